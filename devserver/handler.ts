@@ -1,0 +1,195 @@
+// One function answers every request of the app's REST contract, with failure controls that
+// tests and the demo use to drive the offline and retry paths.
+import type { DevRequest, DevResponse, Route, RouteContext } from './types';
+import { Reply } from './types';
+import { ROUTES } from './routes';
+import { createWorld, type World } from './world';
+
+/** A failure the server plays instead of (or after) answering. */
+export type FailureRule = {
+  /** Method to match; any when left out. */
+  method?: string;
+  /** Matches when the request path (without "/api" and the query) starts with it, or matches it as a RegExp. */
+  path?: string | RegExp;
+  /** Answer with this status (and body) instead of running the route. */
+  status?: number;
+  body?: unknown;
+  /** Wait this long before answering. */
+  delayMs?: number;
+  /** Never answer. */
+  noAnswer?: boolean;
+  /** Run the route (so the change is stored) and then never answer: a reply lost on the way. */
+  dropReply?: boolean;
+  /** Reply with this raw text (for example an HTML page) and content type. */
+  raw?: { text: string; contentType?: string };
+  /** How many requests it applies to; unlimited when left out. */
+  times?: number;
+};
+
+export type DevServer = {
+  world: World;
+  handle(req: DevRequest, signal?: AbortSignal): Promise<DevResponse>;
+  /** Adds a failure rule; the newest matching rule wins. */
+  fail(rule: FailureRule): void;
+  clearFailures(): void;
+  /** Requests seen, oldest first (method and url), for tests that check what was sent. */
+  log: { method: string; url: string; body: string | null; headers: Record<string, string> }[];
+  reset(): void;
+};
+
+type Compiled = { route: Route; re: RegExp; names: string[] };
+
+function compile(routes: Route[]): Compiled[] {
+  return routes.map((route) => {
+    const names: string[] = [];
+    const pattern = route.path.replace(/:[A-Za-z]+/g, (m) => {
+      names.push(m.slice(1));
+      return '([^/]+)';
+    });
+    return { route, re: new RegExp(`^${pattern}$`), names };
+  });
+}
+
+const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
+
+function json(status: number, body: unknown): DevResponse {
+  return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(body ?? {}) };
+}
+
+function sleep(ms: number, signal?: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(abortError());
+    const t = setTimeout(resolve, ms);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(t);
+      reject(abortError());
+    });
+  });
+}
+
+function never(signal?: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal?.aborted) return reject(abortError());
+    signal?.addEventListener('abort', () => reject(abortError()));
+  });
+}
+
+function abortError(): Error {
+  const e = new Error('The request was aborted');
+  e.name = 'AbortError';
+  return e;
+}
+
+function lower(headers: Record<string, string>): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(headers)) out[k.toLowerCase()] = v;
+  return out;
+}
+
+export function createDevServer(routes: Route[] = ROUTES): DevServer {
+  const compiled = compile(routes);
+  let rules: FailureRule[] = [];
+
+  const server: DevServer = {
+    world: createWorld(),
+    log: [],
+    fail(rule) {
+      rules.push({ ...rule });
+    },
+    clearFailures() {
+      rules = [];
+    },
+    reset() {
+      server.world = createWorld();
+      server.log = [];
+      rules = [];
+    },
+    async handle(req, signal) {
+      const headers = lower(req.headers);
+      const url = new URL(req.url, 'http://devserver.local');
+      const method = req.method.toUpperCase();
+      server.log.push({ method, url: url.pathname + url.search, body: req.body, headers });
+      if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
+        return json(404, { error: 'Not found' });
+      }
+      const path = url.pathname.slice(4) || '/';
+
+      const rule = takeRule(method, path);
+      if (rule?.delayMs) await sleep(rule.delayMs, signal);
+      if (rule?.noAnswer) return never(signal);
+      if (rule?.raw) return { status: rule.status ?? 200, headers: { 'content-type': rule.raw.contentType ?? 'text/html' }, body: rule.raw.text };
+      if (rule?.status) return json(rule.status, rule.body ?? { error: `The server answered ${rule.status}.` });
+
+      const res = await route(method, path, url.searchParams, headers, req.body);
+      if (rule?.dropReply) return never(signal);
+      return res;
+    },
+  };
+
+  function takeRule(method: string, path: string): FailureRule | undefined {
+    for (let i = rules.length - 1; i >= 0; i--) {
+      const r = rules[i];
+      if (r.method && r.method.toUpperCase() !== method) continue;
+      if (r.path !== undefined) {
+        const ok = typeof r.path === 'string' ? path.startsWith(r.path) : r.path.test(path);
+        if (!ok) continue;
+      }
+      if (r.times !== undefined) {
+        r.times -= 1;
+        if (r.times <= 0) rules.splice(i, 1);
+      }
+      return r;
+    }
+    return undefined;
+  }
+
+  async function route(
+    method: string,
+    path: string,
+    query: URLSearchParams,
+    headers: Record<string, string>,
+    rawBody: string | null,
+  ): Promise<DevResponse> {
+    let matchedPath = false;
+    for (const c of compiled) {
+      const m = c.re.exec(path);
+      if (!m) continue;
+      matchedPath = true;
+      if (c.route.method !== method) continue;
+      let body: unknown = undefined;
+      if (rawBody !== null && rawBody !== '') {
+        try {
+          body = JSON.parse(rawBody);
+        } catch {
+          return json(400, { error: 'The request body is not valid JSON.' });
+        }
+      }
+      const token = (headers.authorization ?? '').replace(/^Bearer\s+/i, '') || query.get('t') || '';
+      const userId = token ? server.world.tokens.get(token) : undefined;
+      const user = userId ? (server.world.users.find((u) => u.id === userId) ?? null) : null;
+      if (c.route.auth !== false && !user) return json(401, { error: 'Please sign in again.' });
+      const params: Record<string, string> = {};
+      c.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      const lang = headers['x-language'];
+      const ctx: RouteContext = {
+        world: server.world,
+        user,
+        params,
+        query,
+        body,
+        headers,
+        language: lang === 'sn' || lang === 'nd' ? lang : 'en',
+      };
+      try {
+        const out = await c.route.handler(ctx);
+        if (out instanceof Reply) return json(out.status, out.body);
+        return json(200, out);
+      } catch (e) {
+        return json(500, { error: 'The server had a problem. Try again later.', detail: String((e as Error)?.message ?? e) });
+      }
+    }
+    return json(matchedPath ? 405 : 404, { error: matchedPath ? 'Method not allowed' : 'Not found' });
+  }
+
+  return server;
+}

@@ -1,0 +1,94 @@
+// A small journey runner over playwright-core and the machine's Chromium: each journey gets a
+// fresh browser context, every request must stay on 127.0.0.1, and any page error fails it.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:4000';
+export const ARTIFACTS = join(__dirname, 'artifacts');
+
+export type JourneyContext = {
+  page: Page;
+  context: BrowserContext;
+  /** Saves a screenshot under e2e/artifacts with this name. */
+  shot(name: string): Promise<void>;
+  /** Tells the development server to fail, as /__control takes it. */
+  control(body: Record<string, unknown>): Promise<void>;
+};
+
+export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
+
+export function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+export async function launch(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
+function isLocal(url: string): boolean {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const h = new URL(url).hostname;
+    return h === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+export async function runJourney(browser: Browser, journey: Journey): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, deviceScaleFactor: 1 });
+  const problems: string[] = [];
+  await context.route('**/*', (route) => {
+    const url = route.request().url();
+    if (!isLocal(url)) {
+      problems.push(`request to a host other than 127.0.0.1: ${url}`);
+      return route.abort();
+    }
+    return route.continue();
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
+  const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+  const ctx: JourneyContext = {
+    page,
+    context,
+    shot: async (name) => {
+      await page.screenshot({ path: join(ARTIFACTS, `${slug}--${name}.png`) });
+    },
+    control: async (body) => {
+      await fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });
+    },
+  };
+  try {
+    await ctx.control({ action: 'reset' });
+    await journey.run(ctx);
+  } catch (e) {
+    await ctx.shot('failure').catch(() => undefined);
+    throw e;
+  } finally {
+    await context.close();
+  }
+  if (problems.length) throw new Error(problems.join('\n'));
+}

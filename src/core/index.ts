@@ -1,0 +1,2 @@
+// Public names of the core services. Screens import from '@/core' only.
+export {};

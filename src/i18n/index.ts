@@ -1,0 +1,2 @@
+// The chiShona and isiNdebele dictionaries (data only).
+export {};

@@ -1,0 +1,54 @@
+import type { FilesAdapter } from './types';
+
+// The browser has no file system: files live in memory for the page's life, which is enough
+// for the web demo to show, download and share what the phone would keep.
+const mem = new Map<string, string>();
+
+export const files: FilesAdapter = {
+  documentDir: 'mem://documents/',
+  cacheDir: 'mem://cache/',
+  makeDir: async () => undefined,
+  copy: async (from, to) => {
+    const v = mem.get(from);
+    if (v === undefined) throw new Error(`No file at ${from}`);
+    mem.set(to, v);
+  },
+  move: async (from, to) => {
+    const v = mem.get(from);
+    if (v === undefined) throw new Error(`No file at ${from}`);
+    mem.set(to, v);
+    mem.delete(from);
+  },
+  info: async (uri) => {
+    const v = mem.get(uri);
+    return v === undefined ? { exists: false, uri } : { exists: true, size: Math.floor((v.length * 3) / 4), uri };
+  },
+  readBase64: async (uri) => {
+    const v = mem.get(uri);
+    if (v === undefined) throw new Error(`No file at ${uri}`);
+    return v;
+  },
+  writeBase64: async (uri, base64) => {
+    mem.set(uri, base64);
+  },
+  readText: async (uri) => {
+    const v = mem.get(uri);
+    if (v === undefined) throw new Error(`No file at ${uri}`);
+    return decodeURIComponent(escape(atob(v)));
+  },
+  writeText: async (uri, text) => {
+    mem.set(uri, btoa(unescape(encodeURIComponent(text))));
+  },
+  delete: async (uri) => {
+    mem.delete(uri);
+  },
+  download: async (url, to, headers) => {
+    const r = await fetch(url, { headers });
+    const buf = new Uint8Array(await r.arrayBuffer());
+    let bin = '';
+    for (let i = 0; i < buf.length; i++) bin += String.fromCharCode(buf[i]);
+    mem.set(to, btoa(bin));
+    return { status: r.status, uri: to };
+  },
+  saf: null,
+};

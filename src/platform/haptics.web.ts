@@ -1,0 +1,3 @@
+import type { HapticsAdapter } from './types';
+
+export const haptics: HapticsAdapter = { tap: () => undefined, success: () => undefined, warning: () => undefined };

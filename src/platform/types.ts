@@ -1,0 +1,166 @@
+// Shapes of the device services that core and the screens lean on. Each adapter wraps one
+// library; tests swap them for in-memory fakes with setPlatform.
+
+export type NetState = { isConnected: boolean | null; isInternetReachable: boolean | null; type: string };
+export type AppStateName = 'active' | 'background' | 'inactive';
+export type ColorSchemeName = 'light' | 'dark' | null;
+
+export interface KvAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+  multiRemove(keys: string[]): Promise<void>;
+}
+
+export interface SecureAdapter {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+}
+
+export interface NetworkAdapter {
+  fetch(): Promise<NetState>;
+  subscribe(listener: (state: NetState) => void): () => void;
+}
+
+export interface AppStateAdapter {
+  subscribe(listener: (state: AppStateName) => void): () => void;
+}
+
+export interface SchemeAdapter {
+  current(): ColorSchemeName;
+  subscribe(listener: (scheme: ColorSchemeName) => void): () => void;
+}
+
+export interface ConfigAdapter {
+  apiUrl?: string;
+  devHost?: string;
+  /** True in a development build; release builds never show development-only help. */
+  isDev?: boolean;
+}
+
+export type FileInfo = { exists: boolean; size?: number; isDirectory?: boolean; uri: string };
+export type DownloadResult = { status: number; uri: string; headers?: Record<string, string> };
+
+export interface FilesAdapter {
+  /** Directories end with "/". Null where the device has none (the web build). */
+  documentDir: string | null;
+  cacheDir: string | null;
+  makeDir(uri: string): Promise<void>;
+  copy(from: string, to: string): Promise<void>;
+  move(from: string, to: string): Promise<void>;
+  info(uri: string): Promise<FileInfo>;
+  readBase64(uri: string): Promise<string>;
+  writeBase64(uri: string, base64: string): Promise<void>;
+  readText(uri: string): Promise<string>;
+  writeText(uri: string, text: string): Promise<void>;
+  /** Removes a file or folder; a missing one is not an error. */
+  delete(uri: string): Promise<void>;
+  download(url: string, to: string, headers?: Record<string, string>): Promise<DownloadResult>;
+  /** Android's user-chosen folder (storage access framework); null elsewhere. */
+  saf: {
+    requestDirectory(): Promise<string | null>;
+    createFile(directoryUri: string, name: string, mimeType: string): Promise<string>;
+    writeBase64(fileUri: string, base64: string): Promise<void>;
+  } | null;
+}
+
+export type ImageSize = { width: number; height: number };
+export type ImageResult = { uri: string; width: number; height: number; base64?: string };
+
+export interface ImagesAdapter {
+  size(uri: string): Promise<ImageSize>;
+  /** Resizes to the given size (either side may be left out to keep the ratio) and re-encodes as JPEG. */
+  resizeJpeg(uri: string, resize: Partial<ImageSize> | null, quality: number, base64?: boolean): Promise<ImageResult>;
+}
+
+export type PermissionState = { granted: boolean; canAskAgain: boolean };
+export type PickedAsset = {
+  uri: string;
+  width?: number;
+  height?: number;
+  base64?: string | null;
+  exif?: Record<string, unknown> | null;
+  fileName?: string | null;
+  mimeType?: string | null;
+  fileSize?: number | null;
+};
+export type PickedDocument = { uri: string; name: string; mimeType?: string | null; size?: number | null };
+export type ImagePickOptions = {
+  allowsEditing?: boolean;
+  aspect?: [number, number];
+  quality?: number;
+  base64?: boolean;
+  exif?: boolean;
+};
+
+export interface PickersAdapter {
+  cameraPermission(): Promise<PermissionState>;
+  libraryPermission(): Promise<PermissionState>;
+  /** Null when the user cancels. */
+  camera(options: ImagePickOptions): Promise<PickedAsset | null>;
+  library(options: ImagePickOptions): Promise<PickedAsset | null>;
+  document(types: string[]): Promise<PickedDocument | null>;
+}
+
+export type Position = { latitude: number; longitude: number; accuracy: number | null; altitude?: number | null; timestamp: number };
+export type Place = {
+  name?: string | null;
+  street?: string | null;
+  district?: string | null;
+  city?: string | null;
+  subregion?: string | null;
+  region?: string | null;
+  country?: string | null;
+};
+
+export interface LocationAdapter {
+  permission(): Promise<PermissionState>;
+  current(options?: { accuracy?: 'high' | 'balanced' }): Promise<Position>;
+  reverseGeocode(latitude: number, longitude: number): Promise<Place[]>;
+}
+
+export interface ShareAdapter {
+  isAvailable(): Promise<boolean>;
+  shareFile(uri: string, options?: { mimeType?: string; dialogTitle?: string; UTI?: string }): Promise<void>;
+  shareText(message: string, title?: string): Promise<void>;
+}
+
+export interface LinksAdapter {
+  open(url: string): Promise<void>;
+  canOpen(url: string): Promise<boolean>;
+}
+
+export interface HapticsAdapter {
+  tap(): void;
+  success(): void;
+  warning(): void;
+}
+
+export interface MotionAdapter {
+  reduceMotion(): Promise<boolean>;
+  subscribe(listener: (reduced: boolean) => void): () => void;
+}
+
+export interface ClockAdapter {
+  now(): number;
+}
+
+export interface Platform {
+  kv: KvAdapter;
+  secure: SecureAdapter;
+  network: NetworkAdapter;
+  appState: AppStateAdapter;
+  scheme: SchemeAdapter;
+  config: ConfigAdapter;
+  files: FilesAdapter;
+  images: ImagesAdapter;
+  pickers: PickersAdapter;
+  location: LocationAdapter;
+  share: ShareAdapter;
+  links: LinksAdapter;
+  haptics: HapticsAdapter;
+  motion: MotionAdapter;
+  clock: ClockAdapter;
+}

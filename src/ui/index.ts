@@ -1,0 +1,2 @@
+// The kit entry: every component that screens use. Nothing inside src/ui imports this file.
+export {};
