@@ -4,6 +4,9 @@
 set -euo pipefail
 source "$(dirname "$0")/expo-env.sh"
 cd "$ROOT"
+# One run at a time on this machine: the journeys need port 4000.
+exec 9>/tmp/boskavine-e2e.lock
+flock 9
 bash scripts/export-web.sh >"$TMPDIR/export.log" 2>&1 || { cat "$TMPDIR/export.log"; exit 1; }
 rm -rf e2e/artifacts && mkdir -p e2e/artifacts
 PORT=4000 npx tsx devserver/main.ts >e2e/artifacts/devserver.log 2>&1 &

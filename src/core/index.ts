@@ -1,2 +1,14 @@
-// Public names of the core services. Screens import from '@/core' only.
-export {};
+// Public names of the core services. Screens import from '@/core' only; modules inside
+// src/core import each other through their folders ('../rest'), never through this file.
+export {}; // until a folder below exports something; enable each line as its folder fills
+// export * from './rest'; // REST client, api table, cached reads, app-wide signals
+// export * from './plan'; // business-plan model
+// export * from './i18n'; // translation engine and language context
+// export * from './prefs'; // device preferences
+// export * from './theme'; // design tokens and theme
+// export * from './toast'; // toasts
+// export * from './queue'; // answers queue, task and money gateway
+// export * from './auth'; // auth context, read-ahead
+// export * from './files'; // picking, keeping, uploading, saving and sharing files
+// export * from './evidence'; // evidence photo queue
+// export * from './sync'; // sync loop and sync context
