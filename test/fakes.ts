@@ -135,6 +135,13 @@ export class FakeFiles implements FilesAdapter {
   cacheDir: string | null = 'file:///cache/';
   safDir: string | null = null;
   safFiles = new Map<string, string>();
+  /** Files that only the file-object read can open (as some content addresses on Android). */
+  fileObjectOnly = new Map<string, string>();
+  /** When set, creating or writing a file in the chosen folder fails (the folder is gone). */
+  safFailWith: Error | null = null;
+  safCreated: { dir: string; name: string; mimeType: string }[] = [];
+  /** How often the folder chooser opened. */
+  safRequests = 0;
 
   private check() {
     if (this.failWith) throw this.failWith;
@@ -166,6 +173,12 @@ export class FakeFiles implements FilesAdapter {
     if (v === undefined) throw new Error(`No file at ${uri}`);
     return v;
   };
+  readBase64ByFile = async (uri: string) => {
+    this.check();
+    const v = this.fileObjectOnly.get(uri) ?? this.data.get(uri);
+    if (v === undefined) throw new Error(`No file at ${uri}`);
+    return v;
+  };
   writeBase64 = async (uri: string, base64: string) => {
     this.check();
     this.data.set(uri, base64);
@@ -185,10 +198,18 @@ export class FakeFiles implements FilesAdapter {
     return { status: this.downloadReply.status, uri: to };
   };
   saf: FilesAdapter['saf'] = {
-    requestDirectory: async () => this.safDir,
-    createFile: async (dir: string, name: string) => `${dir}/${name}`,
+    requestDirectory: async () => {
+      this.safRequests += 1;
+      return this.safDir;
+    },
+    createFile: async (dir: string, name: string, mimeType: string) => {
+      if (this.safFailWith) throw this.safFailWith;
+      this.safCreated.push({ dir, name, mimeType });
+      return `${dir}/${name}`;
+    },
     writeBase64: async (uri: string, base64: string) => {
       this.check();
+      if (this.safFailWith) throw this.safFailWith;
       this.safFiles.set(uri, base64);
     },
   };
@@ -269,8 +290,11 @@ export class FakeShare {
   available = true;
   sharedFiles: { uri: string; options?: unknown }[] = [];
   sharedTexts: string[] = [];
+  /** When set, opening the share sheet fails. */
+  failWith: Error | null = null;
   isAvailable = async () => this.available;
   shareFile = async (uri: string, options?: unknown) => {
+    if (this.failWith) throw this.failWith;
     this.sharedFiles.push({ uri, options });
   };
   shareText = async (message: string) => {

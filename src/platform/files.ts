@@ -1,3 +1,4 @@
+import { File } from 'expo-file-system';
 import * as FS from 'expo-file-system/legacy';
 import { Platform as RN } from 'react-native';
 import type { FilesAdapter } from './types';
@@ -13,6 +14,7 @@ export const files: FilesAdapter = {
     return i.exists ? { exists: true, size: i.size, isDirectory: i.isDirectory, uri: i.uri } : { exists: false, uri };
   },
   readBase64: (uri) => FS.readAsStringAsync(uri, { encoding: FS.EncodingType.Base64 }),
+  readBase64ByFile: (uri) => new File(uri).base64(),
   writeBase64: (uri, base64) => FS.writeAsStringAsync(uri, base64, { encoding: FS.EncodingType.Base64 }),
   readText: (uri) => FS.readAsStringAsync(uri),
   writeText: (uri, text) => FS.writeAsStringAsync(uri, text),

@@ -52,6 +52,8 @@ export interface FilesAdapter {
   move(from: string, to: string): Promise<void>;
   info(uri: string): Promise<FileInfo>;
   readBase64(uri: string): Promise<string>;
+  /** Reads through the file-object interface, which can open some addresses the one above cannot. */
+  readBase64ByFile?(uri: string): Promise<string>;
   writeBase64(uri: string, base64: string): Promise<void>;
   readText(uri: string): Promise<string>;
   writeText(uri: string, text: string): Promise<void>;

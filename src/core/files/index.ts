@@ -1,1 +1,3 @@
-export {};
+export { cleanFileName, safeFileName } from './fileNames';
+export { base64Bytes, megabytesOver, BYTES_PER_MB } from './sizes';
+export { downloadToDevice, shareFile, fileType, DOWNLOAD_DIR_KEY, type FileOpResult } from './saveFiles';
