@@ -1,1 +1,1 @@
-export {};
+export { DEFAULTS, LANGUAGES, getPrefs, peekPrefs, resetPrefsMemory, setPref, type Prefs } from './prefs';

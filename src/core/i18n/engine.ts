@@ -1,0 +1,43 @@
+// The app's translation engine: the shipped dictionaries, one current language for the whole
+// process, and the server's extra translations kept on the phone.
+import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '@/i18n';
+import { platform } from '@/platform';
+import { createTranslator, type Dictionaries, type LanguageCode, type TParams } from './createTranslator';
+
+export const EXTRA_KEY = 'boskavine.i18n.extra';
+
+/** Language code to dictionary; English has none. */
+export const DICTIONARIES: Dictionaries = Object.freeze({
+  en: undefined,
+  sn: SHONA_DICTIONARY,
+  nd: NDEBELE_DICTIONARY,
+});
+
+const engine = createTranslator(DICTIONARIES, {
+  read: () => platform.kv.getItem(EXTRA_KEY),
+  write: (text) => platform.kv.setItem(EXTRA_KEY, text),
+});
+
+/** The text in the given language (the current one when omitted), with its placeholders filled. */
+export const translate = engine.translate;
+
+/** `translate` in the current language, for code that runs outside a screen. */
+export function tNow(text: string, params?: TParams | null): string;
+export function tNow<T extends null | undefined>(text: T, params?: TParams | null): T;
+export function tNow(text: unknown, params?: TParams | null): string | null | undefined;
+export function tNow(text: unknown, params?: TParams | null): string | null | undefined {
+  return engine.translate(text, params);
+}
+
+export function currentLanguage(): LanguageCode {
+  return engine.currentLanguage();
+}
+
+/** Sets the process-wide language. The language context calls it; tests may too. */
+export const setCurrentLanguage = engine.setCurrentLanguage;
+
+/** Adds translations the server sent (`labels` of plan replies) for one language. */
+export const addTranslations = engine.addTranslations;
+
+/** Reads the extra translations kept on the phone; the language context starts it once at start. */
+export const loadExtraTranslations = engine.loadExtraTranslations;

@@ -1,0 +1,23 @@
+import { createContext } from 'react';
+import { fillParams, type LanguageCode, type TFunction, type TParams } from './createTranslator';
+
+export type I18nValue = {
+  /** The shown language. */
+  lang: LanguageCode;
+  /** Chooses a language, stores it and, when someone is signed in, sends it to the server. */
+  setLang: (code: string) => Promise<void>;
+  /** Translates into `lang`. */
+  t: TFunction;
+};
+
+/** English: the text as it is, with its placeholders filled. */
+export const englishT = ((text: unknown, params?: TParams | null) => {
+  if (text === undefined || text === null) return text;
+  const key = typeof text === 'string' ? text : String(text);
+  return params == null ? key : fillParams(key, params);
+}) as TFunction;
+
+/** What a component sees outside the provider (the boot screen shows before it exists). */
+export const ENGLISH: I18nValue = Object.freeze({ lang: 'en', setLang: async () => undefined, t: englishT });
+
+export const I18nContext = createContext<I18nValue>(ENGLISH);

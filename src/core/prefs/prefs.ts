@@ -1,0 +1,89 @@
+import { platform } from '@/platform';
+
+// The few settings that belong to the phone rather than to the account. One JSON record in the
+// key-value store, read once per start and then held in memory.
+
+export type Prefs = {
+  /** Send queued photos only over Wi-Fi. */
+  wifiOnlySync: boolean;
+  /** The app's language. */
+  language: 'en' | 'sn' | 'nd';
+  /** A language was chosen while signed out and is still to be sent to the user's profile. */
+  languagePicked: boolean;
+  /** The colour theme. */
+  theme: 'system' | 'light' | 'dark';
+};
+
+export const PREFS_KEY = 'boskavine.prefs';
+
+export const DEFAULTS: Readonly<Prefs> = Object.freeze({
+  wifiOnlySync: false,
+  language: 'en',
+  languagePicked: false,
+  theme: 'system',
+});
+
+/** The language choices in the order shown. */
+export const LANGUAGES: readonly { readonly value: Prefs['language']; readonly label: string }[] = Object.freeze([
+  Object.freeze({ value: 'en', label: 'English' }),
+  Object.freeze({ value: 'sn', label: 'chiShona' }),
+  Object.freeze({ value: 'nd', label: 'isiNdebele' }),
+] as const);
+
+let memory: Prefs | null = null;
+let reading: Promise<Prefs> | null = null;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+async function readStored(): Promise<Prefs> {
+  try {
+    const text = await platform.kv.getItem(PREFS_KEY);
+    if (text == null) return { ...DEFAULTS };
+    const stored: unknown = JSON.parse(text);
+    // Laid over the defaults key by key: an older record takes the defaults of newer keys, and
+    // keys this version does not know are carried along.
+    return isRecord(stored) ? ({ ...DEFAULTS, ...stored } as Prefs) : { ...DEFAULTS };
+  } catch {
+    return { ...DEFAULTS };
+  }
+}
+
+/** The device preferences; the store is read on the first call only. */
+export async function getPrefs(): Promise<Prefs> {
+  if (memory) return memory;
+  if (!reading) {
+    reading = readStored().then((read) => {
+      // A setPref that finished first already holds a newer record.
+      if (!memory) memory = read;
+      reading = null;
+      return memory;
+    });
+  }
+  return reading;
+}
+
+/** Sets one preference, keeps it in memory even when the write fails, and returns the new record. */
+export async function setPref<K extends keyof Prefs>(key: K, value: Prefs[K]): Promise<Prefs> {
+  await getPrefs();
+  const next = { ...(memory ?? DEFAULTS), [key]: value } as Prefs;
+  memory = next;
+  try {
+    await platform.kv.setItem(PREFS_KEY, JSON.stringify(next));
+  } catch {
+    // The memory holds the change for this run all the same.
+  }
+  return next;
+}
+
+/** The record in memory, or the defaults before the first read. */
+export function peekPrefs(): Prefs {
+  return memory ?? DEFAULTS;
+}
+
+/** Forgets the memory copy so that the next read goes to the store again (tests start clean with it). */
+export function resetPrefsMemory(): void {
+  memory = null;
+  reading = null;
+}

@@ -1,0 +1,16 @@
+import type { PartMap } from '../assemble';
+
+// isiNdebele, part map 1: Common words and shared components.
+export const COMMON: PartMap = [
+  ['Back', 'Emuva'],
+  ['Cancel', 'Khansela'],
+  ['Save', 'Gcina'],
+  ['Continue', 'Qhubeka'],
+  ['Yes', 'Yebo'],
+  ['No', 'Hatshi'],
+  ['Today', 'Lamuhla'],
+  ['Yesterday', 'Izolo'],
+  ['{n} days ago', 'Insuku ezingu-{n} ezedlulayo'],
+  ['Home', 'Ekhaya'],
+  ['Tasks', 'Imisebenzi'],
+];

@@ -1,0 +1,16 @@
+import type { PartMap } from '../assemble';
+
+// chiShona, part map 1: Common words and shared components.
+export const COMMON: PartMap = [
+  ['Back', 'Dzokera'],
+  ['Cancel', 'Kanzura'],
+  ['Save', 'Chengetedza'],
+  ['Continue', 'Enderera mberi'],
+  ['Yes', 'Hongu'],
+  ['No', 'Kwete'],
+  ['Today', 'Nhasi'],
+  ['Yesterday', 'Nezuro'],
+  ['{n} days ago', 'Mazuva {n} apfuura'],
+  ['Home', 'Kumba'],
+  ['Tasks', 'Mabasa'],
+];
