@@ -1,0 +1,156 @@
+import { assembleDictionary, type PartMap } from './assemble';
+import { checkDictionaries } from './checkDictionaries';
+import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from './index';
+import { NDEBELE_PARTS } from './nd';
+import { SHONA_PARTS } from './sn';
+
+describe('the shipped dictionaries', () => {
+  it('keep every rule of the part maps', () => {
+    expect(checkDictionaries({ sn: SHONA_PARTS, nd: NDEBELE_PARTS })).toEqual([]);
+  });
+
+  it('are nine part maps each, assembled in order into read-only maps', () => {
+    expect(SHONA_PARTS).toHaveLength(9);
+    expect(NDEBELE_PARTS).toHaveLength(9);
+    for (const [dictionary, parts] of [
+      [SHONA_DICTIONARY, SHONA_PARTS],
+      [NDEBELE_DICTIONARY, NDEBELE_PARTS],
+    ] as const) {
+      expect([...dictionary]).toEqual(parts.flat());
+      expect(dictionary).toBeInstanceOf(Map);
+      expect(() => (dictionary as Map<string, string>).set('Back', 'x')).toThrow(TypeError);
+      expect(() => (dictionary as Map<string, string>).delete('Back')).toThrow(TypeError);
+      expect(() => (dictionary as Map<string, string>).clear()).toThrow(TypeError);
+    }
+    expect([...SHONA_DICTIONARY.keys()]).toEqual([...NDEBELE_DICTIONARY.keys()]);
+  });
+});
+
+describe('assembly', () => {
+  it('keeps keys that a plain object would break or reorder', () => {
+    const d = assembleDictionary([
+      [
+        ['10', 'gumi'],
+        ['constructor', 'muvaki'],
+        ['2', 'piri'],
+        ['__proto__', 'x'],
+      ],
+    ]);
+    expect([...d.keys()]).toEqual(['10', 'constructor', '2', '__proto__']);
+    expect(d.get('toString')).toBeUndefined();
+  });
+
+  it('gives a key added again the later value at its first place', () => {
+    const d = assembleDictionary([
+      [
+        ['A', '1'],
+        ['B', '2'],
+      ],
+      [
+        ['C', '3'],
+        ['A', '4'],
+      ],
+    ]);
+    expect([...d]).toEqual([
+      ['A', '4'],
+      ['B', '2'],
+      ['C', '3'],
+    ]);
+  });
+});
+
+describe('the check', () => {
+  const good: PartMap = [
+    ['Back', 'Dzokera'],
+    ['{n} days ago', 'Mazuva {n} apfuura'],
+  ];
+  const nd: PartMap = [
+    ['Back', 'Emuva'],
+    ['{n} days ago', 'Insuku ezingu-{n} ezedlulayo'],
+  ];
+
+  it.each<[string, PartMap[], PartMap[], RegExp]>([
+    ['a different number of part maps', [good], [nd, []], /nd has 2 part maps, sn 1/],
+    ['keys in another order', [good], [[nd[1], nd[0]]], /nd part map 1 differs from sn at entry 1/],
+    ['a key missing in one language', [good], [[nd[0]]], /nd part map 1 differs from sn at entry 2/],
+    [
+      'a key twice in one part map',
+      [[...good, ['Back', 'Zvakare']]],
+      [[...nd, ['Back', 'Futhi']]],
+      /key "Back" stands twice/,
+    ],
+    [
+      'a key in two part maps',
+      [good, [['Back', 'B']]],
+      [nd, [['Back', 'B']]],
+      /part map 2, entry 1: key "Back" stands twice/,
+    ],
+    ['an empty value', [[['Back', '']]], [[['Back', 'Emuva']]], /value of "Back" is empty/],
+    [
+      'a blank at an end',
+      [[['Back', 'Dzokera ']]],
+      [[['Back', 'Emuva']]],
+      /value of "Back" "Dzokera " has a blank at an end/,
+    ],
+    ['a blank at the start of a key', [[[' Back', 'D']]], [[[' Back', 'E']]], /key " Back" has a blank/],
+    ['a line break', [[['Back', 'Dzo\nkera']]], [[['Back', 'Emuva']]], /has a line break/],
+    ['a lost placeholder', [[['{n} days ago', 'Mazuva apfuura']]], [[nd[1]]], /has placeholders \{\}, the key \{n\}/],
+    [
+      'a renamed placeholder',
+      [[['{n} days ago', 'Mazuva {m} apfuura']]],
+      [[nd[1]]],
+      /has placeholders \{m\}, the key \{n\}/,
+    ],
+    [
+      'placeholders out of order',
+      [[['{a} to {b}', '{b} ku{a}']]],
+      [[['{a} to {b}', '{a} ku-{b}']]],
+      /has placeholders \{b\}\{a\}/,
+    ],
+    [
+      'a placeholder twice in a value',
+      [[['{a} x', '{a} {a} x']]],
+      [[['{a} x', '{a} x']]],
+      /has placeholders \{a\}\{a\}, the key \{a\}/,
+    ],
+    [
+      'a placeholder twice in a key',
+      [[['{a} {a}', '{a} {a}']]],
+      [[['{a} {a}', '{a} {a}']]],
+      /uses a placeholder twice/,
+    ],
+    ['a stray brace', [[['Back', 'Dzokera }']]], [[['Back', 'Emuva']]], /brace outside a placeholder/],
+    ['a character outside the set', [[['Back', 'Dzokéra']]], [[['Back', 'Emuva']]], /outside the allowed set: U\+00E9/],
+    ['a curly double quote', [[['Back', '\u201cDzokera\u201d']]], [[['Back', 'Emuva']]], /U\+201C U\+201D/],
+    [
+      'a value that is another key',
+      [
+        [
+          ['Back', 'Save'],
+          ['Save', 'Chengetedza'],
+        ],
+      ],
+      [
+        [
+          ['Back', 'E'],
+          ['Save', 'G'],
+        ],
+      ],
+      /sn: value of "Back" is itself the key "Save"/,
+    ],
+  ])('finds %s', (_what, sn, ndParts, problem) => {
+    const problems = checkDictionaries({ sn, nd: ndParts });
+    expect(problems.join('\n')).toMatch(problem);
+  });
+
+  it('accepts the allowed signs and a value equal to its own key', () => {
+    const part: PartMap = [
+      ['PIN', 'PIN'],
+      [
+        'A \u2014 B \u00b7 C\u2026 2\u00d73 \u00f7 \u22121 it\u2019s "x" $5 50%',
+        'Ok \u2014 \u00b7\u2026 \u00d7\u00f7\u2212 "x" $5 50%',
+      ],
+    ];
+    expect(checkDictionaries({ sn: [part], nd: [part] })).toEqual([]);
+  });
+});
