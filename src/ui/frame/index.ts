@@ -6,3 +6,5 @@ export * from './useHardwareBack';
 export * from './useGo';
 export * from './useConfirmExit';
 export * from './useOffline';
+export * from './delayedShow';
+export * from './syncPhases';
