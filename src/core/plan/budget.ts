@@ -2,7 +2,7 @@
 // the answer of the budget question, and the loan repayment and replacement saving lines that
 // the budget derives from how each start-up item is paid for. All figures are US dollars.
 import type { BudgetAnswer, BudgetLine, BudgetTotals, CostTypeId, FundingPlan, Payback } from './types';
-import { blank, isRecord, numberOrZero, readNumber, roundCents } from './values';
+import { blank, isRecord, numberOrZero, readNumber, roundCents, safeString } from './values';
 
 /** The five cost types in the order budgets list them. Start-up costs are paid once. */
 export const COST_TYPE_IDS: readonly CostTypeId[] = Object.freeze(['startup', 'fixed', 'variable', 'operating', 'maintenance']);
@@ -113,9 +113,10 @@ export function syncFundingLines(
   for (const line of list) {
     for (const k of [line.key, line.ref]) if (typeof k === 'string') used.add(k);
   }
+  const generate = typeof makeKey === 'function' ? makeKey : randomKey;
   const fresh = (): string => {
-    let key = String(makeKey());
-    for (let tries = 0; used.has(key) && tries < 20; tries += 1) key = String(makeKey());
+    let key = safeString(generate());
+    for (let tries = 0; used.has(key) && tries < 20; tries += 1) key = safeString(generate());
     used.add(key);
     return key;
   };

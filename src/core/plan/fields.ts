@@ -226,6 +226,7 @@ const MONTH_KEY = /^m(\d+)$/;
 
 /** Week N weighs N, month N weighs 4N, anything else 999. */
 export function periodWeight(key: PeriodKey): number {
+  if (typeof key !== 'string') return 999;
   const week = WEEK_KEY.exec(key);
   if (week) return Number(week[1]);
   const month = MONTH_KEY.exec(key);

@@ -1,6 +1,6 @@
 // The business-plan model: pure functions over the plan the server defines and the answers given.
 export * from './types';
-export { blank, readNumber, numberOrZero, roundCents, numberText } from './values';
+export { blank, comparedForm, readNumber, numberOrZero, roundCents, numberText } from './values';
 export {
   excludedLabels,
   remainingOptions,
@@ -32,3 +32,17 @@ export {
   isGenericSaving,
   paybackCycles,
 } from './budget';
+export {
+  periodDue,
+  periodLabel,
+  nextPeriodDue,
+  horizonLabel,
+  parseDuration,
+  formatDuration,
+  durationDays,
+  cycleMonthsOf,
+  byProductIncome,
+  cycleFigures,
+  profitOf,
+  summarise,
+} from './cycles';

@@ -8,7 +8,16 @@ export function blank(value: unknown): boolean {
 
 /** The form in which option texts are compared: as text, trimmed, in lower case. */
 export function comparedForm(value: unknown): string {
-  return (value === undefined || value === null ? '' : String(value)).trim().toLowerCase();
+  return (value === undefined || value === null ? '' : safeString(value)).trim().toLowerCase();
+}
+
+/** String(value), or the empty text for an object that cannot be written as text. */
+export function safeString(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return '';
+  }
 }
 
 const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)\s*$/;
@@ -37,6 +46,7 @@ export function numberOrZero(value: unknown): number {
 
 /** Rounds to cents: the nearest whole number of cents, halves going up. */
 export function roundCents(value: number): number {
+  if (typeof value !== 'number') return NaN;
   const cents = Math.round(value * 100) / 100;
   return cents === 0 ? 0 : cents; // no "-0"
 }
