@@ -1,1 +1,3 @@
-export {};
+// Form inputs, sheets, the confirm sheet, formatters, the date-range picker, the task row and
+// the plan-change note.
+export * from './formatters';
