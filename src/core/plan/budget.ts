@@ -77,7 +77,7 @@ export function fundingPlan(line: BudgetLine, cycleMonths?: number | null): Fund
   const l = lineOf(line);
   const subtotal = lineSubtotal(l);
   if (costTypeOf(l) !== 'startup' || !(subtotal > 0)) return null;
-  const months = typeof cycleMonths === 'number' && cycleMonths > 0 ? cycleMonths : 1;
+  const months = typeof cycleMonths === 'number' && Number.isFinite(cycleMonths) && cycleMonths > 0 ? cycleMonths : 1;
   if (l.funding === 'loan') {
     const monthly = loanMonthly(l);
     if (!(monthly > 0)) return null;

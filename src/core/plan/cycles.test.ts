@@ -13,6 +13,7 @@ import {
   summarise,
   type PlanField,
 } from '.';
+import { addTranslations, setCurrentLanguage } from '../i18n';
 import { fakes } from '../../../test/setup';
 
 const DAY = 86_400_000;
@@ -83,6 +84,18 @@ describe('labels', () => {
     ['m07', 'Month 07'],
     ['q1', 'q1'],
   ])('period %s reads %s', (key, label) => expect(periodLabel(key)).toBe(label));
+
+  it('are written in the current language', () => {
+    addTranslations('sn', { 'Week {n}': 'Vhiki {n}', 'per {unit}': 'pa{unit}', 'Your price': 'Mutengo wako', Manure: 'Mupfudze' });
+    setCurrentLanguage('sn');
+    try {
+      expect(periodLabel('w3')).toBe('Vhiki 3');
+      const field: PlanField = { id: 'p', type: 'group', parts: [{ id: 'yourPrice', label: 'Your price', type: 'money', unit: true }] };
+      expect(summarise(field, { yourPrice: '2', yourPriceUnit: 'Manure' })).toEqual([{ label: 'Mutengo wako', value: '$2 paMupfudze' }]);
+    } finally {
+      setCurrentLanguage('en');
+    }
+  });
 
   it.each<[number, string]>([
     [12, 'After 1 year'],
