@@ -23,9 +23,34 @@ export type DevUser = {
   [extra: string]: unknown;
 };
 
+export type DevBusiness = {
+  id: string;
+  name: string;
+  owner: string;
+  mentor?: string | null;
+  province: string;
+  district: string;
+  [field: string]: unknown;
+};
+
+export type DevTransaction = {
+  id: string;
+  business: string;
+  type: 'income' | 'expense';
+  amount: number;
+  date: string;
+  description: string;
+  category?: string;
+  createdBy: string;
+  clientId?: string;
+  createdAt: string;
+};
+
 export type World = {
   users: DevUser[];
   tokens: Map<string, string>;
+  businesses: DevBusiness[];
+  transactions: DevTransaction[];
   /** Further collections, added by the route modules that own them. */
   [collection: string]: any;
 };
@@ -76,6 +101,35 @@ export function createWorld(): World {
       }),
     ],
     tokens: new Map(),
+    businesses: [
+      {
+        id: 'b-1',
+        name: 'Moyo Poultry',
+        owner: 'u-trainee-1',
+        mentor: 'u-mentor-1',
+        province: 'Harare',
+        district: 'Harare',
+        type: 'poultry',
+        category: 'Broilers',
+        status: 'active',
+      },
+      {
+        id: 'b-2',
+        name: 'Ncube Fresh Greens',
+        owner: 'u-trainee-2',
+        mentor: 'u-mentor-1',
+        province: 'Bulawayo',
+        district: 'Bulawayo',
+        type: 'horticulture',
+        category: 'Vegetables',
+        status: 'active',
+      },
+    ],
+    transactions: [
+      { id: 'x-1', business: 'b-1', type: 'expense', amount: 120, date: '2026-12-01', description: 'Chicks', category: 'Stock', createdBy: 'u-trainee-1', createdAt: '2026-12-01T08:00:00.000Z' },
+      { id: 'x-2', business: 'b-1', type: 'income', amount: 260, date: '2026-12-20', description: 'Sold 40 birds', category: 'Sales', createdBy: 'u-trainee-1', createdAt: '2026-12-20T15:00:00.000Z' },
+      { id: 'x-3', business: 'b-2', type: 'income', amount: 45.5, date: '2026-12-18', description: 'Rape and covo', category: 'Sales', createdBy: 'u-trainee-2', createdAt: '2026-12-18T10:00:00.000Z' },
+    ],
   };
   for (const seed of seeders) seed(world);
   return world;

@@ -4,6 +4,9 @@ import { setPlatform } from '@/platform';
 import { createFakes, type Fakes } from './fakes';
 
 export let fakes: Fakes = createFakes();
+// Installed at once too, so that modules which start on load (the REST client watches the
+// network) never touch a real device service.
+setPlatform(fakes);
 
 const noNetwork = (async (input: unknown) => {
   throw new TypeError(`Network request failed: no development server installed for ${String(input)}`);
@@ -12,6 +15,9 @@ const noNetwork = (async (input: unknown) => {
 beforeEach(() => {
   fakes = createFakes();
   setPlatform(fakes);
+  // The REST client starts over the fakes: base address, network monitor, no token in memory.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('@/core/rest/client') as typeof import('@/core/rest/client')).resetRestClient();
   globalThis.fetch = noNetwork;
 });
 

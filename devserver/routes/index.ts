@@ -1,6 +1,8 @@
 import type { Route } from '../types';
 import { authRoutes } from './auth';
+import { businessRoutes } from './businesses';
 import { metaRoutes } from './meta';
+import { moneyRoutes } from './money';
 
 /** Every route the development server answers, under "/api". */
-export const ROUTES: Route[] = [...metaRoutes, ...authRoutes];
+export const ROUTES: Route[] = [...metaRoutes, ...authRoutes, ...businessRoutes, ...moneyRoutes];

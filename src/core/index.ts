@@ -1,7 +1,7 @@
 // Public names of the core services. Screens import from '@/core' only; modules inside
 // src/core import each other through their folders ('../rest'), never through this file.
 export {}; // until a folder below exports something; enable each line as its folder fills
-// export * from './rest'; // REST client, api table, cached reads, app-wide signals
+export * from './rest'; // REST client, api table, cached reads, app-wide signals
 export * from './plan'; // business-plan model
 export * from './i18n'; // translation engine and language context
 export * from './prefs'; // device preferences

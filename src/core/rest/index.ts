@@ -1,1 +1,29 @@
-export {};
+export { api, exportUrl, type Api, type UploadFile } from './api';
+export {
+  ApiError,
+  BASE_URL,
+  resolveBaseUrl,
+  request,
+  rawRequest,
+  getToken,
+  setToken,
+  authHeaders,
+  isServerAddress,
+  absoluteUrl,
+  imageSource,
+  subscribeBusy,
+  subscribeNetworkIssue,
+  subscribeRefreshAll,
+  refreshAll,
+  setRequestLanguage,
+  getRequestLanguage,
+  isOffline,
+  isCacheablePath,
+  updateCached,
+  clearOfflineCache,
+  CACHE_PREFIX,
+  MAX_CACHED_CHARS,
+  type RequestOptions,
+} from './client';
+export { tokenHash } from './hash';
+export { buildQuery, encodeValue } from './query';
