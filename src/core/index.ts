@@ -5,8 +5,8 @@ export * from './rest'; // REST client, api table, cached reads, app-wide signal
 export * from './plan'; // business-plan model
 export * from './i18n'; // translation engine and language context
 export * from './prefs'; // device preferences
-// export * from './theme'; // design tokens and theme
-// export * from './toast'; // toasts
+export * from './theme'; // design tokens and theme
+export * from './toast'; // toasts
 // export * from './queue'; // answers queue, task and money gateway
 // export * from './auth'; // auth context, read-ahead
 export * from './files'; // picking, keeping, uploading, saving and sharing files

@@ -1,1 +1,46 @@
-export {};
+export {
+  BUSINESS_STATUSES,
+  DARK_BASE,
+  LIGHT_BASE,
+  PRIORITIES,
+  TASK_STATUSES,
+  colors,
+  darkColors,
+  derive,
+  isBusinessStatus,
+  isTaskStatus,
+  lightColors,
+  priorityColor,
+  schemes,
+  type BaseColors,
+  type BusinessStatus,
+  type ColorKey,
+  type Palette,
+  type Priority,
+  type StatusStyle,
+  type TaskStatus,
+} from './palette';
+export {
+  fonts,
+  gradients,
+  gradientsFor,
+  radius,
+  shadow,
+  space,
+  type,
+  type FontRole,
+  type GradientPair,
+  type Gradients,
+  type TypeName,
+} from './tokens';
+export {
+  THEME_PREFERENCES,
+  toPreference,
+  type ColorScheme,
+  type ThemePreference,
+  type ThemeValue,
+} from './themeContext';
+export { ThemeProvider } from './ThemeProvider';
+export { useColors } from './useColors';
+export { useStyles } from './useStyles';
+export { useTheme } from './useTheme';

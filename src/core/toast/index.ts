@@ -1,1 +1,3 @@
-export {};
+export { ToastProvider } from './ToastProvider';
+export { useToast } from './useToast';
+export { ERROR_TOAST_MS, TOAST_FADE_MS, TOAST_MS, type ToastTone, type ToastValue } from './toastContext';
