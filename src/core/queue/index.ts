@@ -1,1 +1,42 @@
-export {};
+export * from './types';
+export { serialised, withStoredList, withStoredRecord, readStoredList, readStoredRecord } from './storedList';
+export { newClientId, isLocalId, resolveId, idMap, recordId, IDMAP_KEY } from './ids';
+export {
+  ANSWERS_KEY,
+  saveLocally,
+  pendingAnswers,
+  answersPendingCount,
+  describePending,
+  subscribeAnswers,
+  subscribeAnswerFailures,
+  setAnswerOwner,
+  answerOwner,
+  flushAnswers,
+  hasConnection,
+  isTransient,
+  queueTask,
+  queueTransaction,
+  pendingTasks,
+  pendingTransactions,
+  updateQueuedTask,
+  discardQueued,
+  withPending,
+  getPlan,
+} from './answers';
+export {
+  createTask,
+  updateTask,
+  listTasks,
+  getTask,
+  removeTask,
+  createTransaction,
+  listTransactions,
+  removeTransaction,
+  type TaskFields,
+  type TransactionFields,
+  type MoneyTotals,
+  type AccessFlags,
+  type TaskResult,
+  type TransactionResult,
+  type RemoveResult,
+} from './gateway';

@@ -1,0 +1,161 @@
+// Holds the signed-in user and the server's configuration for every screen: restores the
+// sign-in from the stored token at start, loads the configuration (stored copy first, then the
+// server with retries), signs in, registers and signs out.
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { platform } from '@/platform';
+import { api, ApiError, clearOfflineCache, getToken, setToken } from '../rest';
+import { setAnswerOwner } from '../queue';
+import { AuthContext } from './authContext';
+import { createMetaLoader, type MetaLoader, type MetaState } from './metaLoader';
+import { resetPrefetch } from './prefetch';
+import type { AuthValue, User, Verification } from './types';
+import { isUser, userIdOf } from './user';
+
+const UNREADABLE = 'Something went wrong.';
+
+function readSession(reply: unknown): { token: string; user: User } {
+  const r = (reply ?? {}) as { token?: unknown; user?: unknown };
+  if (typeof r.token !== 'string' || !r.token || !isUser(r.user)) throw new ApiError(UNREADABLE, 0);
+  return { token: r.token, user: r.user };
+}
+
+export function AuthProvider({ children }: { children?: React.ReactNode }) {
+  const [user, setUserState] = useState<User | null>(null);
+  const [booting, setBooting] = useState(true);
+  const [metaState, setMetaState] = useState<MetaState>({ meta: null, metaStatus: 'loading', metaMessage: null, metaAttempt: 0 });
+  const loader = useRef<MetaLoader | null>(null);
+  // Moves on at every sign-in and sign-out, so a restore that ends later changes nothing.
+  const session = useRef(0);
+  const alive = useRef(true);
+
+  const setUser = useCallback((next: User | null) => {
+    if (alive.current) setUserState(next && isUser(next) ? next : null);
+  }, []);
+
+  // Configuration: stored copy, then the server; again when the network returns or the app
+  // becomes active while none is held.
+  useEffect(() => {
+    const l = createMetaLoader(
+      () => api.meta(),
+      (s) => setMetaState(s),
+    );
+    loader.current = l;
+    void l.start();
+    const offNet = platform.network.subscribe((s) => {
+      if (s.isConnected === true && !l.hasMeta()) l.retry();
+    });
+    const offApp = platform.appState.subscribe((s) => {
+      if (s === 'active' && !l.hasMeta()) l.retry();
+    });
+    return () => {
+      l.stop();
+      offNet();
+      offApp();
+    };
+  }, []);
+
+  // Restore at start.
+  useEffect(() => {
+    alive.current = true;
+    const mine = session.current;
+    void (async () => {
+      try {
+        const token = await getToken();
+        if (!token) return;
+        try {
+          const reply = (await api.auth.me()) as { user?: unknown };
+          if (session.current === mine && isUser(reply?.user)) setUser(reply.user);
+        } catch (e) {
+          if (session.current !== mine) return;
+          if (e instanceof ApiError && (e.status === 401 || e.status === 403)) {
+            await setToken(null);
+            setUser(null);
+          }
+          // Anything else: signed out for this start, the token stays for the next.
+        }
+      } finally {
+        if (alive.current) setBooting(false);
+      }
+    })();
+    return () => {
+      alive.current = false;
+    };
+  }, [setUser]);
+
+  // Queued changes belong to the signed-in user.
+  const ownerId = userIdOf(user);
+  const signedIn = !!user;
+  useEffect(() => {
+    setAnswerOwner(ownerId, signedIn);
+  }, [ownerId, signedIn]);
+
+  const signIn = useCallback(
+    async (phone: string, pin: string) => {
+      const { token, user: next } = readSession(await api.auth.login({ phone, pin }));
+      session.current += 1;
+      await setToken(token);
+      setUser(next);
+      return next;
+    },
+    [setUser],
+  );
+
+  const register = useCallback(
+    async (body: Record<string, unknown>) => {
+      const reply = await api.auth.register(body);
+      const { token, user: next } = readSession(reply);
+      const v = (reply as { verification?: unknown })?.verification;
+      session.current += 1;
+      await setToken(token);
+      setUser(next);
+      return { user: next, verification: v && typeof v === 'object' ? (v as Verification) : null };
+    },
+    [setUser],
+  );
+
+  const signOut = useCallback(async () => {
+    session.current += 1;
+    // Nothing of this user is sent once sign-out begins; the queue keeps it for their return.
+    setAnswerOwner(null);
+    // The token leaves memory first, so no read that ends from here on is kept under it. The
+    // stored copy goes with it: a read in between would otherwise take it back from the store.
+    await setToken(null);
+    await clearOfflineCache();
+    resetPrefetch();
+    setUser(null);
+  }, [setUser]);
+
+  const refresh = useCallback(async () => {
+    try {
+      const reply = (await api.auth.me()) as { user?: unknown };
+      if (!isUser(reply?.user)) return null;
+      setUser(reply.user);
+      return reply.user;
+    } catch {
+      return null;
+    }
+  }, [setUser]);
+
+  const retryMeta = useCallback(() => loader.current?.retry(), []);
+
+  const value = useMemo<AuthValue>(
+    () => ({
+      user,
+      meta: metaState.meta,
+      metaStatus: metaState.metaStatus,
+      metaMessage: metaState.metaMessage,
+      metaAttempt: metaState.metaAttempt,
+      retryMeta,
+      booting,
+      role: typeof user?.role === 'string' ? user.role : null,
+      signIn,
+      register,
+      signOut,
+      refresh,
+      setUser,
+    }),
+    [user, metaState, retryMeta, booting, signIn, register, signOut, refresh, setUser],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

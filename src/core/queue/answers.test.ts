@@ -1,0 +1,264 @@
+import { fakes } from '../../../test/setup';
+import { ANSWERS, storedQueue } from '../../../test/queueHelpers';
+import { budgetAnswer, budgetTotals } from '../plan';
+import { resetAnswersQueue } from './answers';
+import {
+  answersPendingCount,
+  describePending,
+  discardQueued,
+  pendingAnswers,
+  pendingTasks,
+  queueTask,
+  queueTransaction,
+  saveLocally,
+  serialised,
+  setAnswerOwner,
+  subscribeAnswers,
+  updateQueuedTask,
+  withPending,
+  withStoredList,
+  type AnswerSyncStatus,
+} from './index';
+
+beforeEach(() => {
+  resetAnswersQueue();
+});
+
+describe('saving on the phone', () => {
+  it('keeps nothing without a signed-in user, and says why', async () => {
+    expect(await saveLocally('summary', 'b1', { summary: 'x', aiDrafted: false })).toMatchObject({ saved: false, reason: 'signed-out' });
+    setAnswerOwner(null, true);
+    const r = await saveLocally('summary', 'b1', { summary: 'x', aiDrafted: false });
+    expect(r).toMatchObject({ saved: false, reason: 'no-user-id' });
+    expect(r.saved === false && r.message).toMatch(/could not be identified/);
+    setAnswerOwner('u1');
+    expect(await saveLocally('summary', '', { summary: 'x' })).toMatchObject({ saved: false, reason: 'no-business' });
+    expect(fakes.kv.data.has(ANSWERS)).toBe(false);
+  });
+
+  it('replaces the owner’s entry of the same key with a newer one, on disk before it resolves', async () => {
+    setAnswerOwner('u1');
+    const first = await saveLocally('planSection', 'b1', { name: 'Old' }, 'product');
+    const second = await saveLocally('planSection', 'b1', { name: 'New' }, 'product');
+    const stored = storedQueue();
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toMatchObject({
+      key: 'planSection:b1:product',
+      kind: 'planSection',
+      business: 'b1',
+      sub: 'product',
+      payload: { name: 'New' },
+      owner: 'u1',
+      attempts: 0,
+      lastError: null,
+    });
+    expect(first.saved && second.saved && first.entry.rev !== second.entry.rev).toBe(true);
+    expect(stored[0].rev).toMatch(/^\d+-[0-9a-z]{8}$/);
+  });
+
+  it('never replaces or shows another user’s entry, even under the same key', async () => {
+    setAnswerOwner('a');
+    await saveLocally('feedback', 'me', { q1: 'A says' });
+    setAnswerOwner('b');
+    expect(await answersPendingCount()).toBe(0);
+    await saveLocally('feedback', 'me', { q1: 'B says' });
+    expect(storedQueue().map((e) => [e.owner, e.key, e.payload.q1])).toEqual([
+      ['a', 'feedback:me:', 'A says'],
+      ['b', 'feedback:me:', 'B says'],
+    ]);
+    expect((await pendingAnswers('me')).map((e) => e.payload.q1)).toEqual(['B says']);
+    expect(await withPending('me', { answers: {} })).toEqual({ answers: {} });
+    setAnswerOwner(null);
+    expect(await answersPendingCount()).toBe(0);
+    setAnswerOwner('a');
+    expect((await pendingAnswers()).map((e) => e.payload.q1)).toEqual(['A says']);
+  });
+
+  it('loses no save when many are made at once', async () => {
+    setAnswerOwner('u1');
+    await Promise.all(Array.from({ length: 25 }, (_, i) => saveLocally('planSection', 'b1', { n: i }, `step${i}`)));
+    expect(storedQueue()).toHaveLength(25);
+    expect(await answersPendingCount()).toBe(25);
+  });
+
+  it('publishes the count on every save, discard and change of owner', async () => {
+    const seen: AnswerSyncStatus[] = [];
+    const off = subscribeAnswers((s) => seen.push(s));
+    setAnswerOwner('u1');
+    const task = await queueTask({ business: 'b1', title: 'Buy seed' });
+    await saveLocally('summary', 'b1', { summary: 's', aiDrafted: false });
+    await discardQueued(task.id);
+    off();
+    // At once, at the change of owner, then two saves and a discard.
+    expect(seen.map((s) => s.pending)).toEqual([0, 0, 1, 2, 1]);
+  });
+
+  it('refuses a save when the store cannot be read, and writes nothing over the old list', async () => {
+    setAnswerOwner('u1');
+    await saveLocally('summary', 'b1', { summary: 'kept', aiDrafted: false });
+    const before = fakes.kv.data.get(ANSWERS);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    fakes.kv.failWith = new Error('disk busy');
+    expect(await saveLocally('summary', 'b2', { summary: 'x' })).toMatchObject({ saved: false, reason: 'store-failed' });
+    fakes.kv.failWith = null;
+    expect(fakes.kv.data.get(ANSWERS)).toBe(before);
+    jest.restoreAllMocks();
+  });
+});
+
+describe('a stored queue that is damaged or holds what this app cannot send', () => {
+  it('reads text that is not JSON as empty and keeps that text aside before the next write', async () => {
+    fakes.kv.data.set(ANSWERS, '[{"key":"planSection:b1:x", trunc');
+    setAnswerOwner('u1');
+    expect(await pendingAnswers()).toEqual([]);
+    expect((await saveLocally('summary', 'b1', { summary: 's' })).saved).toBe(true);
+    expect(fakes.kv.data.get(`${ANSWERS}.unreadable`)).toBe('[{"key":"planSection:b1:x", trunc');
+    expect(storedQueue()).toHaveLength(1);
+  });
+
+  it('keeps entries of unknown kinds, without owner or damaged, untouched and uncounted', async () => {
+    const odd = [
+      { key: 'photoAlbum:b1:', rev: '1-aaaaaaaa', kind: 'photoAlbum', business: 'b1', sub: null, payload: {}, owner: 'u1', savedAt: 1, attempts: 0, lastError: null },
+      { key: 'summary:b1:', rev: '1-bbbbbbbb', kind: 'summary', business: 'b1', sub: null, payload: { summary: 'no owner' }, savedAt: 2, attempts: 0, lastError: null },
+      'not an entry',
+      null,
+    ];
+    fakes.kv.data.set(ANSWERS, JSON.stringify(odd));
+    setAnswerOwner('u1');
+    expect(await answersPendingCount()).toBe(0);
+    await saveLocally('summary', 'b1', { summary: 'mine', aiDrafted: false });
+    expect(await describePending()).toHaveLength(1);
+    expect(storedQueue().slice(0, 4)).toEqual(odd);
+  });
+
+  it('reads a value that is JSON but not a list as empty', async () => {
+    fakes.kv.data.set(ANSWERS, '{"key":"x"}');
+    setAnswerOwner('u1');
+    expect(await pendingAnswers()).toEqual([]);
+  });
+});
+
+describe('describePending', () => {
+  it('titles each kind and lists the newest first', async () => {
+    setAnswerOwner('u1');
+    const rows: [() => Promise<unknown>, string][] = [
+      [() => queueTransaction({ business: 'b1', type: 'income', amount: 12.5, note: 'seed' }), '+$12.50 · seed'],
+      [() => queueTransaction({ business: 'b1', type: 'expense', amount: '7' }), '-$7.00'],
+      [() => queueTask({ business: 'b1', title: 'Fence the plot' }), 'Fence the plot'],
+      [() => queueTask({ business: 'b1' }), ''],
+      [() => saveLocally('planSection', 'b1', { a: 1 }, 'market'), 'market'],
+      [() => saveLocally('budget', 'b1', { lines: [] }), ''],
+    ];
+    let t = 1000;
+    for (const [save] of rows) {
+      jest.spyOn(Date, 'now').mockReturnValue((t += 10));
+      await save();
+    }
+    jest.restoreAllMocks();
+    const described = await describePending();
+    expect(described.map((d) => d.title)).toEqual(rows.map(([, title]) => title).reverse());
+    expect(described[0]).toMatchObject({ kind: 'budget', lastError: null });
+  });
+});
+
+describe('tasks and money entries kept on the phone', () => {
+  it('builds local records from the queue and edits a queued task in place', async () => {
+    setAnswerOwner('u1');
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2026, 5, 1));
+    const task = await queueTask({ business: 'b1', title: 'Dig', priority: 'high' }, '111-abcdefgh');
+    const money = await queueTransaction({ business: 'b2', type: 'expense', amount: 3 });
+    jest.restoreAllMocks();
+    expect(task).toEqual({
+      id: 'local-111-abcdefgh',
+      business: 'b1',
+      title: 'Dig',
+      priority: 'high',
+      status: 'not_started',
+      evidence: [],
+      createdAt: '2026-06-01T00:00:00.000Z',
+      pendingSync: true,
+    });
+    expect(money).toMatchObject({ id: expect.stringMatching(/^local-\d+-[0-9a-z]{8}$/), occurredAt: '2026-06-01T00:00:00.000Z', pendingSync: true });
+    const edited = await updateQueuedTask('111-abcdefgh', { title: 'Dig deeper' });
+    expect(edited).toMatchObject({ id: 'local-111-abcdefgh', title: 'Dig deeper', priority: 'high' });
+    expect((await pendingTasks('b1')).map((t) => t.title)).toEqual(['Dig deeper']);
+    expect(await pendingTasks('b2')).toEqual([]);
+    expect(await updateQueuedTask('local-999-zzzzzzzz', { title: 'x' })).toBeNull();
+    expect(storedQueue()).toHaveLength(2);
+  });
+
+  it('discards only task creations and money entries by their client id', async () => {
+    setAnswerOwner('u1');
+    await saveLocally('planSection', 'b1', { a: 1 }, 'c1');
+    await queueTask({ business: 'b1', title: 't' }, 'c1');
+    expect(await discardQueued('local-c1')).toBe(true);
+    expect(await discardQueued('local-c1')).toBe(false);
+    expect(storedQueue().map((e) => e.kind)).toEqual(['planSection']);
+  });
+
+  it('refuses to queue a record nobody owns instead of returning a record that was not kept', async () => {
+    await expect(queueTask({ business: 'b1', title: 't' })).rejects.toThrow('Sign in to keep changes on this phone.');
+  });
+});
+
+describe('withPending', () => {
+  const plan = {
+    sections: [],
+    answers: { product: { name: 'Server name', price: 5 }, financing: { loan: 'yes', budget: { lines: 0 } } },
+    budgetLines: [{ id: 'old' }],
+    budgetTotals: { total: 99 },
+    projectedCost: 1234,
+  };
+
+  it('lays queued answers, budget and summary over the plan, newest change of a field winning', async () => {
+    setAnswerOwner('u1');
+    const lines = [{ id: 'l1', amount: 5 }];
+    await saveLocally('planSection', 'b1', { price: 6, colour: 'red' }, 'product');
+    await saveLocally('budget', 'b1', { lines });
+    await saveLocally('summary', 'b1', { summary: 'We grow maize.', aiDrafted: true });
+    await saveLocally('planSection', 'b2', { price: 100 }, 'product');
+    const out = await withPending('b1', plan);
+    expect(out.answers.product).toEqual({ name: 'Server name', price: 6, colour: 'red' });
+    expect(out.answers.financing).toEqual({ loan: 'yes', budget: budgetAnswer(lines as never) });
+    expect(out.budgetLines).toEqual(lines);
+    expect(out.budgetTotals).toEqual(budgetTotals(lines as never));
+    expect(out.projectedCost).toBe(1234);
+    expect(out).toMatchObject({ executiveSummary: 'We grow maize.', summaryIsAiDrafted: true });
+    expect(plan.answers.product).toEqual({ name: 'Server name', price: 5 });
+  });
+
+  it('returns the plan itself when nothing is queued for that business, and an absent plan unchanged', async () => {
+    setAnswerOwner('u1');
+    await saveLocally('planSection', 'b2', { a: 1 }, 's');
+    expect(await withPending('b1', plan)).toBe(plan);
+    expect(await withPending('b2', null)).toBeNull();
+  });
+});
+
+describe('the per-key chain', () => {
+  it('runs the steps of one key one after another, and goes on after a step that fails', async () => {
+    const order: string[] = [];
+    const slow = serialised('k', async () => {
+      order.push('a start');
+      await new Promise((r) => setTimeout(r, 5));
+      order.push('a end');
+      throw new Error('a failed');
+    });
+    const next = serialised('k', async () => {
+      order.push('b');
+      return 2;
+    });
+    const other = serialised('other', async () => order.push('other'));
+    await expect(slow).rejects.toThrow('a failed');
+    expect(await next).toBe(2);
+    await other;
+    expect(order).toEqual(['a start', 'other', 'a end', 'b']);
+  });
+
+  it('writes a stored list only when the step returns a new one', async () => {
+    await withStoredList<number>('boskavine.test', (l) => [...l, 1]);
+    const writes = fakes.kv.writes;
+    expect(await withStoredList<number>('boskavine.test', () => null)).toEqual([1]);
+    expect(fakes.kv.writes).toBe(writes);
+  });
+});

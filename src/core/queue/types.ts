@@ -1,0 +1,75 @@
+// Shapes of the answers queue: what is stored on the phone and what its operations report.
+
+export type QueueKind = 'planSection' | 'budget' | 'summary' | 'feedback' | 'taskCreate' | 'transaction';
+
+export const QUEUE_KINDS: readonly QueueKind[] = ['planSection', 'budget', 'summary', 'feedback', 'taskCreate', 'transaction'];
+
+/** One queued change, as stored in the list under "boskavine.queue.answers". */
+export type QueueEntry = {
+  /** "<kind>:<business>:<sub>"; an owner has at most one entry per key. */
+  key: string;
+  /** New on every save: the milliseconds of the save, "-", 8 random base-36 characters. */
+  rev: string;
+  kind: QueueKind;
+  /** The business the change belongs to; "me" for feedback. */
+  business: string;
+  /** The plan step id (planSection) or the client id (taskCreate, transaction); null otherwise. */
+  sub: string | null;
+  payload: Record<string, unknown>;
+  /** Id of the user who saved it. */
+  owner: string;
+  savedAt: number;
+  attempts: number;
+  lastError: string | null;
+};
+
+/** Maps the local id of a record created from the queue ("local-<clientId>") to its server id. */
+export type IdMap = Record<string, string>;
+
+export type AnswerSyncStatus = {
+  /** The current owner's entries. */
+  pending: number;
+  /** A flush is sending. */
+  syncing: boolean;
+  /** When a flush last sent something and left nothing behind. */
+  lastSyncedAt: Date | null;
+};
+
+/** A queued change the server refused: it has left the queue for good. */
+export type AnswerFailure = { kind: QueueKind; title: string; error: string };
+
+export type AnswerFlushResult =
+  | { skipped: true }
+  | { offline: true; pending: number }
+  | { sent: number; failed: number; failures: AnswerFailure[]; pending: number };
+
+export type PendingChange = {
+  key: string;
+  kind: QueueKind;
+  savedAt: number;
+  title: string;
+  lastError: string | null;
+};
+
+/** What a save did. A save that was not kept says why, in words a screen can show. */
+export type SaveResult =
+  | { saved: true; entry: QueueEntry }
+  | { saved: false; reason: 'signed-out' | 'no-user-id' | 'no-business' | 'store-failed'; message: string };
+
+/** A task created on the phone, before or without the server. */
+export type LocalTask = {
+  id: string;
+  status: 'not_started';
+  evidence: unknown[];
+  createdAt: string;
+  pendingSync: true;
+  [field: string]: unknown;
+};
+
+/** A money entry recorded on the phone, before or without the server. */
+export type LocalTransaction = {
+  id: string;
+  occurredAt: string;
+  pendingSync: true;
+  [field: string]: unknown;
+};
