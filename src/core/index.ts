@@ -7,8 +7,8 @@ export * from './i18n'; // translation engine and language context
 export * from './prefs'; // device preferences
 export * from './theme'; // design tokens and theme
 export * from './toast'; // toasts
-// export * from './queue'; // answers queue, task and money gateway
-// export * from './auth'; // auth context, read-ahead
+export * from './queue'; // answers queue, task and money gateway
+export * from './auth'; // auth context, read-ahead
 export * from './files'; // picking, keeping, uploading, saving and sharing files
 // export * from './evidence'; // evidence photo queue
 // export * from './sync'; // sync loop and sync context
