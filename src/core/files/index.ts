@@ -1,3 +1,16 @@
 export { cleanFileName, safeFileName } from './fileNames';
 export { base64Bytes, megabytesOver, BYTES_PER_MB } from './sizes';
 export { downloadToDevice, shareFile, fileType, DOWNLOAD_DIR_KEY, type FileOpResult } from './saveFiles';
+export {
+  pickImage,
+  pickAvatar,
+  pickSignature,
+  pickDocument,
+  pickDocumentToKeep,
+  keepPhoto,
+  uploadKept,
+  checkSize,
+  MAX_BYTES,
+  type UploadedFile,
+  type KeptFile,
+} from './pickFiles';

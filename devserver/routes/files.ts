@@ -1,0 +1,97 @@
+// Uploaded files and evidence photos attached to tasks. Files arrive as Base64 inside JSON and
+// are kept in memory; a photo push answers one status per item, as the phone's photo queue reads.
+import type { Route } from '../types';
+import { fail } from '../types';
+import { addSeeder, type World } from '../world';
+
+export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
+
+export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string };
+export type DevEvidence = { clientId: string; milestone: string; file: string; url: string; owner: string; [field: string]: unknown };
+
+addSeeder((world) => {
+  world.files = world.files ?? [];
+  world.evidencePushes = world.evidencePushes ?? [];
+});
+
+function files(world: World): DevFile[] {
+  if (!Array.isArray(world.files)) world.files = [];
+  return world.files;
+}
+
+function pushes(world: World): DevEvidence[] {
+  if (!Array.isArray(world.evidencePushes)) world.evidencePushes = [];
+  return world.evidencePushes;
+}
+
+function bytesOf(base64: string): number {
+  const pad = base64.endsWith('==') ? 2 : base64.endsWith('=') ? 1 : 0;
+  return Math.max(0, Math.floor((base64.length * 3) / 4) - pad);
+}
+
+function findTask(world: World, id: string): Record<string, any> | null | undefined {
+  // Undefined while no route module keeps tasks: every task id is then taken as known.
+  if (!Array.isArray(world.milestones)) return undefined;
+  return world.milestones.find((m: { id?: string; _id?: string }) => m.id === id || m._id === id) ?? null;
+}
+
+export const fileRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/files',
+    handler: ({ world, user, body }) => {
+      const base64 = typeof body?.base64 === 'string' ? body.base64 : '';
+      if (!base64) return fail(400, 'The file is empty.');
+      const size = bytesOf(base64);
+      if (size > UPLOAD_LIMIT_BYTES) {
+        return fail(413, 'That file is too big to upload.', { code: 'too_big', limitMb: 15, sizeMb: Math.round((size / 1048576) * 10) / 10 });
+      }
+      const list = files(world);
+      const id = `f-${list.length + 1}`;
+      const filename = typeof body?.filename === 'string' && body.filename ? body.filename : 'file';
+      const url = `/uploads/${id}/${encodeURIComponent(filename)}`;
+      list.push({
+        id,
+        url,
+        size,
+        base64,
+        filename,
+        contentType: typeof body?.contentType === 'string' ? body.contentType : 'application/octet-stream',
+        kind: body?.kind === 'document' ? 'document' : 'photo',
+        ...(typeof body?.business === 'string' ? { business: body.business } : {}),
+        owner: user!.id,
+      });
+      return { id, url, size };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/businesses/sync/evidence',
+    handler: ({ world, user, body }) => {
+      const items: unknown[] = Array.isArray(body?.items) ? body.items : [];
+      const seen = pushes(world);
+      const results = items.map((raw) => {
+        const item = (raw ?? {}) as Record<string, any>;
+        const clientId = typeof item.clientId === 'string' ? item.clientId : '';
+        if (!clientId || typeof item.milestone !== 'string' || typeof item.file !== 'string') {
+          return { clientId, status: 'invalid', error: 'The photo record is incomplete.' };
+        }
+        if (seen.some((e) => e.clientId === clientId)) return { clientId, status: 'duplicate' };
+        const task = findTask(world, item.milestone);
+        if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
+        const owner = task?.owner ?? task?.createdBy;
+        if (task && typeof owner === 'string' && owner !== user!.id && user!.role === 'trainee') {
+          return { clientId, status: 'denied', error: 'You cannot add photos to this task.' };
+        }
+        const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user!.id };
+        seen.push(evidence);
+        if (task) {
+          task.evidence = Array.isArray(task.evidence) ? task.evidence : [];
+          task.evidence.push({ id: `ev-${seen.length}`, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+        }
+        return { clientId, status: 'saved' };
+      });
+      return { results };
+    },
+  },
+];
