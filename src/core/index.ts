@@ -10,5 +10,5 @@ export * from './toast'; // toasts
 export * from './queue'; // answers queue, task and money gateway
 export * from './auth'; // auth context, read-ahead
 export * from './files'; // picking, keeping, uploading, saving and sharing files
-// export * from './evidence'; // evidence photo queue
-// export * from './sync'; // sync loop and sync context
+export * from './evidence'; // evidence photo queue
+export * from './sync'; // sync loop and sync context

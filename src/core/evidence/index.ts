@@ -1,1 +1,19 @@
-export {};
+export { shrinkPhoto, PHOTO_LONG_SIDE, PHOTO_QUALITY } from './shrinkPhoto';
+export {
+  queueEvidence,
+  flush,
+  pendingFor,
+  pendingCount,
+  removeQueued,
+  discardQueuedFor,
+  connectionState,
+  isFlushing,
+  subscribePhotos,
+  UPLOAD_LIMIT_MB,
+  PhotoTooBigError,
+  EVIDENCE_KEY,
+  type QueuedEvidence,
+  type EvidenceCapture,
+  type FlushResult,
+  type ConnectionState,
+} from './photoQueue';

@@ -1,0 +1,530 @@
+// Evidence photos are written to the phone first: shrunk, kept as a file in the documents folder
+// (never the cache, which the system may empty) and recorded in one stored list. A flush later
+// uploads each file and attaches it to its task, oldest first, over Wi-Fi only when the user
+// asked for that. Photos of a task that still waits in the answers queue wait for its server id.
+import { platform } from '@/platform';
+import { megabytesOver } from '../files';
+import { getPrefs } from '../prefs';
+import {
+  ANSWERS_KEY,
+  IDMAP_KEY,
+  answerOwner,
+  idMap,
+  isLocalId,
+  newClientId,
+  readStoredList,
+  readStoredRecord,
+  withStoredList,
+  type IdMap,
+} from '../queue';
+import { api, ApiError } from '../rest';
+import { shrinkPhoto } from './shrinkPhoto';
+
+export const EVIDENCE_KEY = 'boskavine.queue.evidence';
+
+/** The largest photo the app sends, in megabytes; a photo exactly at the limit is accepted. */
+export const UPLOAD_LIMIT_MB = 15;
+const LIMIT_BYTES = UPLOAD_LIMIT_MB * 1048576;
+/** A queued photo above this is shrunk again just before it is sent. */
+const RESHRINK_BYTES = 1.5 * 1048576;
+
+export type ConnectionState = 'online' | 'offline' | 'waiting-for-wifi';
+
+/** One queued photo, as stored under "boskavine.queue.evidence" in the order taken. */
+export type QueuedEvidence = {
+  clientId: string;
+  owner: string;
+  /** The task as the capturing screen knew it: a server id or a local id. */
+  milestone: string;
+  business?: string;
+  /** The kept file under the documents folder's "evidence/". */
+  localUri: string;
+  caption: string;
+  kind: string;
+  latitude: number | null;
+  longitude: number | null;
+  placeName: string;
+  accuracyM: number | null;
+  source: string | null;
+  originFlags: string[];
+  deviceMake: string;
+  deviceModel: string;
+  takenAt: string | null;
+  originFileName: string;
+  capturedAt: string;
+  attempts: number;
+  lastError: string | null;
+  /** The server refused it as too big: skipped until the user removes it. */
+  tooBig?: boolean;
+  sizeMb?: number | null;
+  limitMb?: number | null;
+  /** It cannot be sent as it is (its file is missing or unreadable, or the server refused it for good): skipped until removed. */
+  failed?: boolean;
+};
+
+export type EvidenceCapture = {
+  milestone: string;
+  business?: string;
+  /** The captured image. */
+  uri: string;
+  width?: number;
+  height?: number;
+} & Partial<
+  Pick<
+    QueuedEvidence,
+    | 'caption'
+    | 'kind'
+    | 'latitude'
+    | 'longitude'
+    | 'placeName'
+    | 'accuracyM'
+    | 'source'
+    | 'originFlags'
+    | 'deviceMake'
+    | 'deviceModel'
+    | 'takenAt'
+    | 'originFileName'
+  >
+>;
+
+export type FlushResult =
+  | { skipped: true }
+  | { sent: 0; failed: 0 }
+  | { offline: true; pending: number; waitingForWifi: boolean }
+  | {
+      sent: number;
+      failed: number;
+      waitingForTask: number;
+      lastError: string | null;
+      tooBig: number;
+      newlyTooBig: number;
+      /** Photos the server refused for good ("gone", "denied"), or whose task will never exist: they left the queue. */
+      refused: number;
+      /** Photos marked failed in this flush (missing or unreadable file, a lasting refusal): kept, skipped until removed. */
+      newlyFailed: number;
+      pending: number;
+    };
+
+export class PhotoTooBigError extends Error {
+  sizeMb: number;
+  limitMb: number;
+  constructor(sizeMb: number, limitMb: number = UPLOAD_LIMIT_MB) {
+    super(`That photo is too big to upload (${sizeMb}MB). The limit is ${limitMb}MB.`);
+    this.name = 'PhotoTooBigError';
+    this.sizeMb = sizeMb;
+    this.limitMb = limitMb;
+  }
+}
+
+const NOT_SIGNED_IN = 'Sign in again to keep this photo.';
+const NOT_KEPT = 'The photo could not be kept on this phone. Free some space and try again.';
+const EMPTY_PHOTO = 'That photo is empty. Take it again.';
+const FILE_MISSING = 'The photo file is missing from this phone. Remove it and take it again.';
+const FILE_UNREADABLE = 'The photo file could not be read on this phone. Remove it and take it again.';
+const GONE = 'The server refused this photo: its task is no longer there.';
+const DENIED = 'The server refused this photo: you may not add photos to this task.';
+const NO_TASK = 'The task of this photo could not be created, so the photo was removed.';
+const UNCONFIRMED = 'The server did not confirm this photo. It will be sent again.';
+
+let flushing = false;
+const listeners = new Set<() => void>();
+
+/** Listens to every change of the stored photos (queued, sent, removed, marked); returns the unsubscribe. */
+export function subscribePhotos(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+function changed(): void {
+  for (const l of [...listeners]) {
+    try {
+      l();
+    } catch (e) {
+      console.warn('[photos] a listener failed:', (e as Error)?.message);
+    }
+  }
+}
+
+/** One read-change-write step on the stored photos, then the listeners hear of it. */
+async function change(step: (list: unknown[]) => unknown[] | null): Promise<void> {
+  let wrote = false;
+  await withStoredList<unknown>(EVIDENCE_KEY, (list) => {
+    const next = step(list);
+    wrote = next !== null;
+    return next;
+  });
+  if (wrote) changed();
+}
+
+function message(e: unknown): string {
+  return typeof (e as Error)?.message === 'string' && (e as Error).message ? (e as Error).message : String(e);
+}
+
+function isEntry(e: unknown): e is QueuedEvidence {
+  const r = e as QueuedEvidence;
+  return !!r && typeof r === 'object' && typeof r.clientId === 'string' && typeof r.owner === 'string' && typeof r.localUri === 'string';
+}
+
+function evidenceDir(): string {
+  const d = platform.files.documentDir;
+  if (!d) throw new Error(NOT_KEPT);
+  return `${d}evidence/`;
+}
+
+async function deleteFile(uri: string | undefined): Promise<void> {
+  if (!uri) return;
+  try {
+    await platform.files.delete(uri);
+  } catch {
+    // A file that cannot be deleted only takes space.
+  }
+}
+
+/** Copies a photo into "evidence/" under a new name and returns the copy's address. */
+async function keepCopy(from: string): Promise<string> {
+  const dir = evidenceDir();
+  try {
+    await platform.files.makeDir(dir);
+  } catch {
+    // An existing folder, or one the copy below fails for.
+  }
+  const to = `${dir}${newClientId()}.jpg`;
+  await platform.files.copy(from, to);
+  return to;
+}
+
+async function storedList(): Promise<QueuedEvidence[]> {
+  return (await readStoredList<unknown>(EVIDENCE_KEY)).filter(isEntry);
+}
+
+async function mine(): Promise<QueuedEvidence[]> {
+  const who = answerOwner();
+  if (!who) return [];
+  try {
+    return (await storedList()).filter((e) => e.owner === who);
+  } catch {
+    return [];
+  }
+}
+
+/** Changes one entry (by client id) in the stored list; a missing entry changes nothing. */
+function updateEntry(clientId: string, edit: (e: QueuedEvidence) => QueuedEvidence): Promise<void> {
+  return change((list) => {
+    const i = list.findIndex((e) => isEntry(e) && e.clientId === clientId);
+    if (i < 0) return null;
+    const next = [...list];
+    next[i] = edit({ ...(list[i] as QueuedEvidence) });
+    return next;
+  });
+}
+
+/** Removes entries from the stored list and then deletes their files. Returns those removed. */
+async function removeEntries(match: (e: QueuedEvidence) => boolean): Promise<QueuedEvidence[]> {
+  let removed: QueuedEvidence[] = [];
+  await change((list) => {
+    removed = list.filter((e): e is QueuedEvidence => isEntry(e) && match(e));
+    return removed.length ? list.filter((e) => !(isEntry(e) && match(e))) : null;
+  });
+  for (const e of removed) await deleteFile(e.localUri);
+  return removed;
+}
+
+/**
+ * Shrinks a captured photo, keeps it in the documents folder and queues it for its task.
+ * Fails with PhotoTooBigError above 15 MB (leaving no file behind), and with a message when the
+ * photo is empty or cannot be kept.
+ */
+export async function queueEvidence(photo: EvidenceCapture): Promise<QueuedEvidence> {
+  const owner = answerOwner();
+  if (!owner) throw new Error(NOT_SIGNED_IN);
+  const shrunk = await shrinkPhoto(photo.uri, photo.width, photo.height);
+  let localUri: string;
+  try {
+    localUri = await keepCopy(shrunk);
+  } finally {
+    if (shrunk !== photo.uri) void deleteFile(shrunk);
+  }
+  let size: number | undefined;
+  try {
+    const info = await platform.files.info(localUri);
+    size = info.exists ? info.size : undefined;
+  } catch {
+    // Not knowing the size is no reason to refuse the photo; the server checks it again.
+  }
+  if (size !== undefined && size > LIMIT_BYTES) {
+    await deleteFile(localUri);
+    throw new PhotoTooBigError(Number(megabytesOver(size, LIMIT_BYTES, 1)));
+  }
+  if (size === 0) {
+    await deleteFile(localUri);
+    throw new Error(EMPTY_PHOTO);
+  }
+  const entry: QueuedEvidence = {
+    clientId: newClientId(),
+    owner,
+    milestone: photo.milestone,
+    ...(photo.business ? { business: photo.business } : {}),
+    localUri,
+    caption: photo.caption ?? '',
+    kind: photo.kind ?? 'photo',
+    latitude: photo.latitude ?? null,
+    longitude: photo.longitude ?? null,
+    placeName: photo.placeName ?? '',
+    accuracyM: photo.accuracyM ?? null,
+    source: photo.source ?? null,
+    originFlags: photo.originFlags ?? [],
+    deviceMake: photo.deviceMake ?? '',
+    deviceModel: photo.deviceModel ?? '',
+    takenAt: photo.takenAt ?? null,
+    originFileName: photo.originFileName ?? '',
+    capturedAt: new Date(platform.clock.now()).toISOString(),
+    attempts: 0,
+    lastError: null,
+  };
+  try {
+    await change((list) => [...list, entry]);
+  } catch {
+    await deleteFile(localUri);
+    throw new Error(NOT_KEPT);
+  }
+  return entry;
+}
+
+function sameTask(e: QueuedEvidence, taskId: string, map: IdMap): boolean {
+  if (e.milestone === taskId) return true;
+  const resolve = (id: string) => (isLocalId(id) ? (map[id] ?? id) : id);
+  return resolve(e.milestone) === resolve(taskId);
+}
+
+/** The signed-in user's queued photos, all of them or those of one task (by its server or local id). */
+export async function pendingFor(taskId?: string): Promise<QueuedEvidence[]> {
+  const list = await mine();
+  if (taskId === undefined) return list;
+  const map = await idMap();
+  return list.filter((e) => sameTask(e, taskId, map));
+}
+
+/** The signed-in user's queued photos that still wait to be sent (not too big, not failed). */
+export async function pendingCount(): Promise<number> {
+  return (await mine()).filter((e) => !e.tooBig && !e.failed).length;
+}
+
+/** Removes one queued photo and deletes its file. */
+export async function removeQueued(clientId: string): Promise<void> {
+  await removeEntries((e) => e.clientId === clientId);
+}
+
+/** Drops every queued photo of a task that has been deleted; returns how many left the queue. */
+export async function discardQueuedFor(taskId: string): Promise<number> {
+  const who = answerOwner();
+  if (!who || !taskId) return 0;
+  const map = await idMap();
+  const removed = await removeEntries((e) => e.owner === who && sameTask(e, taskId, map));
+  return removed.length;
+}
+
+/**
+ * "offline" without a connection or with the internet unreachable; "waiting-for-wifi" when
+ * connected, Wi-Fi-only sending is on and the connection is not Wi-Fi; "online" otherwise, and
+ * when the network or the preferences cannot be read.
+ */
+export async function connectionState(): Promise<ConnectionState> {
+  let net;
+  try {
+    net = await platform.network.fetch();
+  } catch {
+    return 'online';
+  }
+  if (net.isConnected === false || net.isInternetReachable === false) return 'offline';
+  try {
+    const prefs = await getPrefs();
+    if (prefs.wifiOnlySync && net.type !== 'wifi') return 'waiting-for-wifi';
+  } catch {
+    // Preferences that cannot be read do not hold photos back.
+  }
+  return 'online';
+}
+
+export function isFlushing(): boolean {
+  return flushing;
+}
+
+function isTooBig(e: unknown): e is ApiError {
+  return e instanceof ApiError && (e.status === 413 || e.code === 'too_big');
+}
+
+/** A refusal that sending again will not change (as a 400 or 404); sign-in trouble and server faults are not. */
+function isLasting(e: unknown): e is ApiError {
+  if (!(e instanceof ApiError) || e.retryable) return false;
+  return e.status >= 400 && e.status < 500 && ![401, 403, 408, 429].includes(e.status);
+}
+
+/** Task creations still queued (of any user): their photos wait for the server id. */
+async function queuedTaskIds(): Promise<Set<string>> {
+  const list = await readStoredList<{ kind?: unknown; sub?: unknown }>(ANSWERS_KEY);
+  const ids = new Set<string>();
+  for (const e of list) if (e && e.kind === 'taskCreate' && typeof e.sub === 'string') ids.add(`local-${e.sub}`);
+  return ids;
+}
+
+function pushItem(e: QueuedEvidence, milestone: string, file: { id?: unknown; url?: unknown }) {
+  return {
+    clientId: e.clientId,
+    milestone,
+    file: file?.id,
+    url: file?.url,
+    kind: e.kind,
+    caption: e.caption,
+    latitude: e.latitude ?? null,
+    longitude: e.longitude ?? null,
+    accuracyM: e.accuracyM ?? null,
+    placeName: e.placeName ?? '',
+    ...(e.source != null ? { source: e.source } : {}),
+    originFlags: e.originFlags ?? [],
+    deviceMake: e.deviceMake ?? '',
+    deviceModel: e.deviceModel ?? '',
+    takenAt: e.takenAt ?? null,
+    originFileName: e.originFileName ?? '',
+    capturedAt: e.capturedAt,
+  };
+}
+
+/** Shrinks a kept photo again when it is still large; any failure keeps the old file. */
+async function ensureSmall(e: QueuedEvidence): Promise<QueuedEvidence> {
+  try {
+    const info = await platform.files.info(e.localUri);
+    if (!info.exists || !info.size || info.size <= RESHRINK_BYTES) return e;
+    const shrunk = await shrinkPhoto(e.localUri);
+    if (shrunk === e.localUri) return e;
+    const copy = await keepCopy(shrunk).finally(() => deleteFile(shrunk));
+    await updateEntry(e.clientId, (x) => ({ ...x, localUri: copy }));
+    await deleteFile(e.localUri);
+    return { ...e, localUri: copy };
+  } catch {
+    return e;
+  }
+}
+
+/** Reads a kept photo; a missing, empty or unreadable file gives the reason instead. */
+async function readPhoto(e: QueuedEvidence): Promise<{ base64: string } | { problem: string }> {
+  try {
+    const info = await platform.files.info(e.localUri);
+    if (!info.exists) return { problem: FILE_MISSING };
+  } catch {
+    // Try the read itself.
+  }
+  try {
+    const base64 = await platform.files.readBase64(e.localUri);
+    return base64 ? { base64 } : { problem: FILE_UNREADABLE };
+  } catch {
+    return { problem: FILE_UNREADABLE };
+  }
+}
+
+/**
+ * Sends the signed-in user's queued photos, oldest first, one at a time. A second call while one
+ * runs returns `skipped`. A photo the server refuses as too big, or one whose file is gone, is
+ * marked and the flush goes on; any other failure keeps the photo with one more attempt and
+ * stops the flush, so the later photos wait.
+ */
+export async function flush(): Promise<FlushResult> {
+  if (flushing) return { skipped: true };
+  flushing = true;
+  try {
+    return await flushOnce();
+  } finally {
+    flushing = false;
+  }
+}
+
+async function flushOnce(): Promise<FlushResult> {
+  const list = await mine();
+  if (!list.length) return { sent: 0, failed: 0 };
+  const state = await connectionState();
+  if (state !== 'online') {
+    return { offline: true, pending: list.filter((e) => !e.tooBig && !e.failed).length, waitingForWifi: state === 'waiting-for-wifi' };
+  }
+  // The queued task creations first, then the map: a creation sent in between is in the map.
+  let queuedTasks: Set<string> | null = null;
+  let map: IdMap;
+  try {
+    queuedTasks = await queuedTaskIds();
+    map = await readStoredRecord<IdMap>(IDMAP_KEY);
+  } catch {
+    queuedTasks = null;
+    map = await idMap();
+  }
+  const r = { sent: 0, failed: 0, waitingForTask: 0, lastError: null as string | null, tooBig: 0, newlyTooBig: 0, refused: 0, newlyFailed: 0 };
+
+  for (const queued of list) {
+    if (queued.tooBig) {
+      r.tooBig += 1;
+      continue;
+    }
+    if (queued.failed) continue;
+    const milestone = isLocalId(queued.milestone) ? map[queued.milestone] : queued.milestone;
+    if (!milestone) {
+      // A local task that is neither queued nor known to the server will never exist.
+      if (queuedTasks && isLocalId(queued.milestone) && !queuedTasks.has(queued.milestone)) {
+        await removeEntries((e) => e.clientId === queued.clientId);
+        r.failed += 1;
+        r.refused += 1;
+        r.lastError = NO_TASK;
+      } else {
+        r.waitingForTask += 1;
+      }
+      continue;
+    }
+    const e = await ensureSmall(queued);
+    const read = await readPhoto(e);
+    if ('problem' in read) {
+      await updateEntry(e.clientId, (x) => ({ ...x, failed: true, lastError: read.problem }));
+      r.failed += 1;
+      r.newlyFailed += 1;
+      r.lastError = read.problem;
+      continue;
+    }
+    let result: { status?: unknown; error?: unknown } | undefined;
+    try {
+      const file = (await api.files.upload({
+        base64: read.base64,
+        contentType: 'image/jpeg',
+        filename: `${e.clientId}.jpg`,
+        kind: e.kind,
+        ...(e.business ? { business: e.business } : {}),
+      })) as { id?: unknown; url?: unknown };
+      const reply = (await api.sync.push([pushItem(e, milestone, file)])) as { results?: unknown };
+      result = Array.isArray(reply?.results) ? (reply.results[0] as typeof result) : undefined;
+    } catch (err) {
+      r.failed += 1;
+      r.lastError = message(err);
+      if (isTooBig(err)) {
+        r.tooBig += 1;
+        r.newlyTooBig += 1;
+        await updateEntry(e.clientId, (x) => ({ ...x, tooBig: true, sizeMb: err.sizeMb ?? null, limitMb: err.limitMb ?? null, lastError: message(err) }));
+        continue;
+      }
+      if (isLasting(err)) {
+        await updateEntry(e.clientId, (x) => ({ ...x, failed: true, lastError: message(err) }));
+        r.newlyFailed += 1;
+        continue;
+      }
+      await updateEntry(e.clientId, (x) => ({ ...x, attempts: (x.attempts ?? 0) + 1, lastError: message(err) })).catch(() => undefined);
+      break;
+    }
+    const status = result?.status;
+    if (status === 'saved' || status === 'duplicate') {
+      await removeEntries((x) => x.clientId === e.clientId);
+      r.sent += 1;
+    } else if (status === 'gone' || status === 'denied') {
+      await removeEntries((x) => x.clientId === e.clientId);
+      r.failed += 1;
+      r.refused += 1;
+      r.lastError = typeof result?.error === 'string' && result.error ? result.error : status === 'gone' ? GONE : DENIED;
+    } else {
+      r.failed += 1;
+      r.lastError = UNCONFIRMED;
+    }
+  }
+  return { ...r, pending: await pendingCount() };
+}

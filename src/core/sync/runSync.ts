@@ -1,0 +1,266 @@
+// One sync of the phone's two queues: the answers queue first, oldest first, then the evidence
+// photos (only while the connection suits Wi-Fi-only sending). It tells the user in toasts what
+// failed, and, for an automatic sync, what was sent; when anything was sent every open screen
+// reloads. It always resolves to a SyncResult and never reports success while something failed.
+import { platform } from '@/platform';
+import { connectionState, discardQueuedFor, EVIDENCE_KEY, flush, pendingCount, type ConnectionState, type FlushResult } from '../evidence';
+import {
+  ANSWERS_KEY,
+  answersPendingCount,
+  flushAnswers,
+  hasConnection,
+  idMap,
+  pendingAnswers,
+  type AnswerFailure,
+  type AnswerFlushResult,
+} from '../queue';
+import { refreshAll } from '../rest';
+
+export type SyncOutcome =
+  /** Nobody is signed in: nothing ran. */
+  | 'signed-out'
+  /** A sync was already running: nothing new ran. */
+  | 'busy'
+  /** Nothing was queued. */
+  | 'nothing-queued'
+  /** No connection: nothing was sent. */
+  | 'offline'
+  /** Only photos wait, and they go on Wi-Fi only. */
+  | 'waiting-for-wifi'
+  /** Something was sent and nothing failed. */
+  | 'sent'
+  /** It ran, sent nothing and nothing failed (everything queued still waits). */
+  | 'nothing-sent'
+  /** Something failed; `sent` says what got through all the same. */
+  | 'failed';
+
+/** A queued change the server refused, with the photos that waited for it (a refused task takes its photos along). */
+export type SyncFailure = AnswerFailure & { photosRemoved: number };
+
+export type SyncResult = {
+  outcome: SyncOutcome;
+  /** True only for 'sent' and 'nothing-queued'. */
+  ok: boolean;
+  sent: number;
+  answersSent: number;
+  photosSent: number;
+  /** Changes dropped by the server, and photos that failed. */
+  failed: number;
+  /** What still waits: photos and answers. */
+  pending: number;
+  offline: boolean;
+  waitingForWifi: boolean;
+  /** Another flush was sending already; what it sends shows up in the counts. */
+  stillSending: boolean;
+  /** What went wrong with the photos, or null when no photo failed or one was only too big. */
+  photoError: string | null;
+  failures: SyncFailure[];
+  /** A failure of the sync itself (as a store that cannot be read). */
+  error: string | null;
+};
+
+export type SyncCounts = { pending: number; answersPending: number };
+
+export type SyncHooks = {
+  manual: boolean;
+  toast?: { error(message: string): void; success(message: string): void };
+  /** Counts and connection as the sync learns them. */
+  publish?: (patch: Partial<SyncCounts & { reason: ConnectionState; online: boolean; syncing: boolean; lastSyncedAt: Date }>) => void;
+};
+
+export const TOO_BIG_TOAST = 'A photo is too big to upload. Open the task to remove it and take it again.';
+export const PHOTO_FAILED_TOAST = 'A photo could not be sent. Open the task to see why, then remove it and take it again.';
+export const NO_ANSWER = 'the server did not answer';
+export const STORE_UNREADABLE = 'This phone could not read what waits to be sent. Nothing was sent; try again.';
+
+let running = false;
+
+/** True while a sync of the loop runs. */
+export function isSyncing(): boolean {
+  return running;
+}
+
+function base(outcome: SyncOutcome, pending = 0): SyncResult {
+  return {
+    outcome,
+    ok: outcome === 'nothing-queued',
+    sent: 0,
+    answersSent: 0,
+    photosSent: 0,
+    failed: 0,
+    pending,
+    offline: outcome === 'offline' || outcome === 'waiting-for-wifi',
+    waitingForWifi: outcome === 'waiting-for-wifi',
+    stillSending: outcome === 'busy',
+    photoError: null,
+    failures: [],
+    error: null,
+  };
+}
+
+async function safeCount(read: () => Promise<number>): Promise<number> {
+  try {
+    return await read();
+  } catch {
+    return 0;
+  }
+}
+
+function message(e: unknown): string {
+  return typeof (e as Error)?.message === 'string' && (e as Error).message ? (e as Error).message : 'Something went wrong.';
+}
+
+type QueuedTask = { id: string; title: string };
+
+async function queuedTasks(): Promise<QueuedTask[]> {
+  try {
+    return (await pendingAnswers())
+      .filter((e) => e.kind === 'taskCreate' && e.sub)
+      .map((e) => ({ id: `local-${e.sub}`, title: typeof e.payload?.title === 'string' ? e.payload.title : '' }));
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Drops the photos of every task creation that left the queue without reaching the server, and
+ * names them beside the failure that dropped the task.
+ */
+async function dropPhotosOfRefusedTasks(before: QueuedTask[], failures: AnswerFailure[]): Promise<SyncFailure[]> {
+  const out: SyncFailure[] = failures.map((f) => ({ ...f, photosRemoved: 0 }));
+  if (!before.length || !failures.some((f) => f.kind === 'taskCreate')) return out;
+  const still = new Set((await queuedTasks()).map((t) => t.id));
+  const map = await idMap();
+  for (const task of before) {
+    if (still.has(task.id) || map[task.id]) continue;
+    const removed = await discardQueuedFor(task.id).catch(() => 0);
+    const byId = out.find((f) => (f as { id?: string }).id === task.id);
+    const match = byId ?? out.find((f) => f.kind === 'taskCreate' && f.title === task.title && !(f as { matched?: boolean }).matched);
+    if (match) {
+      (match as { matched?: boolean }).matched = true;
+      match.photosRemoved += removed;
+    }
+  }
+  return out.map(({ matched: _m, ...f }: SyncFailure & { matched?: boolean }) => f);
+}
+
+function failureToast(f: SyncFailure): string {
+  const head = f.title ? `Could not send "${f.title}": ${f.error}` : `One change could not be sent: ${f.error}`;
+  if (!f.photosRemoved) return head;
+  return f.photosRemoved === 1
+    ? `${head} The photo taken for it was removed too.`
+    : `${head} The ${f.photosRemoved} photos taken for it were removed too.`;
+}
+
+function successToast(answers: number, photos: number): string {
+  if (photos === 0) return 'Your changes are synced. Everything is up to date.';
+  if (answers > 0) return 'Your changes and photos are synced. Everything is up to date.';
+  return photos === 1 ? '1 photo uploaded. Everything is up to date.' : `${photos} photos uploaded. Everything is up to date.`;
+}
+
+/** Runs one sync for the signed-in user (`userId`); see SyncResult for what it resolves to. */
+export async function runSync(userId: string | null | undefined, hooks: SyncHooks): Promise<SyncResult> {
+  if (!userId) return base('signed-out');
+  if (running) return base('busy');
+  running = true;
+  let sending = false;
+  const publish = hooks.publish ?? (() => undefined);
+  try {
+    // The counts below read an unreadable store as empty; a sync must not call that "nothing queued".
+    try {
+      await platform.kv.getItem(ANSWERS_KEY);
+      await platform.kv.getItem(EVIDENCE_KEY);
+    } catch {
+      return { ...base('failed'), error: STORE_UNREADABLE };
+    }
+    const photos = await safeCount(pendingCount);
+    const answers = await safeCount(answersPendingCount);
+    publish({ pending: photos, answersPending: answers });
+    if (photos === 0 && answers === 0) {
+      if (hooks.manual) publish({ lastSyncedAt: new Date(platform.clock.now()) });
+      return base('nothing-queued');
+    }
+    const state = await connectionState();
+    publish({ reason: state });
+    const goOn = state === 'online' || (state === 'waiting-for-wifi' && answers > 0 && (await hasConnection()));
+    if (!goOn) {
+      publish({ online: false });
+      return base(state === 'waiting-for-wifi' ? 'waiting-for-wifi' : 'offline', photos + answers);
+    }
+    publish({ online: state === 'online', syncing: true });
+    sending = true;
+    return await send(state, photos, answers, hooks, publish);
+  } catch (e) {
+    console.warn('[sync] the sync failed:', message(e));
+    return { ...base('failed'), error: message(e) };
+  } finally {
+    running = false;
+    if (sending) publish({ syncing: false });
+  }
+}
+
+async function send(
+  state: ConnectionState,
+  photos: number,
+  answers: number,
+  hooks: SyncHooks,
+  publish: NonNullable<SyncHooks['publish']>,
+): Promise<SyncResult> {
+  let answerResult: AnswerFlushResult | null = null;
+  let failures: SyncFailure[] = [];
+  if (answers > 0) {
+    const before = await queuedTasks();
+    answerResult = await flushAnswers();
+    if ('failures' in answerResult) failures = await dropPhotosOfRefusedTasks(before, answerResult.failures);
+  }
+  let photoResult: FlushResult | null = null;
+  if (photos > 0 && state === 'online') photoResult = await flush();
+
+  const photosLeft = await safeCount(pendingCount);
+  const answersLeft = await safeCount(answersPendingCount);
+  publish({ pending: photosLeft, answersPending: answersLeft });
+
+  const answersSent = answerResult && 'sent' in answerResult ? answerResult.sent : 0;
+  const photoRun = photoResult && 'sent' in photoResult && 'pending' in photoResult ? photoResult : null;
+  const photosSent = photoRun ? photoRun.sent : 0;
+  const photosFailed = photoRun ? photoRun.failed : 0;
+  const sent = answersSent + photosSent;
+  const failed = failures.length + photosFailed;
+  const photoError = photosFailed === 0 ? null : photoRun!.newlyTooBig > 0 && photoRun!.failed === photoRun!.newlyTooBig ? null : (photoRun!.lastError ?? NO_ANSWER);
+
+  const toast = hooks.toast;
+  if (toast) {
+    if (photoRun?.newlyTooBig) toast.error(TOO_BIG_TOAST);
+    if (photoRun?.newlyFailed) toast.error(PHOTO_FAILED_TOAST);
+    if (photoRun?.refused) {
+      toast.error(photoRun.refused === 1 ? `A photo was not accepted: ${photoRun.lastError}` : `${photoRun.refused} photos were not accepted: ${photoRun.lastError}`);
+    }
+    for (const f of failures) toast.error(failureToast(f));
+    if (!hooks.manual && sent > 0 && failed === 0) toast.success(successToast(answersSent, photosSent));
+  }
+  if (sent > 0) {
+    publish({ lastSyncedAt: new Date(platform.clock.now()) });
+    refreshAll();
+  }
+
+  const answersPendingAfter = answerResult && 'pending' in answerResult ? answerResult.pending : answersLeft;
+  const photosPendingAfter = photoRun ? photoRun.pending : photosLeft;
+  const bothOffline = !!answerResult && 'offline' in answerResult && !!photoResult && 'offline' in photoResult;
+  const stillSending = (!!photoResult && 'skipped' in photoResult) || (!!answerResult && 'skipped' in answerResult);
+  const outcome: SyncOutcome = failed > 0 ? 'failed' : sent > 0 ? 'sent' : 'nothing-sent';
+  return {
+    outcome,
+    ok: outcome === 'sent',
+    sent,
+    answersSent,
+    photosSent,
+    failed,
+    pending: photosPendingAfter + answersPendingAfter,
+    offline: bothOffline,
+    waitingForWifi: state === 'waiting-for-wifi',
+    stillSending,
+    photoError,
+    failures,
+    error: null,
+  };
+}
