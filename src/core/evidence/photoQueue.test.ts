@@ -222,6 +222,14 @@ describe('flush', () => {
     }
   });
 
+  it('never keeps a size at or under the limit beside a too-big mark', async () => {
+    fakes.images.failWith = new Error('not an image');
+    await queueEvidence({ milestone: 'm-1', uri: capture(10, 10, 'A'.repeat(Math.ceil((1.05 * 1048576 * 4) / 3))) });
+    dev.server.fail({ path: '/files', status: 413, body: { error: 'Too big.', limitMb: 1, sizeMb: 1 } });
+    await flush();
+    expect(stored()[0]).toEqual(expect.objectContaining({ tooBig: true, limitMb: 1, sizeMb: 1.1 }));
+  });
+
   it('stops at a photo that got no answer: the earlier one is sent, the later one waits untouched', async () => {
     const [a, b, c] = [await queue(), await queue(), await queue()];
     const real = globalThis.fetch;

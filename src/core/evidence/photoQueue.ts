@@ -3,7 +3,7 @@
 // uploads each file and attaches it to its task, oldest first, over Wi-Fi only when the user
 // asked for that. Photos of a task that still waits in the answers queue wait for its server id.
 import { platform } from '@/platform';
-import { megabytesOver } from '../files';
+import { base64Bytes, megabytesOver } from '../files';
 import { getPrefs } from '../prefs';
 import {
   ANSWERS_KEY,
@@ -353,6 +353,19 @@ function isTooBig(e: unknown): e is ApiError {
   return e instanceof ApiError && (e.status === 413 || e.code === 'too_big');
 }
 
+/**
+ * The size to show beside the server's limit. The server's own figure may be rounded down to the
+ * limit itself (15 against 15 reads as if the photo fitted); then the phone's measurement of what
+ * it sent is used, and no size at all when that is not above the limit either.
+ */
+function sizeOverLimit(sizeMb: number | undefined, limitMb: number | undefined, base64: string): number | null {
+  if (limitMb == null) return sizeMb ?? null;
+  if (sizeMb != null && sizeMb > limitMb) return sizeMb;
+  const bytes = base64Bytes(base64);
+  const limitBytes = limitMb * 1048576;
+  return bytes > limitBytes ? Number(megabytesOver(bytes, limitBytes, 1)) : null;
+}
+
 /** A refusal that sending again will not change (as a 400 or 404); sign-in trouble and server faults are not. */
 function isLasting(e: unknown): e is ApiError {
   if (!(e instanceof ApiError) || e.retryable) return false;
@@ -501,7 +514,8 @@ async function flushOnce(): Promise<FlushResult> {
       if (isTooBig(err)) {
         r.tooBig += 1;
         r.newlyTooBig += 1;
-        await updateEntry(e.clientId, (x) => ({ ...x, tooBig: true, sizeMb: err.sizeMb ?? null, limitMb: err.limitMb ?? null, lastError: message(err) }));
+        const sizeMb = sizeOverLimit(err.sizeMb, err.limitMb, read.base64);
+        await updateEntry(e.clientId, (x) => ({ ...x, tooBig: true, sizeMb, limitMb: err.limitMb ?? null, lastError: message(err) }));
         continue;
       }
       if (isLasting(err)) {
