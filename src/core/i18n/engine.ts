@@ -2,12 +2,12 @@
 // process, and the server's extra translations kept on the phone.
 import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '@/i18n';
 import { platform } from '@/platform';
-import { createTranslator, type Dictionaries, type LanguageCode, type TParams } from './createTranslator';
+import { createTranslator, type Dictionary, type LanguageCode, type TParams } from './createTranslator';
 
 export const EXTRA_KEY = 'boskavine.i18n.extra';
 
 /** Language code to dictionary; English has none. */
-export const DICTIONARIES: Dictionaries = Object.freeze({
+export const DICTIONARIES: Readonly<{ en: undefined; sn: Dictionary; nd: Dictionary }> = Object.freeze({
   en: undefined,
   sn: SHONA_DICTIONARY,
   nd: NDEBELE_DICTIONARY,
