@@ -1,5 +1,7 @@
 export * from './types';
 export { AuthProvider } from './AuthProvider';
+// Read directly by providers that also work outside the auth context (the language context).
+export { AuthContext } from './authContext';
 export { useAuth } from './useAuth';
 export { userIdOf } from './user';
 export {

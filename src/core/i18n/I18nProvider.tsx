@@ -1,20 +1,57 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { AuthContext, userIdOf, type User } from '../auth';
 import { getPrefs, setPref } from '../prefs';
-import { isLanguageCode, type LanguageCode, type TFunction } from './createTranslator';
-import { loadExtraTranslations, setCurrentLanguage, translate } from './engine';
+import { api, refreshAll, setRequestLanguage } from '../rest';
+import { isLanguageCode, type LanguageCode, type TFunction, type TParams } from './createTranslator';
+import { currentLanguage, loadExtraTranslations, setCurrentLanguage, translate } from './engine';
 import { I18nContext, type I18nValue } from './i18nContext';
 
-/** Holds the shown language and gives every component a `t` bound to it. */
-export default function I18nProvider({ children }: { children?: ReactNode }) {
-  const [lang, setLangState] = useState<LanguageCode>('en');
-  const live = useRef(true);
+function userOf(reply: unknown): User | null {
+  const user = (reply as { user?: unknown } | null)?.user;
+  return typeof user === 'object' && user !== null && !Array.isArray(user) ? (user as User) : null;
+}
 
-  // Every change passes here: the engine first, so that tNow sees it at once.
-  const apply = useCallback((code: unknown) => {
+/**
+ * Holds the shown language and gives every component a `t` bound to it. Starts from the phone's
+ * preference, keeps it in step with the signed-in user's language on the server, and on every
+ * change sets the request language and asks every loader to reload. Outside the auth context it
+ * behaves as if nobody were signed in.
+ */
+export default function I18nProvider({ children }: { children?: ReactNode }) {
+  const auth = useContext(AuthContext);
+  const user = auth?.user ?? null;
+  const [lang, setLangState] = useState<LanguageCode>('en');
+  const [ready, setReady] = useState(false);
+  // A language chosen while nobody was signed in, still to be sent at the next sign-in;
+  // mirrored in the `languagePicked` preference so that it survives restarts.
+  const picked = useRef(false);
+  const live = useRef(true);
+  const authRef = useRef(auth);
+  useEffect(() => {
+    authRef.current = auth;
+  }, [auth]);
+
+  // Every change passes here: the engine and the request language first, so that tNow and the
+  // loaders that the refresh wakes see the new language.
+  const apply = useCallback((code: unknown): LanguageCode => {
+    const before = currentLanguage();
     const applied: LanguageCode = isLanguageCode(code) ? code : 'en';
     setCurrentLanguage(applied);
+    setRequestLanguage(applied);
     if (live.current) setLangState(applied);
+    if (applied !== before) refreshAll();
     return applied;
+  }, []);
+
+  // A failure is ignored: the user's record, when it next arrives, decides again.
+  const sendLanguage = useCallback((code: LanguageCode) => {
+    api.auth
+      .updateMe({ language: code })
+      .then((reply: unknown) => {
+        const next = userOf(reply);
+        if (next && live.current) authRef.current?.setUser(next);
+      })
+      .catch(() => undefined);
   }, []);
 
   useEffect(() => {
@@ -22,23 +59,49 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
     void loadExtraTranslations();
     void getPrefs().then((prefs) => {
       if (!live.current) return;
+      picked.current = prefs.languagePicked === true;
       apply(prefs.language);
+      setReady(true);
     });
     return () => {
       live.current = false;
     };
   }, [apply]);
 
+  // In step with the signed-in user: a choice made while signed out goes to the server once;
+  // otherwise the server's language wins (without changing the phone's stored preference).
+  const userId = userIdOf(user);
+  const userLanguage = user?.language;
+  const signedIn = user !== null;
+  useEffect(() => {
+    if (!ready || !signedIn) return;
+    const shown = currentLanguage();
+    if (picked.current) {
+      picked.current = false;
+      void setPref('languagePicked', false);
+      if (userLanguage !== shown) sendLanguage(shown);
+    } else if (typeof userLanguage === 'string' && userLanguage !== '' && userLanguage !== shown) {
+      apply(userLanguage);
+    }
+    // Runs for a new user id or language only, not for every new user record.
+  }, [ready, signedIn, userId, userLanguage, apply, sendLanguage]);
+
   const setLang = useCallback(
     async (code: string) => {
       const applied = apply(code);
       await setPref('language', applied);
+      if (authRef.current?.user) {
+        sendLanguage(applied);
+      } else {
+        picked.current = true;
+        await setPref('languagePicked', true);
+      }
     },
-    [apply],
+    [apply, sendLanguage],
   );
 
   const value = useMemo<I18nValue>(() => {
-    const t = ((text: unknown, params?: Parameters<TFunction>[1]) => translate(text, params, lang)) as TFunction;
+    const t = ((text: unknown, params?: TParams | null) => translate(text, params, lang)) as TFunction;
     return { lang, setLang, t };
   }, [lang, setLang]);
 
