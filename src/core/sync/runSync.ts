@@ -14,6 +14,7 @@ import {
   type AnswerFailure,
   type AnswerFlushResult,
 } from '../queue';
+import { tNow } from '../i18n';
 import { refreshAll } from '../rest';
 
 export type SyncOutcome =
@@ -147,9 +148,13 @@ async function dropPhotosOfRefusedTasks(before: QueuedTask[], failures: AnswerFa
 function failureToast(f: SyncFailure): string {
   const head = f.title ? `Could not send "${f.title}": ${f.error}` : `One change could not be sent: ${f.error}`;
   if (!f.photosRemoved) return head;
-  return f.photosRemoved === 1
-    ? `${head} The photo taken for it was removed too.`
-    : `${head} The ${f.photosRemoved} photos taken for it were removed too.`;
+  // Two sentences, each its own dictionary text, so both can be translated.
+  const tail =
+    f.photosRemoved === 1 ? tNow('The photo taken for it was removed too.') : tNow('The {n} photos taken for it were removed too.', { n: f.photosRemoved });
+  const translatedHead = f.title
+    ? tNow('Could not send "{title}": {error}', { title: f.title, error: f.error })
+    : tNow('One change could not be sent: {error}', { error: f.error });
+  return `${translatedHead} ${tail}`;
 }
 
 function successToast(answers: number, photos: number): string {
