@@ -96,8 +96,20 @@ function isRecord(v: unknown): v is Json {
  * An entry this app can send: every field in place and a kind it knows. Anything else in the
  * stored list (an entry of a newer app, a damaged one) is kept as it is and never sent.
  */
+// Stored entries are frozen, so what was found of one holds for as long as it lives.
+const checked = new WeakMap<object, boolean>();
+
 export function isSendable(e: unknown): e is QueueEntry {
   if (!isRecord(e)) return false;
+  let ok = checked.get(e);
+  if (ok === undefined) {
+    ok = checkEntry(e);
+    if (Object.isFrozen(e)) checked.set(e, ok);
+  }
+  return ok;
+}
+
+function checkEntry(e: Json): boolean {
   return (
     typeof e.key === 'string' &&
     typeof e.rev === 'string' &&
@@ -349,10 +361,11 @@ export async function hasConnection(): Promise<boolean> {
 
 // ---- sending -----------------------------------------------------------------------------
 
-/** No answer, a server fault, a time-out or rate limit, or a failure the server marks as retryable. */
+/** No answer, a server fault, a time-out or rate limit, an ended session, or a failure the server marks as retryable. */
 export function isTransient(e: unknown): boolean {
   if (!(e instanceof ApiError)) return true;
-  return e.status === 0 || e.status >= 500 || e.status === 408 || e.status === 429 || e.retryable === true;
+  // 401: the session ended on the server. The change is not at fault; it waits for the next sign-in.
+  return e.status === 0 || e.status >= 500 || e.status === 401 || e.status === 408 || e.status === 429 || e.retryable === true;
 }
 
 function messageOf(e: unknown): string {

@@ -70,16 +70,25 @@ function clone<T>(v: T): T {
 
 function textOf(value: unknown): string {
   if (!Array.isArray(value)) return JSON.stringify(value);
-  const parts = value.map((e) => {
-    if (!e || typeof e !== 'object') return JSON.stringify(e) ?? 'null';
+  // Joined piece by piece: the pieces of entries written before are reused, and the one copy of
+  // the whole text is made when the store takes it.
+  let text = '[';
+  for (let i = 0; i < value.length; i++) {
+    const e: unknown = value[i];
+    if (i > 0) text += ',';
+    if (!e || typeof e !== 'object') {
+      text += JSON.stringify(e) ?? 'null';
+      continue;
+    }
     let t = entryText.get(e);
     if (t === undefined) {
+      Object.freeze(e);
       t = JSON.stringify(e);
       entryText.set(e, t);
     }
-    return t;
-  });
-  return `[${parts.join(',')}]`;
+    text += t;
+  }
+  return text + ']';
 }
 
 async function writeStored(key: string, value: unknown): Promise<void> {
@@ -93,7 +102,6 @@ async function writeStored(key: string, value: unknown): Promise<void> {
       // The store refuses writes; the write below fails the same way.
     }
   }
-  freezeEntries(value);
   const text = textOf(value);
   memo.delete(key);
   await kv.setItem(key, text);

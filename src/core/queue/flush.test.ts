@@ -1,0 +1,271 @@
+import { installDevServer, type DevFetch } from '../../../test/devFetch';
+import { businessOf, sent, signInAs, storedIdMap, storedQueue } from '../../../test/queueHelpers';
+import { fakes } from '../../../test/setup';
+import type { FailureRule } from '../../../devserver/handler';
+import { api } from '../rest';
+import { resetAnswersQueue } from './answers';
+import {
+  flushAnswers,
+  pendingAnswers,
+  queueTask,
+  queueTransaction,
+  saveLocally,
+  setAnswerOwner,
+  subscribeAnswerFailures,
+  subscribeAnswers,
+  type AnswerFailure,
+  updateQueuedTask,
+  type AnswerSyncStatus,
+} from './index';
+
+const USER = 'u-trainee-1';
+let dev: DevFetch;
+let B: string;
+
+beforeEach(async () => {
+  resetAnswersQueue();
+  dev = installDevServer();
+  await signInAs(dev, USER);
+  B = businessOf(dev, USER);
+});
+
+function bodyOf(method: string, re: RegExp): any[] {
+  return dev.requests.filter((r) => r.method === method && re.test(r.url)).map((r) => JSON.parse(r.body ?? '{}'));
+}
+
+describe('sending the queue', () => {
+  it('sends every kind with its operation, oldest first, and patches the phone’s copies', async () => {
+    await api.plan.get(B);
+    await api.feedback.mine().catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 10));
+    const lines = [{ id: 'l1', item: 'Seed', qty: '2', unitCost: '5', costType: 'startup' }];
+    await saveLocally('planSection', B, { name: 'Maize mill' }, 'product');
+    await saveLocally('budget', B, { lines });
+    await saveLocally('summary', B, { summary: 'We mill maize.', aiDrafted: false });
+    await saveLocally('feedback', 'me', { rating: 5 });
+    const task = await queueTask({ business: B, title: 'Fence the plot' });
+    await queueTransaction({ business: B, type: 'income', amount: 12.5, category: 'Sales' });
+
+    expect(await flushAnswers()).toEqual({ sent: 6, failed: 0, failures: [], pending: 0 });
+    expect(sent(dev, /^(PUT|POST)/)).toEqual([
+      `PUT /businesses/${B}/plan/sections/product`,
+      `PUT /businesses/${B}/budget`,
+      `PUT /businesses/${B}/plan/summary`,
+      'PUT /feedback/mine',
+      'POST /milestones',
+      'POST /transactions',
+    ]);
+    expect(bodyOf('POST', /\/milestones$/)[0]).toMatchObject({ title: 'Fence the plot', clientId: task.id.slice('local-'.length) });
+    expect(storedQueue()).toEqual([]);
+    expect(storedIdMap()[task.id]).toBeTruthy();
+
+    fakes.network.goOffline();
+    const cached = await api.plan.get(B);
+    expect(cached.answers.product).toMatchObject({ name: 'Maize mill' });
+    expect(cached).toMatchObject({ executiveSummary: 'We mill maize.', summaryIsAiDrafted: false });
+  });
+
+  it.each<[string, FailureRule, boolean]>([
+    ['500', { status: 500 }, true],
+    ['502', { status: 502 }, true],
+    ['503 marked retryable', { status: 503, body: { error: 'Busy, try again.', retryable: true } }, true],
+    ['408', { status: 408 }, true],
+    ['429', { status: 429 }, true],
+    ['400 marked retryable', { status: 400, body: { error: 'Try again.', retryable: true } }, true],
+    ['an HTML page', { status: 502, raw: { text: '<html>Bad gateway</html>' } }, true],
+    ['401 (signed out on the server)', { status: 401 }, true],
+    ['400', { status: 400, body: { error: 'The title is too long.' } }, false],
+    ['404', { status: 404, body: { error: 'No such business.' } }, false],
+  ])('a creation answered with %s: kept and the flush stops = %s', async (_name, rule, kept) => {
+    await queueTask({ business: B, title: 'Fence the plot' });
+    await saveLocally('summary', B, { summary: 'Later change', aiDrafted: false });
+    dev.server.fail({ method: 'POST', path: '/milestones', ...rule });
+    const failures: AnswerFailure[][] = [];
+    subscribeAnswerFailures((f) => failures.push(f));
+
+    const result = await flushAnswers();
+    const summarySent = sent(dev).includes(`PUT /businesses/${B}/plan/summary`);
+    if (kept) {
+      expect(result).toMatchObject({ sent: 0, failed: 0, pending: 2 });
+      expect(summarySent).toBe(false);
+      expect(storedQueue()[0]).toMatchObject({ kind: 'taskCreate', attempts: 1, lastError: expect.any(String) });
+      expect(storedQueue()[0].lastError).not.toBe('');
+    } else {
+      const error = (rule.body as { error: string }).error;
+      expect(result).toEqual({ sent: 1, failed: 1, failures: [{ kind: 'taskCreate', title: 'Fence the plot', error }], pending: 0 });
+      expect(failures).toEqual([[{ kind: 'taskCreate', title: 'Fence the plot', error }]]);
+      expect(summarySent).toBe(true);
+      expect(storedQueue()).toEqual([]);
+    }
+  });
+
+  it('keeps a change through a time-out, counting the attempts', async () => {
+    jest.useFakeTimers();
+    try {
+      await saveLocally('planSection', B, { a: 1 }, 'product');
+      dev.server.fail({ path: /plan\/sections/, noAnswer: true, times: 2 });
+      for (const attempt of [1, 2]) {
+        const run = flushAnswers();
+        await jest.advanceTimersByTimeAsync(15_000);
+        expect(await run).toMatchObject({ sent: 0, pending: 1 });
+        expect(storedQueue()[0]).toMatchObject({ attempts: attempt, lastError: 'The connection timed out. Check your signal and try again.' });
+      }
+      expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('sends a creation whose reply was lost again under the same client id, and the server keeps one', async () => {
+    const task = await queueTask({ business: B, title: 'Water tank' });
+    dev.server.fail({ method: 'POST', path: '/milestones', dropReply: true, times: 1, delayMs: 0 });
+    jest.useFakeTimers();
+    try {
+      const run = flushAnswers();
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await run).toMatchObject({ sent: 0, pending: 1 });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    const ids = bodyOf('POST', /\/milestones$/).map((b) => b.clientId);
+    expect(ids).toEqual([task.id.slice(6), task.id.slice(6)]);
+    const list = await api.milestones.list({ business: B });
+    expect(list.milestones.filter((m: { title?: string }) => m.title === 'Water tank')).toHaveLength(1);
+  });
+
+  it('removes a sent change even when the patch of the phone’s copies fails, and never sends it again', async () => {
+    const task = await queueTask({ business: B, title: 'Dig' });
+    const setItem = fakes.kv.setItem;
+    fakes.kv.setItem = async (key: string, value: string) => {
+      if (key === 'boskavine.queue.idmap') throw new Error('disk full');
+      return setItem(key, value);
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    expect(await flushAnswers()).toEqual({ sent: 0, failed: 0, failures: [], pending: 0 });
+    expect(sent(dev, /^POST \/milestones$/)).toHaveLength(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('Dig');
+    expect(task.id).toMatch(/^local-/);
+  });
+
+  it('keeps a newer save made while its older version is being sent, and sends it in a second round', async () => {
+    await saveLocally('planSection', B, { name: 'v1' }, 'product');
+    dev.server.fail({ path: /plan\/sections/, delayMs: 30, times: 1 });
+    const seen: AnswerSyncStatus[] = [];
+    subscribeAnswers((s) => seen.push(s));
+    const first = flushAnswers();
+    await waitForRequest(/plan\/sections/);
+    expect(await flushAnswers()).toEqual({ skipped: true });
+    await saveLocally('planSection', B, { name: 'v2' }, 'product');
+    await saveLocally('planSection', B, { name: 'v3' }, 'product');
+    const result = await first;
+    expect(result).toMatchObject({ sent: 2, pending: 0 });
+    expect(bodyOf('PUT', /plan\/sections/).map((b) => b.answers.name)).toEqual(['v1', 'v3']);
+    expect(storedQueue()).toEqual([]);
+    const last = seen[seen.length - 1];
+    expect(last).toMatchObject({ syncing: false, pending: 0 });
+    expect(last.lastSyncedAt).toBeInstanceOf(Date);
+  });
+
+  it('reports nothing to send, or no connection, without touching the status', async () => {
+    const seen: AnswerSyncStatus[] = [];
+    subscribeAnswers((s) => seen.push(s));
+    expect(await flushAnswers()).toEqual({ sent: 0, failed: 0, failures: [], pending: 0 });
+    await saveLocally('summary', B, { summary: 's', aiDrafted: false });
+    fakes.network.goOffline();
+    expect(await flushAnswers()).toEqual({ offline: true, pending: 1 });
+    expect(seen.map((s) => s.syncing)).toEqual([false, false]);
+    expect(seen.every((s) => s.lastSyncedAt === null)).toBe(true);
+    setAnswerOwner(null);
+    expect(await flushAnswers()).toEqual({ skipped: true });
+  });
+
+  it('sets lastSyncedAt only when something was sent and nothing is left', async () => {
+    let status: AnswerSyncStatus | null = null;
+    subscribeAnswers((s) => (status = s));
+    await saveLocally('summary', B, { summary: 's', aiDrafted: false });
+    await queueTask({ business: B, title: 'Later' });
+    dev.server.fail({ method: 'POST', path: '/milestones', status: 500, times: 1 });
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 1 });
+    expect(status!.lastSyncedAt).toBeNull();
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    expect(status!.lastSyncedAt).toBeInstanceOf(Date);
+  });
+
+  it('sends nothing of a user once another signs in, and only the owner’s entries', async () => {
+    setAnswerOwner('someone-else');
+    await saveLocally('summary', B, { summary: 'not mine', aiDrafted: false });
+    setAnswerOwner(USER);
+    await saveLocally('planSection', B, { a: 1 }, 'one');
+    await saveLocally('planSection', B, { a: 2 }, 'two');
+    dev.server.fail({ path: /plan\/sections\/one/, delayMs: 20, times: 1 });
+    const run = flushAnswers();
+    await waitForRequest(/plan\/sections\/one/);
+    setAnswerOwner('u-trainee-2');
+    expect(await run).toMatchObject({ sent: 1 });
+    setAnswerOwner(USER);
+    expect((await pendingAnswers()).map((e) => e.sub)).toEqual(['two']);
+    expect(sent(dev, /summary/)).toEqual([]);
+  });
+
+  it('edits a task creation that is being sent without losing the edit', async () => {
+    const task = await queueTask({ business: B, title: 'First title' });
+    dev.server.fail({ method: 'POST', path: '/milestones', delayMs: 30, times: 1 });
+    const run = flushAnswers();
+    await waitForRequest(/milestones/);
+    await updateQueuedTask(task.id, { title: 'Second title' });
+    await run;
+    expect(storedQueue()).toEqual([]);
+    const id = storedIdMap()[task.id];
+    const server = await api.milestones.get(id);
+    expect(server.milestone.title).toBe('Second title');
+    expect(sent(dev, /milestones/)).toContain(`PATCH /milestones/${id}`);
+  });
+});
+
+describe('a restart between every step', () => {
+  type App = { queue: typeof import('./index'); rest: typeof import('../rest') };
+  /** The app started afresh over the same phone: new module state, the same store. */
+  async function restart(): Promise<App> {
+    let app!: App;
+    // Loading the device modules again installs their own fetch; the test keeps the server's.
+    const serverFetch = globalThis.fetch;
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('@/platform').setPlatform(fakes);
+      app = { rest: require('../rest'), queue: require('./index') };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+    });
+    globalThis.fetch = serverFetch;
+    await app.rest.setToken(`tok-${USER}`);
+    app.queue.setAnswerOwner(USER);
+    return app;
+  }
+
+  it('loses nothing and sends everything once', async () => {
+    let app = await restart();
+    await app.queue.saveLocally('planSection', B, { name: 'Kept' }, 'product');
+    app = await restart();
+    expect((await app.queue.pendingAnswers()).map((e) => e.kind)).toEqual(['planSection']);
+    const task = await app.queue.queueTask({ business: B, title: 'After restart' });
+    app = await restart();
+    dev.server.fail({ method: 'PUT', status: 503 });
+    expect(await app.queue.flushAnswers()).toMatchObject({ sent: 0, pending: 2 });
+    dev.server.clearFailures();
+    app = await restart();
+    expect((await app.queue.describePending()).map((d) => d.lastError !== null)).toEqual([false, true]);
+    expect(await app.queue.flushAnswers()).toMatchObject({ sent: 2, pending: 0 });
+    app = await restart();
+    expect(await app.queue.answersPendingCount()).toBe(0);
+    expect(await app.queue.resolveId(task.id)).not.toBe(task.id);
+  });
+});
+
+async function waitForRequest(re: RegExp): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    if (dev.requests.some((r) => re.test(r.url))) return;
+    await new Promise((r) => setTimeout(r, 1));
+  }
+  throw new Error(`no request matched ${re}`);
+}
