@@ -183,6 +183,7 @@ describe('flush', () => {
     ['too_big', { status: 400, body: { error: 'Too big.', code: 'too_big' } }, { failed: 1, tooBig: 1, newlyTooBig: 1 }, 'too big', /Too big/],
     ['a lasting refusal', { status: 422, body: { error: 'Not a photo.' } }, { failed: 1, newlyFailed: 1 }, 'failed', /Not a photo/],
     ['a server fault', { status: 503, body: { error: 'Busy.' } }, { failed: 1 }, 'attempt', /Busy/],
+    ['a missing route', { status: 404, body: { error: 'Not found' } }, { failed: 1 }, 'attempt', /Not found/],
     ['no answer', { noAnswer: true }, { failed: 1 }, 'attempt', /reach Boskavine|timed out/],
   ])('the server answers %s', async (_label, rule, counts, fate, error) => {
     const e = await queue();

@@ -208,14 +208,17 @@ async function mine(): Promise<QueuedEvidence[]> {
 }
 
 /** Changes one entry (by client id) in the stored list; a missing entry changes nothing. */
-function updateEntry(clientId: string, edit: (e: QueuedEvidence) => QueuedEvidence): Promise<void> {
-  return change((list) => {
+async function updateEntry(clientId: string, edit: (e: QueuedEvidence) => QueuedEvidence): Promise<boolean> {
+  let found = false;
+  await change((list) => {
     const i = list.findIndex((e) => isEntry(e) && e.clientId === clientId);
     if (i < 0) return null;
+    found = true;
     const next = [...list];
     next[i] = edit({ ...(list[i] as QueuedEvidence) });
     return next;
   });
+  return found;
 }
 
 /** Removes entries from the stored list and then deletes their files. Returns those removed. */
@@ -366,10 +369,13 @@ function sizeOverLimit(sizeMb: number | undefined, limitMb: number | undefined, 
   return bytes > limitBytes ? Number(megabytesOver(bytes, limitBytes, 1)) : null;
 }
 
-/** A refusal that sending again will not change (as a 400 or 404); sign-in trouble and server faults are not. */
+/**
+ * A refusal of the photo itself (400, 415, 422: not a photo, a damaged file) that sending again will
+ * not change. Anything else (sign-in trouble, a missing route, server faults) stops the flush instead,
+ * so that no photo is marked failed for a fault of the server.
+ */
 function isLasting(e: unknown): e is ApiError {
-  if (!(e instanceof ApiError) || e.retryable) return false;
-  return e.status >= 400 && e.status < 500 && ![401, 403, 408, 429].includes(e.status);
+  return e instanceof ApiError && !e.retryable && [400, 415, 422].includes(e.status);
 }
 
 /** Task creations still queued (of any user): their photos wait for the server id. */
@@ -410,7 +416,12 @@ async function ensureSmall(e: QueuedEvidence): Promise<QueuedEvidence> {
     const shrunk = await shrinkPhoto(e.localUri);
     if (shrunk === e.localUri) return e;
     const copy = await keepCopy(shrunk).finally(() => deleteFile(shrunk));
-    await updateEntry(e.clientId, (x) => ({ ...x, localUri: copy }));
+    const kept = await updateEntry(e.clientId, (x) => ({ ...x, localUri: copy })).catch(() => false);
+    if (!kept) {
+      // Removed meanwhile, or the list could not be written: the old file stays in use.
+      await deleteFile(copy);
+      return e;
+    }
     await deleteFile(e.localUri);
     return { ...e, localUri: copy };
   } catch {
