@@ -2,6 +2,7 @@ export {
   LANGUAGE_CODES,
   NUMERIC_PLACEHOLDERS,
   createTranslator,
+  isLanguageCode,
   type Dictionaries,
   type Dictionary,
   type LanguageCode,
