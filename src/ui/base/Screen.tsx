@@ -1,0 +1,85 @@
+import { useCallback, useContext, type ReactNode } from 'react';
+import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { space, useStyles, type Palette } from '@/core';
+import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+
+export type ScreenProps = {
+  children?: ReactNode;
+  /** False gives a plain container that does not scroll. */
+  scroll?: boolean;
+  /** Pull to refresh calls it. */
+  onRefresh?: () => unknown;
+  refreshing?: boolean;
+  /** Added to the content's style, after the defaults. */
+  style?: StyleProp<ViewStyle>;
+  /** 16 points of space at the left and the right. */
+  padded?: boolean;
+  /** Room below the content on top of the safe-area inset; 108 clears the floating tab bar. */
+  bottomInset?: number;
+  background?: string;
+  testID?: string;
+};
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.paper },
+    padded: { paddingHorizontal: space.base },
+    refresh: { color: colors.magenta },
+  });
+
+/** The scrolling body of a screen. */
+export function Screen({
+  children,
+  scroll = true,
+  onRefresh,
+  refreshing = false,
+  style,
+  padded = true,
+  bottomInset = 108,
+  background,
+  testID,
+}: ScreenProps) {
+  const styles = useStyles(makeStyles);
+  const insets = useContext(SafeAreaInsetsContext);
+  const content = [padded ? styles.padded : null, { paddingBottom: (insets?.bottom ?? 0) + bottomInset }, style];
+  const fill = [styles.fill, background ? { backgroundColor: background } : null];
+
+  const refresh = useCallback(() => {
+    try {
+      const result = onRefresh?.();
+      // A failed reload keeps what the screen shows; it reports nothing here.
+      if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, () => undefined);
+    } catch (error) {
+      console.error(error);
+    }
+  }, [onRefresh]);
+
+  if (!scroll) {
+    return (
+      <View testID={testID} style={[fill, content]}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <KeyboardAwareScrollView
+      testID={testID}
+      style={fill}
+      contentContainerStyle={content}
+      showsVerticalScrollIndicator={false}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={styles.refresh.color}
+            colors={[styles.refresh.color]}
+          />
+        ) : undefined
+      }
+    >
+      {children}
+    </KeyboardAwareScrollView>
+  );
+}
