@@ -3,3 +3,14 @@
 export * from './formatters';
 export { EMPTY_RANGE, inRange, rangeLabel, type DateRange } from './dateRange';
 export * from './modules';
+export { cleanAmount } from './amountText';
+export type { Option, OptionPair, OptionValue } from './options';
+export { Field, type FieldProps } from './Field';
+export { PinField, type PinFieldProps } from './PinField';
+export { Segmented, type SegmentedProps } from './Segmented';
+export { Chips, type ChipsProps } from './Chips';
+export { AmountUnit, type AmountUnitProps, type AmountWithUnit } from './AmountUnit';
+export { MoneyField, type MoneyFieldProps } from './MoneyField';
+export { Empty, type EmptyProps } from './Empty';
+export { CashflowBand, type CashflowBandProps } from './CashflowBand';
+export type { CashflowPoint } from './cashflow';

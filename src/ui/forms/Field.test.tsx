@@ -1,0 +1,109 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { addTranslations, lightColors } from '@/core';
+import { renderUi } from '../../../test/renderUi';
+import { Field } from './Field';
+import { PinField } from './PinField';
+
+const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+
+describe('Field', () => {
+  it.each<[object, string | undefined]>([
+    [{ placeholder: 'Your name', example: 'Tendai Moyo' }, 'Suggestion: Tendai Moyo — type yours'],
+    [{ placeholder: 'Your name', example: '' }, 'Your name'],
+    [{ placeholder: 'Your name' }, 'Your name'],
+    [{}, undefined],
+  ])('with %p the empty box shows %p', async (props, shown) => {
+    await renderUi(<Field testID="f" {...props} />);
+    expect(screen.getByTestId('f-input').props.placeholder).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [0, '0'],
+    [undefined, ''],
+    [null, ''],
+    [12.5, '12.5'],
+    ['abc', 'abc'],
+  ])('shows the value %p as %p', async (value, text) => {
+    await renderUi(<Field testID="f" value={value} />);
+    expect(screen.getByTestId('f-input').props.value).toBe(text);
+  });
+
+  it('hands on the text exactly as typed', async () => {
+    const onChangeText = jest.fn();
+    await renderUi(<Field testID="f" value="" onChangeText={onChangeText} />);
+    fireEvent.changeText(screen.getByTestId('f-input'), '  12,5 kg ');
+    expect(onChangeText).toHaveBeenCalledWith('  12,5 kg ');
+  });
+
+  it('shows the error instead of the hint, with the error border also while focused', async () => {
+    await renderUi(<Field testID="f" label="Phone" hint="We text you a code" error="Type a number" />);
+    expect(screen.getByText('Type a number')).toBeTruthy();
+    expect(screen.queryByText('We text you a code')).toBeNull();
+    fireEvent(screen.getByTestId('f-input'), 'focus');
+    expect(borderOf('f-box')).toBe(lightColors.clay);
+  });
+
+  it('turns the border to the accent while focused and back on blur', async () => {
+    await renderUi(<Field testID="f" hint="We text you a code" />);
+    expect(screen.getByText('We text you a code')).toBeTruthy();
+    expect(borderOf('f-box')).toBe(lightColors.line);
+    fireEvent(screen.getByTestId('f-input'), 'focus');
+    expect(borderOf('f-box')).toBe(lightColors.magenta);
+    fireEvent(screen.getByTestId('f-input'), 'blur');
+    expect(borderOf('f-box')).toBe(lightColors.line);
+  });
+
+  it('translates the label, the suggestion and its example, but not the prefix', async () => {
+    addTranslations('sn', {
+      Price: 'Mutengo',
+      'Suggestion: {example} — type yours': 'Zano: {example} — nyora zvako',
+      'a bag of maize': 'saga rechibage',
+    });
+    await renderUi(<Field testID="f" label="Price" example="a bag of maize" prefix="Price" />, { language: 'sn' });
+    expect(screen.getByText('Mutengo')).toBeTruthy();
+    expect(screen.getByText('Price')).toBeTruthy();
+    expect(screen.getByTestId('f-input').props.placeholder).toBe('Zano: saga rechibage — nyora zvako');
+  });
+});
+
+describe('PinField', () => {
+  function typed(text: string) {
+    const onChangeText = jest.fn();
+    return { onChangeText, run: () => fireEvent.changeText(screen.getByTestId('pin-input'), text) };
+  }
+
+  it.each([
+    ['12a4', '124'],
+    ['123456', '1234'],
+    ['12-34', '1234'],
+    ['', ''],
+  ])('typing %p reaches the caller as %p', async (text, digits) => {
+    const { onChangeText, run } = typed(text);
+    await renderUi(<PinField testID="pin" value="" onChangeText={onChangeText} />);
+    run();
+    expect(onChangeText).toHaveBeenLastCalledWith(digits);
+  });
+
+  it('dots the filled boxes and marks the next one while focused', async () => {
+    await renderUi(<PinField testID="pin" value="12" />);
+    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect(borderOf('pin-box-2')).toBe(lightColors.line);
+    fireEvent(screen.getByTestId('pin-input'), 'focus');
+    expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual([
+      lightColors.line,
+      lightColors.line,
+      lightColors.magenta,
+      lightColors.line,
+    ]);
+  });
+
+  it('marks no box when full, and every box with an error', async () => {
+    const { rerender } = await renderUi(<PinField testID="pin" value="1234" />);
+    fireEvent(screen.getByTestId('pin-input'), 'focus');
+    expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual(Array(4).fill(lightColors.line));
+    rerender(<PinField testID="pin" value="12" error="Wrong PIN" />);
+    expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual(Array(4).fill(lightColors.clay));
+    expect(screen.getByText('Wrong PIN')).toBeTruthy();
+  });
+});

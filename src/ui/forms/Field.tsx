@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import { space, type, useStyles, useT, type Palette } from '@/core';
+import { FieldShell } from './FieldShell';
+
+export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'> & {
+  /** English texts, translated when shown. */
+  label?: string;
+  hint?: string;
+  error?: string;
+  /** Shown as text; an absent value shows an empty box. */
+  value?: unknown;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  /** A typical answer, suggested in place of the placeholder. */
+  example?: string;
+  /** Short texts shown before and after the input, untranslated. */
+  prefix?: string;
+  suffix?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    multilineBox: { minHeight: 108, alignItems: 'flex-start', paddingVertical: space.md },
+    input: {
+      ...type.body,
+      flex: 1,
+      color: colors.text,
+      paddingVertical: space.md,
+      minHeight: 48,
+    },
+    multilineInput: { minHeight: 84, textAlignVertical: 'top', paddingVertical: 0 },
+    affix: { ...type.bodyStrong, color: colors.muted },
+    prefix: { marginRight: space.sm },
+    suffix: { marginLeft: space.sm },
+    placeholder: { color: colors.faint },
+  });
+
+/** The labelled text field of every form. */
+export function Field({
+  label,
+  hint,
+  error,
+  value,
+  onChangeText,
+  placeholder,
+  example,
+  multiline = false,
+  keyboardType,
+  secureTextEntry = false,
+  autoCapitalize = 'sentences',
+  prefix,
+  suffix,
+  maxLength,
+  style,
+  testID,
+  onFocus,
+  onBlur,
+  ...rest
+}: FieldProps) {
+  const styles = useStyles(makeStyles);
+  const t = useT();
+  const [focused, setFocused] = useState(false);
+  const text = value === undefined || value === null ? '' : String(value);
+  const shownPlaceholder =
+    example !== undefined && example !== null && example !== ''
+      ? t('Suggestion: {example} — type yours', { example: t(example) })
+      : placeholder
+        ? t(placeholder)
+        : undefined;
+
+  return (
+    <FieldShell
+      label={label}
+      hint={hint}
+      error={error}
+      focused={focused}
+      style={style}
+      testID={testID}
+      boxStyle={multiline ? styles.multilineBox : null}
+    >
+      {prefix ? <Text style={[styles.affix, styles.prefix]}>{prefix}</Text> : null}
+      <TextInput
+        {...rest}
+        testID={testID ? `${testID}-input` : undefined}
+        accessibilityLabel={rest.accessibilityLabel ?? (label ? t(label) : undefined)}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={shownPlaceholder}
+        placeholderTextColor={styles.placeholder.color}
+        multiline={multiline}
+        keyboardType={keyboardType}
+        secureTextEntry={secureTextEntry}
+        autoCapitalize={autoCapitalize}
+        maxLength={maxLength}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+        style={[styles.input, multiline && styles.multilineInput]}
+      />
+      {suffix ? <Text style={[styles.affix, styles.suffix]}>{suffix}</Text> : null}
+    </FieldShell>
+  );
+}

@@ -1,0 +1,84 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type, useStyles, useT, type Palette } from '@/core';
+import { FieldShell } from './FieldShell';
+
+export type PinFieldProps = {
+  label?: string;
+  hint?: string;
+  error?: string;
+  value?: string;
+  /** Called with the digits only, at most `length` of them. */
+  onChangeText?: (digits: string) => void;
+  length?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 12, alignSelf: 'flex-start' },
+    box: {
+      width: 56,
+      height: 62,
+      borderRadius: 16,
+      borderWidth: 1.5,
+      borderColor: colors.line,
+      backgroundColor: colors.surface,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    next: { borderColor: colors.magenta },
+    failed: { borderColor: colors.clay },
+    dot: { ...type.title, color: colors.text },
+    input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
+  });
+
+/** Four PIN boxes over one hidden number input. */
+export function PinField({ label, hint, error, value = '', onChangeText, length = 4, style, testID }: PinFieldProps) {
+  const styles = useStyles(makeStyles);
+  const t = useT();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const count = Number.isInteger(length) && length > 0 ? length : 4;
+  const shown = typeof value === 'string' ? value : '';
+  const failed = !!error;
+
+  return (
+    <FieldShell label={label} hint={hint} error={error} box={false} style={style} testID={testID}>
+      <Pressable
+        onPress={() => {
+          input.current?.focus();
+          setFocused(true);
+        }}
+        accessible={false}
+        style={styles.row}
+      >
+        {Array.from({ length: count }, (_, i) => (
+          <View
+            key={i}
+            testID={testID ? `${testID}-box-${i}` : undefined}
+            style={[styles.box, failed ? styles.failed : focused && i === shown.length ? styles.next : null]}
+          >
+            <Text style={styles.dot}>{i < shown.length ? '•' : ''}</Text>
+          </View>
+        ))}
+        <TextInput
+          ref={input}
+          testID={testID ? `${testID}-input` : undefined}
+          accessibilityLabel={label ? t(label) : undefined}
+          value={shown}
+          onChangeText={(text) => onChangeText?.(text.replace(/\D/g, '').slice(0, count))}
+          keyboardType="number-pad"
+          // No native length cap: a pasted "12-34" still gives four digits; the value is cut here.
+          caretHidden
+          secureTextEntry={false}
+          autoComplete="off"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={styles.input}
+        />
+      </Pressable>
+    </FieldShell>
+  );
+}
