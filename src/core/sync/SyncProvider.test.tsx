@@ -136,6 +136,13 @@ describe('the sync loop', () => {
     expect(await act(() => sync.syncNow())).toEqual(expect.objectContaining({ outcome: 'signed-out' }));
   });
 
+  it('knows the connection from the start, with nothing queued', async () => {
+    await setPref('wifiOnlySync', true);
+    fakes.network.set({ isConnected: true, isInternetReachable: true, type: 'cellular' });
+    await start();
+    expect(sync).toEqual(expect.objectContaining({ reason: 'waiting-for-wifi', online: false }));
+  });
+
   it('keeps the counts of what waits, answers live and photos as they are queued', async () => {
     fakes.network.goOffline();
     await start();

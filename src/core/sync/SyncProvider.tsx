@@ -59,6 +59,8 @@ export function SyncProvider({ children }: { children: ReactNode }) {
     const readAhead = (force: boolean) => {
       prefetchForOffline(userId, { force }).catch(() => undefined);
     };
+    // The connection as it is now, also when nothing is queued and the first sync stops early.
+    void connectionState().then((state) => publish({ reason: state, online: state === 'online' }));
     // On the next turn, so that the auth context has handed the queues their owner first.
     const first = setTimeout(() => {
       void sync(false);
