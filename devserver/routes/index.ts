@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { businessRoutes } from './businesses';
 import { fileRoutes } from './files';
@@ -7,5 +8,14 @@ import { metaRoutes } from './meta';
 import { moneyRoutes } from './money';
 import { offlineRoutes } from './offline';
 
-/** Every route the development server answers, under "/api". */
-export const ROUTES: Route[] = [...metaRoutes, ...authRoutes, ...meRoutes, ...businessRoutes, ...moneyRoutes, ...fileRoutes, ...offlineRoutes];
+/** Every route the development server answers, under "/api". The first route that matches answers. */
+export const ROUTES: Route[] = [
+  ...metaRoutes,
+  ...authRoutes,
+  ...accountRoutes,
+  ...meRoutes,
+  ...businessRoutes,
+  ...moneyRoutes,
+  ...fileRoutes,
+  ...offlineRoutes,
+];

@@ -1,0 +1,140 @@
+// Creating an account and changing one's own record: registration with the phone number and a
+// four-digit PIN, and the profile, photo, signature and language through PATCH /auth/me.
+import type { Route } from '../types';
+import { fail } from '../types';
+import { normalisePhone, publicUser, type DevUser, type World } from '../world';
+import { issueToken } from './auth';
+import { ZIMBABWE_DISTRICTS } from './meta';
+
+const LANGUAGES = ['en', 'sn', 'nd'] as const;
+type Language = (typeof LANGUAGES)[number];
+
+/** Roles a person may give themselves; facilitator accounts are made by the programme. */
+const SELF_ROLES = ['trainee', 'mentor'] as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+function language(value: unknown): Language {
+  return LANGUAGES.includes(value as Language) ? (value as Language) : 'en';
+}
+
+/** The reply of a place check: an error text, or null when province and district fit. */
+function placeError(province: string, district: string): string | null {
+  if (!province) return null;
+  const districts = ZIMBABWE_DISTRICTS[province];
+  if (!districts) return 'Choose your province from the list.';
+  if (district && !districts.includes(district)) return `That district is not in ${province}. Choose your district again.`;
+  return null;
+}
+
+function nextUserId(world: World): string {
+  let n = world.users.length + 1;
+  while (world.users.some((u) => u.id === `u-${n}`)) n += 1;
+  return `u-${n}`;
+}
+
+function fullNameOf(u: Pick<DevUser, 'firstName' | 'lastName'>): string {
+  return [u.firstName, u.lastName].filter(Boolean).join(' ');
+}
+
+export const accountRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/auth/register',
+    auth: false,
+    handler: ({ world, body }) => {
+      const firstName = text(body?.firstName);
+      const lastName = text(body?.lastName);
+      if (!firstName) return fail(400, 'Enter your first name.');
+      if (!lastName) return fail(400, 'Enter your last name.');
+      const role = body?.role ?? 'trainee';
+      if (!SELF_ROLES.includes(role)) return fail(403, 'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.');
+      const phone = normalisePhone(body?.phone);
+      if (!phone) return fail(400, 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.');
+      if (world.users.some((u) => u.phone === phone)) return fail(409, 'That phone number is already in use. Sign in instead.');
+      const pin = typeof body?.pin === 'string' ? body.pin : '';
+      if (!/^\d{4}$/.test(pin)) return fail(400, 'Your PIN needs four digits.');
+      const province = text(body?.province);
+      const district = text(body?.district);
+      const place = placeError(province, district);
+      if (place) return fail(400, place);
+      const gender = body?.gender === 'male' || body?.gender === 'female' ? body.gender : undefined;
+
+      const created: DevUser = {
+        id: nextUserId(world),
+        role,
+        firstName,
+        lastName,
+        fullName: fullNameOf({ firstName, lastName }),
+        phone,
+        pin,
+        language: language(body?.language),
+        ...(gender ? { gender } : {}),
+        ...(province ? { province } : {}),
+        district,
+        createdAt: new Date().toISOString(),
+      };
+      world.users.push(created);
+      const token = issueToken(world.tokens, created.id);
+      const reply: Record<string, unknown> = { token, user: publicUser(created) };
+      // The demo can be told to ask for a check of the new number by a code sent to it.
+      if (world.verifyNewNumbers) reply.verification = { sentTo: phone, channel: 'sms' };
+      return reply;
+    },
+  },
+  {
+    method: 'PATCH',
+    path: '/auth/me',
+    handler: ({ world, user, body }) => {
+      const me = user!;
+      const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+      const next: Partial<DevUser> = {};
+      for (const key of ['firstName', 'lastName'] as const) {
+        if (key in fields) {
+          const value = text(fields[key]);
+          if (!value) return fail(400, key === 'firstName' ? 'Enter your first name.' : 'Enter your last name.');
+          next[key] = value;
+        }
+      }
+      if ('gender' in fields) {
+        if (fields.gender !== 'male' && fields.gender !== 'female') return fail(400, 'Choose male or female.');
+        next.gender = fields.gender;
+      }
+      if ('province' in fields || 'district' in fields) {
+        const province = 'province' in fields ? text(fields.province) : (me.province ?? '');
+        const district = 'district' in fields ? text(fields.district) : '';
+        const place = placeError(province, district);
+        if (place) return fail(400, place);
+        next.province = province;
+        next.district = district;
+      }
+      if ('language' in fields) {
+        if (!LANGUAGES.includes(fields.language as Language)) return fail(400, 'Choose English, chiShona or isiNdebele.');
+        next.language = fields.language as Language;
+      }
+      if ('photo' in fields || 'photoUrl' in fields) {
+        const file = photoFile(world, me, fields.photo);
+        if (file === false) return fail(400, 'That photo has not been uploaded. Try again.');
+        next.photoUrl = text(fields.photoUrl) || (file?.url ?? '');
+        if (file) next.photo = file.id;
+      }
+      if ('signatureUrl' in fields) {
+        if (me.role !== 'facilitator') return fail(403, 'Only facilitators sign certificates.');
+        next.signatureUrl = text(fields.signatureUrl);
+      }
+      Object.assign(me, next);
+      me.fullName = fullNameOf(me);
+      return { user: publicUser(me) };
+    },
+  },
+];
+
+/** The uploaded file named by `photo`: none when no id is given, false when it is not the user's. */
+function photoFile(world: World, me: DevUser, id: unknown): { id: string; url: string } | null | false {
+  if (id === undefined || id === null || id === '') return null;
+  const files = Array.isArray(world.files) ? (world.files as { id: string; url: string; owner: string }[]) : [];
+  const found = files.find((f) => f.id === id && f.owner === me.id);
+  return found ?? false;
+}
