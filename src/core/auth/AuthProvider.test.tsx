@@ -7,7 +7,7 @@ import { answersPendingCount, saveLocally } from '../queue';
 import { resetAnswersQueue } from '../queue/answers';
 import { api, ApiError, setToken } from '../rest';
 import { AuthProvider } from './AuthProvider';
-import { resetPrefetch } from './prefetch';
+import { prefetchForOffline, resetPrefetch } from './prefetch';
 import { useAuth } from './useAuth';
 
 const TOKEN_KEY = 'boskavine.token';
@@ -112,8 +112,10 @@ describe('signing in and out', () => {
       await result.current.signIn('0771000001', '1234');
     });
     await saveLocally('planSection', 'b1', { a: 1 }, 'product');
+    dev.server.fail({ method: 'GET', path: /^\/businesses$/, status: 200, body: { businesses: [] } });
+    expect(await prefetchForOffline('u-trainee-1')).not.toBeNull();
     await api.auth.me();
-    await waitFor(() => expect(cachedKeys()).toHaveLength(1));
+    await waitFor(() => expect(cachedKeys().some((k) => k.endsWith(':/auth/me'))).toBe(true));
 
     dev.server.fail({ path: '/auth/me', delayMs: 30 });
     const late = api.auth.me().catch((e: ApiError) => e);
@@ -128,6 +130,28 @@ describe('signing in and out', () => {
     expect(cachedKeys()).toEqual([]);
     expect(storedQueue()).toHaveLength(1);
     expect(await answersPendingCount()).toBe(0);
+    // The read-ahead was forgotten: the next run for the same user starts at once.
+    expect(await prefetchForOffline('u-trainee-1')).not.toBeNull();
+  });
+
+  it('registers, holding the user and handing back where the number check was sent', async () => {
+    const { result } = await renderAuth();
+    dev.server.fail({ method: 'POST', path: '/auth/register', status: 200, body: { user: { id: 'u-new' } }, times: 1 });
+    await expect(result.current.register({ phone: '0779000000' })).rejects.toMatchObject({ message: 'Something went wrong.' });
+    expect(result.current.user).toBeNull();
+    dev.server.fail({
+      method: 'POST',
+      path: '/auth/register',
+      status: 200,
+      body: { token: 'tok-new', user: { id: 'u-new', role: 'trainee' }, verification: { sentTo: '+263779000000', channel: 'sms' } },
+    });
+    let out: unknown;
+    await act(async () => {
+      out = await result.current.register({ phone: '0779000000', pin: '1234' });
+    });
+    expect(out).toEqual({ user: { id: 'u-new', role: 'trainee' }, verification: { sentTo: '+263779000000', channel: 'sms' } });
+    expect(result.current.user).toMatchObject({ id: 'u-new' });
+    expect(fakes.secure.data.get(TOKEN_KEY)).toBe('tok-new');
   });
 
   it('refresh holds the server’s user and leaves it unchanged on a failure', async () => {
