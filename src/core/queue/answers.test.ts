@@ -6,6 +6,7 @@ import {
   answersPendingCount,
   describePending,
   discardQueued,
+  hasConnection,
   pendingAnswers,
   pendingTasks,
   queueTask,
@@ -232,6 +233,26 @@ describe('withPending', () => {
     await saveLocally('planSection', 'b2', { a: 1 }, 's');
     expect(await withPending('b1', plan)).toBe(plan);
     expect(await withPending('b2', null)).toBeNull();
+  });
+});
+
+describe('hasConnection', () => {
+  it.each([
+    [{ isConnected: true, isInternetReachable: true }, true],
+    [{ isConnected: true, isInternetReachable: null }, true],
+    [{ isConnected: null, isInternetReachable: null }, true],
+    [{ isConnected: true, isInternetReachable: false }, false],
+    [{ isConnected: false, isInternetReachable: null }, false],
+  ])('%j gives %s', async (state, expected) => {
+    fakes.network.set(state);
+    expect(await hasConnection()).toBe(expected);
+  });
+
+  it('counts a monitor that cannot be asked as connected', async () => {
+    fakes.network.fetch = async () => {
+      throw new Error('no monitor');
+    };
+    expect(await hasConnection()).toBe(true);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   subscribeAnswers,
   type AnswerFailure,
   updateQueuedTask,
+  discardQueued,
   type AnswerSyncStatus,
 } from './index';
 
@@ -221,6 +222,20 @@ describe('sending the queue', () => {
     const server = await api.milestones.get(id);
     expect(server.milestone.title).toBe('Second title');
     expect(sent(dev, /milestones/)).toContain(`PATCH /milestones/${id}`);
+  });
+});
+
+describe('a task removed on the phone while its creation is being sent', () => {
+  it('is removed on the server too, so it does not come back', async () => {
+    const task = await queueTask({ business: B, title: 'Changed my mind' });
+    dev.server.fail({ method: 'POST', path: '/milestones', delayMs: 30, times: 1 });
+    const run = flushAnswers();
+    await waitForRequest(/milestones/);
+    expect(await discardQueued(task.id)).toBe(true);
+    await run;
+    const list = await api.milestones.list({ business: B });
+    expect(list.milestones.map((m: { title: string }) => m.title)).not.toContain('Changed my mind');
+    expect(sent(dev, /^DELETE \/milestones\//)).toHaveLength(1);
   });
 });
 
