@@ -2,7 +2,8 @@
 // are kept in memory; a photo push answers one status per item, as the phone's photo queue reads.
 import type { Route } from '../types';
 import { fail } from '../types';
-import { addSeeder, type World } from '../world';
+import { addSeeder, type DevUser, type World } from '../world';
+import { findBusiness } from './access';
 
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
 
@@ -33,6 +34,13 @@ function findTask(world: World, id: string): Record<string, any> | null | undefi
   // Undefined while no route module keeps tasks: every task id is then taken as known.
   if (!Array.isArray(world.milestones)) return undefined;
   return world.milestones.find((m: { id?: string; _id?: string }) => m.id === id || m._id === id) ?? null;
+}
+
+/** Those who may see the task's business may add photos; a task without one, only its creator. */
+function mayAddPhotos(world: World, user: DevUser, task: Record<string, any>): boolean {
+  if (typeof task.business === 'string' && task.business) return !!findBusiness(world, user, task.business).business;
+  const owner = task.owner ?? task.createdBy;
+  return typeof owner !== 'string' || owner === user.id || user.role !== 'trainee';
 }
 
 export const fileRoutes: Route[] = [
@@ -79,8 +87,7 @@ export const fileRoutes: Route[] = [
         if (seen.some((e) => e.clientId === clientId)) return { clientId, status: 'duplicate' };
         const task = findTask(world, item.milestone);
         if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
-        const owner = task?.owner ?? task?.createdBy;
-        if (task && typeof owner === 'string' && owner !== user!.id && user!.role === 'trainee') {
+        if (task && !mayAddPhotos(world, user!, task)) {
           return { clientId, status: 'denied', error: 'You cannot add photos to this task.' };
         }
         const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user!.id };
