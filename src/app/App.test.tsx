@@ -1,17 +1,84 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { installDevServer } from '../../test/devFetch';
-import App from './App';
+import { signedInAs, withStandInScreens } from '../../test/standInScreens';
+import { App } from './App';
 
-describe('first screen', () => {
-  it('shows the app name and that the server configuration loaded', async () => {
-    installDevServer();
+withStandInScreens();
+
+function tabLabels() {
+  return within(screen.getByTestId('tabbar'))
+    .getAllByRole('tab')
+    .map((tab) => tab.props.accessibilityLabel);
+}
+
+describe('the top-level choice', () => {
+  it('shows the boot screen while the user is restored, then the role tabs', async () => {
+    const dev = signedInAs('u-trainee-1');
+    dev.server.fail({ path: '/auth/me', delayMs: 200, times: 1 });
     render(<App />);
-    expect(screen.getByText('Boskavine')).toBeTruthy();
-    expect(await screen.findByText('Server configuration loaded: 10 provinces.')).toBeTruthy();
+    expect(await screen.findByTestId('boot-screen')).toBeTruthy();
+    expect(await screen.findByText('screen Home', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.queryByTestId('boot-screen')).toBeNull();
   });
 
-  it('says so when the server does not answer', async () => {
+  it('shows the signed-out stack without a stored token', async () => {
+    installDevServer();
     render(<App />);
-    expect(await screen.findByText(/did not load/)).toBeTruthy();
+    expect(await screen.findByText('screen Welcome')).toBeTruthy();
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+  });
+
+  it.each([
+    ['u-trainee-1', undefined, ['Home', 'Business', 'Tasks', 'Learn', 'Me'], true],
+    ['u-mentor-1', undefined, ['Review', 'Mentees', 'Mine', 'Tasks', 'Me'], true],
+    ['u-facilitator-1', undefined, ['Insights', 'People', 'Publish', 'Learn', 'Me'], false],
+    ['u-trainee-1', 'cook', ['Home', 'Business', 'Tasks', 'Learn', 'Me'], true],
+    ['u-trainee-1', '', ['Home', 'Business', 'Tasks', 'Learn', 'Me'], true],
+  ])('gives %s (role %s) the tabs %j, centre action %s', async (userId, role, labels, centre) => {
+    signedInAs(userId, role);
+    render(<App />);
+    await screen.findByTestId('tabbar');
+    expect(tabLabels()).toEqual(labels);
+    expect(!!screen.queryByTestId('tabbar-primary')).toBe(centre);
+  });
+
+  it('swaps to the signed-out stack at sign-out, from whatever screen', async () => {
+    signedInAs('u-facilitator-1');
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('tab-me'));
+    await screen.findByText('screen Me');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('stand-in-sign-out'));
+    });
+    expect(await screen.findByText('screen Welcome')).toBeTruthy();
+    expect(screen.queryByTestId('tabbar')).toBeNull();
+  });
+});
+
+describe("the mentor's review badge", () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('counts the queue at start and every minute, with 9+ above nine', async () => {
+    const dev = signedInAs('u-mentor-1');
+    const queue = (n: number) => dev.server.fail({ path: '/people/review-queue', status: 200, body: { queue: Array.from({ length: n }, (_, i) => ({ id: `q${i}` })) } });
+    queue(3);
+    render(<App />);
+    expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('3');
+    queue(12);
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
+    await waitFor(() => expect(screen.getByTestId('tab-review-badge')).toHaveTextContent('9+'));
+    queue(0);
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
+    await waitFor(() => expect(screen.queryByTestId('tab-review-badge')).toBeNull());
+    dev.server.fail({ path: '/people/review-queue', status: 500, body: { error: 'Broken' } });
+    await act(async () => {
+      jest.advanceTimersByTime(60000);
+    });
+    expect(screen.queryByTestId('tab-review-badge')).toBeNull();
   });
 });

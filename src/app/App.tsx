@@ -1,46 +1,64 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { platform } from '@/platform';
+import { Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold } from '@expo-google-fonts/manrope';
+import { Sora_600SemiBold, Sora_700Bold } from '@expo-google-fonts/sora';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { AuthProvider, colors, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
+import { Activity, SyncBanner } from '@/ui';
+import { BootScreen } from './BootScreen';
+import { NetworkBanner } from './NetworkBanner';
+import { OfflineFrame } from './OfflineFrame';
+import { RootNavigator } from './RootNavigator';
 
-type Load = { state: 'loading' } | { state: 'ready'; provinces: number } | { state: 'failed'; message: string };
+// Keep the splash screen up until the frame's first layout; a phone that refuses is no matter.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-// First screen while the signed-out screens are being built: the app's name and whether the
-// server's configuration loads.
-export default function App() {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const base = platform.config.apiUrl ?? 'http://127.0.0.1:4000';
+const FACES = { Sora_600SemiBold, Sora_700Bold, Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold };
 
-  useEffect(() => {
-    let live = true;
-    fetch(`${base}/api/meta`, { headers: { Accept: 'application/json' } })
-      .then((r) => r.json())
-      .then((meta: { zimbabwe?: { provinces?: unknown[] } }) => {
-        if (live) setLoad({ state: 'ready', provinces: meta.zimbabwe?.provinces?.length ?? 0 });
-      })
-      .catch((e: Error) => live && setLoad({ state: 'failed', message: e.message }));
-    return () => {
-      live = false;
-    };
-  }, [base]);
+function fallbackMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
+/**
+ * The root of the app: the boot screen until the six font faces have loaded (or failed, which
+ * counts the same), then the contexts from the outside in, the offline frame around the
+ * navigator, and the three overlays above every screen.
+ */
+export function App() {
+  const [loaded, failed] = useFonts(FACES);
+  const hideSplash = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+  }, []);
+
+  if (!loaded && !failed) return <BootScreen />;
   return (
-    <View style={styles.root} testID="start-screen">
-      <Text style={styles.title}>Boskavine</Text>
-      <Text style={styles.line} testID="start-config">
-        {load.state === 'loading'
-          ? 'Loading the server configuration…'
-          : load.state === 'ready'
-            ? `Server configuration loaded: ${load.provinces} provinces.`
-            : `The server configuration did not load: ${load.message}`}
-      </Text>
-      <Text style={styles.small}>{base}</Text>
-    </View>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics()}>
+      <View style={styles.root} onLayout={hideSplash} testID="app-root">
+        <ThemeProvider>
+          <AuthProvider>
+            <I18nProvider>
+              <ToastProvider>
+                <SyncProvider>
+                  <OfflineFrame>
+                    <RootNavigator />
+                  </OfflineFrame>
+                  <Activity />
+                  <NetworkBanner />
+                  <SyncBanner />
+                </SyncProvider>
+              </ToastProvider>
+            </I18nProvider>
+          </AuthProvider>
+        </ThemeProvider>
+      </View>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff', padding: 24 },
-  title: { fontSize: 32, fontWeight: '700', color: '#14532d', marginBottom: 12 },
-  line: { fontSize: 16, color: '#1f2937', textAlign: 'center' },
-  small: { fontSize: 12, color: '#6b7280', marginTop: 8 },
+  root: { flex: 1, backgroundColor: colors.paper },
 });
+

@@ -1,10 +1,21 @@
 // The frame's pieces that screens use: screen loader, back and go functions, headers, tab bar,
 // the mark, the app-wide busy bar and sync banner, and the offline help.
 export * from './tabScreens';
+export * from './useAsync';
 export * from './useBack';
 export * from './useHardwareBack';
 export * from './useGo';
 export * from './useConfirmExit';
+export * from './Header';
+export * from './TabHeader';
+export * from './Tab';
+export * from './TabBar';
+export * from './Logo';
+export * from './Wordmark';
+export * from './Activity';
+export * from './SyncBanner';
 export * from './useOffline';
+export * from './useOfflineIntro';
+export * from './SavedOnPhoneTag';
 export * from './delayedShow';
 export * from './syncPhases';

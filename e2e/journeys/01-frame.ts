@@ -1,0 +1,71 @@
+import type { Journey, JourneyContext } from '../harness';
+import { BASE } from '../harness';
+
+// Journeys of the app's frame: the boot, the signed-out stack, the signed-in stack from a
+// stored sign-in, and the overlays over every screen (busy bar, network banner, offline bar).
+
+async function tokenFor(phone: string): Promise<string> {
+  const res = await fetch(`${BASE}/api/auth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, pin: '1234' }),
+  });
+  const body = (await res.json()) as { token?: string };
+  if (!body.token) throw new Error(`No token for ${phone}: ${JSON.stringify(body)}`);
+  return body.token;
+}
+
+/** Opens the app signed in, with the token where the web build keeps it (the session store). */
+async function openSignedIn({ page, context }: JourneyContext, phone: string) {
+  const token = await tokenFor(phone);
+  await context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
+  await page.goto(BASE);
+  await page.getByTestId('app-root').waitFor();
+  await page.getByTestId('boot-screen').waitFor({ state: 'detached' });
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'the app boots into the signed-out stack',
+    async run({ page, shot }) {
+      await page.goto(BASE);
+      await page.getByTestId('app-root').waitFor();
+      await page.getByTestId('boot-screen').waitFor({ state: 'detached' });
+      await shot('signed-out');
+    },
+  },
+  {
+    name: 'a stored sign-in shows the boot screen while the user is restored, then the signed-in stack',
+    async run(ctx) {
+      await ctx.control({ path: '/auth/me', delayMs: 1500, times: 1 });
+      await ctx.control({ path: '/businesses', delayMs: 2500 });
+      const token = await tokenFor('0771000001');
+      await ctx.context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
+      await ctx.page.goto(BASE);
+      await ctx.page.getByTestId('boot-screen').waitFor();
+      await ctx.shot('boot-screen');
+      await ctx.page.getByTestId('boot-screen').waitFor({ state: 'detached' });
+      await ctx.page.getByTestId('activity-bar').waitFor();
+      await ctx.shot('busy-bar');
+    },
+  },
+  {
+    name: 'the network banner shows when the server does not answer, and the offline bar when the phone is offline',
+    async run(ctx) {
+      const { page, context, shot, control } = ctx;
+      await control({ path: '/businesses', raw: { text: '<html>down</html>', contentType: 'text/html' } });
+      await openSignedIn(ctx, '0771000001');
+      await page.getByTestId('network-banner').waitFor();
+      await shot('network-banner');
+      await page.getByTestId('network-banner-refresh').click();
+      await page.getByText('Refreshing…').waitFor();
+      await context.setOffline(true);
+      await page.getByTestId('offline-bar').waitFor();
+      if (await page.getByTestId('network-banner').count()) throw new Error('The network banner shows while the phone is offline');
+      await shot('offline-bar');
+      await context.setOffline(false);
+    },
+  },
+];
+
+export default journeys;

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { colors, useT } from '@/core';
+import { ZimbabweFlag } from './ZimbabweFlag';
+
+const PULSE_MS = 800;
+
+/**
+ * What the app shows while it can show nothing else (fonts loading, the user being restored,
+ * the theme not read yet). It relies on no context: fixed colours and the English fallback of
+ * the translation when no language context exists yet.
+ */
+export function BootScreen() {
+  const t = useT();
+  const [pulse] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const ease = Easing.inOut(Easing.quad);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: ease, useNativeDriver: false }),
+        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: ease, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.55, 1] });
+  return (
+    <View style={styles.root} testID="boot-screen">
+      <Animated.View
+        style={[styles.flag, { opacity }]}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('Loading')}
+        testID="boot-flag"
+      >
+        <ZimbabweFlag width={180} height={90} />
+      </Animated.View>
+    </View>
+  );
+}
+
+// Fixed colours: the theme may not be known yet, and the boot screen looks the same in both.
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.ink, alignItems: 'center', justifyContent: 'center' },
+  flag: { width: 180, height: 90, borderRadius: 4, overflow: 'hidden' },
+});

@@ -1,0 +1,65 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { useAuth, useTheme } from '@/core';
+import { BootScreen } from './BootScreen';
+import { RoleTabs } from './RoleTabs';
+import { ROUTE_OPTIONS, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type StackRoute } from './routes';
+import { SCREENS, type ScreenComponent } from './screens';
+import { StartScreen } from './StartScreen';
+
+const Stack = createNativeStackNavigator();
+
+const OWN: Partial<Record<StackRoute, ScreenComponent>> = { Tabs: RoleTabs };
+
+function registered(names: readonly StackRoute[]): { name: StackRoute; component: ScreenComponent }[] {
+  const out: { name: StackRoute; component: ScreenComponent }[] = [];
+  for (const name of names) {
+    const component = OWN[name] ?? SCREENS[name as keyof typeof SCREENS];
+    if (component) out.push({ name, component });
+  }
+  return out;
+}
+
+/**
+ * The top-level choice: the boot screen while the user is restored or the theme read, then the
+ * signed-out stack or, for a user, the signed-in stack that starts at the role's tab set.
+ * Signing in or out only changes the user; the stack swaps by itself.
+ */
+export function RootNavigator() {
+  const { user, booting } = useAuth();
+  const { colors, isDark, ready } = useTheme();
+
+  const theme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: isDark,
+      colors: {
+        ...DefaultTheme.colors,
+        primary: colors.magenta,
+        background: colors.paper,
+        card: colors.surface,
+        text: colors.text,
+        border: colors.line,
+        notification: colors.magenta,
+      },
+    }),
+    [colors, isDark],
+  );
+
+  if (booting || !ready) return <BootScreen />;
+
+  const signedIn = !!user;
+  const routes = registered(signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES);
+  if (!routes.length) return <StartScreen />;
+
+  return (
+    <NavigationContainer theme={theme}>
+      <Stack.Navigator key={signedIn ? 'signed-in' : 'signed-out'} screenOptions={{ headerShown: false }}>
+        {routes.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,34 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { TabBar, type TabOptions } from '@/ui';
+import type { TabDef, TabRoute } from './routes';
+import { SCREENS } from './screens';
+import { StartScreen } from './StartScreen';
+
+const Tabs = createBottomTabNavigator();
+
+export type TabSetProps = {
+  tabs: TabDef[];
+  /** The centre action that opens the quick-add sheet (trainee and mentor). */
+  quickAdd?: boolean;
+  badges?: Partial<Record<TabRoute, number>>;
+};
+
+/** One role's bottom tabs, drawn by the app's tab bar; only tabs whose screen exists appear. */
+export function TabSet({ tabs, quickAdd = false, badges }: TabSetProps) {
+  const stack = useNavigation();
+  const present = tabs.filter((tab) => SCREENS[tab.name]);
+  if (!present.length) return <StartScreen />;
+  const openQuickAdd = quickAdd ? () => stack.navigate('QuickAdd' as never) : undefined;
+  return (
+    <Tabs.Navigator
+      screenOptions={{ headerShown: false }}
+      tabBar={(props) => <TabBar {...props} onPrimaryAction={openQuickAdd} />}
+    >
+      {present.map((tab) => {
+        const options: TabOptions = { tabBarLabel: tab.label, icon: tab.icon, badge: badges?.[tab.name] ?? null };
+        return <Tabs.Screen key={tab.name} name={tab.name} component={SCREENS[tab.name]!} options={options} />;
+      })}
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,10 @@
+// Every screen of the app under its route name (see routes.ts for the names and their order).
+// A screen registers here when it exists: import it and add one line. A route without a screen
+// is not registered, and opening it does nothing. `Tabs` and `QuickAdd` are the frame's own.
+import type { ComponentType } from 'react';
+import type { StackRoute, TabRoute } from './routes';
+
+// Screens receive the navigation's { navigation, route } props.
+export type ScreenComponent = ComponentType<any>;
+
+export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | TabRoute, ScreenComponent>> = {};

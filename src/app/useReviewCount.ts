@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { api } from '@/core';
+
+const EVERY_MS = 60000;
+
+/**
+ * The number of tasks waiting for the mentor's review: read when the tab set mounts, every
+ * minute, and when the mentor comes back to the tab set from a screen above it. A failed read
+ * keeps the last count; a read that ends after the tab set has gone is dropped.
+ */
+export function useReviewCount(): number {
+  const navigation = useNavigation();
+  const [count, setCount] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    const read = () => {
+      api.people
+        .reviewQueue()
+        .then((reply: { queue?: unknown }) => {
+          if (live && Array.isArray(reply?.queue)) setCount(reply.queue.length);
+        })
+        .catch(() => undefined);
+    };
+    read();
+    const timer = setInterval(read, EVERY_MS);
+    const offFocus = navigation.addListener('focus', read);
+    return () => {
+      live = false;
+      clearInterval(timer);
+      offFocus();
+    };
+  }, [navigation]);
+
+  return count;
+}

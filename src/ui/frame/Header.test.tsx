@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { renderUi } from '../../../test/renderUi';
+import { Header, type HeaderProps } from './Header';
+
+const Stack = createNativeStackNavigator();
+
+function inStack(props: HeaderProps, initial = 'Detail') {
+  return renderUi(
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Tabs">{() => <Text>the tabs</Text>}</Stack.Screen>
+        <Stack.Screen name="Welcome">{() => <Text>welcome</Text>}</Stack.Screen>
+        <Stack.Screen name="Detail">{() => <Header {...props} />}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+describe('the stack screen header', () => {
+  it('keeps the title centred with an empty right slot as wide as the back button', async () => {
+    await inStack({ title: 'Money' });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Money');
+    expect(StyleSheet.flatten(screen.getByTestId('header-spacer').props.style)).toMatchObject({ width: 38, height: 38 });
+    expect(screen.queryByTestId('header-action')).toBeNull();
+  });
+
+  it.each([
+    ['Done', 'Done'],
+    ['Back', 'Go back'],
+    ['Cancel', 'Go back'],
+  ])('with the back label %s announces the button as %s', async (backLabel, announced) => {
+    await inStack({ backLabel });
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe(announced);
+    expect(screen.getByText(backLabel)).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, 'the tabs'],
+    ['Welcome', 'welcome'],
+  ])('on the first screen of a stack, back resets to the fallback %s', async (backFallback, shows) => {
+    await inStack({ title: 'Detail', backFallback });
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(await screen.findByText(shows)).toBeTruthy();
+  });
+
+  it('runs its own back action and the right action when given them', async () => {
+    const onBack = jest.fn();
+    const onAction = jest.fn();
+    await inStack({ onBack, action: 'Save', onAction });
+    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('the tabs')).toBeNull();
+  });
+});

@@ -1,0 +1,109 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { Animated, Text, View } from 'react-native';
+import { type, useStyles, useT, useTheme, type Palette } from '@/core';
+import { platform } from '@/platform';
+import { Press } from '../base';
+
+/** What a tab set says of one tab: its label (the route name when absent), icon and badge. */
+export type TabOptions = BottomTabNavigationOptions & { icon?: string; badge?: number | null };
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+export type TabProps = {
+  route: BottomTabBarProps['state']['routes'][number];
+  index: number;
+  state: BottomTabBarProps['state'];
+  options: TabOptions;
+  navigation: BottomTabBarProps['navigation'];
+};
+
+/** A badge reads its number, "9+" above nine, and nothing for 0 or none. */
+export function badgeText(badge: unknown): string | null {
+  if (typeof badge !== 'number' || !Number.isFinite(badge) || badge === 0) return null;
+  return badge > 9 ? '9+' : String(badge);
+}
+
+export function Tab({ route, index, state, options, navigation }: TabProps) {
+  const t = useT();
+  const { isDark } = useTheme();
+  const s = useStyles(makeStyles);
+  const selected = state.index === index;
+  const [value] = useState(() => new Animated.Value(selected ? 1 : 0));
+
+  useEffect(() => {
+    Animated.spring(value, { toValue: selected ? 1 : 0, damping: 15, stiffness: 220, useNativeDriver: false }).start();
+  }, [selected, value]);
+
+  const label = t(typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name);
+  const icon = options.icon || 'ellipse';
+  const colour = selected ? (isDark ? s.activeDark.color : s.active.color) : isDark ? s.idleDark.color : s.idle.color;
+  const badge = badgeText(options.badge);
+  const rise = value.interpolate({ inputRange: [0, 1], outputRange: [0, -2] });
+
+  const onPress = () => {
+    const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+    if (selected || event.defaultPrevented) return;
+    try {
+      platform.haptics.tap();
+    } catch {
+      // a phone without haptics still switches tabs
+    }
+    navigation.navigate(route.name, route.params);
+  };
+
+  return (
+    <Press
+      onPress={onPress}
+      haptic={false}
+      scale={0.94}
+      style={s.tab}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      testID={`tab-${route.name.toLowerCase()}`}
+    >
+      <Animated.View style={[s.inner, { transform: [{ translateY: rise }] }]}>
+        <View>
+          <Ionicons name={(selected ? icon : `${icon}-outline`) as IconName} size={22} color={colour} />
+          {badge ? (
+            <View style={s.badge} testID={`tab-${route.name.toLowerCase()}-badge`}>
+              <Text style={s.badgeText}>{badge}</Text>
+            </View>
+          ) : null}
+        </View>
+        <Text style={[s.label, { color: colour }]} numberOfLines={1}>
+          {label}
+        </Text>
+        <Animated.View style={[s.underline, { opacity: value }]} />
+      </Animated.View>
+    </Press>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return {
+    tab: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 8 },
+    inner: { alignItems: 'center' as const },
+    active: { color: c.magenta },
+    activeDark: { color: c.onDark },
+    idle: { color: c.muted },
+    idleDark: { color: c.onDarkFaint },
+    label: { ...type.eyebrow, fontSize: 9, letterSpacing: 0.5, marginTop: 2 },
+    badge: {
+      position: 'absolute' as const,
+      top: -4,
+      right: -10,
+      minWidth: 16,
+      height: 16,
+      borderRadius: 8,
+      paddingHorizontal: 4,
+      backgroundColor: c.brandMagenta,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    badgeText: { color: c.onDark, fontSize: 9, fontFamily: type.eyebrow.fontFamily },
+    underline: { width: 14, height: 2, borderRadius: 1, marginTop: 3, backgroundColor: c.brandMagenta },
+  };
+}

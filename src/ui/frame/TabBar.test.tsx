@@ -1,0 +1,81 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { ThemeProvider } from '@/core';
+import { fakes } from '../../../test/setup';
+import { badgeText, type TabOptions } from './Tab';
+import { TabBar } from './TabBar';
+
+const Tabs = createBottomTabNavigator();
+const ROUTES: [string, TabOptions][] = [
+  ['Home', { icon: 'home' }],
+  ['Businesses', { icon: 'storefront', tabBarLabel: 'Business' }],
+  ['Tasks', { icon: 'checkbox', badge: 12 }],
+  ['Learn', { icon: 'book', badge: 0 }],
+  ['Me', {}],
+];
+
+function bar(primary?: () => void) {
+  return render(
+    <ThemeProvider>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <TabBar {...p} onPrimaryAction={primary} />}>
+          {ROUTES.map(([name, options]) => (
+            <Tabs.Screen key={name} name={name} options={options}>
+              {() => <Text>{`screen ${name}`}</Text>}
+            </Tabs.Screen>
+          ))}
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </ThemeProvider>,
+  );
+}
+
+describe('the tab bar', () => {
+  it.each([
+    [0, null],
+    [undefined, null],
+    [9, '9'],
+    [10, '9+'],
+    [Number.NaN, null],
+  ])('shows a badge of %s as %s', (badge, text) => {
+    expect(badgeText(badge)).toBe(text);
+  });
+
+  it('places three tabs left of the centre action and two right of it, with labels and badges', async () => {
+    const primary = jest.fn();
+    bar(primary);
+    await screen.findByText('screen Home');
+    const row = screen.getByTestId('tabbar');
+    const order = within(row)
+      .getAllByTestId(/^tab(bar-primary|-[a-z]+)$/)
+      .map((el) => el.props.testID);
+    expect(order).toEqual(['tab-home', 'tab-businesses', 'tab-tasks', 'tabbar-primary', 'tab-learn', 'tab-me']);
+    expect(within(screen.getByTestId('tab-businesses')).getByText('Business')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-me')).getByText('Me')).toBeTruthy();
+    expect(within(screen.getByTestId('tab-tasks-badge')).getByText('9+')).toBeTruthy();
+    expect(screen.queryByTestId('tab-learn-badge')).toBeNull();
+    fireEvent.press(screen.getByTestId('tabbar-primary'));
+    expect(primary).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a centre action places all five tabs in one row', async () => {
+    bar();
+    await screen.findByText('screen Home');
+    expect(screen.queryByTestId('tabbar-primary')).toBeNull();
+    expect(within(screen.getByTestId('tabbar')).getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it('opens another tab with a tap, and a tap on the selected tab does nothing', async () => {
+    bar();
+    await screen.findByText('screen Home');
+    fakes.haptics.taps = 0;
+    fireEvent.press(screen.getByTestId('tab-home'));
+    expect(fakes.haptics.taps).toBe(0);
+    fireEvent.press(screen.getByTestId('tab-learn'));
+    expect(await screen.findByText('screen Learn')).toBeTruthy();
+    expect(fakes.haptics.taps).toBe(1);
+    expect(screen.getByTestId('tab-learn').props.accessibilityState).toMatchObject({ selected: true });
+  });
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { space, type, useStyles, useT, type Palette } from '@/core';
+
+export type TabHeaderProps = { eyebrow?: string; title?: string; right?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** The large-title header of a tab root. */
+export function TabHeader({ eyebrow, title, right, style }: TabHeaderProps) {
+  const t = useT();
+  const s = useStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[s.row, { paddingTop: insets.top + space.md }, style]} testID="tab-header">
+      <View style={s.left}>
+        {eyebrow ? <Text style={s.eyebrow}>{t(eyebrow)}</Text> : null}
+        {title ? (
+          <Text style={s.title} numberOfLines={1}>
+            {t(title)}
+          </Text>
+        ) : null}
+      </View>
+      {right ?? null}
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return {
+    row: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, paddingHorizontal: space.base, paddingBottom: space.sm },
+    left: { flex: 1 },
+    eyebrow: { ...type.eyebrow, color: c.faint },
+    title: { ...type.title, color: c.text },
+  };
+}
