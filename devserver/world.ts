@@ -1,5 +1,6 @@
 // The demo world: a small cohort held in memory. Every route reads and writes this one record,
-// so the same business shows the same data everywhere.
+// so the same business shows the same plan, tasks, money and visits everywhere.
+import { PLAN_STEPS } from './planSteps';
 
 export type Role = 'trainee' | 'mentor' | 'facilitator';
 
@@ -15,21 +16,102 @@ export type DevUser = {
   language: 'en' | 'sn' | 'nd';
   province?: string;
   district?: string;
+  gender?: 'male' | 'female';
   isSuperAdmin?: boolean;
   canValidate?: boolean;
   mentor?: string;
   photoUrl?: string;
   signatureUrl?: string;
+  blocked?: boolean;
+  blockedReason?: string;
+  createdAt: string;
+  lastActivity?: string;
   [extra: string]: unknown;
 };
+
+export type PlanStatus = 'draft' | 'mentor_review' | 'facilitator_review' | 'changes_requested' | 'approved';
 
 export type DevBusiness = {
   id: string;
   name: string;
   owner: string;
-  mentor?: string | null;
+  mentor: string | null;
   province: string;
   district: string;
+  ward?: string;
+  address?: string;
+  businessType: string;
+  category: string;
+  categoryOther?: string;
+  description: string;
+  items?: unknown[];
+  scale?: { value: string; unit: string };
+  status: 'active' | 'paused' | 'archived';
+  isGroup?: boolean;
+  nameChange?: unknown;
+  location?: { latitude: number; longitude: number } | null;
+  locationUpdatedAt?: string | null;
+  sectionsDone: string[];
+  excludedSections: string[];
+  mentorEndorsed: boolean;
+  mentorEndorsedAt: string | null;
+  createdAt: string;
+  updatedAt: string;
+  [field: string]: unknown;
+};
+
+export type DevPlan = {
+  business: string;
+  answers: Record<string, Record<string, unknown>>;
+  budgetLines: Record<string, unknown>[];
+  executiveSummary: string;
+  summaryIsAiDrafted: boolean;
+  status: PlanStatus;
+  submittedAt: string | null;
+  history: { stage: string; byName: string; at: string; comment?: string }[];
+  changedSinceSubmit: { key: string; label: string; at: string; arc: string }[];
+};
+
+export type DevEvidencePhoto = {
+  id: string;
+  url: string;
+  file?: string;
+  caption: string;
+  kind: 'photo';
+  latitude: number | null;
+  longitude: number | null;
+  accuracyM: number | null;
+  placeName: string;
+  source?: 'camera' | 'gallery';
+  originFlags: string[];
+  deviceMake: string;
+  deviceModel: string;
+  takenAt: string | null;
+  originFileName: string;
+  capturedAt: string;
+  clientId?: string;
+};
+
+export type TaskStatus = 'not_started' | 'in_progress' | 'awaiting_review' | 'verified' | 'rejected';
+
+export type DevMilestone = {
+  id: string;
+  business: string;
+  owner: string;
+  title: string;
+  description: string;
+  category: string;
+  module: string;
+  priority: 'low' | 'medium' | 'high' | 'critical';
+  dueDate: string | null;
+  status: TaskStatus;
+  mentorComment: string;
+  submittedAt: string | null;
+  reviewedAt: string | null;
+  evidence: DevEvidencePhoto[];
+  clientId?: string;
+  createdAt: string;
+  updatedAt: string;
   [field: string]: unknown;
 };
 
@@ -38,19 +120,120 @@ export type DevTransaction = {
   business: string;
   type: 'income' | 'expense';
   amount: number;
-  date: string;
-  description: string;
-  category?: string;
+  category: string;
+  note: string;
+  budgetLine?: string;
+  budgetLabel?: string;
+  occurredAt: string;
   createdBy: string;
   clientId?: string;
   createdAt: string;
 };
 
+export type DevPost = {
+  id: string;
+  kind: 'guide' | 'update' | 'link';
+  title: string;
+  summary: string;
+  body: string;
+  category: string;
+  url: string;
+  platform: string;
+  minutes: number;
+  pinned: boolean;
+  published: boolean;
+  imageUrl: string;
+  image: string | null;
+  attachmentUrl: string;
+  attachment: string | null;
+  attachmentName: string;
+  attachmentSize: number;
+  translations: Record<string, { title?: string; summary?: string; body?: string }>;
+  author: string;
+  createdAt: string;
+  [field: string]: unknown;
+};
+
+export type DevReminder = { id: string; business: string; tone: string; icon: string; title: string; body: string; confirm?: string; action?: { label: string; screen: string; params: Record<string, unknown> } };
+
+export type DevTeamMember = {
+  id: string;
+  business: string;
+  user: string;
+  role: string;
+  title: string;
+  permissions: string[];
+  blocked: boolean;
+  blockedReason: string;
+};
+
+export type DevDocument = { id: string; business: string; kind: string; title: string; url: string; file: string; createdAt: string; sizeBytes: number };
+
+export type DevPaper = { id: string; name: string; contentType: string; url: string; file: string; uploadedByName: string; uploadedAt: string };
+
+export type DevVisit = {
+  id: string;
+  business: string;
+  validator: string;
+  validatorName: string;
+  scores: Record<string, number>;
+  points: Record<string, number>;
+  photos: Record<string, unknown>[];
+  paperCopies: DevPaper[];
+  redFlags: string[];
+  recommendation: string;
+  coValidators: { name: string; organisation: string }[];
+  details: Record<string, unknown>;
+  notes: string;
+  visitedAt: string;
+  total: number | null;
+  water: number | null;
+  clientId?: string;
+  createdAt: string;
+};
+
+export type DevCoFinancing = {
+  business: string;
+  items: { name: string; quantity: number; unit: string; unitCost: number }[];
+  reason: string;
+  documents: { id: string; kind: string; name: string; contentType: string; url: string; file: string; uploadedByName: string; uploadedAt: string }[];
+  updatedAt?: string;
+  updatedByName?: string;
+};
+
+export type DevFeedback = { user: string; willingToPay: 'yes' | 'no'; maxMonthly: string | null; comments: string; clientId?: string; updatedAt: string };
+
+export type DevPeerHelp = { id: string; business: string; helper: string; name: string; at: string };
+
+export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string };
+
+export type DevCode = { identifier: string; code: string; purpose: 'signin' | 'reset' | 'link'; user?: string; pending?: unknown; at: number };
+
 export type World = {
   users: DevUser[];
   tokens: Map<string, string>;
   businesses: DevBusiness[];
+  plans: DevPlan[];
+  milestones: DevMilestone[];
   transactions: DevTransaction[];
+  posts: DevPost[];
+  reminders: DevReminder[];
+  acknowledged: { business: string; id: string; user: string }[];
+  team: DevTeamMember[];
+  documents: DevDocument[];
+  certificates: { business: string; level: number; at: string }[];
+  validations: DevVisit[];
+  cofinancing: DevCoFinancing[];
+  feedback: DevFeedback[];
+  peerHelp: DevPeerHelp[];
+  /** Uploaded files. */
+  files: DevFile[];
+  /** Files that come with the demo world: its photos, guides and generated documents. */
+  library: DevFile[];
+  codes: DevCode[];
+  broadcasts: Record<string, unknown>[];
+  /** Counter behind every new id, so that ids never repeat within one world. */
+  seq: number;
   /** Further collections, added by the route modules that own them. */
   [collection: string]: any;
 };
@@ -65,7 +248,7 @@ export const DEMO_ACCOUNTS = [
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
   const [firstName, ...rest] = name.split(' ');
   const lastName = rest.join(' ');
-  return { id, role, firstName, lastName, fullName: name, phone, pin, language: 'en', ...extra };
+  return { id, role, firstName, lastName, fullName: name, phone, pin, language: 'en', createdAt: '2026-09-01T08:00:00.000Z', ...extra };
 }
 
 export type Seeder = (world: World) => void;
@@ -76,21 +259,154 @@ export function addSeeder(seed: Seeder): void {
   seeders.push(seed);
 }
 
+/** A new id with a prefix, unique within the world. */
+export function newId(world: World, prefix: string): string {
+  world.seq += 1;
+  return `${prefix}-${world.seq}`;
+}
+
+/** Days from now as an ISO date (YYYY-MM-DD). */
+export function dayFromNow(days: number, now = Date.now()): string {
+  return new Date(now + days * 86400000).toISOString().slice(0, 10);
+}
+
+function at(daysAgo: number, hour = 9): string {
+  const d = new Date(Date.now() - daysAgo * 86400000);
+  d.setUTCHours(hour, 0, 0, 0);
+  return d.toISOString();
+}
+
+/** A tiny valid PNG (one pixel), the stand-in for every demo photo. */
+export const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** A one-page PDF, the stand-in for every generated document. */
+export const TINY_PDF = Buffer.from(
+  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
+  'utf8',
+).toString('base64');
+
+function file(id: string, filename: string, contentType: string, base64: string, owner: string, business?: string): DevFile {
+  return {
+    id,
+    url: `/uploads/${id}/${filename}`,
+    size: Buffer.from(base64, 'base64').length,
+    contentType,
+    filename,
+    kind: contentType.startsWith('image/') ? 'photo' : 'document',
+    ...(business ? { business } : {}),
+    owner,
+    base64,
+  };
+}
+
+function photo(id: string, caption: string, daysAgo: number, extra: Partial<DevEvidencePhoto> = {}): DevEvidencePhoto {
+  return {
+    id,
+    url: `/uploads/f-seed-photo/${id}.png`,
+    file: 'f-seed-photo',
+    caption,
+    kind: 'photo',
+    latitude: -17.8292,
+    longitude: 31.0522,
+    accuracyM: 12,
+    placeName: 'Mbare, Harare',
+    source: 'camera',
+    originFlags: [],
+    deviceMake: 'itel',
+    deviceModel: 'A70',
+    takenAt: at(daysAgo, 8),
+    originFileName: `IMG_${id}.jpg`,
+    capturedAt: at(daysAgo, 8),
+    ...extra,
+  };
+}
+
+function task(id: string, business: string, owner: string, title: string, module: string, status: TaskStatus, extra: Partial<DevMilestone> = {}): DevMilestone {
+  return {
+    id,
+    business,
+    owner,
+    title,
+    description: '',
+    category: 'Planning',
+    module,
+    priority: 'medium',
+    dueDate: dayFromNow(7),
+    status,
+    mentorComment: '',
+    submittedAt: status === 'awaiting_review' || status === 'verified' || status === 'rejected' ? at(6) : null,
+    reviewedAt: status === 'verified' || status === 'rejected' ? at(4) : null,
+    evidence: [],
+    createdAt: at(20),
+    updatedAt: at(4),
+    ...extra,
+  };
+}
+
+function money(id: string, business: string, createdBy: string, type: 'income' | 'expense', amount: number, category: string, note: string, daysAgo: number, extra: Partial<DevTransaction> = {}): DevTransaction {
+  return { id, business, type, amount, category, note, occurredAt: at(daysAgo, 12), createdBy, createdAt: at(daysAgo, 12), ...extra };
+}
+
+function business(id: string, name: string, owner: string, mentor: string | null, province: string, district: string, extra: Partial<DevBusiness>): DevBusiness {
+  return {
+    id,
+    name,
+    owner,
+    mentor,
+    province,
+    district,
+    ward: 'Ward 4',
+    address: '',
+    businessType: 'general',
+    category: 'Other',
+    description: '',
+    items: [],
+    status: 'active',
+    isGroup: false,
+    location: null,
+    locationUpdatedAt: null,
+    sectionsDone: ['registration'],
+    excludedSections: [],
+    mentorEndorsed: false,
+    mentorEndorsedAt: null,
+    createdAt: at(60),
+    updatedAt: at(2),
+    ...extra,
+  };
+}
+
+const POULTRY_BUDGET = [
+  { id: 'bl-1', ref: 'r-coop', label: 'Chicken run and feeders', category: 'Premises', costType: 'startup', kind: 'fixed', oneOff: true, amount: 180, funding: 'cash', replace: 'save', replaceYears: 5 },
+  { id: 'bl-2', label: 'Day-old chicks', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, qty: 100, unit: 'chicks', price: 0.9 },
+  { id: 'bl-3', label: 'Broiler feed', category: 'Feed', costType: 'variable', kind: 'scaled', oneOff: false, qty: 10, unit: 'bags', price: 24 },
+  { id: 'bl-4', label: 'Vaccines and medicine', category: 'Other', costType: 'operating', kind: 'fixed', oneOff: false, amount: 15 },
+  { id: 'bl-5', label: 'Transport to market', category: 'Fuel', costType: 'operating', kind: 'fixed', oneOff: false, amount: 20 },
+];
+
+const GARDEN_BUDGET = [
+  { id: 'bl-6', label: 'Seedlings', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, qty: 400, unit: 'seedlings', price: 0.05 },
+  { id: 'bl-7', label: 'Drip kit', category: 'Maintenance', costType: 'startup', kind: 'fixed', oneOff: true, amount: 60, funding: 'grant' },
+];
+
 export function createWorld(): World {
   const [t1, t2, m1, f1] = DEMO_ACCOUNTS;
   const world: World = {
+    seq: 100,
     users: [
-      user('u-mentor-1', 'mentor', m1.name, m1.phone, m1.pin, { province: 'Harare', district: 'Harare', canValidate: true }),
+      user('u-mentor-1', 'mentor', m1.name, m1.phone, m1.pin, { province: 'Harare', district: 'Harare', canValidate: true, gender: 'male', lastActivity: at(1) }),
       user('u-trainee-1', 'trainee', t1.name, t1.phone, t1.pin, {
         province: 'Harare',
         district: 'Harare',
         mentor: 'u-mentor-1',
+        gender: 'male',
+        lastActivity: at(1),
       }),
       user('u-trainee-2', 'trainee', t2.name, t2.phone, t2.pin, {
         province: 'Bulawayo',
         district: 'Bulawayo',
         mentor: 'u-mentor-1',
         language: 'nd',
+        gender: 'female',
+        lastActivity: at(3),
       }),
       user('u-facilitator-1', 'facilitator', f1.name, f1.phone, f1.pin, {
         province: 'Harare',
@@ -98,41 +414,283 @@ export function createWorld(): World {
         isSuperAdmin: true,
         canValidate: true,
         email: 'rudo@example.org',
+        gender: 'female',
       }),
+      user('u-trainee-3', 'trainee', 'Kuda Sibanda', '0771000003', '1234', { province: 'Midlands', district: 'Gweru', gender: 'male', lastActivity: at(9) }),
+      user('u-mentor-2', 'mentor', 'Thandiwe Dube', '0772000002', '1234', { province: 'Bulawayo', district: 'Bulawayo' }),
+      user('u-member-1', 'trainee', 'Chipo Moyo', '0771000004', '1234', { province: 'Harare', district: 'Harare', gender: 'female' }),
     ],
     tokens: new Map(),
     businesses: [
-      {
-        id: 'b-1',
-        name: 'Moyo Poultry',
-        owner: 'u-trainee-1',
-        mentor: 'u-mentor-1',
-        province: 'Harare',
-        district: 'Harare',
-        type: 'poultry',
+      business('b-1', 'Moyo Poultry', 'u-trainee-1', 'u-mentor-1', 'Harare', 'Harare', {
+        businessType: 'poultry',
         category: 'Broilers',
-        status: 'active',
-      },
-      {
-        id: 'b-2',
-        name: 'Ncube Fresh Greens',
-        owner: 'u-trainee-2',
-        mentor: 'u-mentor-1',
-        province: 'Bulawayo',
-        district: 'Bulawayo',
-        type: 'horticulture',
+        description: 'Broiler chickens raised in Mbare and sold to neighbours and the market.',
+        address: '12 Chaminuka Road, Mbare',
+        scale: { value: '100', unit: 'birds' },
+        items: [{ name: 'Broilers', qty: '100', unit: 'birds' }],
+        location: { latitude: -17.8292, longitude: 31.0522 },
+        locationUpdatedAt: at(30),
+        sectionsDone: ['registration', 'product', 'mentor'],
+        isGroup: true,
+      }),
+      business('b-2', 'Ncube Fresh Greens', 'u-trainee-2', 'u-mentor-1', 'Bulawayo', 'Bulawayo', {
+        businessType: 'horticulture',
         category: 'Vegetables',
-        status: 'active',
-      },
+        description: 'Rape, covo and tomatoes from a backyard garden.',
+        scale: { value: '8', unit: 'beds' },
+        sectionsDone: ['registration'],
+      }),
+      business('b-3', 'Sibanda Tuck Shop', 'u-trainee-3', null, 'Midlands', 'Gweru', {
+        businessType: 'retail',
+        category: 'Tuck shop',
+        description: 'A tuck shop by the bus stop.',
+        scale: { value: '50', unit: 'items' },
+      }),
+    ],
+    plans: [],
+    milestones: [
+      task('t-1', 'b-1', 'u-trainee-1', 'Build the chicken run', 'product', 'verified', {
+        category: 'Production',
+        priority: 'high',
+        mentorComment: 'Well built. Keep the feeders clean.',
+        evidence: [photo('ev-1', 'The finished run', 5), photo('ev-2', 'Feeders and drinkers', 5, { source: 'gallery', originFlags: ['older'] })],
+      }),
+      task('t-2', 'b-1', 'u-trainee-1', 'Buy the first 100 chicks', 'financing', 'awaiting_review', {
+        category: 'Finance',
+        evidence: [photo('ev-3', 'Receipt from the hatchery', 6)],
+      }),
+      task('t-3', 'b-1', 'u-trainee-1', 'Find three buyers for week 6', 'workplan', 'in_progress', {
+        category: 'Marketing',
+        dueDate: dayFromNow(-2),
+        evidence: [photo('ev-5', 'Talking to the school cook', 1)],
+      }),
+      task('t-4', 'b-1', 'u-trainee-1', 'Meet the mentor about feed costs', 'mentor', 'not_started', { category: 'Planning', priority: 'low' }),
+      task('t-5', 'b-2', 'u-trainee-2', 'Prepare the first four beds', 'product', 'awaiting_review', {
+        category: 'Production',
+        evidence: [photo('ev-4', 'Beds ready for planting', 3, { latitude: -20.1325, longitude: 28.6265, placeName: 'Pumula, Bulawayo' })],
+      }),
+      task('t-6', 'b-2', 'u-trainee-2', 'Price check at the market', 'financing', 'rejected', {
+        category: 'Marketing',
+        mentorComment: 'Add the prices of at least three sellers.',
+      }),
+      task('t-7', 'b-3', 'u-trainee-3', 'Register with the council', 'registration', 'not_started', { category: 'Operations' }),
     ],
     transactions: [
-      { id: 'x-1', business: 'b-1', type: 'expense', amount: 120, date: '2026-12-01', description: 'Chicks', category: 'Stock', createdBy: 'u-trainee-1', createdAt: '2026-12-01T08:00:00.000Z' },
-      { id: 'x-2', business: 'b-1', type: 'income', amount: 260, date: '2026-12-20', description: 'Sold 40 birds', category: 'Sales', createdBy: 'u-trainee-1', createdAt: '2026-12-20T15:00:00.000Z' },
-      { id: 'x-3', business: 'b-2', type: 'income', amount: 45.5, date: '2026-12-18', description: 'Rape and covo', category: 'Sales', createdBy: 'u-trainee-2', createdAt: '2026-12-18T10:00:00.000Z' },
+      money('x-1', 'b-1', 'u-trainee-1', 'expense', 90, 'Stock', 'Day-old chicks', 28, { budgetLine: 'bl-2', budgetLabel: 'Day-old chicks' }),
+      money('x-2', 'b-1', 'u-trainee-1', 'expense', 120, 'Feed', 'Five bags of feed', 21, { budgetLine: 'bl-3', budgetLabel: 'Broiler feed' }),
+      money('x-3', 'b-1', 'u-trainee-1', 'income', 260, 'Sales', 'Sold 40 birds', 6),
+      money('x-4', 'b-1', 'u-trainee-1', 'income', 75, 'Sales', 'Sold 12 birds to the school', 2),
+      money('x-5', 'b-2', 'u-trainee-2', 'income', 45.5, 'Sales', 'Rape and covo', 4),
+      money('x-6', 'b-2', 'u-trainee-2', 'expense', 20, 'Stock', 'Seedlings', 12, { budgetLine: 'bl-6', budgetLabel: 'Seedlings' }),
+      money('x-7', 'b-3', 'u-trainee-3', 'expense', 150, 'Stock', 'First stock of sweets and drinks', 15),
     ],
+    posts: [
+      {
+        id: 'p-1',
+        kind: 'guide',
+        title: 'Keeping a money book',
+        summary: 'Write every dollar in and out on the day it happens.',
+        body: 'A money book shows you if the business makes money.\n\nWrite each sale and each purchase on the day it happens, with what it was for.\n\nAt the end of the week add up the money in and the money out.',
+        category: 'Money',
+        url: '',
+        platform: '',
+        minutes: 3,
+        pinned: true,
+        published: true,
+        imageUrl: '/uploads/f-seed-photo/cover-1.png',
+        image: 'f-seed-photo',
+        attachmentUrl: '/uploads/f-seed-guide/money-book.pdf',
+        attachment: 'f-seed-guide',
+        attachmentName: 'money-book.pdf',
+        attachmentSize: 0,
+        translations: { sn: { title: 'Kuchengeta bhuku remari' }, nd: { title: 'Ukugcina ibhuku lemali' } },
+        author: 'u-facilitator-1',
+        createdAt: at(40),
+      },
+      {
+        id: 'p-2',
+        kind: 'update',
+        title: 'Field visits start next month',
+        summary: 'The validation team will visit every business in the cohort.',
+        body: 'The validation team starts its field visits next month. Keep your evidence photos and your money book up to date.',
+        category: 'News',
+        url: '',
+        platform: '',
+        minutes: 1,
+        pinned: false,
+        published: true,
+        imageUrl: '',
+        image: null,
+        attachmentUrl: '',
+        attachment: null,
+        attachmentName: '',
+        attachmentSize: 0,
+        translations: {},
+        author: 'u-facilitator-1',
+        createdAt: at(10),
+      },
+      {
+        id: 'p-3',
+        kind: 'link',
+        title: 'Boskavine on Facebook',
+        summary: 'Stories from trainees across Zimbabwe.',
+        body: '',
+        category: 'Community',
+        url: 'https://www.facebook.com/',
+        platform: 'facebook',
+        minutes: 0,
+        pinned: false,
+        published: true,
+        imageUrl: '',
+        image: null,
+        attachmentUrl: '',
+        attachment: null,
+        attachmentName: '',
+        attachmentSize: 0,
+        translations: {},
+        author: 'u-facilitator-1',
+        createdAt: at(30),
+      },
+      {
+        id: 'p-4',
+        kind: 'guide',
+        title: 'Pricing your product (draft)',
+        summary: '',
+        body: 'Cost of one item, plus your profit.',
+        category: 'Planning',
+        url: '',
+        platform: '',
+        minutes: 2,
+        pinned: false,
+        published: false,
+        imageUrl: '',
+        image: null,
+        attachmentUrl: '',
+        attachment: null,
+        attachmentName: '',
+        attachmentSize: 0,
+        translations: {},
+        author: 'u-facilitator-1',
+        createdAt: at(1),
+      },
+    ],
+    reminders: [
+      {
+        id: 'rm-1',
+        business: 'b-1',
+        tone: 'ochre',
+        icon: 'wallet',
+        title: 'Record this week’s sales',
+        body: 'You sold birds this week. Put the money in your ledger so your totals stay true.',
+        confirm: 'Done',
+        action: { label: 'Open money', screen: 'Money', params: { id: 'b-1' } },
+      },
+      { id: 'rm-2', business: 'b-1', tone: 'magenta', icon: 'camera', title: 'Add a photo to “Find three buyers”', body: 'A task without a photo cannot be verified.', confirm: 'Got it' },
+      { id: 'rm-3', business: 'b-2', tone: 'verdant', icon: 'document-text', title: 'Finish your plan', body: 'Three steps of your plan still wait for answers.', action: { label: 'Continue', screen: 'Interview', params: { id: 'b-2' } } },
+    ],
+    acknowledged: [],
+    team: [{ id: 'tm-1', business: 'b-1', user: 'u-member-1', role: 'member', title: 'Feeds the birds', permissions: ['tasks'], blocked: false, blockedReason: '' }],
+    documents: [
+      { id: 'd-1', business: 'b-1', kind: 'plan', title: 'Moyo Poultry — business plan', url: '/uploads/f-seed-doc-1/plan.pdf', file: 'f-seed-doc-1', createdAt: at(8), sizeBytes: 0 },
+    ],
+    certificates: [{ business: 'b-1', level: 1, at: at(8) }],
+    validations: [
+      {
+        id: 'v-1',
+        business: 'b-1',
+        validator: 'u-facilitator-1',
+        validatorName: 'Rudo Mhlanga',
+        scores: { records: 2, premises: 2, product: 1, market: 1, water_source: 2, water_use: 1, team: 1, money: 2, growth: 1 },
+        points: {},
+        photos: [{ latitude: -17.8292, longitude: 31.0522, accuracyM: 9, placeName: 'Mbare, Harare', source: 'camera', capturedAt: at(12), url: '/uploads/f-seed-photo/visit-1.png', file: 'f-seed-photo' }],
+        paperCopies: [{ id: 'pp-1', name: 'Signed visit sheet', contentType: 'image/png', url: '/uploads/f-seed-photo/sheet.png', file: 'f-seed-photo', uploadedByName: 'Rudo Mhlanga', uploadedAt: at(12) }],
+        redFlags: [],
+        recommendation: 'cofinance',
+        coValidators: [{ name: 'Farai Chikomo', organisation: 'Boskavine' }],
+        details: { othersPresent: 'Chipo Moyo' },
+        notes: 'Clean run, birds healthy, records kept daily.',
+        visitedAt: at(12),
+        total: 74,
+        water: 28,
+        createdAt: at(12),
+      },
+    ],
+    cofinancing: [
+      {
+        business: 'b-1',
+        items: [
+          { name: 'Broiler feed', quantity: 10, unit: 'bags', unitCost: 24 },
+          { name: 'Drinkers', quantity: 4, unit: '', unitCost: 6.5 },
+        ],
+        reason: 'Feed is the largest cost of each cycle; drinkers cut losses.',
+        documents: [],
+        updatedAt: at(11),
+        updatedByName: 'Rudo Mhlanga',
+      },
+    ],
+    feedback: [{ user: 'u-trainee-1', willingToPay: 'yes', maxMonthly: '2', comments: 'The money book helps me.', updatedAt: at(7) }],
+    peerHelp: [{ id: 'ph-1', business: 'b-1', helper: 'u-trainee-2', name: 'Nomsa Ncube', at: at(14) }],
+    files: [],
+    library: [
+      file('f-seed-photo', 'photo.png', 'image/png', PIXEL_PNG, 'u-trainee-1', 'b-1'),
+      file('f-seed-guide', 'money-book.pdf', 'application/pdf', TINY_PDF, 'u-facilitator-1'),
+      file('f-seed-doc-1', 'plan.pdf', 'application/pdf', TINY_PDF, 'u-trainee-1', 'b-1'),
+      file('f-seed-word', 'visit-notes.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', TINY_PDF, 'u-facilitator-1', 'b-1'),
+    ],
+    codes: [],
+    broadcasts: [],
   };
+  world.posts[0].attachmentSize = world.library[1].size;
+  world.documents[0].sizeBytes = world.library[2].size;
+  world.plans = world.businesses.map((b) => seedPlan(b.id));
   for (const seed of seeders) seed(world);
   return world;
+}
+
+function seedPlan(id: string): DevPlan {
+  const empty: DevPlan = {
+    business: id,
+    answers: {},
+    budgetLines: [],
+    executiveSummary: '',
+    summaryIsAiDrafted: false,
+    status: 'draft',
+    submittedAt: null,
+    history: [],
+    changedSinceSubmit: [],
+  };
+  if (id === 'b-1') {
+    return {
+      ...empty,
+      answers: {
+        product: {
+          name: 'Broiler chickens',
+          description: 'Healthy broilers ready in six weeks, sold live or dressed.',
+          customers: ['Neighbours', 'Market vendors'],
+          cycleLength: '6 weeks',
+          prices: { yourPrice: '6', yourPriceUnit: 'bird', otherPrice: '7' },
+        },
+        mentor: { metMentor: 'Yes', support: 'Help with feed prices and record keeping.' },
+        skills: { skills: ['Record keeping', 'Selling'] },
+        financing: {
+          sales: { units: '100', price: '6', income: '600.00' },
+          target: { amount: '100', unit: 'birds' },
+          budget: { lines: 5, total: 551, recurring: 371, startup: 180 },
+        },
+      },
+      budgetLines: POULTRY_BUDGET.map((l) => ({ ...l })),
+      executiveSummary: 'Moyo Poultry raises 100 broilers every six weeks in Mbare and sells them to neighbours and market vendors.',
+    };
+  }
+  if (id === 'b-2') {
+    return {
+      ...empty,
+      answers: { product: { name: 'Leafy vegetables', cycleLength: '2 months' } },
+      budgetLines: GARDEN_BUDGET.map((l) => ({ ...l })),
+    };
+  }
+  return empty;
 }
 
 /** Digits of a Zimbabwean mobile number in its local form ("0771234567"), or null. */
@@ -146,9 +704,23 @@ export function normalisePhone(input: unknown): string | null {
   return /^07\d{8}$/.test(d) ? d : null;
 }
 
-/** The user record as the app receives it: never the PIN. */
-export function publicUser(u: DevUser): Record<string, unknown> {
-  const { pin: _pin, ...rest } = u;
-  void _pin;
-  return rest;
+/** A local number ("0771234567") in its international form ("+263771234567"). */
+export function internationalPhone(local: string): string {
+  return local.startsWith('0') ? `+263${local.slice(1)}` : local;
 }
+
+/** The user record as the app receives it: never the PIN. */
+export function publicUser(u: DevUser, world?: World): Record<string, unknown> {
+  const { pin, ...rest } = u;
+  const out: Record<string, unknown> = { ...rest, phone: internationalPhone(u.phone), pinHash: pin ? 'set' : null };
+  if (world) {
+    if (u.role === 'trainee' && u.mentor) {
+      const m = world.users.find((x) => x.id === u.mentor);
+      out.mentor = m ? { id: m.id, fullName: m.fullName, phone: internationalPhone(m.phone), photoUrl: m.photoUrl ?? '' } : undefined;
+    }
+    out.businessCount = world.businesses.filter((b) => b.owner === u.id && b.status !== 'archived').length;
+  }
+  return out;
+}
+
+export { PLAN_STEPS };

@@ -1,13 +1,87 @@
-import { randomBytes } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
 import type { Route } from '../types';
 import { fail } from '../types';
-import { normalisePhone, publicUser } from '../world';
+import { newId, normalisePhone, publicUser, type DevUser, type World } from '../world';
+import { text } from './access';
 
 function issueToken(tokens: Map<string, string>, userId: string): string {
   const token = randomBytes(24).toString('hex');
   tokens.set(token, userId);
   return token;
 }
+
+const LANGS = ['en', 'sn', 'nd'] as const;
+const CODE_TTL_MS = 10 * 60 * 1000;
+
+/** A phone number in local form, or an e-mail address in lower case; null for anything else. */
+function identifierOf(v: unknown): { key: string; channel: 'sms' | 'email' } | null {
+  const phone = normalisePhone(v);
+  if (phone) return { key: phone, channel: 'sms' };
+  if (typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim())) return { key: v.trim().toLowerCase(), channel: 'email' };
+  return null;
+}
+
+function findByIdentifier(world: World, key: string): DevUser | undefined {
+  return world.users.find((u) => u.phone === key || (u.email && u.email.toLowerCase() === key));
+}
+
+function masked(key: string, channel: 'sms' | 'email'): string {
+  if (channel === 'sms') return `+263 ••• ••• ${key.slice(-3)}`;
+  const [name, host] = key.split('@');
+  return `${name.slice(0, 1)}•••@${host}`;
+}
+
+/** The development server sends no messages: it hands the code back as `devCode`. */
+function issueCode(world: World, key: string, purpose: 'signin' | 'reset' | 'link', extra: { user?: string; pending?: unknown } = {}): string {
+  const code = String(randomInt(0, 1000000)).padStart(6, '0');
+  world.codes = world.codes.filter((c) => !(c.identifier === key && c.purpose === purpose));
+  world.codes.push({ identifier: key, code, purpose, at: Date.now(), ...extra });
+  return code;
+}
+
+function takeCode(world: World, key: string, purpose: 'signin' | 'reset' | 'link', code: unknown) {
+  const found = world.codes.find((c) => c.identifier === key && c.purpose === purpose);
+  if (!found || typeof code !== 'string' || found.code !== code || Date.now() - found.at > CODE_TTL_MS) return null;
+  world.codes = world.codes.filter((c) => c !== found);
+  return found;
+}
+
+function profileFields(body: Record<string, unknown> | undefined): Partial<DevUser> {
+  const out: Partial<DevUser> = {};
+  if (!body) return out;
+  if (typeof body.firstName === 'string') out.firstName = text(body.firstName, 60);
+  if (typeof body.lastName === 'string') out.lastName = text(body.lastName, 60);
+  if (body.gender === 'male' || body.gender === 'female') out.gender = body.gender;
+  if (typeof body.province === 'string') out.province = text(body.province, 60);
+  if (typeof body.district === 'string') out.district = text(body.district, 60);
+  if (typeof body.language === 'string' && (LANGS as readonly string[]).includes(body.language)) out.language = body.language as DevUser['language'];
+  return out;
+}
+
+function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string }): DevUser {
+  const firstName = fields.firstName ?? '';
+  const lastName = fields.lastName ?? '';
+  const u: DevUser = {
+    id: newId(world, 'u'),
+    role: 'trainee',
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`.trim(),
+    phone: fields.phone ?? '',
+    pin: fields.pin ?? '',
+    language: fields.language ?? 'en',
+    createdAt: new Date().toISOString(),
+    mentor: world.users.find((x) => x.role === 'mentor')?.id,
+    ...(fields.email ? { email: fields.email } : {}),
+    ...(fields.gender ? { gender: fields.gender } : {}),
+    ...(fields.province ? { province: fields.province } : {}),
+    ...(fields.district ? { district: fields.district } : {}),
+  };
+  world.users.push(u);
+  return u;
+}
+
+const signedIn = (world: World, u: DevUser) => ({ token: issueToken(world.tokens, u.id), user: publicUser(u, world) });
 
 export const authRoutes: Route[] = [
   {
@@ -20,14 +94,135 @@ export const authRoutes: Route[] = [
       if (!phone || !pin) return fail(400, 'Enter your phone number and PIN.');
       const found = world.users.find((u) => u.phone === phone);
       if (!found) return fail(404, 'No account uses this phone number. Register first.');
+      if (!found.pin) return fail(400, 'This account has no PIN yet. Sign in with a code.');
       if (found.pin !== pin) return fail(401, 'Wrong PIN. Try again.');
-      return { token: issueToken(world.tokens, found.id), user: publicUser(found) };
+      if (found.blocked) return fail(403, 'This account is blocked. Contact support.');
+      return signedIn(world, found);
     },
   },
   {
     method: 'GET',
     path: '/auth/me',
-    handler: ({ user }) => ({ user: publicUser(user!) }),
+    handler: ({ world, user }) => ({ user: publicUser(user!, world) }),
+  },
+  {
+    method: 'POST',
+    path: '/auth/me/pin',
+    handler: ({ user, body }) => {
+      const u = user!;
+      if (u.pin && body?.currentPin !== u.pin) return fail(400, 'Your current PIN is not right.');
+      if (typeof body?.newPin !== 'string' || !/^\d{4}$/.test(body.newPin)) return fail(400, 'Your new PIN must be 4 digits.');
+      u.pin = body.newPin;
+      return { ok: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/code/request',
+    auth: false,
+    handler: ({ world, body }) => {
+      const id = identifierOf(body?.identifier);
+      if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const code = issueCode(world, id.key, 'signin', { pending: body?.pending });
+      return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/code/verify',
+    auth: false,
+    handler: ({ world, body }) => {
+      const id = identifierOf(body?.identifier);
+      if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const entry = takeCode(world, id.key, 'signin', body?.code);
+      if (!entry) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      const existing = findByIdentifier(world, id.key);
+      if (existing) {
+        if (existing.blocked) return fail(403, 'This account is blocked. Contact support.');
+        return { ...signedIn(world, existing), created: false };
+      }
+      const profile = (body?.profile && typeof body.profile === 'object' ? body.profile : entry.pending) as Record<string, unknown> | undefined;
+      const fields = profileFields(profile);
+      if (!fields.firstName) {
+        const verificationToken = randomBytes(16).toString('hex');
+        world.codes.push({ identifier: id.key, code: verificationToken, purpose: 'signin', at: Date.now(), user: 'complete' });
+        return { needsProfile: true, verificationToken };
+      }
+      const u = newTrainee(world, { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) });
+      return { ...signedIn(world, u), created: true };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/code/complete',
+    auth: false,
+    handler: ({ world, body }) => {
+      const token = typeof body?.verificationToken === 'string' ? body.verificationToken : '';
+      const entry = world.codes.find((c) => c.user === 'complete' && c.code === token && Date.now() - c.at <= CODE_TTL_MS);
+      if (!token || !entry) return fail(400, 'Your check has expired. Ask for a new code.');
+      const fields = profileFields(body);
+      if (!fields.firstName) return fail(400, 'Enter your first name.');
+      const pin = typeof body?.pin === 'string' && /^\d{4}$/.test(body.pin) ? body.pin : '';
+      world.codes = world.codes.filter((c) => c !== entry);
+      const isPhone = /^07\d{8}$/.test(entry.identifier);
+      const u = newTrainee(world, { ...fields, pin, ...(isPhone ? { phone: entry.identifier } : { email: entry.identifier }) });
+      return signedIn(world, u);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/pin/forgot',
+    auth: false,
+    handler: ({ world, body }) => {
+      const id = identifierOf(body?.identifier);
+      if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const u = findByIdentifier(world, id.key);
+      if (!u) return fail(404, 'No account uses this number or address.');
+      const code = issueCode(world, id.key, 'reset', { user: u.id });
+      return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/pin/reset',
+    auth: false,
+    handler: ({ world, body }) => {
+      const id = identifierOf(body?.identifier);
+      if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      if (typeof body?.pin !== 'string' || !/^\d{4}$/.test(body.pin)) return fail(400, 'Your new PIN must be 4 digits.');
+      const entry = takeCode(world, id.key, 'reset', body?.code);
+      const u = entry ? world.users.find((x) => x.id === entry.user) : undefined;
+      if (!u) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      u.pin = body.pin;
+      return signedIn(world, u);
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/link/request',
+    handler: ({ world, user, body }) => {
+      const id = identifierOf(body?.identifier);
+      if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const other = findByIdentifier(world, id.key);
+      if (other && other.id !== user!.id) return fail(409, 'Another account already uses this number or address.');
+      const code = issueCode(world, id.key, 'link', { user: user!.id });
+      return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/auth/link/verify',
+    handler: ({ world, user, body }) => {
+      const id = identifierOf(body?.identifier);
+      if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const entry = takeCode(world, id.key, 'link', body?.code);
+      if (!entry || entry.user !== user!.id) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      if (id.channel === 'sms') {
+        user!.phone = id.key;
+        user!.phoneVerified = true;
+      } else user!.email = id.key;
+      return { user: publicUser(user!, world) };
+    },
   },
 ];
 

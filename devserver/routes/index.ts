@@ -2,20 +2,33 @@ import type { Route } from '../types';
 import { accountRoutes } from './accounts';
 import { authRoutes } from './auth';
 import { businessRoutes } from './businesses';
+import { contentRoutes } from './content';
+import { documentRoutes, storedFileRoutes } from './documents';
 import { fileRoutes } from './files';
-import { meRoutes } from './me';
 import { metaRoutes } from './meta';
+import { milestoneRoutes } from './milestones';
 import { moneyRoutes } from './money';
-import { offlineRoutes } from './offline';
+import { peopleRoutes } from './people';
+import { planRoutes } from './plan';
+import { supportRoutes } from './support';
+import { teamRoutes } from './team';
+import { validationRoutes } from './validations';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [
   ...metaRoutes,
   ...authRoutes,
   ...accountRoutes,
-  ...meRoutes,
   ...businessRoutes,
+  ...teamRoutes,
+  ...planRoutes,
+  ...documentRoutes,
+  ...milestoneRoutes,
   ...moneyRoutes,
+  ...contentRoutes,
+  ...peopleRoutes,
+  ...validationRoutes,
+  ...supportRoutes,
   ...fileRoutes,
-  ...offlineRoutes,
+  ...storedFileRoutes,
 ];

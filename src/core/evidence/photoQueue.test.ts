@@ -23,7 +23,7 @@ const PUSH = '/businesses/sync/evidence';
 beforeEach(async () => {
   dev = installDevServer();
   dev.server.world.tokens.set('tok-a', 'u-trainee-1');
-  dev.server.world.milestones = [{ id: 'm-1', owner: 'u-trainee-1', evidence: [] }, { id: 'm-9', owner: 'u-trainee-1', evidence: [] }];
+  dev.server.world.milestones = [{ id: 'm-1', owner: 'u-trainee-1', evidence: [] }, { id: 'm-9', owner: 'u-trainee-1', evidence: [] }] as never;
   await setToken('tok-a');
   setAnswerOwner('u-trainee-1');
   await setPref('wifiOnlySync', false);

@@ -43,7 +43,7 @@ describe('sending the queue', () => {
     await saveLocally('planSection', B, { name: 'Maize mill' }, 'product');
     await saveLocally('budget', B, { lines });
     await saveLocally('summary', B, { summary: 'We mill maize.', aiDrafted: false });
-    await saveLocally('feedback', 'me', { rating: 5 });
+    await saveLocally('feedback', 'me', { willingToPay: 'no', maxMonthly: null, comments: '' });
     const task = await queueTask({ business: B, title: 'Fence the plot' });
     await queueTransaction({ business: B, type: 'income', amount: 12.5, category: 'Sales' });
 

@@ -18,7 +18,7 @@ const USER = 'u-trainee-1';
 beforeEach(async () => {
   dev = installDevServer();
   dev.server.world.tokens.set('tok-a', USER);
-  dev.server.world.milestones = [{ id: 'm-1', owner: USER, evidence: [] }];
+  dev.server.world.milestones = [{ id: 'm-1', owner: USER, evidence: [] }] as never;
   // The answers' own routes belong to other modules; here the server simply accepts them.
   dev.server.fail({ method: 'PUT', path: /^\/businesses\/b-1\/plan\/sections\//, status: 200, body: { ok: true } });
   await setToken('tok-a');

@@ -1,0 +1,343 @@
+import { api, ApiError, setToken } from '@/core/rest';
+import { installDevServer, type DevFetch } from '../test/devFetch';
+import { PLAN_STEPS } from './planSteps';
+import type { World } from './world';
+
+type Who = 'anon' | 'trainee' | 'trainee2' | 'mentor' | 'facilitator';
+const USERS: Record<Exclude<Who, 'anon'>, string> = {
+  trainee: 'u-trainee-1',
+  trainee2: 'u-trainee-2',
+  mentor: 'u-mentor-1',
+  facilitator: 'u-facilitator-1',
+};
+
+async function signInAs(dev: DevFetch, who: Who) {
+  if (who === 'anon') return setToken(null);
+  dev.server.world.tokens.set(`tok-${who}`, USERS[who]);
+  await setToken(`tok-${who}`);
+}
+
+/** Answers every question of a business's plan and the owner's feedback, so that it may be sent. */
+function completePlan(world: World, business: string) {
+  const plan = world.plans.find((p) => p.business === business)!;
+  for (const step of PLAN_STEPS) {
+    plan.answers[step.id] = Object.fromEntries(step.fields.map((f) => [f.id, f.type === 'multi' ? ['Neighbours'] : f.type === 'yesno' ? 'Yes' : 'Something']));
+  }
+}
+
+type Row = {
+  name: string;
+  who: Who;
+  call: () => Promise<any>;
+  shape?: Record<string, unknown>;
+  setup?: (world: World) => void;
+};
+
+const any = (t: unknown) => expect.any(t as never);
+const list = (item?: Record<string, unknown>) => (item ? expect.arrayContaining([expect.objectContaining(item)]) : any(Array));
+const B = 'b-1';
+
+const ROWS: Row[] = [
+  { name: 'meta', who: 'anon', call: () => api.meta(), shape: { zimbabwe: expect.objectContaining({ provinces: any(Array) }) } },
+  {
+    name: 'overview',
+    who: 'trainee',
+    call: () => api.overview(B),
+    shape: {
+      business: expect.objectContaining({ name: 'Moyo Poultry', owner: expect.objectContaining({ fullName: 'Tendai Moyo' }) }),
+      access: expect.objectContaining({ isOwner: true }),
+      milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number) }),
+      plan: expect.objectContaining({ status: 'draft', history: any(Array), budgetByCategory: any(Array) }),
+      spend: expect.objectContaining({ projected: any(Number), actual: any(Number) }),
+      money: expect.objectContaining({ income: any(Number), net: any(Number), entries: any(Number) }),
+      planSections: list({ key: 'product', label: any(String), done: any(Boolean) }),
+      sections: list({ id: 'product', title: any(String), answered: any(Number), total: any(Number) }),
+      risks: any(Array),
+    },
+  },
+
+  { name: 'auth.register', who: 'anon', setup: (w) => (w.verifyNewNumbers = true), call: () => api.auth.register({ firstName: 'Ada', lastName: 'Dube', phone: '0779111222', pin: '4321' }), shape: { token: any(String), user: expect.objectContaining({ role: 'trainee' }), verification: expect.objectContaining({ sentTo: any(String), channel: 'sms' }) } },
+  { name: 'auth.login', who: 'anon', call: () => api.auth.login({ phone: '0771000001', pin: '1234' }), shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1', phone: '+263771000001' }) } },
+  { name: 'auth.me', who: 'trainee', call: () => api.auth.me(), shape: { user: expect.objectContaining({ id: 'u-trainee-1', mentor: expect.objectContaining({ fullName: 'Farai Chikomo' }), pinHash: any(String) }) } },
+  { name: 'auth.updateMe', who: 'trainee', call: () => api.auth.updateMe({ language: 'sn' }), shape: { user: expect.objectContaining({ language: 'sn' }) } },
+  { name: 'auth.changePin', who: 'trainee', call: () => api.auth.changePin({ currentPin: '1234', newPin: '5678' }) },
+  { name: 'auth.requestCode', who: 'anon', call: () => api.auth.requestCode('0771000001'), shape: { channel: 'sms', sentTo: any(String), devCode: any(String) } },
+  {
+    name: 'auth.verifyCode',
+    who: 'anon',
+    call: async () => api.auth.verifyCode('0771000001', (await api.auth.requestCode('0771000001')).devCode, undefined),
+    shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1' }), created: false },
+  },
+  {
+    name: 'auth.completeSignup',
+    who: 'anon',
+    call: async () => {
+      const { devCode } = await api.auth.requestCode('new@example.org');
+      const { verificationToken } = await api.auth.verifyCode('new@example.org', devCode, undefined);
+      return api.auth.completeSignup({ verificationToken, firstName: 'Ruva', pin: '1234' });
+    },
+    shape: { token: any(String), user: expect.objectContaining({ email: 'new@example.org' }) },
+  },
+  { name: 'auth.forgotPin', who: 'anon', call: () => api.auth.forgotPin('0771000001'), shape: { channel: 'sms', sentTo: any(String) } },
+  {
+    name: 'auth.resetPin',
+    who: 'anon',
+    call: async () => api.auth.resetPin('0771000001', (await api.auth.forgotPin('0771000001')).devCode, '9999'),
+    shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1' }) },
+  },
+  { name: 'auth.linkRequest', who: 'trainee', call: () => api.auth.linkRequest('tendai@example.org'), shape: { devCode: any(String) } },
+  {
+    name: 'auth.linkVerify',
+    who: 'trainee',
+    call: async () => api.auth.linkVerify('tendai@example.org', (await api.auth.linkRequest('tendai@example.org')).devCode),
+    shape: { user: expect.objectContaining({ email: 'tendai@example.org' }) },
+  },
+
+  {
+    name: 'businesses.list',
+    who: 'trainee',
+    call: () => api.businesses.list(),
+    shape: { businesses: list({ id: B, name: any(String), category: any(String), district: any(String), status: 'active', progress: any(Number), points: any(Number), owner: expect.objectContaining({ id: 'u-trainee-1' }), milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }), updatedAt: any(String) }) },
+  },
+  { name: 'businesses.create', who: 'trainee', call: () => api.businesses.create({ name: 'Egg Corner', businessType: 'poultry', category: 'Layers' }), shape: { business: expect.objectContaining({ id: any(String), name: 'Egg Corner' }) } },
+  {
+    name: 'businesses.get',
+    who: 'trainee',
+    call: () => api.businesses.get(B),
+    shape: { business: expect.objectContaining({ id: B, scale: any(Object) }), sections: list({ key: 'registration', done: true }), money: expect.objectContaining({ income: any(Number), expense: any(Number), net: any(Number) }), access: expect.objectContaining({ isOwner: true }), plan: { status: 'draft' } },
+  },
+  { name: 'businesses.update', who: 'trainee', call: () => api.businesses.update(B, { description: 'Broilers and layers' }) },
+  { name: 'businesses.updateLocation', who: 'trainee', call: () => api.businesses.updateLocation(B, { latitude: -17.8, longitude: 31.05 }), shape: { business: expect.objectContaining({ location: { latitude: -17.8, longitude: 31.05 } }) } },
+  { name: 'businesses.remove', who: 'trainee', call: () => api.businesses.remove(B) },
+  { name: 'businesses.setSection', who: 'mentor', call: () => api.businesses.setSection(B, 'mentorReview', true) },
+  { name: 'businesses.setSectionOptional', who: 'trainee', call: () => api.businesses.setSectionOptional(B, 'financing', true) },
+  { name: 'businesses.endorseMentor', who: 'mentor', call: () => api.businesses.endorseMentor(B, true) },
+
+  {
+    name: 'team.list',
+    who: 'trainee',
+    call: () => api.team.list(B),
+    shape: { team: list({ id: 'tm-1', fullName: any(String), role: 'member', permissions: any(Array), blocked: false }), supervisor: expect.objectContaining({ fullName: 'Tendai Moyo' }), canManage: true, roles: list({ key: 'member', permissions: any(Array) }), permissions: any(Object) },
+  },
+  { name: 'team.add', who: 'trainee', call: () => api.team.add(B, { phone: '0779000111', firstName: 'Tino', lastName: 'Moyo', pin: '2468', role: 'member' }), shape: { created: true } },
+  { name: 'team.update', who: 'trainee', call: () => api.team.update(B, 'tm-1', { title: 'Keeps the run clean' }) },
+  { name: 'team.block', who: 'trainee', call: () => api.team.block(B, 'tm-1', true, 'Moved away') },
+  { name: 'team.remove', who: 'trainee', call: () => api.team.remove(B, 'tm-1') },
+
+  { name: 'milestones.list', who: 'trainee', call: () => api.milestones.list(), shape: { milestones: list({ id: 't-1', status: 'verified', module: any(String), business: expect.objectContaining({ id: B, name: any(String) }), evidence: any(Array) }) } },
+  { name: 'milestones.create', who: 'trainee', call: () => api.milestones.create({ business: B, title: 'Sell at the Saturday market', clientId: 'c-task-1' }), shape: { milestone: expect.objectContaining({ id: any(String), status: 'not_started', clientId: 'c-task-1' }) } },
+  { name: 'milestones.get', who: 'trainee', call: () => api.milestones.get('t-1'), shape: { milestone: expect.objectContaining({ evidence: list({ url: any(String), distanceKm: any(Number) }) }), access: expect.objectContaining({ isOwner: true, canView: true }) } },
+  { name: 'milestones.update', who: 'trainee', call: () => api.milestones.update('t-3', { title: 'Find four buyers' }), shape: { milestone: expect.objectContaining({ title: 'Find four buyers' }) } },
+  { name: 'milestones.remove', who: 'trainee', call: () => api.milestones.remove('t-4') },
+  { name: 'milestones.removeEvidence', who: 'trainee', call: () => api.milestones.removeEvidence('t-3', 'ev-5') },
+  { name: 'milestones.submit', who: 'trainee', call: () => api.milestones.submit('t-3') },
+  { name: 'milestones.review', who: 'mentor', call: () => api.milestones.review('t-2', { approved: true, comment: '' }) },
+
+  { name: 'money.list', who: 'trainee', call: () => api.money.list({ business: B }), shape: { transactions: list({ id: any(String), type: any(String), amount: any(Number), category: any(String), occurredAt: any(String) }), money: expect.objectContaining({ income: 335, expense: 210, net: 125 }), canRecord: true, spentByBudgetLine: expect.objectContaining({ 'bl-2': 90 }) } },
+  { name: 'money.trend', who: 'trainee', call: () => api.money.trend({ business: B, days: 30 }), shape: { series: expect.arrayContaining([expect.objectContaining({ income: any(Number), expense: any(Number) })]) } },
+  { name: 'money.create', who: 'trainee', call: () => api.money.create({ business: B, type: 'expense', amount: '12.50', category: 'Feed', note: 'Two bags', clientId: 'c-money-1' }), shape: { transaction: expect.objectContaining({ id: any(String), amount: 12.5 }) } },
+  { name: 'money.remove', who: 'trainee', call: () => api.money.remove('x-4') },
+
+  {
+    name: 'plan.get',
+    who: 'trainee',
+    call: () => api.plan.get(B),
+    shape: { sections: list({ id: 'product', planSection: 'product', fields: any(Array) }), answers: expect.objectContaining({ product: any(Object) }), budgetLines: any(Array), costTypes: list({ id: 'startup' }), budgetTotals: expect.objectContaining({ total: any(Number) }), aiAvailable: true, access: expect.objectContaining({ isOwner: true }), business: expect.objectContaining({ id: B }) },
+  },
+  { name: 'plan.saveSection', who: 'trainee', call: () => api.plan.saveSection(B, 'mentor', { metMentor: 'No' }) },
+  { name: 'plan.suggest', who: 'trainee', call: () => api.plan.suggest(B, 'product', 'customers'), shape: { options: any(Array), labels: any(Object), source: any(String) } },
+  { name: 'plan.draftSummary', who: 'trainee', call: () => api.plan.draftSummary(B), shape: { summary: any(String), strengths: any(Array), watchOut: any(Array), labels: any(Object) } },
+  { name: 'plan.saveSummary', who: 'trainee', call: () => api.plan.saveSummary(B, 'We raise broilers.', false) },
+  { name: 'plan.translateSummary', who: 'trainee', call: () => api.plan.translateSummary(B, 'We raise broilers.', 'sn'), shape: { translation: any(String) } },
+  {
+    name: 'plan.submit',
+    who: 'trainee',
+    setup: (w) => completePlan(w, B),
+    call: () => api.plan.submit(B),
+    shape: { status: 'mentor_review' },
+  },
+  {
+    name: 'plan.review',
+    who: 'mentor',
+    setup: (w) => (w.plans.find((p) => p.business === B)!.status = 'mentor_review'),
+    call: () => api.plan.review(B, { approved: true, comment: 'Good plan' }),
+  },
+  {
+    name: 'plan.readiness',
+    who: 'trainee',
+    call: () => api.plan.readiness(B),
+    shape: { status: 'draft', checks: list({ id: 'plan', label: any(String), detail: any(String), done: any(Boolean), locked: any(Boolean), goto: any(String) }), outstanding: any(Number), ready: false, feedback: { required: true, unlocked: false, done: true }, projectedCost: any(Number), verifiedMilestones: 1 },
+  },
+
+  { name: 'reminders.list', who: 'trainee', call: () => api.reminders.list(B), shape: { reminders: list({ id: 'rm-1', tone: any(String), icon: any(String), title: any(String), body: any(String), action: expect.objectContaining({ screen: 'Money' }) }) } },
+  { name: 'reminders.ack', who: 'trainee', call: () => api.reminders.ack(B, ['rm-1']) },
+  { name: 'budget.template', who: 'trainee', call: () => api.budget.template(B), shape: { lines: list({ label: any(String), costType: any(String) }), costTypes: list({ id: 'variable' }) } },
+  { name: 'budget.save', who: 'trainee', call: () => api.budget.save(B, [{ label: 'Feed', qty: '2', price: '24', costType: 'variable', kind: 'scaled', oneOff: false }]), shape: { budgetLines: list({ id: any(String), label: 'Feed' }), budgetTotals: { total: 48, recurring: 48, startup: 0 } } },
+
+  { name: 'documents.list', who: 'trainee', call: () => api.documents.list(B), shape: { documents: list({ id: 'd-1', kind: 'plan', title: any(String), url: any(String), createdAt: any(String) }) } },
+  { name: 'documents.generatePlan', who: 'trainee', call: () => api.documents.generatePlan(B) },
+  { name: 'documents.generateReport', who: 'trainee', call: () => api.documents.generateReport(B) },
+  { name: 'documents.certificateStatus', who: 'trainee', call: () => api.documents.certificateStatus(B), shape: { level: 1, canGenerate: true, steps: list({ level: 1, title: any(String), detail: any(String), done: true }) } },
+  { name: 'documents.generateCertificate', who: 'trainee', call: () => api.documents.generateCertificate(B, 1) },
+
+  { name: 'content.list', who: 'trainee', call: () => api.content.list({ q: 'money' }), shape: { posts: list({ id: 'p-1', kind: 'guide', translations: any(Object) }), categories: any(Array), canPublish: false } },
+  { name: 'content.get', who: 'trainee', call: () => api.content.get('p-1'), shape: { post: expect.objectContaining({ id: 'p-1', body: any(String) }) } },
+  { name: 'content.create', who: 'facilitator', call: () => api.content.create({ kind: 'update', title: 'Market day', category: 'News' }), shape: { post: expect.objectContaining({ id: any(String), published: false }) } },
+  { name: 'content.update', who: 'facilitator', call: () => api.content.update('p-4', { published: true }) },
+  { name: 'content.remove', who: 'facilitator', call: () => api.content.remove('p-2') },
+  { name: 'content.users', who: 'facilitator', call: () => api.content.users({ q: 'moyo' }), shape: { users: list({ id: 'u-trainee-1', businessCount: 1 }) } },
+  { name: 'content.updateUser', who: 'facilitator', call: () => api.content.updateUser('u-trainee-3', { role: 'mentor' }) },
+  { name: 'content.resetPin', who: 'facilitator', call: () => api.content.resetPin('u-trainee-3', '123456') },
+  { name: 'content.removeUser', who: 'facilitator', call: () => api.content.removeUser('u-member-1') },
+  { name: 'content.broadcast', who: 'facilitator', call: () => api.content.broadcast({ title: 'Visits start', body: 'Keep your books ready.', translations: {} }), shape: { sms: expect.objectContaining({ accepted: any(Number) }) } },
+  { name: 'content.broadcastReach', who: 'facilitator', call: () => api.content.broadcastReach('Harare'), shape: { recipients: any(Number), estimatedCredits: any(Number), creditBalance: any(Number), smsAvailable: true, enough: true } },
+
+  { name: 'sync.push', who: 'trainee', call: () => api.sync.push([{ clientId: 'c-photo-1', milestone: 't-3', file: 'f-seed-photo', url: '/uploads/x.jpg' }]), shape: { results: [expect.objectContaining({ status: 'saved' })] } },
+
+  { name: 'people.reviewQueue', who: 'mentor', call: () => api.people.reviewQueue(), shape: { queue: list({ id: 't-2', owner: expect.objectContaining({ fullName: any(String) }), business: expect.objectContaining({ name: any(String), district: any(String) }) }) } },
+  { name: 'people.mentees', who: 'mentor', call: () => api.people.mentees(), shape: { mentees: list({ businessId: B, businessName: any(String), owner: expect.objectContaining({ id: any(String), phone: any(String) }), progress: any(Number), money: expect.objectContaining({ net: any(Number) }), milestones: expect.objectContaining({ awaitingReview: 1 }), lastActivity: any(String) }) } },
+  { name: 'people.overview', who: 'facilitator', call: () => api.people.overview(null), shape: { counts: expect.objectContaining({ trainees: any(Number), unassigned: 1 }), money: { income: any(Number) }, verificationRate: any(Number), averageProgress: any(Number), provinces: list({ province: 'Harare' }), categories: list({ n: any(Number) }) } },
+  { name: 'people.activity', who: 'facilitator', call: () => api.people.activity({ limit: 15 }), shape: { events: list({ id: any(String), kind: 'evidence', who: any(String), at: any(String) }) } },
+  { name: 'people.mentors', who: 'facilitator', call: () => api.people.mentors(), shape: { mentors: list({ id: 'u-mentor-1', menteeCount: 2, blocked: false }) } },
+  { name: 'people.trainees', who: 'facilitator', call: () => api.people.trainees(), shape: { trainees: list({ id: 'u-trainee-1', businessNames: ['Moyo Poultry'], mentorName: 'Farai Chikomo' }) } },
+  { name: 'people.blockTrainee', who: 'facilitator', call: () => api.people.blockTrainee('u-trainee-3', true, 'Left the programme') },
+  { name: 'people.resetTraineePin', who: 'facilitator', call: () => api.people.resetTraineePin('u-trainee-3', '1111') },
+  { name: 'people.roster', who: 'facilitator', call: () => api.people.roster({ role: 'trainee', sort: 'revenue' }), shape: { items: list({ id: 'u-trainee-1', businessId: B, revenue: 335, milestones: expect.objectContaining({ total: any(Number) }) }) } },
+  { name: 'people.assignMentor', who: 'facilitator', call: () => api.people.assignMentor('b-3', 'u-mentor-2') },
+  { name: 'people.blockMentor', who: 'facilitator', call: () => api.people.blockMentor('u-mentor-2', true, 'On leave') },
+  { name: 'people.resetMentorPin', who: 'facilitator', call: () => api.people.resetMentorPin('u-mentor-2', '2222') },
+  { name: 'people.awaitingReview', who: 'mentor', call: () => api.people.awaitingReview({}), shape: { items: list({ id: 't-2', title: any(String), businessName: any(String), submittedAt: any(String) }) } },
+  { name: 'people.leaderboard', who: 'trainee', call: () => api.people.leaderboard({}), shape: { board: list({ rank: 1, points: any(Number), businessId: any(String) }), mine: expect.objectContaining({ businessId: B }) } },
+  { name: 'people.exportList', who: 'facilitator', call: () => api.people.exportList({ kind: 'trainees', format: 'xlsx' }), shape: { filename: any(String), base64: any(String), count: any(Number) } },
+
+  { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 74, water: 28, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 74, water: 28, redFlags: [] } } },
+  { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
+  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 3, topCount: 1, visitWeight: any(Number) } },
+  { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
+  { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
+  { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
+  { name: 'validations.addPaper', who: 'facilitator', call: () => api.validations.addPaper(B, 'v-1', { file: 'f-seed-photo', name: 'Second page' }) },
+  { name: 'validations.removePaper', who: 'facilitator', call: () => api.validations.removePaper(B, 'v-1', 'pp-1') },
+
+  { name: 'forms.get', who: 'facilitator', call: () => api.forms.get('validation-sheet'), shape: { filename: 'validation-sheet.pdf', base64: any(String) } },
+  { name: 'peerHelp.get', who: 'trainee', call: () => api.peerHelp.get(B), shape: { helpers: list({ name: 'Nomsa Ncube', at: any(String) }), points: any(Number), complete: false, canAdd: false, max: any(Number), given: { people: 0, points: 0 } } },
+  {
+    name: 'peerHelp.confirm',
+    who: 'trainee',
+    setup: (w) => {
+      completePlan(w, B);
+      w.peerHelp = [];
+    },
+    call: () => api.peerHelp.confirm(B, { phone: '0771000002', pin: '1234' }),
+    shape: { helpers: list({ name: 'Nomsa Ncube' }), helper: { id: 'u-trainee-2', name: 'Nomsa Ncube' }, awarded: any(Number) },
+  },
+
+  { name: 'feedback.mine', who: 'trainee', call: () => api.feedback.mine(), shape: { unlocked: false, feedback: expect.objectContaining({ willingToPay: 'yes', maxMonthly: '2' }), amounts: list({ value: 'over5' }) } },
+  { name: 'feedback.saveMine', who: 'trainee2', call: () => api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: '' }), shape: { feedback: expect.objectContaining({ willingToPay: 'no' }) } },
+  { name: 'feedback.list', who: 'facilitator', call: () => api.feedback.list({}), shape: { summary: expect.objectContaining({ total: 1, yes: 1, amounts: list({ value: '2', count: 1 }) }), answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }) } },
+  { name: 'feedback.exportXlsx', who: 'facilitator', call: () => api.feedback.exportXlsx({}), shape: { filename: any(String), base64: any(String) } },
+
+  { name: 'cofinancing.get', who: 'facilitator', call: () => api.cofinancing.get(B), shape: { canEdit: true, request: expect.objectContaining({ items: list({ name: 'Broiler feed', quantity: 10, unitCost: 24 }), reason: any(String), documents: any(Array) }), business: { ownerName: 'Tendai Moyo', name: 'Moyo Poultry' } } },
+  { name: 'cofinancing.save', who: 'facilitator', call: () => api.cofinancing.save('b-2', { items: [{ name: 'Hose', quantity: 1, unit: '', unitCost: 18 }], reason: 'Water' }) },
+  { name: 'cofinancing.form', who: 'facilitator', call: () => api.cofinancing.form(B), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
+  { name: 'cofinancing.addDocument', who: 'facilitator', call: () => api.cofinancing.addDocument(B, { file: 'f-seed-photo', kind: 'form', name: 'Signed sheet' }), shape: { document: expect.objectContaining({ id: any(String), kind: 'form' }) } },
+  {
+    name: 'cofinancing.removeDocument',
+    who: 'facilitator',
+    call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: 'f-seed-photo', kind: 'supporting', name: 'Quote' })).document.id),
+  },
+  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 3 } },
+  { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
+  { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
+  { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
+
+  { name: 'files.upload', who: 'trainee', call: () => api.files.upload({ base64: 'AAAA', filename: 'a.jpg', kind: 'photo', business: B }), shape: { id: any(String), url: any(String), size: 3 } },
+  { name: 'files.html', who: 'facilitator', call: () => api.files.html('f-seed-word'), shape: { html: any(String) } },
+  { name: 'files.base64', who: 'trainee', call: () => api.files.base64('f-seed-guide'), shape: { filename: 'money-book.pdf', base64: any(String) } },
+];
+
+describe('the development server', () => {
+  it('answers every operation of the app, each case below', () => {
+    const names = Object.entries(api).flatMap(([group, v]) =>
+      typeof v === 'function' ? [group] : Object.entries(v).filter(([op, fn]) => typeof fn === 'function' && op !== 'exportUrl').map(([op]) => `${group}.${op}`),
+    );
+    expect(new Set(ROWS.map((r) => r.name))).toEqual(new Set(names));
+  });
+
+  it.each(ROWS)('$name answers as the app reads it, and plays a failure on it', async ({ who, call, shape, setup }) => {
+    const dev = installDevServer();
+    setup?.(dev.server.world);
+    await signInAs(dev, who);
+    const reply = await call();
+    expect(reply).toEqual(expect.objectContaining(shape ?? {}));
+    dev.server.fail({ status: 418, body: { error: 'Told to fail', retryable: true } });
+    await expect(call()).rejects.toMatchObject({ status: 418, message: 'Told to fail', retryable: true });
+  });
+});
+
+describe('one consistent demo world', () => {
+  it('shows the same money on the business, its overview and its ledger, before and after an entry', async () => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    const figures = async () => {
+      const [b, o, l] = await Promise.all([api.businesses.get(B), api.overview(B), api.money.list({ business: B })]);
+      return [b.money.net, o.money.net, l.money.net];
+    };
+    expect(await figures()).toEqual([125, 125, 125]);
+    await api.money.create({ business: B, type: 'income', amount: 10, category: 'Sales', note: '', clientId: 'c-1' });
+    expect(await figures()).toEqual([135, 135, 135]);
+  });
+
+  it('counts a task sent for review on the owner’s business and in the mentor’s queue', async () => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    await api.milestones.submit('t-3');
+    expect((await api.businesses.list()).businesses.find((b: { id: string }) => b.id === B).milestones.awaitingReview).toBe(2);
+    await signInAs(dev, 'mentor');
+    expect((await api.people.reviewQueue()).queue.map((t: { id: string }) => t.id)).toEqual(expect.arrayContaining(['t-2', 't-3']));
+  });
+
+  it.each([
+    ['a trainee reads another trainee’s business', 'trainee2', () => api.businesses.get(B), 404],
+    ['a trainee opens the people lists', 'trainee', () => api.people.trainees(), 403],
+    ['a mentor exports the cohort', 'mentor', () => api.people.exportList({ kind: 'trainees' }), 403],
+    ['a trainee publishes a post', 'trainee', () => api.content.create({ title: 'Mine' }), 403],
+    ['nobody signed in reads the plan', 'anon', () => api.plan.get(B), 401],
+    ['an id that tries to climb out of its path', 'trainee', () => api.plan.get('b-1/../../people/trainees'), 404],
+  ] as [string, Who, () => Promise<unknown>, number][])('refuses when %s', async (_name, who, call, status) => {
+    const dev = installDevServer();
+    await signInAs(dev, who);
+    await expect(call()).rejects.toMatchObject({ status });
+  });
+});
+
+describe('creations sent twice', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['task', () => api.milestones.create({ business: B, title: 'Paint the run', clientId: 'c-7' }), (w: World) => w.milestones.filter((m) => m.title === 'Paint the run').length, 'milestone'],
+    ['money entry', () => api.money.create({ business: B, type: 'income', amount: 4, category: 'Sales', note: 'Eggs', clientId: 'c-8' }), (w: World) => w.transactions.filter((t) => t.note === 'Eggs').length, 'transaction'],
+  ] as const)('a %s whose reply was lost is stored once and given back on the resend', async (_kind, create, count, key) => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    dev.server.fail({ method: 'POST', dropReply: true, times: 1 });
+    const lost = create().catch((e: ApiError) => e);
+    await jest.advanceTimersByTimeAsync(30000);
+    expect(await lost).toMatchObject({ status: 0 });
+    expect(count(dev.server.world)).toBe(1);
+    const again = await create();
+    expect(count(dev.server.world)).toBe(1);
+    const stored = key === 'milestone' ? dev.server.world.milestones.find((m) => m.clientId === 'c-7') : dev.server.world.transactions.find((t) => t.clientId === 'c-8');
+    expect(again[key].id).toBe(stored!.id);
+  });
+
+  it('keeps creations of two users apart even with the same client id', async () => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    await api.money.create({ business: B, type: 'income', amount: 4, category: 'Sales', note: 'a', clientId: 'same' });
+    await signInAs(dev, 'trainee2');
+    await api.money.create({ business: 'b-2', type: 'income', amount: 4, category: 'Sales', note: 'b', clientId: 'same' });
+    expect(dev.server.world.transactions.filter((t) => t.clientId === 'same').map((t) => t.business)).toEqual([B, 'b-2']);
+  });
+});

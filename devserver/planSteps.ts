@@ -1,0 +1,163 @@
+// The business-plan questionnaire the development server sends: steps in interview order, each
+// with its fields. The app holds no questions of its own; it draws whatever the server sends.
+
+export const PLAN_SECTIONS = [
+  { key: 'registration', label: 'Registration', number: 1, weight: 1 },
+  { key: 'product', label: 'Product and customers', number: 2, weight: 2 },
+  { key: 'mentor', label: 'Working with your mentor', number: 3, weight: 1 },
+  { key: 'skills', label: 'Skills and team', number: 4, weight: 1 },
+  { key: 'sustainability', label: 'Sustainability and risks', number: 5, weight: 1 },
+  { key: 'financing', label: 'Money and budget', number: 6, weight: 2 },
+  { key: 'workplan', label: 'Work plan', number: 7, weight: 2 },
+  { key: 'mentorReview', label: 'Mentor sign-off', number: 8, weight: 1 },
+] as const;
+
+export const COST_TYPES = [
+  { id: 'startup', label: 'Start-up costs', blurb: 'Things you buy once to start: tools, equipment, a structure.' },
+  { id: 'fixed', label: 'Fixed costs', blurb: 'The same every cycle, however much you sell: rent, loan repayments.' },
+  { id: 'variable', label: 'Variable costs', blurb: 'Grow with what you make: stock, seed, feed, packaging.' },
+  { id: 'operating', label: 'Operating costs', blurb: 'Running the business: transport, airtime, medicine.' },
+  { id: 'maintenance', label: 'Maintenance', blurb: 'Repairs and saving to replace what wears out.' },
+];
+
+export const PLAN_STEPS = [
+  {
+    id: 'product',
+    title: 'Your product',
+    main: 'Product and customers',
+    number: 2,
+    planSection: 'product',
+    fields: [
+      { id: 'name', type: 'text', question: 'What do you sell?', hint: 'One product or service, in a few words.' },
+      { id: 'description', type: 'textarea', question: 'Describe it for a buyer.' },
+      {
+        id: 'customers',
+        type: 'multi',
+        question: 'Who buys it?',
+        options: ['Neighbours', 'Market vendors', 'Schools', 'Shops', 'Restaurants'],
+        min: 1,
+      },
+      { id: 'cycleLength', type: 'dropdown', question: 'How long is one business cycle?', options: ['6 weeks', '2 months', '3 months', '6 months'], cycleLink: 'again' },
+      {
+        id: 'prices',
+        type: 'group',
+        question: 'What are the prices?',
+        parts: [
+          { id: 'yourPrice', type: 'money', label: 'Your price', optional: false, auto: false, unit: true },
+          { id: 'otherPrice', type: 'money', label: 'Price of other sellers', optional: true, auto: false, unit: false },
+        ],
+      },
+    ],
+  },
+  {
+    id: 'mentor',
+    title: 'Your mentor',
+    main: 'Working with your mentor',
+    number: 3,
+    planSection: 'mentor',
+    fields: [
+      { id: 'metMentor', type: 'yesno', question: 'Have you met your mentor?' },
+      { id: 'support', type: 'textarea', question: 'What help do you want from your mentor?', showIf: { field: 'metMentor', equals: 'Yes' } },
+    ],
+  },
+  {
+    id: 'skills',
+    title: 'Skills',
+    main: 'Skills and team',
+    number: 4,
+    planSection: 'skills',
+    fields: [
+      { id: 'skills', type: 'multi', question: 'Which skills do you already have?', options: ['Record keeping', 'Selling', 'Production', 'Customer care'] },
+      { id: 'team', type: 'team', question: 'Who works with you?', leftOptions: ['Family', 'Friend', 'Employee'], aloneLabel: 'I work alone' },
+    ],
+  },
+  {
+    id: 'water',
+    title: 'Water and the environment',
+    main: 'Sustainability and risks',
+    number: 5,
+    planSection: 'sustainability',
+    fields: [
+      {
+        id: 'waterSource',
+        type: 'choice',
+        question: 'Where does your water come from?',
+        options: ['Borehole', 'Municipal tap', 'Well', 'River'],
+        water: true,
+        optionPoints: { Borehole: 3, 'Municipal tap': 3, Well: 2, River: 1 },
+      },
+      { id: 'waste', type: 'textarea', question: 'What do you do with waste?' },
+    ],
+  },
+  {
+    id: 'risks',
+    title: 'Risks',
+    main: 'Sustainability and risks',
+    number: 5,
+    planSection: 'sustainability',
+    fields: [
+      {
+        id: 'risks',
+        type: 'pairs',
+        question: 'What could go wrong, and what would you do?',
+        pairLabels: ['What could go wrong', 'What I would do'],
+        suggestions: [['Birds get sick', 'Vaccinate on time and keep the run clean']],
+        min: 2,
+      },
+    ],
+  },
+  {
+    id: 'financing',
+    title: 'Money',
+    main: 'Money and budget',
+    number: 6,
+    planSection: 'financing',
+    fields: [
+      {
+        id: 'sales',
+        type: 'group',
+        question: 'How much will you sell in one cycle?',
+        parts: [
+          { id: 'units', type: 'number', label: 'How many', optional: false, auto: false },
+          { id: 'price', type: 'money', label: 'Price of one', optional: false, auto: false },
+          { id: 'income', type: 'money', label: 'Income of one cycle', optional: false, auto: true, calc: 'income' },
+        ],
+      },
+      {
+        id: 'target',
+        type: 'group',
+        question: 'What is your target for the first cycle?',
+        parts: [
+          { id: 'amount', type: 'number', label: 'Amount', optional: false, auto: false },
+          { id: 'unit', type: 'text', label: 'Unit', optional: false, auto: false },
+        ],
+      },
+      { id: 'budget', type: 'budget', question: 'What does one cycle cost?' },
+    ],
+  },
+  {
+    id: 'workplan',
+    title: 'Work plan',
+    main: 'Work plan',
+    number: 7,
+    planSection: 'workplan',
+    fields: [
+      { id: 'tasks', type: 'worktasks', question: 'What will you do, and when?', periods: ['w1', 'w2', 'w3', 'w4', 'm2', 'm3'], min: 3 },
+      {
+        id: 'cycle',
+        type: 'group',
+        question: 'What will one cycle bring in?',
+        parts: [
+          { id: 'income', type: 'money', label: 'Income of one cycle', optional: false, auto: true, calc: 'income' },
+          { id: 'cost', type: 'money', label: 'Cost of one cycle', optional: false, auto: true, calc: 'cost' },
+        ],
+      },
+      { id: 'goals', type: 'horizons', question: 'Where will the business be?', horizons: [12, 60] },
+    ],
+  },
+];
+
+/** Every field of the questionnaire, with its step id. */
+export function allFields(): { step: string; field: { id: string; type?: string; showIf?: { field: string; equals: unknown } } }[] {
+  return PLAN_STEPS.flatMap((s) => s.fields.map((f) => ({ step: s.id, field: f as { id: string; type?: string } })));
+}

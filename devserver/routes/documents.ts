@@ -1,0 +1,135 @@
+import type { Route } from '../types';
+import { fail } from '../types';
+import { pdfFile } from '../exports';
+import { access, taskCounts, planOf } from '../views';
+import { newId, TINY_PDF, type DevDocument } from '../world';
+import { canSee, findBusiness, nowIso } from './access';
+
+const LEVELS = [
+  { level: 1, title: 'Plan written', detail: 'Every step of the business plan is answered.' },
+  { level: 2, title: 'Plan approved', detail: 'The mentor and the facilitator approved the plan.' },
+  { level: 3, title: 'Business running', detail: 'Five tasks verified and a field visit scored.' },
+];
+
+function reachedLevel(world: Parameters<Route['handler']>[0]['world'], businessId: string): number {
+  const plan = planOf(world, businessId);
+  const verified = taskCounts(world, businessId).verified;
+  const visited = world.validations.some((v) => v.business === businessId && typeof v.total === 'number');
+  let level = 0;
+  if (plan.status !== 'draft' || Object.keys(plan.answers).length >= 4) level = 1;
+  if (level >= 1 && plan.status === 'approved') level = 2;
+  if (level >= 2 && verified >= 5 && visited) level = 3;
+  return Math.max(level, ...world.certificates.filter((c) => c.business === businessId).map((c) => c.level), 0);
+}
+
+function addDocument(world: Parameters<Route['handler']>[0]['world'], businessId: string, ownerId: string, kind: string, title: string): DevDocument {
+  const fileId = newId(world, 'f-doc');
+  const filename = `${kind}.pdf`;
+  const size = Buffer.from(TINY_PDF, 'base64').length;
+  world.library.push({ id: fileId, url: `/uploads/${fileId}/${filename}`, size, contentType: 'application/pdf', filename, kind: 'document', business: businessId, owner: ownerId, base64: TINY_PDF });
+  const doc: DevDocument = { id: newId(world, 'd'), business: businessId, kind, title, url: `/uploads/${fileId}/${filename}`, file: fileId, createdAt: nowIso(), sizeBytes: size };
+  world.documents.push(doc);
+  return doc;
+}
+
+export const documentRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/businesses/:id/documents',
+    handler: ({ world, user, params }) => {
+      const { business: b, error } = findBusiness(world, user!, params.id);
+      if (error) return error;
+      return { documents: world.documents.filter((d) => d.business === b.id).sort((x, y) => (x.createdAt < y.createdAt ? 1 : -1)) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/businesses/:id/documents/plan',
+    handler: ({ world, user, params }) => {
+      const { business: b, error } = findBusiness(world, user!, params.id);
+      if (error) return error;
+      return { document: addDocument(world, b.id, user!.id, 'plan', `${b.name} — business plan`) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/businesses/:id/documents/report',
+    handler: ({ world, user, params }) => {
+      const { business: b, error } = findBusiness(world, user!, params.id);
+      if (error) return error;
+      return { document: addDocument(world, b.id, user!.id, 'report', `${b.name} — progress report`) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/businesses/:id/documents/certificate',
+    handler: ({ world, user, params }) => {
+      const { business: b, error } = findBusiness(world, user!, params.id);
+      if (error) return error;
+      const level = reachedLevel(world, b.id);
+      const flags = access(world, user!, b);
+      return { level, canGenerate: level > 0 && (flags.isOwner || flags.isFacilitator), steps: LEVELS.map((s) => ({ ...s, done: s.level <= level })) };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/businesses/:id/documents/certificate',
+    handler: ({ world, user, params, body }) => {
+      const { business: b, error } = findBusiness(world, user!, params.id);
+      if (error) return error;
+      const level = Number(body?.level);
+      const reached = reachedLevel(world, b.id);
+      if (!Number.isInteger(level) || level < 1 || level > reached) return fail(400, 'This business has not reached that level yet.');
+      world.certificates.push({ business: b.id, level, at: nowIso() });
+      return { document: addDocument(world, b.id, user!.id, 'certificate', `${b.name} — certificate (level ${level})`) };
+    },
+  },
+];
+
+type Ctx = Parameters<Route['handler']>[0];
+
+/** An uploaded file or one of the demo world's own, by id. */
+export function findFile(world: Ctx['world'], id: unknown) {
+  return [...(world.files ?? []), ...world.library].find((x: { id: string }) => x.id === id);
+}
+
+/** A stored file the user may read: their own, one of a business they see, or one without a business. */
+function readableFile({ world, user, params }: Ctx) {
+  const f = findFile(world, params.id);
+  if (!f) return null;
+  if (user!.role === 'facilitator' || f.owner === user!.id || !f.business) return f;
+  const b = world.businesses.find((x) => x.id === f.business);
+  return b && canSee(world, user!, b) ? f : null;
+}
+
+export const storedFileRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/files/:id/base64',
+    handler: (ctx) => {
+      const f = readableFile(ctx);
+      if (!f) return fail(404, 'That file is not here.');
+      return { filename: f.filename, base64: f.base64, contentType: f.contentType };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/files/:id/html',
+    handler: (ctx) => {
+      const f = readableFile(ctx);
+      if (!f) return fail(404, 'That file is not here.');
+      const name = String(f.filename).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+      return { html: `<h1>${name}</h1><p>This is the development server’s page for a stored Word file.</p>` };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/forms/:id',
+    handler: ({ params, query }) => {
+      if (params.id !== 'validation-sheet') return fail(404, 'That form is not here.');
+      const format = query.get('format') ?? 'pdf';
+      if (format !== 'pdf') return fail(400, 'This form comes as a PDF only.');
+      return pdfFile('validation-sheet');
+    },
+  },
+];

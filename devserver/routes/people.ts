@@ -1,0 +1,318 @@
+import type { Route } from '../types';
+import { fail } from '../types';
+import { csvFile, slug } from '../exports';
+import { moneyTotals, planOf, planProgress, pointsOf, round2, taskCounts, taskRecord, userById } from '../views';
+import { internationalPhone, type DevUser, type World } from '../world';
+import { nowIso, onlyRole, text } from './access';
+
+function inProvince(province: string | null) {
+  return (x: { province?: string }) => !province || x.province === province;
+}
+
+function liveBusinesses(world: World) {
+  return world.businesses.filter((b) => b.status !== 'archived');
+}
+
+function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
+  const u = world.users.find((x) => x.id === id && x.role === role);
+  if (!u) return fail(404, 'That person is not here.');
+  u.blocked = body?.blocked === true;
+  u.blockedReason = u.blocked ? text(body?.reason, 300) : '';
+  if (u.blocked) for (const [token, uid] of world.tokens) if (uid === u.id) world.tokens.delete(token);
+  return { ok: true, blocked: u.blocked };
+}
+
+function resetPin(world: World, role: DevUser['role'], id: string, pin: unknown) {
+  const u = world.users.find((x) => x.id === id && x.role === role);
+  if (!u) return fail(404, 'That person is not here.');
+  if (typeof pin !== 'string' || !/^\d{4,6}$/.test(pin)) return fail(400, 'The PIN must be 4 to 6 digits.');
+  u.pin = pin;
+  return { ok: true };
+}
+
+function personRow(u: DevUser) {
+  return {
+    id: u.id,
+    fullName: u.fullName,
+    firstName: u.firstName,
+    lastName: u.lastName,
+    photoUrl: u.photoUrl ?? '',
+    phone: internationalPhone(u.phone),
+    province: u.province ?? '',
+    district: u.district ?? '',
+    createdAt: u.createdAt,
+    blocked: !!u.blocked,
+    blockedReason: u.blockedReason ?? '',
+  };
+}
+
+function leaderboard(world: World, province: string | null) {
+  const rows = liveBusinesses(world)
+    .filter(inProvince(province))
+    .map((b) => {
+      const owner = userById(world, b.owner);
+      return { id: b.id, name: owner?.fullName ?? b.name, ownerName: owner?.fullName ?? '', businessName: b.name, businessCount: 1, district: b.district, points: pointsOf(world, b), businessId: b.id };
+    })
+    .sort((a, b) => b.points - a.points);
+  return rows.map((r, i) => ({ ...r, rank: i + 1 }));
+}
+
+export const peopleRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/people/review-queue',
+    handler: ({ world, user }) => {
+      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      if (denied) return denied;
+      const mine = new Set(liveBusinesses(world).filter((b) => user!.role === 'facilitator' || b.mentor === user!.id).map((b) => b.id));
+      const queue = world.milestones
+        .filter((m) => m.status === 'awaiting_review' && mine.has(m.business))
+        .sort((a, b) => String(a.submittedAt).localeCompare(String(b.submittedAt)))
+        .map((m) => taskRecord(world, m));
+      return { queue };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/mentees',
+    handler: ({ world, user }) => {
+      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      if (denied) return denied;
+      const mentees = liveBusinesses(world)
+        .filter((b) => b.mentor === user!.id)
+        .map((b) => {
+          const owner = userById(world, b.owner);
+          const counts = taskCounts(world, b.id);
+          return {
+            businessId: b.id,
+            businessName: b.name,
+            category: b.category,
+            owner: { id: owner?.id ?? '', fullName: owner?.fullName ?? '', photoUrl: owner?.photoUrl ?? '', phone: owner ? internationalPhone(owner.phone) : '' },
+            progress: planProgress(planOf(world, b.id)),
+            status: b.status,
+            changedSinceSubmit: planOf(world, b.id).changedSinceSubmit.length,
+            money: moneyTotals(world, b.id),
+            milestones: { verified: counts.verified, awaitingReview: counts.awaitingReview, total: counts.total },
+            lastActivity: owner?.lastActivity ?? b.updatedAt,
+          };
+        });
+      return { mentees };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/overview',
+    handler: ({ world, user, query }) => {
+      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      if (denied) return denied;
+      const province = query.get('province');
+      const users = world.users.filter(inProvince(province));
+      const businesses = liveBusinesses(world).filter(inProvince(province));
+      const ids = new Set(businesses.map((b) => b.id));
+      const tasks = world.milestones.filter((m) => ids.has(m.business));
+      const reviewed = tasks.filter((m) => m.status === 'verified' || m.status === 'rejected');
+      const income = businesses.reduce((a, b) => a + moneyTotals(world, b.id).income, 0);
+      const progress = businesses.map((b) => planProgress(planOf(world, b.id)));
+      const provinces = [...new Set(businesses.map((b) => b.province))].map((p) => {
+        const inP = businesses.filter((b) => b.province === p);
+        return {
+          province: p,
+          districts: [...new Set(inP.map((b) => b.district))],
+          progress: Math.round(inP.reduce((a, b) => a + planProgress(planOf(world, b.id)), 0) / inP.length),
+        };
+      });
+      const categories = [...new Set(businesses.map((b) => b.category))].map((c) => ({ category: c, n: businesses.filter((b) => b.category === c).length }));
+      return {
+        counts: {
+          trainees: users.filter((u) => u.role === 'trainee').length,
+          mentors: users.filter((u) => u.role === 'mentor').length,
+          businesses: businesses.length,
+          awaitingReview: tasks.filter((m) => m.status === 'awaiting_review').length,
+          unassigned: businesses.filter((b) => !b.mentor).length,
+        },
+        money: { income: round2(income) },
+        verificationRate: reviewed.length ? Math.round((reviewed.filter((m) => m.status === 'verified').length / reviewed.length) * 100) : 0,
+        averageProgress: progress.length ? Math.round(progress.reduce((a, b) => a + b, 0) / progress.length) : 0,
+        provinces,
+        categories,
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/activity',
+    handler: ({ world, user, query }) => {
+      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      if (denied) return denied;
+      const province = query.get('province');
+      const limit = Math.min(50, Math.max(1, Number(query.get('limit')) || 15));
+      const events: { id: string; kind: string; who: string; role: string; what: string; place?: string; at: string; photos?: number; milestone?: string }[] = [];
+      for (const m of world.milestones) {
+        const b = world.businesses.find((x) => x.id === m.business);
+        if (!b || (province && b.province !== province)) continue;
+        const owner = userById(world, m.owner);
+        if (m.evidence.length) {
+          events.push({ id: `ev-${m.id}`, kind: 'evidence', who: owner?.fullName ?? '', role: 'trainee', what: m.title, place: b.district, at: m.evidence[m.evidence.length - 1].capturedAt, photos: m.evidence.length, milestone: m.id });
+        }
+        if (m.status === 'verified' && m.reviewedAt) events.push({ id: `vf-${m.id}`, kind: 'verified', who: owner?.fullName ?? '', role: 'trainee', what: m.title, place: b.district, at: m.reviewedAt, milestone: m.id });
+      }
+      for (const u of world.users) {
+        if (u.role === 'trainee' && (!province || u.province === province)) events.push({ id: `jn-${u.id}`, kind: 'joined', who: u.fullName, role: u.role, what: 'Joined the programme', place: u.district, at: u.createdAt });
+      }
+      events.sort((a, b) => (a.at < b.at ? 1 : -1));
+      return { events: events.slice(0, limit) };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/mentors',
+    handler: ({ world, user }) => {
+      const denied = onlyRole(user!, 'facilitator');
+      if (denied) return denied;
+      const mentors = world.users
+        .filter((u) => u.role === 'mentor')
+        .map((u) => {
+          const mentees = liveBusinesses(world).filter((b) => b.mentor === u.id);
+          return { ...personRow(u), menteeCount: mentees.length, testMenteeCount: mentees.filter((b) => b.province === 'Harare' && b.district === 'Epworth').length };
+        });
+      return { mentors };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/trainees',
+    handler: ({ world, user }) => {
+      const denied = onlyRole(user!, 'facilitator');
+      if (denied) return denied;
+      const trainees = world.users
+        .filter((u) => u.role === 'trainee')
+        .map((u) => ({
+          ...personRow(u),
+          businessNames: liveBusinesses(world).filter((b) => b.owner === u.id).map((b) => b.name),
+          mentorName: userById(world, u.mentor)?.fullName ?? '',
+        }));
+      return { trainees };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/people/trainees/:id/block',
+    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? block(world, 'trainee', params.id, body),
+  },
+  {
+    method: 'POST',
+    path: '/people/trainees/:id/reset-pin',
+    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? resetPin(world, 'trainee', params.id, body?.pin),
+  },
+  {
+    method: 'PUT',
+    path: '/people/mentors/:id/block',
+    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? block(world, 'mentor', params.id, body),
+  },
+  {
+    method: 'POST',
+    path: '/people/mentors/:id/reset-pin',
+    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? resetPin(world, 'mentor', params.id, body?.pin),
+  },
+  {
+    method: 'GET',
+    path: '/people/roster',
+    handler: ({ world, user, query }) => {
+      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      if (denied) return denied;
+      const role = query.get('role') === 'mentor' ? 'mentor' : 'trainee';
+      const province = query.get('province');
+      const sort = query.get('sort') ?? 'name';
+      const people = world.users.filter((u) => u.role === role && (!province || u.province === province));
+      const items = people.map((u) => {
+        if (role === 'mentor') {
+          return { id: u.id, fullName: u.fullName, photoUrl: u.photoUrl ?? '', district: u.district ?? '', province: u.province ?? '', menteeCount: liveBusinesses(world).filter((b) => b.mentor === u.id).length };
+        }
+        const b = liveBusinesses(world).find((x) => x.owner === u.id);
+        const counts = b ? taskCounts(world, b.id) : { verified: 0, total: 0 };
+        return {
+          id: u.id,
+          fullName: u.fullName,
+          photoUrl: u.photoUrl ?? '',
+          businessId: b?.id ?? null,
+          businessName: b?.name ?? '',
+          revenue: b ? moneyTotals(world, b.id).income : 0,
+          milestones: { verified: counts.verified, total: counts.total },
+          progress: b ? planProgress(planOf(world, b.id)) : null,
+        };
+      });
+      const key = (x: Record<string, unknown>): number | string =>
+        sort === 'revenue' ? -Number(x.revenue ?? 0) : sort === 'progress' ? -Number(x.progress ?? -1) : sort === 'mentees' ? -Number(x.menteeCount ?? 0) : String(x.fullName);
+      items.sort((a, b) => {
+        const ka = key(a);
+        const kb = key(b);
+        return ka < kb ? -1 : ka > kb ? 1 : 0;
+      });
+      return { items };
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/people/businesses/:id/mentor',
+    handler: ({ world, user, params, body }) => {
+      const denied = onlyRole(user!, 'facilitator');
+      if (denied) return denied;
+      const b = world.businesses.find((x) => x.id === params.id);
+      if (!b) return fail(404, 'That business is not here.');
+      if (body?.mentor === null) {
+        b.mentor = null;
+        return { ok: true, mentor: null };
+      }
+      const m = world.users.find((u) => u.id === body?.mentor && u.role === 'mentor');
+      if (!m) return fail(400, 'Choose a mentor.');
+      b.mentor = m.id;
+      const owner = userById(world, b.owner);
+      if (owner) owner.mentor = m.id;
+      b.updatedAt = nowIso();
+      return { ok: true, mentor: m.id };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/milestones/awaiting-review',
+    handler: ({ world, user, query }) => {
+      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      if (denied) return denied;
+      const province = query.get('province');
+      const items = world.milestones
+        .filter((m) => m.status === 'awaiting_review')
+        .map((m) => ({ m, b: world.businesses.find((x) => x.id === m.business) }))
+        .filter(({ b }) => b && b.status !== 'archived' && (!province || b.province === province) && (user!.role === 'facilitator' || b.mentor === user!.id))
+        .map(({ m, b }) => ({ id: m.id, title: m.title, businessName: b!.name, ownerName: userById(world, m.owner)?.fullName ?? '', submittedAt: m.submittedAt, district: b!.district }));
+      return { items };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/people/leaderboard',
+    handler: ({ world, user, query }) => {
+      const board = leaderboard(world, query.get('province'));
+      const own = liveBusinesses(world).find((b) => b.owner === user!.id);
+      return { board, mine: own ? (board.find((r) => r.businessId === own.id) ?? null) : null };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/people/export',
+    handler: ({ world, user, body }) => {
+      const denied = onlyRole(user!, 'facilitator');
+      if (denied) return denied;
+      const kind = body?.kind === 'mentors' ? 'mentors' : 'trainees';
+      const province = typeof body?.province === 'string' && body.province ? body.province : null;
+      const only = Array.isArray(body?.ids) && body.ids.length ? new Set<string>(body.ids) : null;
+      const people = world.users.filter((u) => u.role === (kind === 'mentors' ? 'mentor' : 'trainee') && (!province || u.province === province) && (!only || only.has(u.id)));
+      const name = `${kind}-${slug(province ?? 'all')}`;
+      if (body?.format === 'photos') {
+        const file = csvFile(`${name}-photos`, ['person', 'task', 'photo'], people.flatMap((u) => world.milestones.filter((m) => m.owner === u.id).flatMap((m) => m.evidence.map((e) => [u.fullName, m.title, e.url]))));
+        return { ...file, count: people.length };
+      }
+      const file = csvFile(name, ['name', 'phone', 'province', 'district', 'joined'], people.map((u) => [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)]));
+      return { ...file, count: people.length };
+    },
+  },
+];

@@ -1,0 +1,288 @@
+// What the server works out from the world for its replies: progress, totals, rights, and the
+// records in the shapes the app reads.
+import { COST_TYPES, PLAN_SECTIONS, PLAN_STEPS } from './planSteps';
+import type { DevBusiness, DevMilestone, DevPlan, DevUser, World } from './world';
+import { internationalPhone } from './world';
+
+export function round2(n: number): number {
+  return Math.round(n * 100) / 100;
+}
+
+function num(v: unknown): number {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : 0;
+  if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
+  return 0;
+}
+
+export function userById(world: World, id: string | null | undefined): DevUser | undefined {
+  return id ? world.users.find((u) => u.id === id) : undefined;
+}
+
+export function planOf(world: World, businessId: string): DevPlan {
+  let plan = world.plans.find((p) => p.business === businessId);
+  if (!plan) {
+    plan = { business: businessId, answers: {}, budgetLines: [], executiveSummary: '', summaryIsAiDrafted: false, status: 'draft', submittedAt: null, history: [], changedSinceSubmit: [] };
+    world.plans.push(plan);
+  }
+  return plan;
+}
+
+export function isAnswered(value: unknown): boolean {
+  if (value === undefined || value === null) return false;
+  if (typeof value === 'string') return value.trim() !== '';
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.values(value as Record<string, unknown>).some(isAnswered);
+  return true;
+}
+
+export function stepProgress(plan: DevPlan) {
+  return PLAN_STEPS.map((s) => {
+    const answers = plan.answers[s.id] ?? {};
+    const shown = s.fields.filter((f) => {
+      const cond = (f as { showIf?: { field: string; equals: unknown } }).showIf;
+      return !cond || answers[cond.field] === cond.equals;
+    });
+    return { id: s.id, title: s.title, answered: shown.filter((f) => isAnswered(answers[f.id])).length, total: shown.length };
+  });
+}
+
+/** Plan completion in per cent, 0 to 100. */
+export function planProgress(plan: DevPlan): number {
+  const rows = stepProgress(plan);
+  const total = rows.reduce((a, r) => a + r.total, 0);
+  const done = rows.reduce((a, r) => a + r.answered, 0);
+  return total ? Math.round((done / total) * 100) : 0;
+}
+
+export function planComplete(plan: DevPlan): boolean {
+  return stepProgress(plan).every((r) => r.answered >= r.total);
+}
+
+export function sectionsOf(world: World, b: DevBusiness) {
+  const plan = planOf(world, b.id);
+  const rows = stepProgress(plan);
+  return PLAN_SECTIONS.map((s) => {
+    const steps = PLAN_STEPS.filter((p) => p.planSection === s.key).map((p) => rows.find((r) => r.id === p.id)!);
+    const answered = steps.length > 0 && steps.every((r) => r.answered >= r.total);
+    return {
+      key: s.key,
+      label: s.label,
+      number: s.number,
+      weight: s.weight,
+      done: b.sectionsDone.includes(s.key) || answered,
+      excluded: b.excludedSections.includes(s.key),
+    };
+  });
+}
+
+export function moneyTotals(world: World, businessId: string) {
+  let income = 0;
+  let expense = 0;
+  for (const t of world.transactions) {
+    if (t.business !== businessId) continue;
+    if (t.type === 'expense') expense += t.amount;
+    else income += t.amount;
+  }
+  return { income: round2(income), expense: round2(expense), net: round2(income - expense) };
+}
+
+export function taskCounts(world: World, businessId: string) {
+  const list = world.milestones.filter((m) => m.business === businessId);
+  const today = new Date().toISOString().slice(0, 10);
+  return {
+    total: list.length,
+    verified: list.filter((m) => m.status === 'verified').length,
+    awaitingReview: list.filter((m) => m.status === 'awaiting_review').length,
+    overdue: list.filter((m) => m.dueDate && m.dueDate < today && m.status !== 'verified').length,
+    sentToMentor: list.some((m) => m.submittedAt !== null),
+  };
+}
+
+export function pointsOf(world: World, b: DevBusiness): number {
+  const counts = taskCounts(world, b.id);
+  const helped = world.peerHelp.filter((h) => h.helper === b.owner).length;
+  return planProgress(planOf(world, b.id)) + counts.verified * 10 + helped * PEER_POINTS;
+}
+
+export const PEER_POINTS = 5;
+export const PEER_MAX = 3;
+
+export function access(world: World, user: DevUser, b: DevBusiness) {
+  const isOwner = b.owner === user.id;
+  const member = world.team.find((m) => m.business === b.id && m.user === user.id && !m.blocked);
+  const isMentor = b.mentor === user.id;
+  const isFacilitator = user.role === 'facilitator';
+  return {
+    isOwner,
+    isMentor,
+    isFacilitator,
+    canView: isOwner || isMentor || isFacilitator || !!member,
+    can: { team: isOwner || isFacilitator, money: isOwner || !!member?.permissions.includes('money') },
+  };
+}
+
+function person(u: DevUser | undefined) {
+  return u ? { id: u.id, fullName: u.fullName, firstName: u.firstName, lastName: u.lastName, phone: internationalPhone(u.phone), photoUrl: u.photoUrl ?? '' } : null;
+}
+
+export function businessRecord(world: World, b: DevBusiness) {
+  const owner = userById(world, b.owner);
+  const mentor = userById(world, b.mentor);
+  const { sectionsDone: _done, ...rest } = b;
+  void _done;
+  return {
+    ...rest,
+    owner: person(owner),
+    ownerName: owner?.fullName ?? '',
+    mentor: mentor ? person(mentor) : null,
+    mentorName: mentor?.fullName ?? '',
+    progress: planProgress(planOf(world, b.id)),
+    points: pointsOf(world, b),
+    milestones: taskCounts(world, b.id),
+    membersCount: 1 + world.team.filter((m) => m.business === b.id && !m.blocked).length,
+    planStatus: planOf(world, b.id).status,
+  };
+}
+
+export function budgetTotals(lines: Record<string, unknown>[]) {
+  let startup = 0;
+  let recurring = 0;
+  for (const l of lines) {
+    const sub = l.amount !== undefined && l.amount !== null && l.amount !== '' ? num(l.amount) : num(l.qty) * num(l.price);
+    if (l.costType === 'startup' || (l.costType === undefined && l.oneOff !== false)) startup += sub;
+    else recurring += sub;
+  }
+  return { total: round2(startup + recurring), recurring: round2(recurring), startup: round2(startup) };
+}
+
+export function planReply(world: World, user: DevUser, b: DevBusiness) {
+  const plan = planOf(world, b.id);
+  const totals = budgetTotals(plan.budgetLines);
+  return {
+    sections: PLAN_STEPS,
+    answers: plan.answers,
+    budgetLines: plan.budgetLines,
+    costTypes: COST_TYPES,
+    budgetTotals: totals,
+    projectedCost: totals.recurring,
+    executiveSummary: plan.executiveSummary,
+    summaryIsAiDrafted: plan.summaryIsAiDrafted,
+    aiAvailable: true,
+    status: plan.status,
+    access: access(world, user, b),
+    business: businessRecord(world, b),
+    businessType: { id: b.businessType, name: b.businessType.charAt(0).toUpperCase() + b.businessType.slice(1) },
+  };
+}
+
+export function taskRecord(world: World, m: DevMilestone) {
+  const b = world.businesses.find((x) => x.id === m.business);
+  const owner = userById(world, m.owner);
+  return {
+    ...m,
+    business: b ? { id: b.id, name: b.name, ownerName: owner?.fullName ?? '', district: b.district } : m.business,
+    owner: owner ? { id: owner.id, fullName: owner.fullName, photoUrl: owner.photoUrl ?? '' } : m.owner,
+    evidence: m.evidence.map((e) => ({ ...e, ...distance(b, e) })),
+  };
+}
+
+function distance(b: DevBusiness | undefined, e: { latitude: number | null; longitude: number | null }) {
+  if (!b?.location || e.latitude === null || e.longitude === null) return {};
+  const rad = Math.PI / 180;
+  const dLat = (e.latitude - b.location.latitude) * rad;
+  const dLon = (e.longitude - b.location.longitude) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(b.location.latitude * rad) * Math.cos(e.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  const km = round2(6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
+  return { distanceKm: km, farFromBusiness: km > 2 };
+}
+
+export function visitSummary(world: World, businessId: string) {
+  const visits = world.validations.filter((v) => v.business === businessId);
+  const scored = visits.filter((v) => typeof v.total === 'number');
+  const latest = scored[scored.length - 1];
+  return {
+    visits: visits.length,
+    visitScore: latest?.total ?? 0,
+    water: latest?.water ?? 0,
+    redFlags: [...new Set(visits.flatMap((v) => v.redFlags))],
+  };
+}
+
+export function overviewReply(world: World, user: DevUser, b: DevBusiness) {
+  const plan = planOf(world, b.id);
+  const totals = budgetTotals(plan.budgetLines);
+  const money = moneyTotals(world, b.id);
+  const spent = world.transactions.filter((t) => t.business === b.id && t.type === 'expense').reduce((a, t) => a + t.amount, 0);
+  const byCategory = new Map<string, number>();
+  for (const l of plan.budgetLines) {
+    const sub = l.amount !== undefined && l.amount !== null && l.amount !== '' ? num(l.amount) : num(l.qty) * num(l.price);
+    const key = String(l.category ?? 'Other');
+    byCategory.set(key, round2((byCategory.get(key) ?? 0) + sub));
+  }
+  const risks = ((plan.answers.risks?.risks as unknown[]) ?? []).map((r, i) => {
+    const [title, mitigation] = Array.isArray(r) ? r : ['', ''];
+    return { id: `risk-${i + 1}`, title: String(title ?? ''), mitigation: String(mitigation ?? ''), mitigated: !!mitigation };
+  });
+  return {
+    business: { ...businessRecord(world, b), excludedSections: b.excludedSections, mentorEndorsed: b.mentorEndorsed, mentorEndorsedAt: b.mentorEndorsedAt },
+    access: access(world, user, b),
+    milestones: taskCounts(world, b.id),
+    plan: {
+      status: plan.status,
+      changedSinceSubmit: plan.changedSinceSubmit,
+      history: plan.history,
+      budgetByCategory: [...byCategory].map(([category, amount]) => ({ category, amount })),
+      projectedCost: totals.total,
+      lineCount: plan.budgetLines.length,
+      executiveSummary: plan.executiveSummary,
+      summaryIsAiDrafted: plan.summaryIsAiDrafted,
+    },
+    spend: { projected: totals.total, actual: round2(spent), overBy: round2(Math.max(0, spent - totals.total)), remaining: round2(Math.max(0, totals.total - spent)) },
+    money: { ...money, entries: world.transactions.filter((t) => t.business === b.id).length },
+    planSections: sectionsOf(world, b),
+    sections: stepProgress(plan),
+    risks,
+  };
+}
+
+export function readinessReply(world: World, b: DevBusiness) {
+  const plan = planOf(world, b.id);
+  const rows = stepProgress(plan);
+  const complete = planComplete(plan);
+  const feedbackDone = world.feedback.some((f) => f.user === b.owner);
+  const verified = taskCounts(world, b.id).verified;
+  const hasMoney = world.transactions.some((t) => t.business === b.id);
+  const missing = rows.filter((r) => r.answered < r.total);
+  const checks = [
+    {
+      id: 'plan',
+      label: 'Answer every question of the plan',
+      detail: complete ? 'Every step is answered.' : `${missing.length} steps still wait for answers.`,
+      done: complete,
+      locked: false,
+      goto: 'Interview',
+    },
+    { id: 'budget', label: 'Cost your budget', detail: plan.budgetLines.length ? `${plan.budgetLines.length} budget lines.` : 'Add the costs of one cycle.', done: plan.budgetLines.length > 0, locked: false, goto: 'Budget' },
+    { id: 'summary', label: 'Write the opening paragraph', detail: plan.executiveSummary ? 'Written.' : 'Say in a few lines what the business does.', done: !!plan.executiveSummary, locked: false, goto: 'Summary' },
+    { id: 'money', label: 'Record money in and out', detail: hasMoney ? 'Your ledger has entries.' : 'Record your first sale or purchase.', done: hasMoney, locked: false, goto: 'Money' },
+    { id: 'evidence', label: 'Get one task verified', detail: verified ? `${verified} tasks verified.` : 'Send a task with photos to your mentor.', done: verified > 0, locked: false, goto: 'Tasks' },
+    {
+      id: 'feedback',
+      label: 'Answer the feedback question',
+      detail: !complete ? 'Opens once the plan is fully answered.' : feedbackDone ? 'Answered. Thank you.' : 'One question about the app.',
+      done: feedbackDone,
+      locked: !complete,
+      goto: 'Feedback',
+    },
+  ];
+  const outstanding = checks.filter((c) => !c.done).length;
+  return {
+    status: plan.status,
+    checks,
+    outstanding,
+    ready: outstanding === 0 && (plan.status === 'draft' || plan.status === 'changes_requested'),
+    feedback: { required: true, unlocked: complete, done: feedbackDone },
+    projectedCost: budgetTotals(plan.budgetLines).recurring,
+    verifiedMilestones: verified,
+  };
+}
