@@ -19,22 +19,40 @@ describe('cashflowShape', () => {
       ],
       92,
     );
-    expect(shape).toMatchObject({ mid: 46, top: 20, xs: [0, 160, 320], incomeYs: [26, 46, 6], expenseYs: [46, 56, 66] });
+    expect(shape).toMatchObject({
+      mid: 46,
+      top: 20,
+      xs: [0, 160, 320],
+      incomeYs: [26, 46, 6],
+      expenseYs: [46, 56, 66],
+    });
     expect(shape?.incomePath).toBe('M0,26 L160,46 L320,6 L320,46 L0,46 Z');
   });
 
   it('draws only the last 30 days', () => {
-    const shape = cashflowShape(days(45, (i) => [i, 0]), 92);
+    const shape = cashflowShape(
+      days(45, (i) => [i, 0]),
+      92,
+    );
     expect(shape?.xs).toHaveLength(30);
     expect(shape?.top).toBe(44);
     expect(shape?.incomeYs[0]).toBeCloseTo(46 - (15 / 44) * 40, 1);
   });
 
   it('lays every line on the middle when all is 0, and reads odd amounts as nothing', () => {
-    const flat = cashflowShape(days(5, () => [0, 0]), 92);
+    const flat = cashflowShape(
+      days(5, () => [0, 0]),
+      92,
+    );
     expect(flat?.top).toBe(1);
     expect([...(flat?.incomeYs ?? []), ...(flat?.expenseYs ?? [])].every((y) => y === 46)).toBe(true);
-    const odd = cashflowShape([{ income: NaN, expense: -5 }, { income: 'x' as never, expense: 10 }], 92);
+    const odd = cashflowShape(
+      [
+        { income: NaN, expense: -5 },
+        { income: 'x' as never, expense: 10 },
+      ],
+      92,
+    );
     expect(odd?.incomeYs).toEqual([46, 46]);
     expect(odd?.expenseYs).toEqual([46, 86]);
   });

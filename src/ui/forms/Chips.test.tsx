@@ -27,7 +27,15 @@ describe('Chips and Segmented', () => {
     await renderUi(
       <>
         <Chips testID="c" options={['Farming', 'Retail']} value="Farming" onPick={onPick} />
-        <Segmented testID="s" options={[{ value: 0, label: 'All' }, { value: 1, label: 'Mine' }]} value={0} onChange={onChange} />
+        <Segmented
+          testID="s"
+          options={[
+            { value: 0, label: 'All' },
+            { value: 1, label: 'Mine' },
+          ]}
+          value={0}
+          onChange={onChange}
+        />
       </>,
     );
     fireEvent.press(screen.getByTestId('c-Farming'));

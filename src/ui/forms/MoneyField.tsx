@@ -27,7 +27,15 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** The large amount input of a new money entry; it opens the keyboard with the screen. */
-export function MoneyField({ value = '', onChangeText, currency = 'USD', tone, error, style, testID }: MoneyFieldProps) {
+export function MoneyField({
+  value = '',
+  onChangeText,
+  currency = 'USD',
+  tone,
+  error,
+  style,
+  testID,
+}: MoneyFieldProps) {
   const styles = useStyles(makeStyles);
   const colors = useColors();
   const t = useT();

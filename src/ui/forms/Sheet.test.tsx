@@ -54,7 +54,16 @@ describe('Sheet', () => {
 
   it('puts each action in an equal share of one row', async () => {
     await renderUi(
-      <Sheet testID="s" visible actions={<><Text>one</Text><Text>two</Text></>} />,
+      <Sheet
+        testID="s"
+        visible
+        actions={
+          <>
+            <Text>one</Text>
+            <Text>two</Text>
+          </>
+        }
+      />,
     );
     const shares = ['one', 'two'].map((t) => StyleSheet.flatten(screen.getByText(t).parent?.parent?.props.style).flex);
     expect(shares).toEqual([1, 1]);

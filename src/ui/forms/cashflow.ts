@@ -29,7 +29,10 @@ function amount(value: unknown): number {
 const round = (n: number) => Math.round(n * 100) / 100;
 
 /** The band of the last 30 days of `series`, or null when fewer than two days remain. */
-export function cashflowShape(series: readonly Partial<CashflowPoint>[] | null | undefined, height: number): CashflowShape | null {
+export function cashflowShape(
+  series: readonly Partial<CashflowPoint>[] | null | undefined,
+  height: number,
+): CashflowShape | null {
   const days = (Array.isArray(series) ? series : []).slice(-CASHFLOW_DAYS);
   if (days.length < 2) return null;
   const n = days.length;

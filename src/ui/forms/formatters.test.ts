@@ -93,11 +93,7 @@ describe('compactMoney', () => {
   });
 
   it('uses the given symbol in every form', () => {
-    expect([compactMoney(50, '€'), compactMoney(20000, '€'), compactMoney(3e6, '€')]).toEqual([
-      '€50',
-      '€20k',
-      '€3.0m',
-    ]);
+    expect([compactMoney(50, '€'), compactMoney(20000, '€'), compactMoney(3e6, '€')]).toEqual(['€50', '€20k', '€3.0m']);
   });
 });
 
@@ -131,12 +127,7 @@ describe('day and month texts', () => {
   it.each<[unknown]>([[undefined], [null], [0], [''], ['not a date'], ['   '], [{}], [new Date(NaN)], [true]])(
     'gives empty text for %p',
     (value) => {
-      expect([shortDate(value), shortDateYear(value), fullDate(value), relativeDate(value)]).toEqual([
-        '',
-        '',
-        '',
-        '',
-      ]);
+      expect([shortDate(value), shortDateYear(value), fullDate(value), relativeDate(value)]).toEqual(['', '', '', '']);
     },
   );
 });
@@ -344,7 +335,10 @@ describe('places', () => {
     [{ district: 'Harare', city: 'harare', region: 'Harare Province' }, 'Harare, Harare Province'],
     [{ district: '12345', city: 'Mutare', region: 'Manicaland' }, 'Mutare, Manicaland'],
     [{ name: ' Glen View ', subregion: 'Harare', region: '' }, 'Glen View, Harare'],
-    [{ district: '', name: 'Chipinge', city: null, subregion: 'Chipinge', region: 'Manicaland' }, 'Chipinge, Manicaland'],
+    [
+      { district: '', name: 'Chipinge', city: null, subregion: 'Chipinge', region: 'Manicaland' },
+      'Chipinge, Manicaland',
+    ],
     [{ region: 42 }, ''],
     [{}, ''],
     [null, ''],

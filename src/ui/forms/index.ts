@@ -21,3 +21,4 @@ export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 export { DateRangeField, type DateRangeFieldProps } from './DateRangeField';
 export { ChangedNote, type ChangedNoteProps, type PlanChange } from './ChangedNote';
 export { ChangedTag, type ChangedTagProps } from './ChangedTag';
+export { TaskRow, type TaskRowProps, type TaskRowTask } from './TaskRow';

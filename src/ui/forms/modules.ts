@@ -1,14 +1,7 @@
 // The programme's seven modules, which every task names by key. Labels are English texts,
 // translated where they are shown.
 
-export type ModuleKey =
-  | 'registration'
-  | 'product'
-  | 'mentor'
-  | 'skills'
-  | 'sustainability'
-  | 'financing'
-  | 'workplan';
+export type ModuleKey = 'registration' | 'product' | 'mentor' | 'skills' | 'sustainability' | 'financing' | 'workplan';
 
 export interface ProgrammeModule {
   key: ModuleKey;
