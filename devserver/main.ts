@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createDevServer, type FailureRule } from './handler';
+import { readableFile } from './routes/documents';
 import { DEMO_ACCOUNTS } from './world';
 
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -72,10 +73,31 @@ async function control(req: IncomingMessage, res: ServerResponse): Promise<void>
   res.end(JSON.stringify({ ok: true }));
 }
 
+/**
+ * Photos and documents under "/uploads/<file id>/<name>", for the signed-in user who may read
+ * them: the token comes as the query parameter `t` (images) or the Authorization header (downloads).
+ */
+function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): void {
+  const parsed = new URL(url, 'http://devserver.local');
+  const id = decodeURIComponent(parsed.pathname.split('/')[2] ?? '');
+  const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '') || parsed.searchParams.get('t') || '';
+  const userId = token ? dev.world.tokens.get(token) : undefined;
+  const user = userId ? dev.world.users.find((u) => u.id === userId) : undefined;
+  const file = user ? readableFile(dev.world, user, id) : null;
+  if (!user || !file) {
+    res.writeHead(user ? 404 : 401, { 'content-type': 'text/plain' });
+    res.end(user ? 'Not found' : 'Sign in to see this file.');
+    return;
+  }
+  res.writeHead(200, { 'content-type': file.contentType, 'cache-control': 'private, max-age=300' });
+  res.end(Buffer.from(file.base64, 'base64'));
+}
+
 const server = createServer(async (req, res) => {
   const url = req.url ?? '/';
   try {
     if (url.startsWith('/__control')) return await control(req, res);
+    if (url.startsWith('/uploads/')) return serveUpload(req, res, url);
     if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       const ac = new AbortController();
       res.on('close', () => ac.abort());

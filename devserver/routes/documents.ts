@@ -2,7 +2,7 @@ import type { Route } from '../types';
 import { fail } from '../types';
 import { pdfFile } from '../exports';
 import { access, taskCounts, planOf } from '../views';
-import { newId, TINY_PDF, type DevDocument } from '../world';
+import { newId, TINY_PDF, type DevDocument, type DevUser } from '../world';
 import { canSee, findBusiness, nowIso } from './access';
 
 const LEVELS = [
@@ -94,12 +94,12 @@ export function findFile(world: Ctx['world'], id: unknown) {
 }
 
 /** A stored file the user may read: their own, one of a business they see, or one without a business. */
-function readableFile({ world, user, params }: Ctx) {
-  const f = findFile(world, params.id);
+export function readableFile(world: Ctx['world'], user: DevUser, id: unknown) {
+  const f = findFile(world, id);
   if (!f) return null;
-  if (user!.role === 'facilitator' || f.owner === user!.id || !f.business) return f;
+  if (user.role === 'facilitator' || f.owner === user.id || !f.business) return f;
   const b = world.businesses.find((x) => x.id === f.business);
-  return b && canSee(world, user!, b) ? f : null;
+  return b && canSee(world, user, b) ? f : null;
 }
 
 export const storedFileRoutes: Route[] = [
@@ -107,7 +107,7 @@ export const storedFileRoutes: Route[] = [
     method: 'GET',
     path: '/files/:id/base64',
     handler: (ctx) => {
-      const f = readableFile(ctx);
+      const f = readableFile(ctx.world, ctx.user!, ctx.params.id);
       if (!f) return fail(404, 'That file is not here.');
       return { filename: f.filename, base64: f.base64, contentType: f.contentType };
     },
@@ -116,7 +116,7 @@ export const storedFileRoutes: Route[] = [
     method: 'GET',
     path: '/files/:id/html',
     handler: (ctx) => {
-      const f = readableFile(ctx);
+      const f = readableFile(ctx.world, ctx.user!, ctx.params.id);
       if (!f) return fail(404, 'That file is not here.');
       const name = String(f.filename).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
       return { html: `<h1>${name}</h1><p>This is the development server’s page for a stored Word file.</p>` };

@@ -213,12 +213,16 @@ describe('operation details', () => {
   it.each([
     ['a/../../auth/me', '/businesses/a%2F..%2F..%2Fauth%2Fme/plan'],
     ['x?y=1#z', '/businesses/x%3Fy%3D1%23z/plan'],
-    ['..', '/businesses/%2E%2E/plan'],
+    ['..', '/businesses/%252E%252E/plan'],
+    ['.', '/businesses/%252E/plan'],
+    ['%2E%2E', '/businesses/%252E%252E/plan'],
     ['Ab-9_z', '/businesses/Ab-9_z/plan'],
   ])('encodes the id %s so that it stays one path segment', async (id, url) => {
     const sent = recordRequests();
     await api.plan.get(id);
     expect(sent[0].url).toBe(url);
+    // As a browser or Node would read the address: still the plan of one business.
+    expect(new URL(`http://127.0.0.1:4000/api${url}`).pathname).toMatch(/^\/api\/businesses\/[^/]+\/plan$/);
   });
 
   it('gives the export address on the server, without the token', async () => {

@@ -21,8 +21,9 @@ export function encodeValue(value: unknown): string {
  */
 export function seg(id: unknown): string {
   const encoded = encodeValue(id ?? '');
-  // "." and ".." are the only values encoding leaves able to walk the path.
-  if (encoded === '.' || encoded === '..') return encoded.replace(/\./g, '%2E');
+  // A segment of only dots still walks the path, even written %2E (URL parsers read that as a
+  // dot too), so its dots go out encoded twice: the server then sees an id it does not know.
+  if (encoded === '.' || encoded === '..') return encoded.replace(/\./g, '%252E');
   return encoded;
 }
 
