@@ -1,0 +1,127 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { space, type, useAuth, useStyles, useT, type Palette } from '@/core';
+import { Button, Field, KeyboardAwareScrollView, PinField, Press, useBack } from '@/ui';
+import { BackLink } from './BackLink';
+import { LanguageToggle } from './LanguageToggle';
+import { signInFailure, signInProblem } from './signInCheck';
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.paper },
+    content: { paddingHorizontal: space.lg, paddingBottom: space.xxl, flexGrow: 1 },
+    top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.xl },
+    title: { ...type.hero, color: colors.text },
+    subtitle: { ...type.body, color: colors.muted, marginTop: space.sm, marginBottom: space.xl },
+    forgot: { alignSelf: 'flex-start', paddingVertical: space.md },
+    link: { ...type.bodyStrong, color: colors.magenta },
+    or: { flexDirection: 'row', alignItems: 'center', gap: space.md, marginVertical: space.lg },
+    rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: colors.lineStrong },
+    orText: { ...type.eyebrow, color: colors.faint },
+    footer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: space.xs, marginTop: space.xl },
+    footerText: { ...type.body, color: colors.muted },
+  });
+
+type Nav = NavigationProp<Record<string, object | undefined>> & { replace?: (name: string, params?: object) => void };
+
+/** Sign-in with the phone number of the account and the four-digit PIN. */
+export function SignIn() {
+  const styles = useStyles(makeStyles);
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<Nav>();
+  const back = useBack('Welcome');
+  const { signIn } = useAuth();
+  const [phone, setPhone] = useState('');
+  const [pin, setPin] = useState('');
+  const [error, setError] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const submit = useCallback(async () => {
+    if (running.current) return;
+    setError('');
+    const problem = signInProblem(phone, pin);
+    if (problem) {
+      setError(problem);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    try {
+      // The number goes as typed: the server reads every spelling of it.
+      await signIn(phone, pin);
+    } catch (e) {
+      if (mounted.current) setError(signInFailure(e));
+    } finally {
+      running.current = false;
+      // The PIN is not kept once its request has ended, whatever the answer.
+      if (mounted.current) {
+        setPin('');
+        setBusy(false);
+      }
+    }
+  }, [phone, pin, signIn]);
+
+  return (
+    <View style={styles.root} testID="signin-screen">
+      <KeyboardAwareScrollView
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.xxl }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.top}>
+          <BackLink testID="signin-back" onPress={back} />
+          <LanguageToggle />
+        </View>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('Welcome back')}
+        </Text>
+        <Text style={styles.subtitle}>{t('Sign in with the number you registered.')}</Text>
+        <Field
+          testID="signin-phone"
+          label="Phone number"
+          placeholder="077 123 4567"
+          hint="You can leave off the +263."
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          autoCapitalize="none"
+          autoCorrect={false}
+          value={phone}
+          onChangeText={setPhone}
+        />
+        <PinField testID="signin-pin" label="PIN" value={pin} onChangeText={setPin} error={error || undefined} />
+        <Button testID="signin-submit" label="Sign in" onPress={submit} loading={busy} />
+        <Press
+          testID="signin-forgot"
+          haptic={false}
+          style={styles.forgot}
+          onPress={() => navigation.navigate('ForgotPin', { identifier: phone })}
+        >
+          <Text style={styles.link}>{t('Forgotten your PIN?')}</Text>
+        </Press>
+        <View style={styles.or}>
+          <View style={styles.rule} />
+          <Text style={styles.orText}>{t('OR')}</Text>
+          <View style={styles.rule} />
+        </View>
+        <Button testID="signin-code" label="Send me a code instead" icon="mail-outline" variant="ghost" onPress={() => navigation.navigate('CodeAuth')} />
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{t('No account yet?')}</Text>
+          <Press testID="signin-register" haptic={false} onPress={() => navigation.replace?.('Register')}>
+            <Text style={styles.link}>{t('Create one')}</Text>
+          </Press>
+        </View>
+      </KeyboardAwareScrollView>
+    </View>
+  );
+}

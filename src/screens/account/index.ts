@@ -1,0 +1,3 @@
+// The account screens, by route name.
+export { Register } from './Register';
+export { SignIn } from './SignIn';

@@ -1,0 +1,3 @@
+// The account components that the kit entry offers to every screen.
+export { LanguageToggle, type LanguageToggleProps } from './LanguageToggle';
+export { MetaBanner, type MetaBannerProps } from './MetaBanner';

@@ -1,0 +1,148 @@
+// What the Me tab says about the account, the phone's waiting changes, the sign-out and a manual
+// sync. Each text is English with its parameters, translated where it is shown.
+
+export type Phrase = { text: string; params?: Record<string, string | number> };
+
+export type SyncView = {
+  pending: number;
+  answersPending: number;
+  totalPending: number;
+  syncing: boolean;
+  online: boolean;
+  reason: string;
+  lastSyncedAt: Date | null;
+};
+
+export type AccountView = { role?: unknown; email?: unknown; phone?: unknown; pinHash?: unknown; [field: string]: unknown };
+
+export const ROLE_TAGS: Record<string, string> = { trainee: 'Trainee', mentor: 'Mentor', facilitator: 'Facilitator' };
+
+export function roleTag(role: unknown): string {
+  return typeof role === 'string' && Object.prototype.hasOwnProperty.call(ROLE_TAGS, role) ? ROLE_TAGS[role] : '';
+}
+
+function filled(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+/** An account has a PIN unless its record says `pinHash: null`. */
+export function hasPin(user: AccountView | null | undefined): boolean {
+  return !(user && 'pinHash' in user && user.pinHash === null);
+}
+
+/** The sync card shows while something waits or the phone is offline. */
+export function showSyncCard(sync: SyncView): boolean {
+  return sync.totalPending > 0 || !sync.online;
+}
+
+export function syncCardTitle(sync: SyncView): Phrase {
+  const a = sync.answersPending;
+  const p = sync.pending;
+  if (a > 0 && p > 0) return { text: '{a} saved changes and {p} photos waiting to sync', params: { a, p } };
+  if (a > 0) return a === 1 ? { text: '1 saved change waiting to sync' } : { text: '{n} saved changes waiting to sync', params: { n: a } };
+  if (p > 0) return p === 1 ? { text: '1 photo waiting to upload' } : { text: '{n} photos waiting to upload', params: { n: p } };
+  return { text: sync.reason === 'waiting-for-wifi' ? 'Waiting for Wi-Fi' : 'No connection' };
+}
+
+export function syncCardBody(sync: SyncView): Phrase {
+  if (sync.syncing) return { text: 'Syncing now…' };
+  if (sync.reason === 'waiting-for-wifi') return { text: 'You chose Wi-Fi only. Change it in Settings to send now.' };
+  if (sync.online) return { text: 'Uploading automatically. Tap to try now.' };
+  return { text: 'Everything is saved here and goes up on its own.' };
+}
+
+/** The hint of the "Sync now" entry; `when` words the last sync (already translated). */
+export function syncHint(sync: SyncView, when: (date: Date) => string): Phrase {
+  if (sync.syncing) return { text: 'Syncing…' };
+  if (sync.totalPending > 0) return { text: '{n} waiting', params: { n: sync.totalPending } };
+  if (sync.lastSyncedAt) return { text: 'Last synced {when}', params: { when: when(sync.lastSyncedAt).toLowerCase() } };
+  return { text: 'Everything uploaded' };
+}
+
+export function signOutSubtitle(user: AccountView | null | undefined, sync: Pick<SyncView, 'pending' | 'answersPending'>): Phrase {
+  if (sync.answersPending > 0) {
+    return { text: 'Some of your answers have not synced yet. Signing out keeps them on this phone, and they sync once you sign back in.' };
+  }
+  if (sync.pending === 1) {
+    return { text: 'You have 1 photo that has not uploaded. Signing out keeps it on this phone, but it only sends once you sign back in.' };
+  }
+  if (sync.pending > 1) {
+    return {
+      text: 'You have {n} photos that have not uploaded. Signing out keeps them on this phone, but they only send once you sign back in.',
+      params: { n: sync.pending },
+    };
+  }
+  if (hasPin(user) || !filled(user?.email)) return { text: 'You will need your PIN to sign back in, or a code if you have forgotten it.' };
+  return { text: 'You will need a code sent to {email} to sign back in.', params: { email: String(user!.email) } };
+}
+
+/** The entry that adds a second way in, or null when the account has both a phone and an e-mail. */
+export function secondWayIn(user: AccountView | null | undefined): string | null {
+  const email = filled(user?.email);
+  const phone = filled(user?.phone);
+  if (email && phone) return null;
+  return email ? 'Add a phone number' : 'Add an email address';
+}
+
+export type SyncToast = { tone: 'success' | 'error' | 'info'; phrase: Phrase };
+
+type ManualResult = {
+  outcome?: string;
+  sent?: number;
+  failed?: number;
+  pending?: number;
+  offline?: boolean;
+  stillSending?: boolean;
+  photoError?: string | null;
+  failures?: unknown[];
+  error?: string | null;
+};
+
+/**
+ * What the tab says after a manual sync. The sync service has already shown a toast for each
+ * change the server refused, so a run with refusals adds nothing of its own; "Everything is
+ * already uploaded." only when nothing waits and nothing failed.
+ */
+export function syncToast(result: ManualResult | null | undefined): SyncToast | null {
+  if (!result || result.outcome === 'signed-out') return null;
+  if (result.error) return { tone: 'error', phrase: { text: result.error } };
+  if (result.offline) return { tone: 'info', phrase: { text: 'Still no connection. Everything is saved on this phone.' } };
+  const sent = result.sent ?? 0;
+  const failed = result.failed ?? 0;
+  if (failed > 0 || result.outcome === 'failed') {
+    if (!result.failures?.length && result.photoError) return { tone: 'error', phrase: { text: result.photoError } };
+    return null;
+  }
+  if (sent > 0) return { tone: 'success', phrase: { text: '{n} uploaded.', params: { n: sent } } };
+  if (result.stillSending || result.outcome === 'busy') {
+    return { tone: 'info', phrase: { text: 'A sync is already running. Your changes are on their way.' } };
+  }
+  if ((result.pending ?? 0) === 0) return { tone: 'info', phrase: { text: 'Everything is already uploaded.' } };
+  return { tone: 'info', phrase: { text: 'Nothing could be sent yet. Your changes stay on this phone and go up on their own.' } };
+}
+
+const WHATSAPP_BASE = 'https://wa.me/';
+
+/** WhatsApp's click-to-chat address for a number (its digits only) with a prefilled text. */
+export function whatsappUrl(number: string, text?: string): string {
+  const digits = number.replace(/\D/g, '');
+  return text ? `${WHATSAPP_BASE}${digits}?text=${encodeURIComponent(text)}` : `${WHATSAPP_BASE}${digits}`;
+}
+
+export function mailtoUrl(address: string, subject: string): string {
+  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
+}
+
+export function telUrl(number: string): string {
+  return `tel:${number}`;
+}
+
+export type SupportContacts = { whatsapp?: string; email?: string; phone?: string };
+
+/** The support contacts of the server's configuration; a missing configuration has none. */
+export function supportOf(meta: unknown): SupportContacts {
+  const s = ((meta ?? {}) as { support?: Record<string, unknown> }).support ?? {};
+  const out: SupportContacts = {};
+  for (const key of ['whatsapp', 'email', 'phone'] as const) if (filled(s[key])) out[key] = s[key] as string;
+  return out;
+}
