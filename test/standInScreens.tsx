@@ -2,7 +2,7 @@
 // development server.
 import { Text, View } from 'react-native';
 import { SCREENS, type ScreenComponent } from '@/app/screens';
-import { useAuth } from '@/core';
+import { resetPrefsMemory, setCurrentLanguage, useAuth } from '@/core';
 import { installDevServer } from './devFetch';
 import { fakes } from './setup';
 
@@ -27,6 +27,9 @@ const NAMES = ['Welcome', 'SignIn', 'Home', 'Businesses', 'Tasks', 'Learn', 'Me'
 /** Puts the stand-ins in place for every test of the calling file, and the real screens back after. */
 export function withStandInScreens() {
   beforeEach(() => {
+    // Each test starts from the device preferences it stores itself, in English.
+    resetPrefsMemory();
+    setCurrentLanguage('en');
     for (const name of NAMES) (SCREENS as Record<string, ScreenComponent>)[name] = standIn(name);
   });
   afterEach(() => {

@@ -63,6 +63,11 @@ const journeys: Journey[] = [
       await page.getByTestId('offline-bar').waitFor();
       if (await page.getByTestId('network-banner').count()) throw new Error('The network banner shows while the phone is offline');
       await shot('offline-bar');
+      await page.getByTestId('offline-bar').click();
+      await page.getByText('Using Boskavine offline').waitFor();
+      await page.getByTestId('offline-help-nothing').waitFor();
+      await page.waitForTimeout(700);
+      await shot('offline-help');
       await context.setOffline(false);
     },
   },

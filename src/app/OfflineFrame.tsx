@@ -1,9 +1,9 @@
 import { Ionicons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, type, useAuth, useStyles, useSync, useT, type Palette } from '@/core';
-import { Press, useOffline } from '@/ui';
+import { OfflineHelp, Press, useOffline } from '@/ui';
 
 /**
  * Wraps the navigator: while a signed-in user is offline, or changes wait to be sent, a bar
@@ -17,6 +17,7 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   const sync = useSync();
   const offline = useOffline();
+  const [help, setHelp] = useState(false);
 
   const n = sync.totalPending;
   const waiting = !offline && n > 0 && !sync.syncing;
@@ -36,6 +37,7 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
     const fg = offline ? s.offlineText.color : s.waitingText.color;
     bar = (
       <Press
+        onPress={() => setHelp(true)}
         haptic={false}
         scale={1}
         style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}
@@ -71,6 +73,7 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
       <SafeAreaInsetsContext.Provider value={shown ? { ...insets, top: 0 } : insets}>
         <View style={s.root}>{children}</View>
       </SafeAreaInsetsContext.Provider>
+      <OfflineHelp visible={help} onClose={() => setHelp(false)} />
     </View>
   );
 }

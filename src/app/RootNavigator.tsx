@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useAuth, useTheme } from '@/core';
 import { BootScreen } from './BootScreen';
+import { QuickAdd } from './QuickAdd';
 import { RoleTabs } from './RoleTabs';
 import { ROUTE_OPTIONS, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type StackRoute } from './routes';
 import { SCREENS, type ScreenComponent } from './screens';
@@ -10,7 +11,7 @@ import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator();
 
-const OWN: Partial<Record<StackRoute, ScreenComponent>> = { Tabs: RoleTabs };
+const OWN: Partial<Record<StackRoute, ScreenComponent>> = { Tabs: RoleTabs, QuickAdd };
 
 function registered(names: readonly StackRoute[]): { name: StackRoute; component: ScreenComponent }[] {
   const out: { name: StackRoute; component: ScreenComponent }[] = [];

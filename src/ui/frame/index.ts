@@ -19,3 +19,4 @@ export * from './useOfflineIntro';
 export * from './SavedOnPhoneTag';
 export * from './delayedShow';
 export * from './syncPhases';
+export * from './OfflineHelp';

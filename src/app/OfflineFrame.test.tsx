@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { saveLocally, setAnswerOwner } from '@/core';
+import { useOfflineIntro } from '@/ui';
+import { installDevServer } from '../../test/devFetch';
+import { fakes } from '../../test/setup';
+import { signedInAs, withStandInScreens } from '../../test/standInScreens';
+import { SCREENS } from './screens';
+import { App } from './App';
+
+withStandInScreens();
+
+/** Three changes kept on the phone for the trainee, which the server will not take for now. */
+async function threeWaiting(dev: ReturnType<typeof installDevServer>) {
+  for (const method of ['POST', 'PUT', 'PATCH']) dev.server.fail({ method, status: 503, body: { error: 'Busy', retryable: true } });
+  setAnswerOwner('u-trainee-1');
+  await saveLocally('budget', 'b-1', { lines: [] });
+  await saveLocally('summary', 'b-1', { text: 'We sell eggs.' });
+  await saveLocally('planSection', 'b-1', { answers: { a: 1 } }, 'market');
+  setAnswerOwner(null);
+}
+
+async function settle() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 50));
+  });
+}
+
+describe('the offline bar', () => {
+  it('offline with nothing queued says the user can keep working, and opens the help sheet', async () => {
+    signedInAs('u-trainee-1');
+    fakes.network.goOffline();
+    render(<App />);
+    const bar = await screen.findByTestId('offline-bar');
+    expect(within(bar).getByText('No internet. You can keep working.')).toBeTruthy();
+    expect(within(bar).getByText('Your changes are saved on this phone. Tap to learn more.')).toBeTruthy();
+    fireEvent.press(bar);
+    expect(await screen.findByText('Using Boskavine offline')).toBeTruthy();
+    expect(await screen.findByTestId('offline-help-nothing')).toBeTruthy();
+  });
+
+  it('is not there for a signed-out user, whatever the network', async () => {
+    installDevServer();
+    fakes.network.goOffline();
+    render(<App />);
+    await screen.findByText('screen Welcome');
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
+    expect(screen.queryByTestId('waiting-bar')).toBeNull();
+  });
+
+  it('with Wi-Fi-only sending on mobile data names the data setting and offers no Send now', async () => {
+    const dev = signedInAs('u-trainee-1');
+    await threeWaiting(dev);
+    fakes.kv.data.set('boskavine.prefs', JSON.stringify({ wifiOnlySync: true }));
+    fakes.network.goOnline('cellular');
+    render(<App />);
+    const bar = await screen.findByTestId('waiting-bar');
+    await settle();
+    expect(within(bar).getByText('Changes waiting to send')).toBeTruthy();
+    expect(await within(bar).findByText('3 change(s) waiting for Wi-Fi, because of your data setting.')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-bar-send')).toBeNull();
+  });
+
+  it('online with changes waiting offers Send now, and the help sheet lists each change', async () => {
+    const dev = signedInAs('u-trainee-1');
+    await threeWaiting(dev);
+    render(<App />);
+    const bar = await screen.findByTestId('waiting-bar');
+    expect(await within(bar).findByText('3 change(s) saved on this phone.')).toBeTruthy();
+    expect(screen.getByTestId('waiting-bar-send')).toBeTruthy();
+    fireEvent.press(bar);
+    const rows = await screen.findAllByTestId('offline-help-row');
+    expect(rows).toHaveLength(3);
+    for (const title of ['Budget', 'Plan summary', 'Plan answers: market']) expect(screen.getByText(title)).toBeTruthy();
+    expect(within(rows[0]).getByText('Saved today')).toBeTruthy();
+    expect(screen.getByTestId('offline-help-send')).toBeTruthy();
+  });
+});
+
+describe('the offline introduction', () => {
+  function IntroProbe() {
+    const { show, close } = useOfflineIntro();
+    return (
+      <Pressable onPress={close} testID="intro-close">
+        <Text>{show ? 'intro shown' : 'no intro'}</Text>
+      </Pressable>
+    );
+  }
+
+  it('shows once per user on this phone', async () => {
+    (SCREENS as Record<string, unknown>).Home = IntroProbe;
+    signedInAs('u-trainee-1');
+    const first = render(<App />);
+    expect(await screen.findByText('intro shown')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('intro-close'));
+    expect(await screen.findByText('no intro')).toBeTruthy();
+    first.unmount();
+
+    render(<App />);
+    await screen.findByTestId('tabbar');
+    await settle();
+    expect(screen.getByText('no intro')).toBeTruthy();
+    expect(fakes.kv.data.get('boskavine.offlineIntro.u-trainee-1')).toBe('1');
+  });
+});

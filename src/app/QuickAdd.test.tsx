@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { installDevServer } from '../../test/devFetch';
+import { signedInAs, withStandInScreens } from '../../test/standInScreens';
+import { App } from './App';
+
+withStandInScreens();
+
+describe('quick add', () => {
+  function answerBusinesses(dev: ReturnType<typeof installDevServer>, businesses: object[], delayMs = 0) {
+    dev.server.fail({ method: 'GET', path: /^\/businesses$/, status: 200, body: { businesses }, delayMs });
+  }
+
+  it.each([
+    ['Money in', [{ id: 'b-1' }], 'NewTransaction', { business: 'b-1', type: 'income' }],
+    ['Money out', [{ id: 'b-1' }, { id: 'b-2' }], 'NewTransaction', { business: 'b-1', type: 'expense' }],
+    ['A new task', [{ id: 'b-1' }], 'NewTask', { business: 'b-1' }],
+    ['Money in', [], 'NewBusiness', {}],
+    ['A new task', [], 'NewTask', {}],
+  ])('%s with businesses %j opens %s with %j in its own place', async (label, businesses, target, params) => {
+    const dev = signedInAs('u-trainee-1');
+    answerBusinesses(dev, businesses);
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('tabbar-primary'));
+    expect(await screen.findByText('What happened?')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    expect(await screen.findByText(`screen ${target}`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('stand-in-params').props.children)).toEqual(params);
+    expect(screen.queryByTestId('quick-add')).toBeNull();
+  });
+
+  it('waits for the businesses list rather than sending a trainee with a business to register one', async () => {
+    const dev = signedInAs('u-trainee-1');
+    answerBusinesses(dev, [{ id: 'b-9' }], 1500);
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('tabbar-primary'));
+    fireEvent.press(await screen.findByText('Money out'));
+    expect(await screen.findByText('screen NewTransaction', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByText('screen NewBusiness')).toBeNull();
+  });
+});
