@@ -97,7 +97,7 @@ const ROWS: Row[] = [
     name: 'businesses.list',
     who: 'trainee',
     call: () => api.businesses.list(),
-    shape: { businesses: list({ id: B, name: any(String), category: any(String), district: any(String), status: 'active', progress: any(Number), points: any(Number), owner: expect.objectContaining({ id: 'u-trainee-1' }), milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }), updatedAt: any(String) }) },
+    shape: { businesses: list({ id: B, name: any(String), category: any(String), district: any(String), status: 'planning', progress: any(Number), points: any(Number), owner: expect.objectContaining({ id: 'u-trainee-1' }), milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }), updatedAt: any(String) }) },
   },
   { name: 'businesses.create', who: 'trainee', call: () => api.businesses.create({ name: 'Egg Corner', businessType: 'poultry', category: 'Layers' }), shape: { business: expect.objectContaining({ id: any(String), name: 'Egg Corner' }) } },
   {

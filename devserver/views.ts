@@ -125,13 +125,25 @@ function person(u: DevUser | undefined) {
   return u ? { id: u.id, fullName: u.fullName, firstName: u.firstName, lastName: u.lastName, phone: internationalPhone(u.phone), photoUrl: u.photoUrl ?? '' } : null;
 }
 
+/** The business's status as the app shows it, from its plan unless the programme set one. */
+export function businessStatus(world: World, b: DevBusiness): string {
+  if (b.status) return b.status;
+  const plan = planOf(world, b.id);
+  if (plan.status === 'mentor_review') return 'pending_review';
+  if (plan.status === 'facilitator_review') return 'facilitator_review';
+  if (plan.status === 'approved') return taskCounts(world, b.id).verified > 0 ? 'running' : 'approved';
+  return planProgress(plan) > 0 ? 'planning' : 'draft';
+}
+
 export function businessRecord(world: World, b: DevBusiness) {
   const owner = userById(world, b.owner);
   const mentor = userById(world, b.mentor);
-  const { sectionsDone: _done, ...rest } = b;
+  const { sectionsDone: _done, archived: _archived, ...rest } = b;
   void _done;
+  void _archived;
   return {
     ...rest,
+    status: businessStatus(world, b),
     owner: person(owner),
     ownerName: owner?.fullName ?? '',
     mentor: mentor ? person(mentor) : null,

@@ -46,7 +46,10 @@ export type DevBusiness = {
   description: string;
   items?: unknown[];
   scale?: { value: string; unit: string };
-  status: 'active' | 'paused' | 'archived';
+  /** Set only when the programme pauses or closes a business; else the plan decides its status. */
+  status?: 'paused' | 'completed';
+  /** Removed by its owner: kept for the records, shown nowhere. */
+  archived: boolean;
   isGroup?: boolean;
   nameChange?: unknown;
   location?: { latitude: number; longitude: number } | null;
@@ -92,7 +95,7 @@ export type DevEvidencePhoto = {
   clientId?: string;
 };
 
-export type TaskStatus = 'not_started' | 'in_progress' | 'awaiting_review' | 'verified' | 'rejected';
+export type TaskStatus = 'not_started' | 'in_progress' | 'awaiting_review' | 'verified' | 'changes_requested';
 
 export type DevMilestone = {
   id: string;
@@ -333,8 +336,8 @@ function task(id: string, business: string, owner: string, title: string, module
     dueDate: dayFromNow(7),
     status,
     mentorComment: '',
-    submittedAt: status === 'awaiting_review' || status === 'verified' || status === 'rejected' ? at(6) : null,
-    reviewedAt: status === 'verified' || status === 'rejected' ? at(4) : null,
+    submittedAt: status === 'awaiting_review' || status === 'verified' || status === 'changes_requested' ? at(6) : null,
+    reviewedAt: status === 'verified' || status === 'changes_requested' ? at(4) : null,
     evidence: [],
     createdAt: at(20),
     updatedAt: at(4),
@@ -360,7 +363,7 @@ function business(id: string, name: string, owner: string, mentor: string | null
     category: 'Other',
     description: '',
     items: [],
-    status: 'active',
+    archived: false,
     isGroup: false,
     location: null,
     locationUpdatedAt: null,
@@ -470,7 +473,7 @@ export function createWorld(): World {
         category: 'Production',
         evidence: [photo('ev-4', 'Beds ready for planting', 3, { latitude: -20.1325, longitude: 28.6265, placeName: 'Pumula, Bulawayo' })],
       }),
-      task('t-6', 'b-2', 'u-trainee-2', 'Price check at the market', 'financing', 'rejected', {
+      task('t-6', 'b-2', 'u-trainee-2', 'Price check at the market', 'financing', 'changes_requested', {
         category: 'Marketing',
         mentorComment: 'Add the prices of at least three sellers.',
       }),
@@ -718,7 +721,7 @@ export function publicUser(u: DevUser, world?: World): Record<string, unknown> {
       const m = world.users.find((x) => x.id === u.mentor);
       out.mentor = m ? { id: m.id, fullName: m.fullName, phone: internationalPhone(m.phone), photoUrl: m.photoUrl ?? '' } : undefined;
     }
-    out.businessCount = world.businesses.filter((b) => b.owner === u.id && b.status !== 'archived').length;
+    out.businessCount = world.businesses.filter((b) => b.owner === u.id && !b.archived).length;
   }
   return out;
 }

@@ -14,14 +14,14 @@ export function canEdit(world: World, user: DevUser, b: DevBusiness): boolean {
 }
 
 export function visibleBusinesses(world: World, user: DevUser): DevBusiness[] {
-  return world.businesses.filter((b) => b.status !== 'archived' && canSee(world, user, b));
+  return world.businesses.filter((b) => !b.archived && canSee(world, user, b));
 }
 
 type Found = { business: DevBusiness; error: null } | { business: null; error: Reply };
 
 /** The business named by the path, or a 404 reply when it is missing or not the user's to see. */
 export function findBusiness(world: World, user: DevUser, id: string): Found {
-  const b = world.businesses.find((x) => x.id === id && x.status !== 'archived');
+  const b = world.businesses.find((x) => x.id === id && !x.archived);
   if (!b || !canSee(world, user, b)) return { business: null, error: fail(404, 'That business is not here.') };
   return { business: b, error: null };
 }

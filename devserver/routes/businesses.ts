@@ -35,7 +35,7 @@ export const businessRoutes: Route[] = [
         businessType: text(fields.businessType) || 'general',
         category: text(fields.category) || 'Other',
         description: '',
-        status: 'active',
+        archived: false,
         location: null,
         locationUpdatedAt: null,
         sectionsDone: ['registration'],
@@ -101,7 +101,7 @@ export const businessRoutes: Route[] = [
     handler: ({ world, user, params }) => {
       const { business: b, error } = editableBusiness(world, user!, params.id);
       if (error) return error;
-      b.status = 'archived';
+      b.archived = true;
       return { ok: true };
     },
   },

@@ -6,7 +6,7 @@ import { findBusiness, nowIso, text, visibleBusinesses } from './access';
 
 const PRIORITIES = ['low', 'medium', 'high', 'critical'] as const;
 const MODULES = ['registration', 'product', 'mentor', 'skills', 'sustainability', 'financing', 'workplan'];
-const STATUSES: TaskStatus[] = ['not_started', 'in_progress', 'awaiting_review', 'verified', 'rejected'];
+const STATUSES: TaskStatus[] = ['not_started', 'in_progress', 'awaiting_review', 'verified', 'changes_requested'];
 
 function taskFields(body: Record<string, unknown> | undefined): Partial<DevMilestone> {
   const out: Partial<DevMilestone> = {};
@@ -155,7 +155,7 @@ export const milestoneRoutes: Route[] = [
       const approved = ctx.body?.approved === true;
       const comment = text(ctx.body?.comment);
       if (!approved && !comment) return fail(400, 'Say what the trainee should change.');
-      found.m.status = approved ? 'verified' : 'rejected';
+      found.m.status = approved ? 'verified' : 'changes_requested';
       found.m.mentorComment = comment;
       found.m.reviewedAt = nowIso();
       return { milestone: taskRecord(ctx.world, found.m) };

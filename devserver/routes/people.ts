@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { csvFile, slug } from '../exports';
-import { moneyTotals, planOf, planProgress, pointsOf, round2, taskCounts, taskRecord, userById } from '../views';
+import { businessStatus, moneyTotals, planOf, planProgress, pointsOf, round2, taskCounts, taskRecord, userById } from '../views';
 import { internationalPhone, type DevUser, type World } from '../world';
 import { nowIso, onlyRole, text } from './access';
 
@@ -10,7 +10,7 @@ function inProvince(province: string | null) {
 }
 
 function liveBusinesses(world: World) {
-  return world.businesses.filter((b) => b.status !== 'archived');
+  return world.businesses.filter((b) => !b.archived);
 }
 
 function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
@@ -89,7 +89,7 @@ export const peopleRoutes: Route[] = [
             category: b.category,
             owner: { id: owner?.id ?? '', fullName: owner?.fullName ?? '', photoUrl: owner?.photoUrl ?? '', phone: owner ? internationalPhone(owner.phone) : '' },
             progress: planProgress(planOf(world, b.id)),
-            status: b.status,
+            status: businessStatus(world, b),
             changedSinceSubmit: planOf(world, b.id).changedSinceSubmit.length,
             money: moneyTotals(world, b.id),
             milestones: { verified: counts.verified, awaitingReview: counts.awaitingReview, total: counts.total },
@@ -110,7 +110,7 @@ export const peopleRoutes: Route[] = [
       const businesses = liveBusinesses(world).filter(inProvince(province));
       const ids = new Set(businesses.map((b) => b.id));
       const tasks = world.milestones.filter((m) => ids.has(m.business));
-      const reviewed = tasks.filter((m) => m.status === 'verified' || m.status === 'rejected');
+      const reviewed = tasks.filter((m) => m.status === 'verified' || m.status === 'changes_requested');
       const income = businesses.reduce((a, b) => a + moneyTotals(world, b.id).income, 0);
       const progress = businesses.map((b) => planProgress(planOf(world, b.id)));
       const provinces = [...new Set(businesses.map((b) => b.province))].map((p) => {
@@ -282,7 +282,7 @@ export const peopleRoutes: Route[] = [
       const items = world.milestones
         .filter((m) => m.status === 'awaiting_review')
         .map((m) => ({ m, b: world.businesses.find((x) => x.id === m.business) }))
-        .filter(({ b }) => b && b.status !== 'archived' && (!province || b.province === province) && (user!.role === 'facilitator' || b.mentor === user!.id))
+        .filter(({ b }) => b && !b.archived && (!province || b.province === province) && (user!.role === 'facilitator' || b.mentor === user!.id))
         .map(({ m, b }) => ({ id: m.id, title: m.title, businessName: b!.name, ownerName: userById(world, m.owner)?.fullName ?? '', submittedAt: m.submittedAt, district: b!.district }));
       return { items };
     },

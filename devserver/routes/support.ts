@@ -31,7 +31,7 @@ function peerStatus(world: World, b: DevBusiness) {
 }
 
 function feedbackOwnerUnlocked(world: World, userId: string): boolean {
-  return world.businesses.some((b) => b.owner === userId && b.status !== 'archived' && planComplete(planOf(world, b.id)));
+  return world.businesses.some((b) => b.owner === userId && !b.archived && planComplete(planOf(world, b.id)));
 }
 
 function cofinancingOf(world: World, businessId: string): DevCoFinancing {
@@ -48,7 +48,7 @@ function mayEditCofinancing(user: { role: string; canValidate?: boolean }): bool
 }
 
 function inArea(province: string | null, district: string | null) {
-  return (b: DevBusiness) => b.status !== 'archived' && (!province || b.province === province) && (!district || b.district === district);
+  return (b: DevBusiness) => !b.archived && (!province || b.province === province) && (!district || b.district === district);
 }
 
 function areaOf(query: URLSearchParams | Record<string, unknown> | undefined) {

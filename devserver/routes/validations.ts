@@ -32,7 +32,7 @@ function canValidate(user: { role: string; canValidate?: boolean }): boolean {
 
 function ranking(world: World, province: string | null, district: string | null) {
   const visitWeight = 0.6;
-  const businesses = world.businesses.filter((b) => b.status !== 'archived' && (!province || b.province === province) && (!district || b.district === district));
+  const businesses = world.businesses.filter((b) => !b.archived && (!province || b.province === province) && (!district || b.district === district));
   const rows = businesses.map((b) => {
     const visits = world.validations.filter((v) => v.business === b.id);
     const s = visitSummary(world, b.id);

@@ -403,7 +403,7 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
     const text = await Promise.race([res.text(), deadline]);
     const value = typeof text !== 'string' || text.trim() === '' ? {} : JSON.parse(text);
     call(issueListeners, false);
-    const status = Number(res.status);
+    const status = Number.isFinite(Number(res.status)) ? Number(res.status) : 0;
     if (status >= 200 && status <= 299) return { value, text: typeof text === 'string' && text.trim() !== '' ? text : '{}' };
     const message = isRecord(value) && typeof value.error === 'string' && value.error !== '' ? value.error : MSG_FAILED;
     throw new ApiError(message, status, value);
