@@ -34,6 +34,14 @@ describe('work-plan due dates', () => {
     expect(periodDue('not a date', 'w1')).toBeNull();
   });
 
+  it('reads a bare day as the local midnight of that day, and gives no date past the calendar', () => {
+    // Run in a zone west of UTC (TZ=America/Sao_Paulo) to see the difference from reading it as UTC.
+    expect(periodDue('2027-01-31', 'm1')).toEqual(new Date(2027, 2, 3));
+    expect(periodDue('2027-01-31', 'w1')).toEqual(new Date(2027, 1, 7));
+    expect(periodDue('2027-01-31', 'w99999999999999999')).toBeNull();
+    expect(periodDue('2027-01-31', 'm99999999999999999')).toBeNull();
+  });
+
   it('counts from the clock when there is no anchor', () => {
     const now = new Date(2027, 5, 1, 12).getTime();
     fakes.clock.now = () => now;
@@ -110,6 +118,8 @@ describe('durations', () => {
     ['  2 Weeks  ', '2', 'week', 14],
     ['2 week', '2', 'week', 14],
     ['1.5 months', '1.5', 'month', 45],
+    ['1. week', '1.', 'week', 7],
+    ['.5 months', '.5', 'month', 15],
     ['3 DAYS', '3', 'day', 3],
     ['two weeks', '', 'week', null],
     ['2 fortnights', '', 'week', null],
@@ -136,10 +146,14 @@ describe('durations', () => {
     expect(formatDuration(amount as string, unit)).toBe(text);
   });
 
-  it('writes what it reads back', () => {
+  it('writes what it reads back, and reads back every amount it writes', () => {
     for (const text of ['1 day', '2 weeks', '1.5 months']) {
       const { amount, unit } = parseDuration(text);
       expect(formatDuration(amount, unit)).toBe(text);
+    }
+    // Amounts as typed on the way to "1.5" or "0.5" are kept, not shown back as empty.
+    for (const amount of ['1.', '.5', '007', '2.50']) {
+      expect(parseDuration(formatDuration(amount, 'month'))).toEqual({ amount, unit: 'month' });
     }
   });
 });

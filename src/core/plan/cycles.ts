@@ -12,8 +12,18 @@ const WEEK_MS = 7 * DAY_MS;
 const WEEK_KEY = /^w(\d+)$/;
 const MONTH_KEY = /^m(\d+)$/;
 
+const LOCAL_DAY = /^\s*(\d{4})-(\d{2})-(\d{2})\s*$/;
+
 function toDate(value: unknown): Date | null {
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return null;
+  // A bare day (YYYY-MM-DD) is a day of the phone's calendar: its local midnight, not UTC's.
+  const day = typeof value === 'string' ? LOCAL_DAY.exec(value) : null;
+  if (day) {
+    const local = new Date(0);
+    local.setFullYear(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+    local.setHours(0, 0, 0, 0);
+    return local;
+  }
   const date = new Date(value instanceof Date ? value.getTime() : value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
@@ -32,11 +42,12 @@ export function periodDue(
   const base = anchor === undefined || anchor === null || anchor === '' ? toDate(now) : toDate(anchor);
   if (!base || typeof key !== 'string') return null;
   const week = WEEK_KEY.exec(key);
-  if (week) return new Date(base.getTime() + Number(week[1]) * WEEK_MS);
   const month = MONTH_KEY.exec(key);
-  if (!month) return null;
+  if (!week && !month) return null;
   const due = new Date(base.getTime());
-  due.setMonth(due.getMonth() + Number(month[1]));
+  if (week) due.setTime(base.getTime() + Number(week[1]) * WEEK_MS);
+  else if (month) due.setMonth(due.getMonth() + Number(month[1]));
+  // A period too far off for the calendar has no date.
   return Number.isNaN(due.getTime()) ? null : due;
 }
 
@@ -73,7 +84,9 @@ export function horizonLabel(months: number): string {
   return tNow('By month {n}', { n: asText(months) });
 }
 
-const DURATION = /^\s*(\d+(?:\.\d+)?)\s*(day|week|month)s?\s*$/i;
+// The amount is read in every form that formatDuration writes ("2", "1.5", and "1." or ".5" as
+// typed), so that a stored duration always shows its amount again.
+const DURATION = /^\s*(\d+(?:\.\d*)?|\.\d+)\s*(day|week|month)s?\s*$/i;
 const UNIT_DAYS: Record<DurationUnit, number> = { day: 1, week: 7, month: 30 };
 
 /** The amount and unit of a duration text such as "2 weeks"; an empty amount in weeks otherwise. */
