@@ -57,7 +57,7 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     typedRow: { flexDirection: 'row', gap: space.md },
     typed: { flex: 1, marginBottom: space.sm },
-    typedInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: space.md },
+    typedInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: space.md, outlineWidth: 0 },
     error: { ...type.small, fontSize: 12.5, color: colors.clay, marginBottom: space.sm },
     presets: { marginVertical: space.sm },
     monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.sm },

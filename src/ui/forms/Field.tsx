@@ -29,6 +29,8 @@ const makeStyles = (colors: Palette) =>
       color: colors.text,
       paddingVertical: space.md,
       minHeight: 48,
+      // The box's border shows the focus; no second ring in the web build.
+      outlineWidth: 0,
     },
     multilineInput: { minHeight: 84, textAlignVertical: 'top', paddingVertical: 0 },
     affix: { ...type.bodyStrong, color: colors.muted },

@@ -21,7 +21,15 @@ const makeStyles = (colors: Palette) =>
     block: { paddingVertical: space.lg },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     sign: { fontFamily: type.hero.fontFamily, fontSize: 30, opacity: 0.55, marginRight: space.xs },
-    input: { ...type.hero, fontSize: 52, lineHeight: 60, minWidth: 120, textAlign: 'center', padding: 0 },
+    input: {
+      ...type.hero,
+      fontSize: 52,
+      lineHeight: 60,
+      minWidth: 120,
+      textAlign: 'center',
+      padding: 0,
+      outlineWidth: 0,
+    },
     placeholder: { color: colors.lineStrong },
     error: { ...type.small, color: colors.clay, textAlign: 'center', marginTop: space.sm },
   });

@@ -38,7 +38,7 @@ const makeStyles = (colors: Palette) =>
       paddingHorizontal: space.md,
       marginBottom: space.md,
     },
-    searchInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: 10 },
+    searchInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: 10, outlineWidth: 0 },
     list: { maxHeight: 380 },
     row: {
       flexDirection: 'row',
