@@ -165,6 +165,23 @@ describe('signing in and out', () => {
     await act(async () => expect(await result.current.refresh()).toMatchObject({ id: 'u-trainee-1' }));
   });
 
+  it('a refresh answered after sign-out signs nobody in again', async () => {
+    const { result } = await renderAuth();
+    await act(async () => {
+      await result.current.signIn('0771000001', '1234');
+    });
+    dev.server.fail({ path: '/auth/me', delayMs: 300, times: 1 });
+    const before = dev.requests.length;
+    let late: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      late = result.current.refresh();
+      await waitFor(() => expect(dev.requests.slice(before).some((r) => r.url === '/api/auth/me')).toBe(true), { interval: 5 });
+      await result.current.signOut();
+    });
+    await act(async () => expect(await late).toBeNull());
+    expect(result.current.user).toBeNull();
+  });
+
   it('cannot be read outside the provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => renderHook(() => useAuth())).toThrow('useAuth must be used inside AuthProvider');

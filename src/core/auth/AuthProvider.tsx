@@ -69,7 +69,7 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
           if (session.current !== mine) return;
           if (e instanceof ApiError && (e.status === 401 || e.status === 403)) {
             await setToken(null);
-            setUser(null);
+            if (session.current === mine) setUser(null);
           }
           // Anything else: signed out for this start, the token stays for the next.
         }
@@ -126,9 +126,11 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
   }, [setUser]);
 
   const refresh = useCallback(async () => {
+    const mine = session.current;
     try {
       const reply = (await api.auth.me()) as { user?: unknown };
-      if (!isUser(reply?.user)) return null;
+      // A sign-in or sign-out meanwhile decides: an older answer must not sign anybody in again.
+      if (!isUser(reply?.user) || session.current !== mine) return null;
       setUser(reply.user);
       return reply.user;
     } catch {

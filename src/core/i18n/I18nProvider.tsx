@@ -43,13 +43,21 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
     return applied;
   }, []);
 
-  // A failure is ignored: the user's record, when it next arrives, decides again.
+  // Counts the sends, so that only the answer to the latest one replaces the user.
+  const sends = useRef(0);
+  // A failure is ignored: the user's record, when it next arrives, decides again. An answer that
+  // comes after a newer choice, or after its sender has signed out, changes nothing: it would
+  // switch back to an older language, or sign the user in again.
   const sendLanguage = useCallback((code: LanguageCode) => {
+    const sender = userIdOf(authRef.current?.user);
+    const mine = ++sends.current;
     api.auth
       .updateMe({ language: code })
       .then((reply: unknown) => {
         const next = userOf(reply);
-        if (next && live.current) authRef.current?.setUser(next);
+        const now = authRef.current;
+        if (!next || !live.current || mine !== sends.current || !now?.user || userIdOf(now.user) !== sender) return;
+        now.setUser(next);
       })
       .catch(() => undefined);
   }, []);

@@ -149,6 +149,38 @@ describe('language and the signed-in user', () => {
     expect(sentLanguages()).toEqual([]);
   });
 
+  it('an answer that arrives after a newer choice or after sign-out changes nothing', async () => {
+    storedToken('u-trainee-1');
+    await start();
+    await waitFor(() => expect(auth().user).not.toBeNull());
+    const before = refreshes;
+    const shown: string[] = [];
+    dev.server.fail({ method: 'PATCH', path: '/auth/me', delayMs: 30, times: 3 });
+    await act(() => i18n().setLang('sn'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 15));
+    });
+    await act(() => i18n().setLang('nd'));
+    for (let i = 0; i < 8; i++) {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 10));
+      });
+      shown.push(i18n().lang);
+    }
+    expect(sentLanguages()).toEqual(['sn', 'nd']);
+    expect(shown).toEqual(Array(8).fill("nd"));
+    expect(refreshes).toBe(before + 2);
+    expect(auth().user?.language).toBe('nd');
+
+    await act(() => i18n().setLang('sn'));
+    await act(() => auth().signOut());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 60));
+    });
+    expect(sentLanguages()).toEqual(['sn', 'nd', 'sn']);
+    expect(auth().user).toBeNull();
+  });
+
   it('a failed change on the server is ignored and the phone keeps the new language', async () => {
     storedToken('u-trainee-1');
     await start();
