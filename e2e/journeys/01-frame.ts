@@ -71,6 +71,35 @@ const journeys: Journey[] = [
       await context.setOffline(false);
     },
   },
+  {
+    name: 'the sync banner shows while saved changes are sent, then confirms',
+    async run(ctx) {
+      const { page, context, shot, control } = ctx;
+      // A plan summary saved on this phone before, sent slowly once the app starts.
+      const entry = {
+        key: 'summary:b-1:',
+        rev: `${Date.now()}-e2esync0`,
+        kind: 'summary',
+        business: 'b-1',
+        sub: null,
+        payload: { summary: 'We raise broilers for Harare markets.', aiDrafted: false },
+        owner: 'u-trainee-1',
+        savedAt: Date.now() - 60000,
+        attempts: 0,
+        lastError: null,
+      };
+      await context.addInitScript((e) => window.localStorage.setItem('boskavine.queue.answers', JSON.stringify([e])), entry);
+      await control({ method: 'PUT', path: '/businesses/b-1/plan/summary', delayMs: 1500, times: 1 });
+      await openSignedIn(ctx, '0771000001');
+      await page.getByTestId('sync-banner-syncing').waitFor();
+      await page.getByText('Syncing your saved changes…').waitFor();
+      await shot('sync-banner-syncing');
+      await page.getByTestId('sync-banner-done').waitFor();
+      await page.getByText('All changes synced').first().waitFor();
+      await shot('sync-banner-done');
+      await page.getByTestId('sync-banner-done').waitFor({ state: 'detached' });
+    },
+  },
 ];
 
 export default journeys;
