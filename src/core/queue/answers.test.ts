@@ -132,10 +132,12 @@ describe('a stored queue that is damaged or holds what this app cannot send', ()
     expect(storedQueue().slice(0, 4)).toEqual(odd);
   });
 
-  it('reads a value that is JSON but not a list as empty', async () => {
+  it('reads a value that is JSON but not a list as empty, and keeps it aside too', async () => {
     fakes.kv.data.set(ANSWERS, '{"key":"x"}');
     setAnswerOwner('u1');
     expect(await pendingAnswers()).toEqual([]);
+    expect((await saveLocally('summary', 'b1', { summary: 's' })).saved).toBe(true);
+    expect(fakes.kv.data.get(`${ANSWERS}.unreadable`)).toBe('{"key":"x"}');
   });
 });
 

@@ -497,6 +497,8 @@ type Pass =
   | { kind: 'unreadable' }
   | { kind: 'sent'; sent: number; failures: AnswerFailure[]; stopped: boolean; savedDuring: boolean };
 
+const identity = (e: QueueEntry) => `${e.rev} ${e.key}`;
+
 async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   let entries: QueueEntry[];
   try {
@@ -508,7 +510,9 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   if (entries.length === 0) return { kind: 'empty' };
   if (!(await hasConnection())) return { kind: 'offline', pending: entries.length };
   publishStart();
-  const start = platform.clock.now();
+  // What this pass read, so that a change saved after the read (also while the connection was
+  // being asked for) is known by itself rather than by the clock, and sent by another round.
+  const read = new Set(entries.map(identity));
   let sent = 0;
   let stopped = false;
   const failures: AnswerFailure[] = [];
@@ -553,7 +557,7 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
       (l) => ownersOf(l, who),
       () => [] as QueueEntry[],
     );
-    savedDuring = left.some((e) => e.savedAt >= start);
+    savedDuring = left.some((e) => !read.has(identity(e)));
   }
   return { kind: 'sent', sent, failures, stopped, savedDuring };
 }
@@ -576,6 +580,7 @@ export async function flushAnswers(): Promise<AnswerFlushResult> {
   let sent = 0;
   const failures: AnswerFailure[] = [];
   let early: AnswerFlushResult | null = null;
+  let left = 0;
   try {
     for (;;) {
       const pass = await sendPass(who, () => {
@@ -593,11 +598,25 @@ export async function flushAnswers(): Promise<AnswerFlushResult> {
             ? { offline: true, pending: pass.pending }
             : { sent: 0, failed: 0, failures: [], pending: pass.kind === 'empty' ? 0 : status.pending };
       }
+      if (wanted && owner === who) {
+        wanted = false;
+        continue;
+      }
+      // Counted while still marked as running: a flush started from here on waits its turn as
+      // a further round, so this one can never report "not sending" over another's send.
+      if (started) left = owner === who ? await answersPendingCount() : 0;
       if (!wanted || owner !== who) break;
       wanted = false;
     }
   } finally {
     flushing = false;
+  }
+  if (started) {
+    if (owner === who) {
+      publish({ syncing: false, pending: left, ...(sent > 0 && left === 0 ? { lastSyncedAt: new Date(platform.clock.now()) } : {}) });
+    } else {
+      publish({ syncing: false });
+    }
   }
   if (failures.length) {
     for (const l of [...failureListeners]) {
@@ -609,12 +628,6 @@ export async function flushAnswers(): Promise<AnswerFlushResult> {
     }
   }
   if (!started && early) return early;
-  const left = owner === who ? await answersPendingCount() : 0;
-  if (owner === who) {
-    publish({ syncing: false, pending: left, ...(sent > 0 && left === 0 ? { lastSyncedAt: new Date(platform.clock.now()) } : {}) });
-  } else {
-    publish({ syncing: false });
-  }
   return { sent, failed: failures.length, failures, pending: left };
 }
 

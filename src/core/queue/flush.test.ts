@@ -225,6 +225,47 @@ describe('sending the queue', () => {
   });
 });
 
+describe('changes made and flushes started while a flush runs', () => {
+  it('sends in the same call a change saved while the flush was still asking for the connection', async () => {
+    let t = 1_000_000;
+    fakes.clock.now = () => t;
+    await saveLocally('planSection', B, { a: 1 }, 'one');
+    let answer!: () => void;
+    const asked = new Promise<void>((r) => (answer = r));
+    const state = fakes.network.fetch;
+    fakes.network.fetch = async () => {
+      await asked;
+      return state();
+    };
+    const run = flushAnswers();
+    t += 5;
+    await saveLocally('planSection', B, { a: 2 }, 'two');
+    t += 5;
+    answer();
+    expect(await run).toMatchObject({ sent: 2, pending: 0 });
+    expect(storedQueue()).toEqual([]);
+  });
+
+  it('keeps saying it is sending while a flush started from a failure report sends', async () => {
+    await queueTask({ business: B, title: 'Refused' });
+    await saveLocally('summary', B, { summary: 's', aiDrafted: false });
+    dev.server.fail({ method: 'POST', path: '/milestones', status: 400, body: { error: 'No.' } });
+    dev.server.fail({ path: /plan\/summary/, delayMs: 40, times: 1 });
+    dev.server.fail({ path: /plan\/summary/, status: 500, times: 1 });
+    const syncing: boolean[] = [];
+    subscribeAnswers((s) => syncing.push(s.syncing));
+    let second: Promise<unknown> = Promise.resolve();
+    subscribeAnswerFailures(() => {
+      second = flushAnswers();
+    });
+    expect(await flushAnswers()).toMatchObject({ sent: 0, failed: 1, pending: 1 });
+    for (let i = 0; i < 200 && sent(dev, /plan\/summary/).length < 2; i++) await new Promise((r) => setTimeout(r, 1));
+    expect(syncing[syncing.length - 1]).toBe(true);
+    expect(await second).toMatchObject({ sent: 1, pending: 0 });
+    expect(syncing[syncing.length - 1]).toBe(false);
+  });
+});
+
 describe('a task removed on the phone while its creation is being sent', () => {
   it('is removed on the server too, so it does not come back', async () => {
     const task = await queueTask({ business: B, title: 'Changed my mind' });

@@ -39,8 +39,9 @@ function freezeEntries(value: unknown): void {
 }
 
 /**
- * Reads a stored JSON value. A missing value gives `fallback`; text that is not JSON gives
- * `fallback` too, and is kept aside under `<key>.unreadable` before any write replaces it.
+ * Reads a stored JSON value. A missing value gives `fallback`; text that is not JSON, or JSON
+ * that `accept` refuses, gives `fallback` too, and is kept aside under `<key>.unreadable`
+ * before any write replaces it.
  * A failing store rejects (callers that only read decide what that means).
  */
 export async function readStored<T>(key: string, fallback: T, accept: (v: unknown) => v is T): Promise<T> {
@@ -56,9 +57,14 @@ export async function readStored<T>(key: string, fallback: T, accept: (v: unknow
     unreadable.set(key, text);
     return fallback;
   }
+  if (!accept(value)) {
+    // JSON of another shape (a list where a record belongs, or the reverse) is kept aside too.
+    unreadable.set(key, text);
+    return fallback;
+  }
   freezeEntries(value);
   memo.set(key, { kv, text, value });
-  return accept(value) ? (clone(value) as T) : fallback;
+  return clone(value) as T;
 }
 
 function clone<T>(v: T): T {
