@@ -6,4 +6,4 @@ cd "$ROOT"
 echo "Building the web app…"
 bash scripts/export-web.sh >"$TMPDIR/export.log" 2>&1 || { cat "$TMPDIR/export.log"; exit 1; }
 echo "Open http://127.0.0.1:4000 in a browser (Ctrl+C stops the demo)."
-exec npx tsx devserver/main.ts
+exec node --import tsx devserver/main.ts
