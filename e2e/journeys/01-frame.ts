@@ -26,27 +26,43 @@ async function openSignedIn({ page, context }: JourneyContext, phone: string) {
 
 const journeys: Journey[] = [
   {
-    name: 'the app boots into the signed-out stack',
+    name: 'the app boots into the signed-out stack, and signing in there opens the signed-in stack',
     async run({ page, shot }) {
       await page.goto(BASE);
       await page.getByTestId('app-root').waitFor();
       await page.getByTestId('boot-screen').waitFor({ state: 'detached' });
       await shot('signed-out');
+      if (!(await page.getByTestId('signin-screen').count())) return;
+      await page.getByTestId('signin-phone-input').fill('0772000001');
+      await page.getByTestId('signin-pin-input').fill('1234');
+      await page.getByTestId('signin-submit').click();
+      await page.getByTestId('signin-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('tabbar').or(page.getByTestId('start-screen')).first().waitFor();
+      await shot('signed-in');
     },
   },
   {
     name: 'a stored sign-in shows the boot screen while the user is restored, then the signed-in stack',
     async run(ctx) {
-      await ctx.control({ path: '/auth/me', delayMs: 1500, times: 1 });
-      await ctx.control({ path: '/businesses', delayMs: 2500 });
+      const { page, context, shot, control } = ctx;
+      await control({ path: '/auth/me', delayMs: 1500, times: 1 });
+      await control({ method: 'GET', path: '/businesses', delayMs: 2500, times: 1 });
       const token = await tokenFor('0771000001');
-      await ctx.context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
-      await ctx.page.goto(BASE);
-      await ctx.page.getByTestId('boot-screen').waitFor();
-      await ctx.shot('boot-screen');
-      await ctx.page.getByTestId('boot-screen').waitFor({ state: 'detached' });
-      await ctx.page.getByTestId('activity-bar').waitFor();
-      await ctx.shot('busy-bar');
+      await context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
+      await page.goto(BASE);
+      await page.getByTestId('boot-screen').waitFor();
+      await shot('boot-screen');
+      await page.getByTestId('boot-screen').waitFor({ state: 'detached' });
+      await page.getByTestId('activity-bar').waitFor();
+      await shot('busy-bar');
+      // The trainee's tab set shows the tabs whose screens exist, with the centre action.
+      await page.getByTestId('tabbar').or(page.getByTestId('start-screen')).first().waitFor();
+      if (await page.getByTestId('tabbar').count()) {
+        await page.getByTestId('tabbar-primary').click();
+        await page.getByText('What happened?').waitFor();
+        await page.waitForTimeout(500);
+        await shot('quick-add');
+      }
     },
   },
   {

@@ -73,7 +73,15 @@ describe('the offline bar', () => {
     expect(rows).toHaveLength(3);
     for (const title of ['Budget', 'Plan summary', 'Plan answers: market']) expect(screen.getByText(title)).toBeTruthy();
     expect(within(rows[0]).getByText('Saved today')).toBeTruthy();
-    expect(screen.getByTestId('offline-help-send')).toBeTruthy();
+
+    // The server takes changes again: Send now sends them, says so, and the list empties.
+    dev.server.clearFailures();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('offline-help-send'));
+    });
+    expect(await screen.findByText('All changes synced')).toBeTruthy();
+    expect(await screen.findByTestId('offline-help-nothing')).toBeTruthy();
+    expect(screen.queryByTestId('waiting-bar')).toBeNull();
   });
 });
 
