@@ -37,6 +37,8 @@ describe('translate', () => {
     ['absent text stays absent', undefined, undefined, 'sn', undefined],
     ['null text stays null', null, undefined, 'sn', null],
     ['a number is used by its text', 42, undefined, 'sn', '42'],
+    ['a record that cannot be turned into text shows its generic form', { toString: 'x' }, undefined, 'sn', '[object Object]'],
+    ['a param that cannot be turned into text', 'Hi {a}', { a: { toString: 'x' } }, 'en', 'Hi [object Object]'],
     ['no entry shows English', 'Unknown text', undefined, 'sn', 'Unknown text'],
     ['an empty entry counts as none', 'Empty entry', undefined, 'sn', 'Empty entry'],
     ['an entry equal to its key', 'Same in both', undefined, 'sn', 'Same in both'],

@@ -87,8 +87,21 @@ export function plainNumber(n: number): string {
   return negative ? `-${out}` : out;
 }
 
+/**
+ * The text form of any value. A value whose own conversion fails (a record from a server reply
+ * holding a "toString" field, say) gives its generic form instead of breaking the screen.
+ */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
+
 function paramText(v: TParamValue): string {
-  return typeof v === 'number' ? plainNumber(v) : String(v);
+  return typeof v === 'number' ? plainNumber(v) : textOf(v);
 }
 
 /** Replaces each placeholder that has a value; inserted text is never scanned again. */
@@ -190,7 +203,7 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
 
   function translate(text: unknown, params?: TParams | null, lang: unknown = current): string | null | undefined {
     if (text === undefined || text === null) return text;
-    const key = typeof text === 'string' ? text : String(text);
+    const key = textOf(text);
     let result = key;
     if (isDictionaryLanguage(lang)) {
       const entry = (dictionaries[lang] ?? EMPTY).get(key);

@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import { fillParams, type LanguageCode, type TFunction, type TParams } from './createTranslator';
+import { fillParams, textOf, type LanguageCode, type TFunction, type TParams } from './createTranslator';
 
 export type I18nValue = {
   /** The shown language. */
@@ -13,7 +13,7 @@ export type I18nValue = {
 /** English: the text as it is, with its placeholders filled. */
 export const englishT = ((text: unknown, params?: TParams | null) => {
   if (text === undefined || text === null) return text;
-  const key = typeof text === 'string' ? text : String(text);
+  const key = textOf(text);
   return params == null ? key : fillParams(key, params);
 }) as TFunction;
 

@@ -22,6 +22,7 @@ describe('interleave', () => {
       '{constructor}',
     ]);
     expect(interleave(undefined, {})).toEqual([]);
+    expect(interleave({ toString: 'x' }, {})).toEqual(['[object Object]']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { cloneElement, isValidElement, type ReactNode } from 'react';
+import { textOf } from './createTranslator';
 
 const PIECES = /(\{[A-Za-z0-9_]+\})/;
 
@@ -7,7 +8,7 @@ const PIECES = /(\{[A-Za-z0-9_]+\})/;
  * may be elements, in their places. Translate first, passing only the plain values to `t`.
  */
 export function interleave(template: unknown, values: Readonly<Record<string, unknown>>): ReactNode[] {
-  const text = template == null ? '' : String(template);
+  const text = template == null ? '' : textOf(template);
   return text
     .split(PIECES)
     .filter((piece) => piece !== '')
