@@ -23,7 +23,24 @@ function standIn(name: string): ScreenComponent {
     );
   };
 }
-const NAMES = ['Welcome', 'SignIn', 'Home', 'Businesses', 'Tasks', 'Learn', 'Me', 'Review', 'Mentees', 'Cohort', 'People', 'Publish', 'Settings', 'NewTransaction', 'NewBusiness', 'NewTask'];
+const NAMES = [
+  'Welcome',
+  'SignIn',
+  'Home',
+  'Businesses',
+  'Tasks',
+  'Learn',
+  'Me',
+  'Review',
+  'Mentees',
+  'Cohort',
+  'People',
+  'Publish',
+  'Settings',
+  'NewTransaction',
+  'NewBusiness',
+  'NewTask',
+];
 /** Puts the stand-ins in place for every test of the calling file, and the real screens back after. */
 export function withStandInScreens() {
   beforeEach(() => {
@@ -46,4 +63,3 @@ export function signedInAs(userId: string, role?: string) {
   fakes.secure.data.set('boskavine.token', 'token-1');
   return dev;
 }
-

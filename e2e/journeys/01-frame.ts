@@ -77,7 +77,8 @@ const journeys: Journey[] = [
       await page.getByText('Refreshing…').waitFor();
       await context.setOffline(true);
       await page.getByTestId('offline-bar').waitFor();
-      if (await page.getByTestId('network-banner').count()) throw new Error('The network banner shows while the phone is offline');
+      if (await page.getByTestId('network-banner').count())
+        throw new Error('The network banner shows while the phone is offline');
       await shot('offline-bar');
       await page.getByTestId('offline-bar').click();
       await page.getByText('Using Boskavine offline').waitFor();
@@ -104,7 +105,10 @@ const journeys: Journey[] = [
         attempts: 0,
         lastError: null,
       };
-      await context.addInitScript((e) => window.localStorage.setItem('boskavine.queue.answers', JSON.stringify([e])), entry);
+      await context.addInitScript(
+        (e) => window.localStorage.setItem('boskavine.queue.answers', JSON.stringify([e])),
+        entry,
+      );
       await control({ method: 'PUT', path: '/businesses/b-1/plan/summary', delayMs: 1500, times: 1 });
       await openSignedIn(ctx, '0771000001');
       await page.getByTestId('sync-banner-syncing').waitFor();

@@ -61,7 +61,12 @@ describe("the mentor's review badge", () => {
 
   it('counts the queue at start and every minute, with 9+ above nine', async () => {
     const dev = signedInAs('u-mentor-1');
-    const queue = (n: number) => dev.server.fail({ path: '/people/review-queue', status: 200, body: { queue: Array.from({ length: n }, (_, i) => ({ id: `q${i}` })) } });
+    const queue = (n: number) =>
+      dev.server.fail({
+        path: '/people/review-queue',
+        status: 200,
+        body: { queue: Array.from({ length: n }, (_, i) => ({ id: `q${i}` })) },
+      });
     queue(3);
     render(<App />);
     expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('3');

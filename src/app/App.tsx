@@ -1,4 +1,9 @@
-import { Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold } from '@expo-google-fonts/manrope';
+import {
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+} from '@expo-google-fonts/manrope';
 import { Sora_600SemiBold, Sora_700Bold } from '@expo-google-fonts/sora';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
@@ -15,7 +20,14 @@ import { RootNavigator } from './RootNavigator';
 // Keep the splash screen up until the frame's first layout; a phone that refuses is no matter.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
-const FACES = { Sora_600SemiBold, Sora_700Bold, Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold };
+const FACES = {
+  Sora_600SemiBold,
+  Sora_700Bold,
+  Manrope_400Regular,
+  Manrope_500Medium,
+  Manrope_600SemiBold,
+  Manrope_700Bold,
+};
 
 function fallbackMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
@@ -61,4 +73,3 @@ export function App() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.paper },
 });
-

@@ -58,7 +58,8 @@ describe('the network banner', () => {
   it('speaks of saved changes when some wait, and stays hidden while the phone says it is offline', async () => {
     const dev = signedInAs('u-trainee-1');
     // The changes cannot be sent: the server gives no usable answer to them.
-    for (const method of ['PUT', 'POST']) dev.server.fail({ method, raw: { text: '<html>login</html>', contentType: 'text/html' } });
+    for (const method of ['PUT', 'POST'])
+      dev.server.fail({ method, raw: { text: '<html>login</html>', contentType: 'text/html' } });
     setAnswerOwner('u-trainee-1');
     await saveLocally('summary', 'b-1', { summary: 'Eggs' });
     await saveLocally('budget', 'b-1', { lines: [] });

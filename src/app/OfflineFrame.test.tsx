@@ -12,7 +12,8 @@ withStandInScreens();
 
 /** Three changes kept on the phone for the trainee, which the server will not take for now. */
 async function threeWaiting(dev: ReturnType<typeof installDevServer>) {
-  for (const method of ['POST', 'PUT', 'PATCH']) dev.server.fail({ method, status: 503, body: { error: 'Busy', retryable: true } });
+  for (const method of ['POST', 'PUT', 'PATCH'])
+    dev.server.fail({ method, status: 503, body: { error: 'Busy', retryable: true } });
   setAnswerOwner('u-trainee-1');
   await saveLocally('budget', 'b-1', { lines: [] });
   await saveLocally('summary', 'b-1', { text: 'We sell eggs.' });
@@ -71,7 +72,8 @@ describe('the offline bar', () => {
     fireEvent.press(bar);
     const rows = await screen.findAllByTestId('offline-help-row');
     expect(rows).toHaveLength(3);
-    for (const title of ['Budget', 'Plan summary', 'Plan answers: market']) expect(screen.getByText(title)).toBeTruthy();
+    for (const title of ['Budget', 'Plan summary', 'Plan answers: market'])
+      expect(screen.getByText(title)).toBeTruthy();
     expect(within(rows[0]).getByText('Saved today')).toBeTruthy();
 
     // The server takes changes again: Send now sends them, says so, and the list empties.

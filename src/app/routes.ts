@@ -57,7 +57,8 @@ export const ROUTE_OPTIONS: Partial<Record<StackRoute, NativeStackNavigationOpti
 
 export type TabDef = { name: TabRoute; label?: string; icon: string };
 
-export type TabRoute = 'Home' | 'Businesses' | 'Tasks' | 'Learn' | 'Me' | 'Review' | 'Mentees' | 'Cohort' | 'People' | 'Publish';
+export type TabRoute =
+  'Home' | 'Businesses' | 'Tasks' | 'Learn' | 'Me' | 'Review' | 'Mentees' | 'Cohort' | 'People' | 'Publish';
 
 export const TRAINEE_TABS: TabDef[] = [
   { name: 'Home', icon: 'home' },

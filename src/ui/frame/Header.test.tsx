@@ -23,7 +23,10 @@ describe('the stack screen header', () => {
   it('keeps the title centred with an empty right slot as wide as the back button', async () => {
     await inStack({ title: 'Money' });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Money');
-    expect(StyleSheet.flatten(screen.getByTestId('header-spacer').props.style)).toMatchObject({ width: 38, height: 38 });
+    expect(StyleSheet.flatten(screen.getByTestId('header-spacer').props.style)).toMatchObject({
+      width: 38,
+      height: 38,
+    });
     expect(screen.queryByTestId('header-action')).toBeNull();
   });
 

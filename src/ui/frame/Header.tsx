@@ -89,7 +89,12 @@ export function Header({
 
 function makeStyles(c: Palette) {
   return {
-    row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingHorizontal: space.base, paddingBottom: space.sm },
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      paddingHorizontal: space.base,
+      paddingBottom: space.sm,
+    },
     dark: { backgroundColor: c.ink },
     text: { color: c.text },
     darkText: { color: c.onDark },

@@ -23,7 +23,14 @@ export function Logo({ size = 40, mono, style }: LogoProps) {
         </Defs>
         <Path d={LEFT_HALF} fill={fill(colors.logoCrimson)} />
         <Path d={RIGHT_HALF} fill={fill(colors.logoInk)} />
-        <Path d={CHECK} stroke={fill(colors.logoGreen)} strokeWidth={13} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d={CHECK}
+          stroke={fill(colors.logoGreen)}
+          strokeWidth={13}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
         <Path
           d={CHECK}
           stroke={fill(colors.logoGreenLift)}

@@ -99,7 +99,11 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
       if (result.offline) toast.info('Still no internet. Your changes are safe on this phone.');
       else if (result.stillSending) toast.info('Still sending. On a slow network this can take a few minutes.');
       else if (result.photoError)
-        toast.error(t('Could not upload: {error}. Your photos are kept safe. Try again in a moment.', { error: result.photoError }));
+        toast.error(
+          t('Could not upload: {error}. Your photos are kept safe. Try again in a moment.', {
+            error: result.photoError,
+          }),
+        );
       else if ((result.sent ?? 0) > 0) toast.success('All changes synced');
     } catch (e) {
       toast.error(e instanceof Error && e.message ? e.message : 'Something went wrong.');
@@ -155,7 +159,9 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
                     <Text style={s.rowTitle} numberOfLines={1}>
                       {title ? `${t(label)}: ${title}` : t(label)}
                     </Text>
-                    <Text style={s.rowWhen}>{t('Saved {when}', { when: relativeDate(row.savedAt).toLowerCase() })}</Text>
+                    <Text style={s.rowWhen}>
+                      {t('Saved {when}', { when: relativeDate(row.savedAt).toLowerCase() })}
+                    </Text>
                   </View>
                 </View>
               );
@@ -163,7 +169,9 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
             {waiting && waiting.photos > 0 ? (
               <View style={s.row} testID="offline-help-photos">
                 <Ionicons name="image-outline" size={18} color={s.accent.color} />
-                <Text style={s.rowTitle}>{waiting.photos === 1 ? t('1 photo') : t('{n} photos', { n: waiting.photos })}</Text>
+                <Text style={s.rowTitle}>
+                  {waiting.photos === 1 ? t('1 photo') : t('{n} photos', { n: waiting.photos })}
+                </Text>
               </View>
             ) : null}
             {waiting && (waiting.rows.length > 0 || waiting.photos > 0) ? (

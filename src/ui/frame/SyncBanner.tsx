@@ -40,7 +40,11 @@ export function SyncBanner() {
   if (phase === 'hidden') return null;
   const n = sync.totalPending;
   const text =
-    phase === 'done' ? t('All changes synced') : n > 1 ? t('Syncing {n} saved changes…', { n }) : t('Syncing your saved changes…');
+    phase === 'done'
+      ? t('All changes synced')
+      : n > 1
+        ? t('Syncing {n} saved changes…', { n })
+        : t('Syncing your saved changes…');
   return (
     <View style={[s.wrap, { top: insets.top + space.xs }]} pointerEvents="none">
       <View
@@ -64,7 +68,14 @@ export function SyncBanner() {
 
 function makeStyles(c: Palette) {
   return {
-    wrap: { position: 'absolute' as const, left: 0, right: 0, alignItems: 'center' as const, zIndex: 1000, elevation: 1000 },
+    wrap: {
+      position: 'absolute' as const,
+      left: 0,
+      right: 0,
+      alignItems: 'center' as const,
+      zIndex: 1000,
+      elevation: 1000,
+    },
     pill: {
       maxWidth: '90%' as const,
       flexDirection: 'row' as const,

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { ThemeProvider } from '@/core';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+import { renderUi } from '../../../test/renderUi';
 import { fakes } from '../../../test/setup';
 import { badgeText, type TabOptions } from './Tab';
 import { TabBar } from './TabBar';
@@ -16,19 +16,21 @@ const ROUTES: [string, TabOptions][] = [
   ['Me', {}],
 ];
 
-function bar(primary?: () => void) {
-  return render(
-    <ThemeProvider>
-      <NavigationContainer>
-        <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={(p) => <TabBar {...p} onPrimaryAction={primary} />}>
-          {ROUTES.map(([name, options]) => (
-            <Tabs.Screen key={name} name={name} options={options}>
-              {() => <Text>{`screen ${name}`}</Text>}
-            </Tabs.Screen>
-          ))}
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </ThemeProvider>,
+function bar(primary?: () => void, theme?: string) {
+  return renderUi(
+    <NavigationContainer>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(p) => <TabBar {...p} onPrimaryAction={primary} />}
+      >
+        {ROUTES.map(([name, options]) => (
+          <Tabs.Screen key={name} name={name} options={options}>
+            {() => <Text>{`screen ${name}`}</Text>}
+          </Tabs.Screen>
+        ))}
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    { theme },
   );
 }
 
@@ -65,6 +67,15 @@ describe('the tab bar', () => {
     await screen.findByText('screen Home');
     expect(screen.queryByTestId('tabbar-primary')).toBeNull();
     expect(within(screen.getByTestId('tabbar')).getAllByRole('tab')).toHaveLength(5);
+  });
+
+  it.each([
+    ['light', 1.5],
+    ['dark', undefined],
+  ])('in the %s theme has a border of %s', async (theme, width) => {
+    await bar(undefined, theme);
+    await screen.findByText('screen Home');
+    expect(StyleSheet.flatten(screen.getByTestId('tabbar-bar').props.style).borderWidth).toBe(width);
   });
 
   it('opens another tab with a tap, and a tap on the selected tab does nothing', async () => {

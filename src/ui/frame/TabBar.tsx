@@ -40,13 +40,24 @@ export function TabBar({ state, descriptors, navigation, onPrimaryAction, primar
 
   return (
     <View style={[s.wrap, { bottom: Math.max(insets.bottom, space.md) }]} pointerEvents="box-none" testID="tabbar">
-      <View style={s.bar}>
+      <View style={s.bar} testID="tabbar-bar">
         {onPrimaryAction ? (
           <>
             {tabs.slice(0, split)}
             <View style={s.slot} pointerEvents="box-none">
-              <Press onPress={primary} haptic={false} style={s.primary} accessibilityLabel={t('Add')} testID="tabbar-primary">
-                <LinearGradient colors={[...gradients.brand] as [string, string]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.gradient}>
+              <Press
+                onPress={primary}
+                haptic={false}
+                style={s.primary}
+                accessibilityLabel={t('Add')}
+                testID="tabbar-primary"
+              >
+                <LinearGradient
+                  colors={[...gradients.brand] as [string, string]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={s.gradient}
+                >
                   <Ionicons name={(primaryIcon || 'add') as IconName} size={25} color={s.icon.color} />
                 </LinearGradient>
               </Press>

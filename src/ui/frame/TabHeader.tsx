@@ -27,7 +27,12 @@ export function TabHeader({ eyebrow, title, right, style }: TabHeaderProps) {
 
 function makeStyles(c: Palette) {
   return {
-    row: { flexDirection: 'row' as const, alignItems: 'flex-end' as const, paddingHorizontal: space.base, paddingBottom: space.sm },
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'flex-end' as const,
+      paddingHorizontal: space.base,
+      paddingBottom: space.sm,
+    },
     left: { flex: 1 },
     eyebrow: { ...type.eyebrow, color: c.faint },
     title: { ...type.title, color: c.text },

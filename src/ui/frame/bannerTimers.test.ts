@@ -23,11 +23,32 @@ function play<T>(events: [number, () => void][], samples: number[], read: () => 
 
 describe('a flag shown after its signal holds (busy bar 220 ms, network banner 400 ms)', () => {
   it.each([
-    ['a request of 200 ms never shows the bar', [[0, true], [200, false]], [100, 219, 250], [false, false, false]],
-    ['one of 300 ms shows from 220 ms until it ends', [[0, true], [300, false]], [219, 220, 299, 300], [false, true, true, false]],
+    [
+      'a request of 200 ms never shows the bar',
+      [
+        [0, true],
+        [200, false],
+      ],
+      [100, 219, 250],
+      [false, false, false],
+    ],
+    [
+      'one of 300 ms shows from 220 ms until it ends',
+      [
+        [0, true],
+        [300, false],
+      ],
+      [219, 220, 299, 300],
+      [false, true, true, false],
+    ],
     [
       'overlapping requests show one bar from 220 ms after the first until the last ends',
-      [[0, true], [100, true], [250, true], [500, false]],
+      [
+        [0, true],
+        [100, true],
+        [250, true],
+        [500, false],
+      ],
       [220, 400, 500],
       [true, true, false],
     ],
@@ -74,34 +95,63 @@ describe('the sync banner phases', () => {
   }
 
   it.each([
-    ['a sync of 500 ms shows nothing', [[0, true], [500, false]], [699, 700, 3000], ['hidden', 'hidden', 'hidden']],
+    [
+      'a sync of 500 ms shows nothing',
+      [
+        [0, true],
+        [500, false],
+      ],
+      [699, 700, 3000],
+      ['hidden', 'hidden', 'hidden'],
+    ],
     [
       'a sync of 800 ms syncs from 700 to 1,900 ms, then confirms until 4,100 ms',
-      [[0, true], [800, false]],
+      [
+        [0, true],
+        [800, false],
+      ],
       [699, 700, 1899, 1900, 4099, 4100],
       ['hidden', 'syncing', 'syncing', 'done', 'done', 'hidden'],
     ],
     [
       'a sync that ends with changes still waiting hides after the syncing phase, without the done phase',
-      [[0, true], [800, false, true]],
+      [
+        [0, true],
+        [800, false, true],
+      ],
       [1899, 1900, 2500],
       ['syncing', 'hidden', 'hidden'],
     ],
     [
       'a sync 1,000 ms into the done phase replaces the done pill 700 ms after it began',
-      [[0, true], [800, false], [2900, true], [3700, false]],
+      [
+        [0, true],
+        [800, false],
+        [2900, true],
+        [3700, false],
+      ],
       [2900, 3599, 3600, 4799, 4800, 7000],
       ['done', 'done', 'syncing', 'syncing', 'done', 'hidden'],
     ],
     [
       'a busy period of 300 ms in the done phase shows nothing new; done still hides 2,200 ms after it appeared',
-      [[0, true], [800, false], [2500, true], [2800, false]],
+      [
+        [0, true],
+        [800, false],
+        [2500, true],
+        [2800, false],
+      ],
       [2800, 4099, 4100, 5000],
       ['done', 'done', 'hidden', 'hidden'],
     ],
     [
       'becoming busy again while syncing keeps the pill',
-      [[0, true], [800, false], [1500, true], [3000, false]],
+      [
+        [0, true],
+        [800, false],
+        [1500, true],
+        [3000, false],
+      ],
       [1900, 2900, 3000, 5199, 5200],
       ['syncing', 'syncing', 'done', 'done', 'hidden'],
     ],

@@ -29,7 +29,9 @@ function Probe({ name, state }: { name: string; state: AsyncState<string> }) {
     <View>
       <Text testID={`${name}-data`}>{state.data ?? '(none)'}</Text>
       <Text testID={`${name}-error`}>{state.error ?? '(none)'}</Text>
-      <Text testID={`${name}-flags`}>{`${state.loading ? 'loading' : 'idle'} ${state.refreshing ? 'refreshing' : ''}`.trim()}</Text>
+      <Text testID={`${name}-flags`}>
+        {`${state.loading ? 'loading' : 'idle'} ${state.refreshing ? 'refreshing' : ''}`.trim()}
+      </Text>
       <Pressable testID={`${name}-refresh`} onPress={() => void state.refresh()} />
       <Pressable testID={`${name}-reload`} onPress={() => void state.reload()} />
     </View>

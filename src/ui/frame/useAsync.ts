@@ -29,7 +29,11 @@ function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
  * `reload`. Loads may overlap; the one that ends last decides what shows. A failure keeps the
  * last data; a load that ends after the screen closed changes nothing.
  */
-export function useAsync<T>(loader: () => Promise<T>, deps: readonly unknown[] = [], options: AsyncOptions = {}): AsyncState<T> {
+export function useAsync<T>(
+  loader: () => Promise<T>,
+  deps: readonly unknown[] = [],
+  options: AsyncOptions = {},
+): AsyncState<T> {
   const onFocus = options.onFocus !== false;
   const [held, setHeld] = useState<Held<T>>({ data: undefined, error: null, loading: true, refreshing: false });
   const [seenDeps, setSeenDeps] = useState(deps);

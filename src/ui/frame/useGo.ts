@@ -27,8 +27,7 @@ export function useGo(): Go {
         if (owner) {
           if (tabSetLacks(owner, screen)) return;
           owner.navigate('Tabs', { screen, params });
-        }
-        else if (navigatorWith(navigation, screen)) navigation.navigate(screen, params);
+        } else if (navigatorWith(navigation, screen)) navigation.navigate(screen, params);
         return;
       }
       const owner = navigatorWith(navigation, screen);
