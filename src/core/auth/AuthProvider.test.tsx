@@ -5,7 +5,7 @@ import { storedQueue } from '../../../test/queueHelpers';
 import { fakes } from '../../../test/setup';
 import { answersPendingCount, saveLocally } from '../queue';
 import { resetAnswersQueue } from '../queue/answers';
-import { api, ApiError, setToken } from '../rest';
+import { api, ApiError, getToken, setToken } from '../rest';
 import { AuthProvider } from './AuthProvider';
 import { prefetchForOffline, resetPrefetch } from './prefetch';
 import { useAuth } from './useAuth';
@@ -132,6 +132,28 @@ describe('signing in and out', () => {
     expect(await answersPendingCount()).toBe(0);
     // The read-ahead was forgotten: the next run for the same user starts at once.
     expect(await prefetchForOffline('u-trainee-1')).not.toBeNull();
+  });
+
+  it('signs out for good while the phone is still deleting the stored token', async () => {
+    const { result } = await renderAuth();
+    await act(async () => {
+      await result.current.signIn('0771000001', '1234');
+    });
+    const remove = fakes.secure.deleteItem;
+    fakes.secure.deleteItem = async (key: string) => {
+      await new Promise((r) => setTimeout(r, 30));
+      await remove(key);
+    };
+    let during: Promise<string | null> = Promise.resolve(null);
+    await act(async () => {
+      const out = result.current.signOut();
+      during = getToken();
+      await out;
+    });
+    expect(await during).toBeNull();
+    await api.auth.me().catch(() => undefined);
+    expect(dev.requests[dev.requests.length - 1].headers.authorization).toBeUndefined();
+    expect(fakes.secure.data.has(TOKEN_KEY)).toBe(false);
   });
 
   it('registers, holding the user and handing back where the number check was sent', async () => {

@@ -138,8 +138,14 @@ let token: string | null = null;
 /** Changes at every setToken, so that a slow read of the stored token cannot undo a newer set. */
 let tokenVersion = 0;
 
+/** The secure store's write of the last setToken, while it runs. */
+let storing: Promise<void> | null = null;
+
 /** The sign-in token: the one in memory, else the stored one (kept in memory); none when unreadable. */
 export async function getToken(): Promise<string | null> {
+  if (token) return token;
+  // While a sign-out is still deleting the stored token, the store may yet hand it back.
+  if (storing) await storing;
   if (token) return token;
   const version = tokenVersion;
   let stored: string | null = null;
@@ -159,12 +165,17 @@ export async function setToken(next: string | null | undefined): Promise<void> {
   token = next ? next : null;
   tokenVersion += 1;
   cacheEpoch += 1;
-  try {
-    if (token) await platform.secure.setItem(TOKEN_KEY, token);
-    else await platform.secure.deleteItem(TOKEN_KEY);
-  } catch {
-    // The token still works for this run of the app.
-  }
+  const write = (async () => {
+    try {
+      if (token) await platform.secure.setItem(TOKEN_KEY, token);
+      else await platform.secure.deleteItem(TOKEN_KEY);
+    } catch {
+      // The token still works for this run of the app.
+    }
+  })();
+  storing = write;
+  await write;
+  if (storing === write) storing = null;
 }
 
 /**
@@ -460,6 +471,7 @@ export async function request(path: string, options: RequestOptions = {}): Promi
  */
 export function resetRestClient(): void {
   token = null;
+  storing = null;
   tokenVersion += 1;
   cacheEpoch += 1;
   language = 'en';
