@@ -15,6 +15,7 @@ const SN = new Map<string, string>([
   ['constructor', 'muvaki'],
   ['Costs (a+b)*2 {n}', 'Mari (a+b)*2 {n}'],
   ['Hello {name}, welcome back to the app', 'Mhoro {name}, mauya zvakare'],
+  ['1 days ago', 'Zuva rimwe rapfuura'],
 ]);
 const ND = new Map<string, string>([['Back', 'Emuva']]);
 
@@ -60,6 +61,13 @@ describe('translate', () => {
     ['params without an entry: English filled, no fallback', 'Unknown {n}', { n: 2 }, 'sn', 'Unknown 2'],
     ['params stop the fallback even when empty', '3 days ago', {}, 'sn', '3 days ago'],
     ['fallback: a composed numeric sentence', '3 days ago', undefined, 'sn', 'Mazuva 3 apfuura'],
+    [
+      'a text that is itself a key takes its entry, though a pattern matches it too',
+      '1 days ago',
+      undefined,
+      'sn',
+      'Zuva rimwe rapfuura',
+    ],
     ['fallback: grouping and decimals', '1,200.50 days ago', undefined, 'sn', 'Mazuva 1,200.50 apfuura'],
     ['fallback: a number spelled in letters', 'three days ago', undefined, 'sn', 'three days ago'],
     ['fallback: a minus sign', '-3 days ago', undefined, 'sn', '-3 days ago'],
