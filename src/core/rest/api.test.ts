@@ -163,6 +163,15 @@ const ROWS: Row[] = [
   ['files.base64', () => api.files.base64('f-1'), 'GET', '/files/f-1/base64'],
 ];
 
+// The reads whose replies are kept on the phone for offline use; every other operation goes to
+// the server only.
+const CACHED = new Set([
+  'overview', 'auth.me', 'businesses.list', 'businesses.get', 'team.list', 'milestones.list', 'milestones.get',
+  'money.list', 'money.trend', 'plan.get', 'plan.readiness', 'reminders.list', 'budget.template', 'documents.list',
+  'documents.certificateStatus', 'content.list', 'content.get', 'validations.list', 'peerHelp.get', 'feedback.mine',
+  'cofinancing.get',
+]);
+
 function operationNames(): string[] {
   const names: string[] = [];
   for (const [key, value] of Object.entries(api)) {
@@ -179,8 +188,8 @@ describe('the api table', () => {
     expect(new Set(names)).toEqual(new Set(ROWS.map((r) => r[0])));
   });
 
-  const cases = ROWS.map(([name, call, method, url, body, timeout]) => ({ name, call, method, url, body, timeout }));
-  it.each(cases)('$name sends $method $url', async ({ call, method, url, body, timeout }) => {
+  const cases = ROWS.map(([name, call, method, url, body, timeout]) => ({ name, call, method, url, body, timeout, cached: CACHED.has(name) }));
+  it.each(cases)('$name sends $method $url (kept on the phone: $cached)', async ({ call, method, url, body, timeout, cached }) => {
     const sent = recordRequests();
     await expect(call()).resolves.toEqual({});
     expect(sent).toHaveLength(1);
@@ -189,6 +198,8 @@ describe('the api table', () => {
     expect(sent[0].body === undefined ? undefined : JSON.parse(sent[0].body)).toEqual(body);
     expect(sent[0].timeout).toBe(timeout ?? 15000);
     expect(sent[0].headers['Content-Type']).toBe('application/json');
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect([...fakes.kv.data.keys()]).toEqual(cached ? [`boskavine.get.ykdqep:${url}`] : []);
   });
 });
 

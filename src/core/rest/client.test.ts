@@ -320,6 +320,17 @@ describe('cached reads', () => {
     await expect(clearOfflineCache()).resolves.toBeUndefined();
   });
 
+  it('does not write a patched copy back once another user signed in meanwhile', async () => {
+    const { key } = await signIn();
+    fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');
+    const patching = updateCached('/feedback/mine', (v) => ({ ...v, rating: 5 }));
+    await setToken('someone-else');
+    // Sign-out's clearing of the copies has run by now.
+    fakes.kv.data.delete(key('/feedback/mine'));
+    await patching;
+    expect(fakes.kv.data.has(key('/feedback/mine'))).toBe(false);
+  });
+
   it('patches a copy with updateCached, only when one exists, and lets the change throw', async () => {
     const { key } = await signIn();
     fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');

@@ -348,13 +348,15 @@ async function writeCopy(key: string, text: string, epoch: number): Promise<void
 
 /** Patches the copy of a path for the current token, when there is one; `change`'s exceptions reach the caller. */
 export async function updateCached(path: string, change: (value: Json) => Json): Promise<void> {
+  // A sign-out or a new token while the copy is read must not bring the old copy back.
+  const epoch = cacheEpoch;
   const key = cacheKey(await getToken(), path);
   const copy = await readCopy(key);
   if (copy === MISS) return;
   const next = change(copy);
   const text = JSON.stringify(next);
   if (typeof text !== 'string') return;
-  await writeCopy(key, text, cacheEpoch);
+  await writeCopy(key, text, epoch);
 }
 
 /** Removes the copies of every token (sign-out); failures are ignored. */
