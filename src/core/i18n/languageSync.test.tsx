@@ -169,8 +169,8 @@ describe('language and the signed-in user', () => {
     }
     expect(sentLanguages()).toEqual(['sn', 'nd']);
     expect(shown).toEqual(Array(8).fill("nd"));
+    await waitFor(() => expect(auth().user?.language).toBe('nd'));
     expect(refreshes).toBe(before + 2);
-    expect(auth().user?.language).toBe('nd');
 
     await act(() => i18n().setLang('sn'));
     await act(() => auth().signOut());
