@@ -136,7 +136,7 @@ describe('flush', () => {
   it('uploads, then attaches each photo to its task, and removes it with its file', async () => {
     const e = await queue('m-1', { caption: 'Coop', source: 'gallery', takenAt: '2026:12:30 10:00:00' });
     const r = await flush();
-    expect(r).toEqual({ sent: 1, failed: 0, waitingForTask: 0, lastError: null, tooBig: 0, newlyTooBig: 0, refused: 0, newlyFailed: 0, pending: 0 });
+    expect(r).toEqual({ sent: 1, failed: 0, waitingForTask: 0, lastError: null, tooBig: 0, newlyTooBig: 0, refused: 0, newlyFailed: 0, refusedError: null, pending: 0 });
     const upload = JSON.parse(dev.requests.find((x) => x.url === '/api/files')!.body!);
     expect(upload).toEqual({ base64: expect.any(String), contentType: 'image/jpeg', filename: `${e.clientId}.jpg`, kind: 'photo', business: 'b-1' });
     expect(pushes()).toEqual([
@@ -291,6 +291,41 @@ describe('flush', () => {
     expect((r as { lastError: string }).lastError).toMatch(/could not be created/);
     expect(stored()).toEqual([]);
     expect(fakes.files.data.has(e.localUri)).toBe(false);
+  });
+
+  /** Runs `during` once, just before the n-th upload of the flush reaches the server. */
+  function beforeUpload(n: number, during: () => Promise<void>) {
+    const real = globalThis.fetch;
+    let uploads = 0;
+    globalThis.fetch = (async (url: string, init: RequestInit) => {
+      if (String(url).endsWith('/api/files') && ++uploads === n) await during();
+      return real(url, init);
+    }) as typeof fetch;
+  }
+
+  it.each([
+    ['a later photo, while an earlier one is sent', 1, 1],
+    ['the photo being uploaded', 1, 0],
+  ])('a photo removed by the user during the flush is neither reported as failed nor attached: %s', async (_label, n, other) => {
+    const photos = [await queue(), await queue()];
+    const removed = photos[other];
+    beforeUpload(n, () => removeQueued(removed.clientId));
+    const r = await flush();
+    expect(r).toEqual(expect.objectContaining({ sent: 1, failed: 0, newlyFailed: 0, pending: 0 }));
+    expect(pushes().map((p) => p.clientId)).toEqual([photos[1 - other].clientId]);
+  });
+
+  it('stops when another user signs in during the flush: no photo of the first user is sent with their token', async () => {
+    const [a, b] = [await queue(), await queue()];
+    dev.server.world.tokens.set('tok-b', 'u-trainee-2');
+    beforeUpload(1, async () => {
+      setAnswerOwner('u-trainee-2');
+      await setToken('tok-b');
+    });
+    await flush();
+    expect(pushes()).toEqual([]);
+    expect(dev.requests.filter((x) => x.url === '/api/files')).toHaveLength(1);
+    expect(stored()).toEqual([a, b]);
   });
 
   it('runs one flush at a time', async () => {

@@ -102,6 +102,8 @@ export type FlushResult =
       refused: number;
       /** Photos marked failed in this flush (missing or unreadable file, a lasting refusal): kept, skipped until removed. */
       newlyFailed: number;
+      /** Why the last refused photo left the queue (`lastError` may be a later, different failure), or null. */
+      refusedError: string | null;
       pending: number;
     };
 
@@ -461,7 +463,21 @@ export async function flush(): Promise<FlushResult> {
   }
 }
 
+/** The photo as stored now: it may have been removed or changed since the flush read the list. */
+async function currentEntry(listed: QueuedEvidence): Promise<QueuedEvidence | null> {
+  try {
+    return (await storedList()).find((e) => e.clientId === listed.clientId && e.owner === listed.owner) ?? null;
+  } catch {
+    return listed;
+  }
+}
+
+async function stillQueued(e: QueuedEvidence): Promise<boolean> {
+  return (await currentEntry(e)) !== null;
+}
+
 async function flushOnce(): Promise<FlushResult> {
+  const who = answerOwner();
   const list = await mine();
   if (!list.length) return { sent: 0, failed: 0 };
   const state = await connectionState();
@@ -478,9 +494,24 @@ async function flushOnce(): Promise<FlushResult> {
     queuedTasks = null;
     map = await idMap();
   }
-  const r = { sent: 0, failed: 0, waitingForTask: 0, lastError: null as string | null, tooBig: 0, newlyTooBig: 0, refused: 0, newlyFailed: 0 };
+  const r = {
+    sent: 0,
+    failed: 0,
+    waitingForTask: 0,
+    lastError: null as string | null,
+    tooBig: 0,
+    newlyTooBig: 0,
+    refused: 0,
+    newlyFailed: 0,
+    refusedError: null as string | null,
+  };
 
-  for (const queued of list) {
+  for (const listed of list) {
+    // Another user signed in (or nobody is): their token must never carry this user's photos.
+    if (answerOwner() !== who) break;
+    // Removed by the user while earlier photos were being sent: nothing to send, nothing failed.
+    const queued = await currentEntry(listed);
+    if (!queued) continue;
     if (queued.tooBig) {
       r.tooBig += 1;
       continue;
@@ -494,6 +525,7 @@ async function flushOnce(): Promise<FlushResult> {
         r.failed += 1;
         r.refused += 1;
         r.lastError = NO_TASK;
+        r.refusedError = NO_TASK;
       } else {
         r.waitingForTask += 1;
       }
@@ -517,6 +549,10 @@ async function flushOnce(): Promise<FlushResult> {
         kind: e.kind,
         ...(e.business ? { business: e.business } : {}),
       })) as { id?: unknown; url?: unknown };
+      // Signed out or another user signed in during the upload: the photo stays for its owner.
+      if (answerOwner() !== who) break;
+      // Removed during its upload: the user does not want it on the task.
+      if (!(await stillQueued(e))) continue;
       const reply = (await api.sync.push([pushItem(e, milestone, file)])) as { results?: unknown };
       result = Array.isArray(reply?.results) ? (reply.results[0] as typeof result) : undefined;
     } catch (err) {
@@ -546,6 +582,7 @@ async function flushOnce(): Promise<FlushResult> {
       r.failed += 1;
       r.refused += 1;
       r.lastError = typeof result?.error === 'string' && result.error ? result.error : status === 'gone' ? GONE : DENIED;
+      r.refusedError = r.lastError;
     } else {
       r.failed += 1;
       r.lastError = UNCONFIRMED;

@@ -88,8 +88,11 @@ test.each([
   ['pdf', 'application/pdf'],
   ['README', 'application/octet-stream'],
   ['', 'application/octet-stream'],
+  ['export.constructor', 'application/octet-stream'],
+  ['list.__proto__', 'application/octet-stream'],
 ])('fileType(%p) is %p', (name, mime) => {
   expect(fileType(name).mime).toBe(mime);
+  expect(typeof fileType(name).uti).toBe('string');
 });
 
 test.each([

@@ -18,7 +18,8 @@ const GENERIC_TYPE = { mime: 'application/octet-stream', uti: 'public.data' };
 /** MIME type and type identifier from the part of the name after its last ".". */
 export function fileType(name = ''): { mime: string; uti: string } {
   const ending = String(name).toLowerCase().split('.').pop() ?? '';
-  return FILE_TYPES[ending] ?? GENERIC_TYPE;
+  // Only the table's own endings: a name ending in ".constructor" must not find Object's.
+  return Object.prototype.hasOwnProperty.call(FILE_TYPES, ending) ? FILE_TYPES[ending] : GENERIC_TYPE;
 }
 
 async function storedFolder(): Promise<string | null> {

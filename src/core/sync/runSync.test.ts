@@ -165,6 +165,15 @@ describe('failures', () => {
     expect(toasts).toEqual([`error: ${TOO_BIG_TOAST}`]);
   });
 
+  it('words a refused photo with its own reason, not that of a later photo that got no answer', async () => {
+    dev.server.fail({ path: '/businesses/sync/evidence', status: 503, body: { error: 'Busy, try later.' } });
+    dev.server.fail({ path: '/businesses/sync/evidence', status: 200, body: { results: [{ status: 'gone', error: 'That task is no longer here.' }] }, times: 1 });
+    await photo();
+    await photo();
+    await runSync(USER, hooks());
+    expect(toasts).toEqual(['error: A photo was not accepted: That task is no longer here.']);
+  });
+
   it.each([
     ['denied', { status: 200, body: { results: [{ status: 'denied' }] } }, /refused/],
     ['gone', { status: 200, body: { results: [{ status: 'gone', error: 'That task is no longer here.' }] } }, /no longer here/],

@@ -238,7 +238,8 @@ async function send(
     if (photoRun?.newlyTooBig) toast.error(TOO_BIG_TOAST);
     if (photoRun?.newlyFailed) toast.error(PHOTO_FAILED_TOAST);
     if (photoRun?.refused) {
-      toast.error(photoRun.refused === 1 ? `A photo was not accepted: ${photoRun.lastError}` : `${photoRun.refused} photos were not accepted: ${photoRun.lastError}`);
+      const why = photoRun.refusedError ?? photoRun.lastError;
+      toast.error(photoRun.refused === 1 ? `A photo was not accepted: ${why}` : `${photoRun.refused} photos were not accepted: ${why}`);
     }
     for (const f of failures) toast.error(failureToast(f));
     if (!hooks.manual && sent > 0 && failed === 0) toast.success(successToast(answersSent, photosSent));
