@@ -533,7 +533,8 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
         stopped = true;
         break;
       }
-      failures.push({ kind: e.kind, title: failureTitle(e), error: messageOf(err) });
+      const created = (e.kind === 'taskCreate' || e.kind === 'transaction') && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
+      failures.push({ kind: e.kind, ...created, title: failureTitle(e), error: messageOf(err) });
       await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
       continue;
     }

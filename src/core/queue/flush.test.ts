@@ -78,7 +78,7 @@ describe('sending the queue', () => {
     ['400', { status: 400, body: { error: 'The title is too long.' } }, false],
     ['404', { status: 404, body: { error: 'No such business.' } }, false],
   ])('a creation answered with %s: kept and the flush stops = %s', async (_name, rule, kept) => {
-    await queueTask({ business: B, title: 'Fence the plot' });
+    const task = await queueTask({ business: B, title: 'Fence the plot' });
     await saveLocally('summary', B, { summary: 'Later change', aiDrafted: false });
     dev.server.fail({ method: 'POST', path: '/milestones', ...rule });
     const failures: AnswerFailure[][] = [];
@@ -93,8 +93,10 @@ describe('sending the queue', () => {
       expect(storedQueue()[0].lastError).not.toBe('');
     } else {
       const error = (rule.body as { error: string }).error;
-      expect(result).toEqual({ sent: 1, failed: 1, failures: [{ kind: 'taskCreate', title: 'Fence the plot', error }], pending: 0 });
-      expect(failures).toEqual([[{ kind: 'taskCreate', title: 'Fence the plot', error }]]);
+      // The local id names the refused task exactly, so that the photos taken for it leave with it.
+      const failure = { kind: 'taskCreate', id: task.id, title: 'Fence the plot', error };
+      expect(result).toEqual({ sent: 1, failed: 1, failures: [failure], pending: 0 });
+      expect(failures).toEqual([[failure]]);
       expect(summarySent).toBe(true);
       expect(storedQueue()).toEqual([]);
     }

@@ -36,7 +36,13 @@ export type AnswerSyncStatus = {
 };
 
 /** A queued change the server refused: it has left the queue for good. */
-export type AnswerFailure = { kind: QueueKind; title: string; error: string };
+export type AnswerFailure = {
+  kind: QueueKind;
+  /** The local id ("local-<client id>") of a refused task creation or money entry. */
+  id?: string;
+  title: string;
+  error: string;
+};
 
 export type AnswerFlushResult =
   | { skipped: true }

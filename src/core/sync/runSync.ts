@@ -135,7 +135,7 @@ async function dropPhotosOfRefusedTasks(before: QueuedTask[], failures: AnswerFa
   for (const task of before) {
     if (still.has(task.id) || map[task.id]) continue;
     const removed = await discardQueuedFor(task.id).catch(() => 0);
-    const byId = out.find((f) => (f as { id?: string }).id === task.id);
+    const byId = out.find((f) => f.id === task.id);
     const match = byId ?? out.find((f) => f.kind === 'taskCreate' && f.title === task.title && !(f as { matched?: boolean }).matched);
     if (match) {
       (match as { matched?: boolean }).matched = true;
