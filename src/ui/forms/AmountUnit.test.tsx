@@ -76,6 +76,19 @@ describe('AmountUnit', () => {
     expect(seen.at(-1)).toEqual({ amount: '', unit: 'ha' });
   });
 
+  it('keeps a listed name typed into the own-unit box in the box', async () => {
+    const seen: AmountWithUnit[] = [];
+    await renderUi(<Holder first={{ amount: '2', unit: '' }} seen={seen} />);
+    fireEvent.press(screen.getByTestId('au-unit-other'));
+    fireEvent.changeText(screen.getByTestId('au-own-unit-input'), 'k');
+    fireEvent.changeText(screen.getByTestId('au-own-unit-input'), 'kg');
+    expect(seen.at(-1)).toEqual({ amount: '2', unit: 'kg' });
+    expect(screen.getByTestId('au-own-unit-input').props.value).toBe('kg');
+    fireEvent.press(screen.getByTestId('au-unit-bags'));
+    fireEvent.press(screen.getByTestId('au-unit-other'));
+    expect(screen.getByTestId('au-own-unit-input').props.value).toBe('');
+  });
+
   it('cleans the amount and sends it with the current unit', async () => {
     const seen: AmountWithUnit[] = [];
     await renderUi(<Holder first={{ amount: '1.5', unit: 'kg' }} seen={seen} />);

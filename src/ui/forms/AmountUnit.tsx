@@ -65,6 +65,9 @@ export function AmountUnit({
   // Starts on for an own unit, so that emptying the box while typing does not close it.
   const [otherPicked, setOtherPicked] = useState(() => isOwn(unitText));
   const ownMode = otherPicked || isOwn(unitText);
+  // What the user typed into the own-unit box, so that typing a listed name ("kg") there
+  // does not empty the box under their finger.
+  const [typed, setTyped] = useState<string | null>(null);
   const send = (next: Partial<AmountWithUnit>) => onChange?.({ amount: amountText, unit: unitText, ...next });
   const gap = { gap: compact ? 6 : 8 };
 
@@ -94,6 +97,7 @@ export function AmountUnit({
               accessibilityState={{ selected }}
               onPress={() => {
                 setOtherPicked(false);
+                setTyped(null);
                 send({ unit: name });
               }}
               style={[chip.chip, selected && chip.selected]}
@@ -124,11 +128,14 @@ export function AmountUnit({
       {ownMode ? (
         <Field
           testID={testID ? `${testID}-own-unit` : undefined}
-          value={listed.includes(unitText) ? '' : unitText}
+          value={listed.includes(unitText) && unitText !== typed ? '' : unitText}
           placeholder="Type your own unit, for example bales or ha"
           maxLength={30}
           autoCapitalize="none"
-          onChangeText={(text) => send({ unit: text })}
+          onChangeText={(text) => {
+            setTyped(text);
+            send({ unit: text });
+          }}
           style={styles.own}
         />
       ) : null}
