@@ -133,7 +133,7 @@ const ROWS: Row[] = [
   { name: 'milestones.submit', who: 'trainee', call: () => api.milestones.submit('t-3') },
   { name: 'milestones.review', who: 'mentor', call: () => api.milestones.review('t-2', { approved: true, comment: '' }) },
 
-  { name: 'money.list', who: 'trainee', call: () => api.money.list({ business: B }), shape: { transactions: list({ id: any(String), type: any(String), amount: any(Number), category: any(String), occurredAt: any(String) }), money: expect.objectContaining({ income: 335, expense: 210, net: 125 }), canRecord: true, spentByBudgetLine: expect.objectContaining({ 'bl-2': 90 }) } },
+  { name: 'money.list', who: 'trainee', call: () => api.money.list({ business: B }), shape: { transactions: list({ id: any(String), type: any(String), amount: any(Number), category: any(String), occurredAt: any(String) }), money: expect.objectContaining({ income: 335, expense: 210, net: 125 }), canRecord: true, spentByBudgetLine: expect.objectContaining({ 'bl-2': { total: 90 } }) } },
   { name: 'money.trend', who: 'trainee', call: () => api.money.trend({ business: B, days: 30 }), shape: { series: expect.arrayContaining([expect.objectContaining({ income: any(Number), expense: any(Number) })]) } },
   { name: 'money.create', who: 'trainee', call: () => api.money.create({ business: B, type: 'expense', amount: '12.50', category: 'Feed', note: 'Two bags', clientId: 'c-money-1' }), shape: { transaction: expect.objectContaining({ id: any(String), amount: 12.5 }) } },
   { name: 'money.remove', who: 'trainee', call: () => api.money.remove('x-4') },
@@ -142,7 +142,7 @@ const ROWS: Row[] = [
     name: 'plan.get',
     who: 'trainee',
     call: () => api.plan.get(B),
-    shape: { sections: list({ id: 'product', planSection: 'product', fields: any(Array) }), answers: expect.objectContaining({ product: any(Object) }), budgetLines: any(Array), costTypes: list({ id: 'startup' }), budgetTotals: expect.objectContaining({ total: any(Number) }), aiAvailable: true, access: expect.objectContaining({ isOwner: true }), business: expect.objectContaining({ id: B }) },
+    shape: { sections: list({ id: 'product', planSection: 'product', fields: any(Array) }), answers: expect.objectContaining({ product: any(Object) }), budgetLines: any(Array), costTypes: list({ id: 'startup' }), budgetTotals: expect.objectContaining({ total: any(Number) }), aiAvailable: true, access: expect.objectContaining({ isOwner: true }), business: expect.objectContaining({ id: B, isGroup: true, members: [{ id: 'tm-1', name: 'Chipo Moyo', title: 'Feeds the birds', role: 'member' }] }) },
   },
   { name: 'plan.saveSection', who: 'trainee', call: () => api.plan.saveSection(B, 'mentor', { metMentor: 'No' }) },
   { name: 'plan.suggest', who: 'trainee', call: () => api.plan.suggest(B, 'product', 'customers'), shape: { options: any(Array), labels: any(Object), source: any(String) } },

@@ -182,7 +182,13 @@ export function planReply(world: World, user: DevUser, b: DevBusiness) {
     aiAvailable: true,
     status: plan.status,
     access: access(world, user, b),
-    business: businessRecord(world, b),
+    // The group's members, for the plan's team question (their rows are offered from this list).
+    business: {
+      ...businessRecord(world, b),
+      members: world.team
+        .filter((m) => m.business === b.id && !m.blocked)
+        .map((m) => ({ id: m.id, name: userById(world, m.user)?.fullName ?? '', title: m.title, role: m.role })),
+    },
     businessType: { id: b.businessType, name: b.businessType.charAt(0).toUpperCase() + b.businessType.slice(1) },
   };
 }

@@ -30,11 +30,12 @@ export const moneyRoutes: Route[] = [
       const limit = Number(query.get('limit'));
       let income = 0;
       let expense = 0;
-      const spentByBudgetLine: Record<string, number> = {};
+      // What has been paid against each budget line, as the budget screen reads it: { total }.
+      const spentByBudgetLine: Record<string, { total: number }> = {};
       for (const t of all) {
         if (t.type === 'expense') {
           expense += t.amount;
-          if (t.budgetLine) spentByBudgetLine[t.budgetLine] = round2((spentByBudgetLine[t.budgetLine] ?? 0) + t.amount);
+          if (t.budgetLine) spentByBudgetLine[t.budgetLine] = { total: round2((spentByBudgetLine[t.budgetLine]?.total ?? 0) + t.amount) };
         } else income += t.amount;
       }
       return {
