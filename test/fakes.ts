@@ -4,6 +4,7 @@ import type {
   AppStateName,
   ColorSchemeName,
   FilesAdapter,
+  ImpactWeight,
   ImagePickOptions,
   NetState,
   PickedAsset,
@@ -311,6 +312,23 @@ export class FakeLinks {
   canOpen = async () => this.canOpenAll;
 }
 
+export class FakeHaptics {
+  taps = 0;
+  impacts: ImpactWeight[] = [];
+  selections = 0;
+  tap() {
+    this.taps += 1;
+  }
+  impact(weight: ImpactWeight) {
+    this.impacts.push(weight);
+  }
+  selection() {
+    this.selections += 1;
+  }
+  success() {}
+  warning() {}
+}
+
 export class FakeMotion {
   reduced = false;
   private l = listeners<boolean>();
@@ -333,7 +351,7 @@ export function createFakes() {
     location: new FakeLocation(),
     share: new FakeShare(),
     links: new FakeLinks(),
-    haptics: { taps: 0, tap() { this.taps += 1; }, success() {}, warning() {} },
+    haptics: new FakeHaptics(),
     motion: new FakeMotion(),
     // Date.now, so that jest's fake timers move it.
     clock: { now: () => Date.now() },

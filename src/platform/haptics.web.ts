@@ -1,3 +1,9 @@
 import type { HapticsAdapter } from './types';
 
-export const haptics: HapticsAdapter = { tap: () => undefined, success: () => undefined, warning: () => undefined };
+export const haptics: HapticsAdapter = {
+  tap: () => undefined,
+  impact: () => undefined,
+  selection: () => undefined,
+  success: () => undefined,
+  warning: () => undefined,
+};

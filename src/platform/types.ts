@@ -134,8 +134,15 @@ export interface LinksAdapter {
   canOpen(url: string): Promise<boolean>;
 }
 
+export type ImpactWeight = 'light' | 'medium' | 'heavy';
+
 export interface HapticsAdapter {
+  /** A light tap: the feedback of an ordinary press. */
   tap(): void;
+  /** An impact of the given weight, for a press that should feel firmer than a tap. */
+  impact(weight: ImpactWeight): void;
+  /** The short tick of a changed selection (a tab, a segment). */
+  selection(): void;
   success(): void;
   warning(): void;
 }

@@ -46,7 +46,7 @@ export function Tab({ route, index, state, options, navigation }: TabProps) {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (selected || event.defaultPrevented) return;
     try {
-      platform.haptics.tap();
+      platform.haptics.selection();
     } catch {
       // a phone without haptics still switches tabs
     }

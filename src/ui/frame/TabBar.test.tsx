@@ -60,6 +60,8 @@ describe('the tab bar', () => {
     expect(screen.queryByTestId('tab-learn-badge')).toBeNull();
     fireEvent.press(screen.getByTestId('tabbar-primary'));
     expect(primary).toHaveBeenCalledTimes(1);
+    expect(fakes.haptics.impacts).toEqual(['medium']);
+    expect(fakes.haptics.taps).toBe(0);
   });
 
   it('without a centre action places all five tabs in one row', async () => {
@@ -78,15 +80,22 @@ describe('the tab bar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('tabbar-bar').props.style).borderWidth).toBe(width);
   });
 
-  it('opens another tab with a tap, and a tap on the selected tab does nothing', async () => {
+  it('opens another tab with a tap and a selection haptic, and a tap on the selected tab does nothing', async () => {
     bar();
     await screen.findByText('screen Home');
-    fakes.haptics.taps = 0;
     fireEvent.press(screen.getByTestId('tab-home'));
-    expect(fakes.haptics.taps).toBe(0);
+    expect(fakes.haptics.selections).toBe(0);
     fireEvent.press(screen.getByTestId('tab-learn'));
     expect(await screen.findByText('screen Learn')).toBeTruthy();
-    expect(fakes.haptics.taps).toBe(1);
+    expect(fakes.haptics.selections).toBe(1);
+    expect(fakes.haptics.taps).toBe(0);
     expect(screen.getByTestId('tab-learn').props.accessibilityState).toMatchObject({ selected: true });
+
+    // A phone whose haptics fail still switches tabs.
+    fakes.haptics.selection = () => {
+      throw new Error('no vibrator');
+    };
+    fireEvent.press(screen.getByTestId('tab-me'));
+    expect(await screen.findByText('screen Me')).toBeTruthy();
   });
 });

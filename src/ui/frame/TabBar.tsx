@@ -31,7 +31,7 @@ export function TabBar({ state, descriptors, navigation, onPrimaryAction, primar
 
   const primary = () => {
     try {
-      platform.haptics.tap();
+      platform.haptics.impact('medium');
     } catch {
       // ignored: the action still runs
     }
