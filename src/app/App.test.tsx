@@ -1,7 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
 import { installDevServer } from '../../test/devFetch';
 import { signedInAs, withStandInScreens } from '../../test/standInScreens';
 import { App } from './App';
+import { SCREENS } from './screens';
 
 withStandInScreens();
 
@@ -85,5 +88,58 @@ describe("the mentor's review badge", () => {
       jest.advanceTimersByTime(60000);
     });
     expect(screen.queryByTestId('tab-review-badge')).toBeNull();
+  });
+});
+
+describe("the mentor's review badge and focus", () => {
+  // A tab root that opens Settings above the tab set, and a Settings that goes back to it.
+  function Opener() {
+    const navigation = useNavigation();
+    return (
+      <Pressable testID="open-settings" onPress={() => navigation.navigate('Settings' as never)}>
+        <Text>screen Mentees</Text>
+      </Pressable>
+    );
+  }
+  function Closer() {
+    const navigation = useNavigation();
+    return (
+      <View>
+        <Text>settings</Text>
+        <Pressable testID="close-settings" onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+
+  it('reads again when the mentor comes back to the tabs from a screen above, but not when switching tabs', async () => {
+    Object.assign(SCREENS, { Mentees: Opener, Settings: Closer });
+    const dev = signedInAs('u-mentor-1');
+    const reads = () => dev.server.log.filter((r) => r.url === '/api/people/review-queue').length;
+    const queue = (n: number) =>
+      dev.server.fail({
+        path: '/people/review-queue',
+        status: 200,
+        body: { queue: Array.from({ length: n }, (_, i) => ({ id: `q${i}` })) },
+      });
+    queue(2);
+    render(<App />);
+    expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('2');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(reads()).toBe(1);
+
+    fireEvent.press(screen.getByTestId('tab-mentees'));
+    fireEvent.press(await screen.findByTestId('open-settings'));
+    await screen.findByText('settings');
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(reads()).toBe(1);
+
+    queue(5);
+    fireEvent.press(screen.getByTestId('close-settings'));
+    await waitFor(() => expect(screen.getByTestId('tab-review-badge')).toHaveTextContent('5'));
+    expect(reads()).toBe(2);
   });
 });

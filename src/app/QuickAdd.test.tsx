@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { installDevServer } from '../../test/devFetch';
 import { signedInAs, withStandInScreens } from '../../test/standInScreens';
 import { App } from './App';
@@ -6,6 +7,7 @@ import { App } from './App';
 withStandInScreens();
 
 describe('quick add', () => {
+  afterEach(() => jest.restoreAllMocks());
   function answerBusinesses(dev: ReturnType<typeof installDevServer>, businesses: object[], delayMs = 0) {
     dev.server.fail({ method: 'GET', path: /^\/businesses$/, status: 200, body: { businesses }, delayMs });
   }
@@ -36,5 +38,32 @@ describe('quick add', () => {
     fireEvent.press(await screen.findByText('Money out'));
     expect(await screen.findByText('screen NewTransaction', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByText('screen NewBusiness')).toBeNull();
+  });
+
+  it('drops a choice still waiting for the list when the user has left the sheet meanwhile', async () => {
+    // The system back button, newest listener first, as the phone delivers it.
+    type Handler = () => boolean | null | undefined;
+    const handlers: Handler[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as Handler);
+      return { remove: () => void handlers.splice(handlers.indexOf(handler as Handler), 1) };
+    });
+    const dev = signedInAs('u-trainee-1');
+    answerBusinesses(dev, [{ id: 'b-9' }], 800);
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('tabbar-primary'));
+    fireEvent.press(await screen.findByText('Money in'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    act(() => {
+      for (const h of [...handlers].reverse()) if (h()) break;
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1200));
+    });
+    expect(screen.queryByTestId('quick-add')).toBeNull();
+    expect(screen.queryByText('screen NewTransaction')).toBeNull();
+    expect(screen.getByText('screen Home')).toBeTruthy();
   });
 });

@@ -51,6 +51,9 @@ export function QuickAdd() {
     if (leaving.current) clearTimeout(leaving.current);
     leaving.current = null;
     const { id } = await found;
+    // The user may have left the sheet while the list was on its way: the choice is dropped,
+    // or it would take the place of whatever screen is now on top.
+    if (!navigation.isFocused()) return;
     const [name, params] = pick(id);
     // A screen that is not registered opens nothing; the sheet's route still goes.
     if (navigation.getState()?.routeNames.includes(name)) navigation.dispatch(StackActions.replace(name, params));

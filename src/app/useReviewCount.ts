@@ -25,10 +25,18 @@ export function useReviewCount(): number {
     };
     read();
     const timer = setInterval(read, EVERY_MS);
-    const offFocus = navigation.addListener('focus', read);
+    // The read at mount covers the first focus; a later focus follows a screen above closing.
+    let blurred = false;
+    const offBlur = navigation.addListener('blur', () => {
+      blurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (blurred) read();
+    });
     return () => {
       live = false;
       clearInterval(timer);
+      offBlur();
       offFocus();
     };
   }, [navigation]);
