@@ -151,6 +151,13 @@ describe('one request', () => {
     expect(seen).toEqual([want.issue ?? false]);
   });
 
+  it('counts a reply without a real status as no answer', async () => {
+    globalThis.fetch = (async () => ({ status: 0, text: async () => '' })) as unknown as typeof fetch;
+    const seen = issues();
+    await expect(rawRequest('/meta')).rejects.toMatchObject({ status: 0, message: UNREACHABLE });
+    expect(seen).toEqual([true]);
+  });
+
   it('turns a refused connection into status 0', async () => {
     const seen = issues();
     await expect(rawRequest('/meta')).rejects.toMatchObject({ status: 0, message: UNREACHABLE });

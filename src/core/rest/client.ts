@@ -415,8 +415,10 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
     const res = await Promise.race([fetch(`${BASE_URL}/api${path}`, init), deadline]);
     const text = await Promise.race([res.text(), deadline]);
     const value = typeof text !== 'string' || text.trim() === '' ? {} : JSON.parse(text);
+    // A "reply" without a real status (a browser's opaque answer has 0) is no answer at all.
+    const status = Number(res.status);
+    if (!Number.isInteger(status) || status < 100 || status > 599) throw new Error('no status');
     call(issueListeners, false);
-    const status = Number.isFinite(Number(res.status)) ? Number(res.status) : 0;
     if (status >= 200 && status <= 299) return { value, text: typeof text === 'string' && text.trim() !== '' ? text : '{}' };
     const message = isRecord(value) && typeof value.error === 'string' && value.error !== '' ? value.error : MSG_FAILED;
     throw new ApiError(message, status, value);
