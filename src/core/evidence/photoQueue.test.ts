@@ -223,6 +223,15 @@ describe('flush', () => {
     }
   });
 
+  it('keeps a photo whose upload reply names no file, and attaches nothing', async () => {
+    const e = await queue();
+    dev.server.fail({ path: '/files', status: 200, body: { url: '/files/x' } });
+    expect(await flush()).toEqual(expect.objectContaining({ sent: 0, failed: 1, pending: 1, lastError: expect.stringMatching(/did not confirm/) }));
+    expect(pushes()).toEqual([]);
+    expect(stored()).toEqual([e]);
+    expect(fakes.files.data.has(e.localUri)).toBe(true);
+  });
+
   it('never keeps a size at or under the limit beside a too-big mark', async () => {
     fakes.images.failWith = new Error('not an image');
     await queueEvidence({ milestone: 'm-1', uri: capture(10, 10, 'A'.repeat(Math.ceil((1.05 * 1048576 * 4) / 3))) });

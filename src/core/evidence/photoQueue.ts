@@ -549,6 +549,13 @@ async function flushOnce(): Promise<FlushResult> {
         kind: e.kind,
         ...(e.business ? { business: e.business } : {}),
       })) as { id?: unknown; url?: unknown };
+      // An upload reply that names no file: attaching it would give the task a photo without a file,
+      // and the phone would then drop the only copy. Kept as it is, for the next flush.
+      if (!(typeof file?.id === 'string' && file.id) && typeof file?.id !== 'number') {
+        r.failed += 1;
+        r.lastError = UNCONFIRMED;
+        continue;
+      }
       // Signed out or another user signed in during the upload: the photo stays for its owner.
       if (answerOwner() !== who) break;
       // Removed during its upload: the user does not want it on the task.

@@ -76,6 +76,19 @@ describe('image pickers', () => {
   });
 });
 
+it.each([
+  ['pickAvatar', () => pickAvatar()],
+  ['pickDocument', () => pickDocument()],
+  ['uploadKept', () => uploadKept({ localUri: 'file:///documents/kept/1-a.pdf', name: 'a.pdf', contentType: 'application/pdf', business: 'b-1' })],
+])('%s does not call an upload done when the server names no file', async (_name, run) => {
+  fakes.pickers.nextImage = { uri: 'file:///picked/x', base64: 'AAAA' };
+  fakes.pickers.nextDocument = { uri: 'file:///picked/doc.pdf', name: 'doc.pdf' };
+  fakes.files.data.set('file:///picked/doc.pdf', 'JVBERi0=');
+  fakes.files.data.set('file:///documents/kept/1-a.pdf', 'JVBERi0=');
+  dev.server.fail({ path: '/files', status: 200, body: { url: '/files/x' } });
+  await expect(run()).rejects.toThrow('The server did not confirm the upload. Try again.');
+});
+
 describe('the 15 MB limit', () => {
   it('accepts exactly 15 MB and never shows a size at or under the limit when refusing', () => {
     expect(checkSize('A'.repeat(20971520))).toBe(MAX_BYTES);

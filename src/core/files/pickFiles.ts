@@ -23,6 +23,7 @@ const NO_PHOTO_ACCESS = 'Boskavine needs access to your photos.';
 const CANNOT_OPEN = 'That file could not be opened. Try saving it to your phone first, then picking it again.';
 const PDF_UNREADABLE = 'That file could not be read. A PDF from Downloads or Drive usually works.';
 const WRONG_TYPE = 'Choose a PDF or Word file.';
+const UNCONFIRMED = 'The server did not confirm the upload. Try again.';
 
 function message(e: unknown): string {
   return String((e as Error)?.message ?? e);
@@ -113,6 +114,9 @@ async function send(body: { base64: string; contentType: string; filename: strin
     ...body,
     filename: safeFileName(body.filename, body.kind === 'photo' ? 'photo.jpg' : 'document.pdf'),
   })) as UploadedFile;
+  // A reply without the file's id names no file: a record that took it would point at nothing.
+  const id = reply?.id as unknown;
+  if (!(typeof id === 'string' && id) && typeof id !== 'number') throw new Error(UNCONFIRMED);
   return reply;
 }
 
