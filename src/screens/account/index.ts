@@ -1,3 +1,4 @@
 // The account screens, by route name.
 export { Register } from './Register';
 export { SignIn } from './SignIn';
+export { Welcome } from './Welcome';

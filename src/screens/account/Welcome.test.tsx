@@ -1,0 +1,51 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderAccount } from '../../../test/renderAccount';
+import { Welcome } from './Welcome';
+
+afterEach(() => jest.useRealTimers());
+
+const figure = () => screen.getByTestId('welcome-seal-figure').props.children;
+const doneArcs = () => screen.queryAllByTestId(/^welcome-seal-arc-.*-done$/).length;
+
+describe('the welcome screen', () => {
+  it.each([
+    ['welcome-signin', 'SignIn'],
+    ['welcome-code', 'CodeAuth'],
+  ])('%s opens %s on top of it', async (id, route) => {
+    const app = await renderAccount({ Welcome });
+    fireEvent.press(screen.getByTestId(id));
+    await waitFor(() => expect(app.current()).toBe(route));
+    expect(app.nav.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['Welcome', route]);
+  });
+
+  // Last in this file: the backdrop's endless animations must not run on into a test with real timers.
+  it('fills the demo seal from 45 to 60 and, 1.1 s later, to 75, also while another screen lies on top', async () => {
+    jest.useFakeTimers();
+    const mountedBefore = Date.now();
+    const app = await renderAccount({ Welcome });
+    expect(doneArcs()).toBe(4);
+    const step = async (ms: number) => {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(ms);
+      });
+    };
+    await step(900);
+    expect(figure()).toBe('45%');
+    while (doneArcs() === 4) await step(50);
+    const fifth = Date.now();
+    expect(fifth - mountedBefore).toBeGreaterThanOrEqual(1400);
+    await step(900);
+    expect(figure()).toBe('60%');
+    expect(doneArcs()).toBe(5);
+    // Registration on top while the last section fills in below it.
+    fireEvent.press(screen.getByTestId('welcome-register'));
+    await step(2000);
+    expect(app.current()).toBe('Register');
+    act(() => app.nav.current!.goBack());
+    expect(doneArcs()).toBe(6);
+    await step(900);
+    expect(figure()).toBe('75%');
+    expect(screen.getByText('Plan complete')).toBeTruthy();
+    screen.unmount();
+  });
+});
