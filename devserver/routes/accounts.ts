@@ -78,7 +78,7 @@ export const accountRoutes: Route[] = [
       };
       world.users.push(created);
       const token = issueToken(world.tokens, created.id);
-      const reply: Record<string, unknown> = { token, user: publicUser(created) };
+      const reply: Record<string, unknown> = { token, user: publicUser(created, world) };
       // The demo can be told to ask for a check of the new number by a code sent to it.
       if (world.verifyNewNumbers) reply.verification = { sentTo: phone, channel: 'sms' };
       return reply;
@@ -126,7 +126,7 @@ export const accountRoutes: Route[] = [
       }
       Object.assign(me, next);
       me.fullName = fullNameOf(me);
-      return { user: publicUser(me) };
+      return { user: publicUser(me, world) };
     },
   },
 ];

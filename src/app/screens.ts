@@ -2,7 +2,7 @@
 // A screen registers here when it exists: import it and add one line. A route without a screen
 // is not registered, and opening it does nothing. `Tabs` and `QuickAdd` are the frame's own.
 import type { ComponentType } from 'react';
-import { Register, SignIn, Welcome } from '@/screens/account';
+import { Me, Register, SignIn, Welcome } from '@/screens/account';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -12,4 +12,5 @@ export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | 
   Welcome,
   SignIn,
   Register,
+  Me,
 };

@@ -2,3 +2,4 @@
 export { Register } from './Register';
 export { SignIn } from './SignIn';
 export { Welcome } from './Welcome';
+export { Me } from './Me';
