@@ -68,15 +68,18 @@ export type AccountOptions = {
   language?: 'en' | 'sn' | 'nd';
   /** Called with the development server before the app starts. */
   prepare?: (dev: DevFetch) => void;
+  /** Starts the app again over this server, keeping what the phone stored (a restart). */
+  restart?: DevFetch;
 };
 
 export async function renderAccount(screens: Screens, options: AccountOptions = {}): Promise<AccountRender> {
   resetPrefsMemory();
   resetPrefetch();
   setCurrentLanguage('en');
-  await setToken(null);
+  if (!options.restart) await setToken(null);
   if (options.language) fakes.kv.data.set('boskavine.prefs', JSON.stringify({ language: options.language }));
-  const dev = installDevServer();
+  const dev = options.restart ?? installDevServer();
+  if (options.restart) globalThis.fetch = dev.fetch as unknown as typeof fetch;
   if (options.as) {
     dev.server.world.tokens.set('token-1', options.as);
     fakes.secure.data.set('boskavine.token', 'token-1');

@@ -81,7 +81,7 @@ const journeys: Journey[] = [
         throw new Error('The network banner shows while the phone is offline');
       await shot('offline-bar');
       await page.getByTestId('offline-bar').click();
-      await page.getByText('Using Boskavine offline').waitFor();
+      await page.getByText('Using Boskavine offline').last().waitFor();
       await page.getByTestId('offline-help-nothing').waitFor();
       await page.waitForTimeout(700);
       await shot('offline-help');

@@ -54,8 +54,9 @@ const journeys: Journey[] = [
       await page.getByTestId('register-confirm-pin-input').fill('4821');
       await shot('register-pin');
       await page.getByTestId('register-submit').click();
-      await page.getByTestId('tab-home').waitFor();
       await page.getByTestId('tab-me').waitFor();
+      await page.getByTestId('register-screen').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
       await shot('trainee-tabs');
     },
   },
@@ -91,7 +92,7 @@ const journeys: Journey[] = [
       const token = await page.evaluate(() => window.sessionStorage.getItem('boskavine.token'));
       if (token) throw new Error('A token was stored after a wrong PIN');
       // The language toggle re-translates the form at once.
-      await page.getByTestId('language-sn').click();
+      await page.getByTestId('signin-screen').getByTestId('language-sn').click();
       await page.waitForTimeout(300);
       await shot('signin-chishona');
     },

@@ -19,6 +19,12 @@ function readSession(reply: unknown): { token: string; user: User } {
   return { token: r.token, user: r.user };
 }
 
+// Reads the new user once, so that the phone holds its copy: a start without a connection is then
+// signed in from it, also right after the first sign-in.
+function keepUserCopy(): void {
+  api.auth.me().catch(() => undefined);
+}
+
 export function AuthProvider({ children }: { children?: React.ReactNode }) {
   const [user, setUserState] = useState<User | null>(null);
   const [booting, setBooting] = useState(true);
@@ -95,6 +101,7 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
       session.current += 1;
       await setToken(token);
       setUser(next);
+      keepUserCopy();
       return next;
     },
     [setUser],
@@ -108,6 +115,7 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
       session.current += 1;
       await setToken(token);
       setUser(next);
+      keepUserCopy();
       return { user: next, verification: v && typeof v === 'object' ? (v as Verification) : null };
     },
     [setUser],

@@ -60,7 +60,17 @@ const makeStyles = (colors: Palette) =>
     who: { flex: 1, gap: 2 },
     name: { ...type.section, color: colors.text },
     line: { ...type.small, color: colors.muted },
-    tags: { flexDirection: 'row', gap: space.sm, marginTop: space.xs },
+    tags: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.xs },
+    roleTag: {
+      ...type.smallStrong,
+      fontSize: 12,
+      color: colors.magenta,
+      backgroundColor: colors.magentaSoft,
+      borderRadius: radius.pill,
+      paddingHorizontal: space.sm,
+      paddingVertical: 2,
+      overflow: 'hidden',
+    },
     card: { marginTop: space.md },
     caption: { ...type.eyebrow, color: colors.muted, textTransform: 'uppercase' },
     value: { ...type.bodyStrong, color: colors.text, marginTop: 2 },
@@ -74,7 +84,6 @@ const makeStyles = (colors: Palette) =>
     version: { ...type.small, color: colors.faint, textAlign: 'center', marginTop: space.lg },
     sheetButtons: { flexDirection: 'row', gap: space.md },
     half: { flex: 1 },
-    noRadius: { borderRadius: radius.lg },
   });
 
 /** The signed-in person's own tab: profile, sync state, account menu, support and sign-out. */
@@ -233,8 +242,12 @@ export function Me() {
                 </Text>
               ) : null}
               <View style={styles.tags}>
-                <Pill testID="me-role" label={t(tag)} fg={colors.magenta} bg={colors.magentaSoft} size="sm" />
-                {user?.isSuperAdmin ? <Pill testID="me-admin" label={t('Admin').toUpperCase()} fg={colors.ochre} bg={colors.ochreSoft} size="sm" /> : null}
+                {tag ? (
+                  <Text testID="me-role" style={styles.roleTag}>
+                    {t(tag)}
+                  </Text>
+                ) : null}
+                {user?.isSuperAdmin ? <Pill testID="me-admin" label="Admin" fg={colors.ochre} bg={colors.ochreSoft} size="sm" /> : null}
               </View>
             </View>
           </View>

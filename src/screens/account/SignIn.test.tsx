@@ -20,6 +20,21 @@ describe('signing in with phone and PIN', () => {
     expect(logins(app.dev)).toEqual([{ phone: '+263 77 100 0001', pin: '1234' }]);
   });
 
+  it('keeps the signed-in user on the phone, so a start without a connection right after is signed in', async () => {
+    const app = await renderAccount({ SignIn }, { first: 'SignIn' });
+    await typeIn('0771000001', '1234');
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(app.current()).toBe('Tabs'));
+    await waitFor(() => expect(app.dev.requests.some((r) => r.url === '/api/auth/me')).toBe(true));
+    await act(async () => {
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+    screen.unmount();
+    fakes.network.goOffline();
+    const again = await renderAccount({ SignIn }, { first: 'SignIn', restart: app.dev });
+    await waitFor(() => expect(again.current()).toBe('Tabs'));
+  });
+
   it.each([
     ['a number of eight digits', '77 123 456', '1234', 'That does not look like a full phone number.'],
     ['a short number and a short PIN (the number first)', '77 123', '12', 'That does not look like a full phone number.'],

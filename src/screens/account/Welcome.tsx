@@ -24,7 +24,8 @@ const makeStyles = (colors: Palette) =>
     lift: { color: colors.magentaLift },
     body: { ...type.body, color: colors.onDarkMuted, marginTop: space.md },
     buttons: { gap: space.md },
-    ghost: { borderColor: 'rgba(255,255,255,0.22)' },
+    // Quieter than the main button, and still clear on the dark background.
+    ghost: { backgroundColor: 'rgba(255,255,255,0.08)', borderWidth: 1.5, borderColor: 'rgba(255,255,255,0.22)' },
     credits: { ...type.small, fontSize: 11.5, color: colors.onDarkFaint, textAlign: 'center' },
   });
 
@@ -79,11 +80,11 @@ export function Welcome() {
         </View>
         <View style={styles.buttons}>
           <Button testID="welcome-register" label="Create an account" onPress={() => navigation.navigate('Register')} />
-          <Button testID="welcome-signin" label="I already have one" variant="ghost" style={styles.ghost} onPress={() => navigation.navigate('SignIn')} />
+          <Button testID="welcome-signin" label="I already have one" variant="dark" style={styles.ghost} onPress={() => navigation.navigate('SignIn')} />
           <Button
             testID="welcome-code"
             label="Sign in with a code"
-            variant="ghost"
+            variant="dark"
             icon="chatbubble-ellipses-outline"
             style={styles.ghost}
             onPress={() => navigation.navigate('CodeAuth')}
