@@ -1,7 +1,7 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { installDevServer, type DevFetch } from '../test/devFetch';
 import { PLAN_STEPS } from './planSteps';
-import type { World } from './world';
+import { SEED_FILES, type World } from './world';
 
 type Who = 'anon' | 'trainee' | 'trainee2' | 'mentor' | 'facilitator';
 const USERS: Record<Exclude<Who, 'anon'>, string> = {
@@ -97,7 +97,7 @@ const ROWS: Row[] = [
     name: 'businesses.list',
     who: 'trainee',
     call: () => api.businesses.list(),
-    shape: { businesses: list({ id: B, name: any(String), category: any(String), district: any(String), status: 'planning', progress: any(Number), points: any(Number), owner: expect.objectContaining({ id: 'u-trainee-1' }), milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }), updatedAt: any(String) }) },
+    shape: { businesses: list({ id: B, name: any(String), category: any(String), district: any(String), status: 'planning', progress: any(Number), points: any(Number), owner: expect.objectContaining({ id: 'u-trainee-1', fullName: 'Tendai Moyo', province: 'Harare', district: 'Harare' }), milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }), updatedAt: any(String) }) },
   },
   { name: 'businesses.create', who: 'trainee', call: () => api.businesses.create({ name: 'Egg Corner', businessType: 'poultry', category: 'Layers' }), shape: { business: expect.objectContaining({ id: any(String), name: 'Egg Corner' }) } },
   {
@@ -192,7 +192,7 @@ const ROWS: Row[] = [
   { name: 'content.broadcast', who: 'facilitator', call: () => api.content.broadcast({ title: 'Visits start', body: 'Keep your books ready.', translations: {} }), shape: { sms: expect.objectContaining({ accepted: any(Number) }) } },
   { name: 'content.broadcastReach', who: 'facilitator', call: () => api.content.broadcastReach('Harare'), shape: { recipients: any(Number), estimatedCredits: any(Number), creditBalance: any(Number), smsAvailable: true, enough: true } },
 
-  { name: 'sync.push', who: 'trainee', call: () => api.sync.push([{ clientId: 'c-photo-1', milestone: 't-3', file: 'f-seed-photo', url: '/uploads/x.jpg' }]), shape: { results: [expect.objectContaining({ status: 'saved' })] } },
+  { name: 'sync.push', who: 'trainee', call: () => api.sync.push([{ clientId: 'c-photo-1', milestone: 't-3', file: SEED_FILES.photo, url: '/uploads/x.jpg' }]), shape: { results: [expect.objectContaining({ status: 'saved' })] } },
 
   { name: 'people.reviewQueue', who: 'mentor', call: () => api.people.reviewQueue(), shape: { queue: list({ id: 't-2', owner: expect.objectContaining({ fullName: any(String) }), business: expect.objectContaining({ name: any(String), district: any(String) }) }) } },
   { name: 'people.mentees', who: 'mentor', call: () => api.people.mentees(), shape: { mentees: list({ businessId: B, businessName: any(String), owner: expect.objectContaining({ id: any(String), phone: any(String) }), progress: any(Number), money: expect.objectContaining({ net: any(Number) }), milestones: expect.objectContaining({ awaitingReview: 1 }), lastActivity: any(String) }) } },
@@ -216,7 +216,7 @@ const ROWS: Row[] = [
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
   { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
-  { name: 'validations.addPaper', who: 'facilitator', call: () => api.validations.addPaper(B, 'v-1', { file: 'f-seed-photo', name: 'Second page' }) },
+  { name: 'validations.addPaper', who: 'facilitator', call: () => api.validations.addPaper(B, 'v-1', { file: SEED_FILES.photo, name: 'Second page' }) },
   { name: 'validations.removePaper', who: 'facilitator', call: () => api.validations.removePaper(B, 'v-1', 'pp-1') },
 
   { name: 'forms.get', who: 'facilitator', call: () => api.forms.get('validation-sheet'), shape: { filename: 'validation-sheet.pdf', base64: any(String) } },
@@ -240,11 +240,11 @@ const ROWS: Row[] = [
   { name: 'cofinancing.get', who: 'facilitator', call: () => api.cofinancing.get(B), shape: { canEdit: true, request: expect.objectContaining({ items: list({ name: 'Broiler feed', quantity: 10, unitCost: 24 }), reason: any(String), documents: any(Array) }), business: { ownerName: 'Tendai Moyo', name: 'Moyo Poultry' } } },
   { name: 'cofinancing.save', who: 'facilitator', call: () => api.cofinancing.save('b-2', { items: [{ name: 'Hose', quantity: 1, unit: '', unitCost: 18 }], reason: 'Water' }) },
   { name: 'cofinancing.form', who: 'facilitator', call: () => api.cofinancing.form(B), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
-  { name: 'cofinancing.addDocument', who: 'facilitator', call: () => api.cofinancing.addDocument(B, { file: 'f-seed-photo', kind: 'form', name: 'Signed sheet' }), shape: { document: expect.objectContaining({ id: any(String), kind: 'form' }) } },
+  { name: 'cofinancing.addDocument', who: 'facilitator', call: () => api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'form', name: 'Signed sheet' }), shape: { document: expect.objectContaining({ id: any(String), kind: 'form' }) } },
   {
     name: 'cofinancing.removeDocument',
     who: 'facilitator',
-    call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: 'f-seed-photo', kind: 'supporting', name: 'Quote' })).document.id),
+    call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id),
   },
   { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 3 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
@@ -252,8 +252,8 @@ const ROWS: Row[] = [
   { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
 
   { name: 'files.upload', who: 'trainee', call: () => api.files.upload({ base64: 'AAAA', filename: 'a.jpg', kind: 'photo', business: B }), shape: { id: any(String), url: any(String), size: 3 } },
-  { name: 'files.html', who: 'facilitator', call: () => api.files.html('f-seed-word'), shape: { html: any(String) } },
-  { name: 'files.base64', who: 'trainee', call: () => api.files.base64('f-seed-guide'), shape: { filename: 'money-book.pdf', base64: any(String) } },
+  { name: 'files.html', who: 'facilitator', call: () => api.files.html(SEED_FILES.word), shape: { html: any(String) } },
+  { name: 'files.base64', who: 'trainee', call: () => api.files.base64(SEED_FILES.guide), shape: { filename: 'money-book.pdf', base64: any(String) } },
 ];
 
 describe('the development server', () => {
@@ -339,5 +339,32 @@ describe('creations sent twice', () => {
     await signInAs(dev, 'trainee2');
     await api.money.create({ business: 'b-2', type: 'income', amount: 4, category: 'Sales', note: 'b', clientId: 'same' });
     expect(dev.server.world.transactions.filter((t) => t.clientId === 'same').map((t) => t.business)).toEqual([B, 'b-2']);
+  });
+});
+
+describe('stored files', () => {
+  // How the app finds a file's id in its address: 24 hexadecimal digits right after "files/".
+  const idIn = (url: string) => /files\/([0-9a-f]{24})/i.exec(url)?.[1] ?? null;
+
+  it('have addresses that hold their id, for uploads and for the demo files alike', async () => {
+    const dev = installDevServer();
+    await signInAs(dev, 'facilitator');
+    const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+    const first = await api.files.upload({ base64: 'AAAA', filename: 'notes.docx', contentType: word, kind: 'document', business: B });
+    const second = await api.files.upload({ base64: 'AAAA', filename: 'quote.pdf', contentType: 'application/pdf', kind: 'document', business: B });
+    expect([idIn(first.url), idIn(second.url)]).toEqual([first.id, second.id]);
+    expect(first.id).not.toBe(second.id);
+    await expect(api.files.html(first.id)).resolves.toMatchObject({ html: expect.stringContaining('notes.docx') });
+
+    await api.documents.generateReport(B);
+    const { documents } = await api.documents.list(B);
+    const { validations } = await api.validations.list(B);
+    const { post } = await api.content.get('p-1');
+    const urls = [...documents.map((d: { url: string }) => d.url), validations[0].paperCopies[0].url, post.attachmentUrl, post.imageUrl];
+    for (const url of urls) {
+      const id = idIn(url);
+      expect(id).not.toBeNull();
+      await expect(api.files.base64(id!)).resolves.toMatchObject({ base64: expect.any(String) });
+    }
   });
 });

@@ -74,12 +74,14 @@ async function control(req: IncomingMessage, res: ServerResponse): Promise<void>
 }
 
 /**
- * Photos and documents under "/uploads/<file id>/<name>", for the signed-in user who may read
+ * Photos and documents under "/uploads/files/<file id>/<name>", for the signed-in user who may read
  * them: the token comes as the query parameter `t` (images) or the Authorization header (downloads).
  */
 function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): void {
   const parsed = new URL(url, 'http://devserver.local');
-  const id = decodeURIComponent(parsed.pathname.split('/')[2] ?? '');
+  // "/uploads/files/<file id>/<name>", or the older "/uploads/<file id>/<name>".
+  const parts = parsed.pathname.split('/');
+  const id = decodeURIComponent((parts[2] === 'files' ? parts[3] : parts[2]) ?? '');
   const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '') || parsed.searchParams.get('t') || '';
   const userId = token ? dev.world.tokens.get(token) : undefined;
   const user = userId ? dev.world.users.find((u) => u.id === userId) : undefined;

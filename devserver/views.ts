@@ -122,7 +122,9 @@ export function access(world: World, user: DevUser, b: DevBusiness) {
 }
 
 function person(u: DevUser | undefined) {
-  return u ? { id: u.id, fullName: u.fullName, firstName: u.firstName, lastName: u.lastName, phone: internationalPhone(u.phone), photoUrl: u.photoUrl ?? '' } : null;
+  return u
+    ? { id: u.id, fullName: u.fullName, firstName: u.firstName, lastName: u.lastName, phone: internationalPhone(u.phone), photoUrl: u.photoUrl ?? '', province: u.province ?? '', district: u.district ?? '' }
+    : null;
 }
 
 /** The business's status as the app shows it, from its plan unless the programme set one. */

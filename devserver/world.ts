@@ -268,6 +268,28 @@ export function newId(world: World, prefix: string): string {
   return `${prefix}-${world.seq}`;
 }
 
+/**
+ * Stored files have ids of 24 hexadecimal digits and addresses holding "files/<id>": the app finds
+ * a file's id in its address that way (to show a Word file, or keep one copy of each PDF).
+ */
+export function newFileId(world: World): string {
+  world.seq += 1;
+  return `f11e${world.seq.toString(16).padStart(20, '0')}`;
+}
+
+/** The address of a stored file under the server's base address. */
+export function fileUrl(id: string, filename: string): string {
+  return `/uploads/files/${id}/${encodeURIComponent(filename)}`;
+}
+
+/** The seeded demo files. */
+export const SEED_FILES = {
+  photo: '5eed00000000000000000001',
+  guide: '5eed00000000000000000002',
+  plan: '5eed00000000000000000003',
+  word: '5eed00000000000000000004',
+} as const;
+
 /** Days from now as an ISO date (YYYY-MM-DD). */
 export function dayFromNow(days: number, now = Date.now()): string {
   return new Date(now + days * 86400000).toISOString().slice(0, 10);
@@ -290,7 +312,7 @@ export const TINY_PDF = Buffer.from(
 function file(id: string, filename: string, contentType: string, base64: string, owner: string, business?: string): DevFile {
   return {
     id,
-    url: `/uploads/${id}/${filename}`,
+    url: fileUrl(id, filename),
     size: Buffer.from(base64, 'base64').length,
     contentType,
     filename,
@@ -304,8 +326,8 @@ function file(id: string, filename: string, contentType: string, base64: string,
 function photo(id: string, caption: string, daysAgo: number, extra: Partial<DevEvidencePhoto> = {}): DevEvidencePhoto {
   return {
     id,
-    url: `/uploads/f-seed-photo/${id}.png`,
-    file: 'f-seed-photo',
+    url: fileUrl(SEED_FILES.photo, `${id}.png`),
+    file: SEED_FILES.photo,
     caption,
     kind: 'photo',
     latitude: -17.8292,
@@ -501,10 +523,10 @@ export function createWorld(): World {
         minutes: 3,
         pinned: true,
         published: true,
-        imageUrl: '/uploads/f-seed-photo/cover-1.png',
-        image: 'f-seed-photo',
-        attachmentUrl: '/uploads/f-seed-guide/money-book.pdf',
-        attachment: 'f-seed-guide',
+        imageUrl: fileUrl(SEED_FILES.photo, 'cover-1.png'),
+        image: SEED_FILES.photo,
+        attachmentUrl: fileUrl(SEED_FILES.guide, 'money-book.pdf'),
+        attachment: SEED_FILES.guide,
         attachmentName: 'money-book.pdf',
         attachmentSize: 0,
         translations: { sn: { title: 'Kuchengeta bhuku remari' }, nd: { title: 'Ukugcina ibhuku lemali' } },
@@ -595,7 +617,7 @@ export function createWorld(): World {
     acknowledged: [],
     team: [{ id: 'tm-1', business: 'b-1', user: 'u-member-1', role: 'member', title: 'Feeds the birds', permissions: ['tasks'], blocked: false, blockedReason: '' }],
     documents: [
-      { id: 'd-1', business: 'b-1', kind: 'plan', title: 'Moyo Poultry — business plan', url: '/uploads/f-seed-doc-1/plan.pdf', file: 'f-seed-doc-1', createdAt: at(8), sizeBytes: 0 },
+      { id: 'd-1', business: 'b-1', kind: 'plan', title: 'Moyo Poultry — business plan', url: fileUrl(SEED_FILES.plan, 'plan.pdf'), file: SEED_FILES.plan, createdAt: at(8), sizeBytes: 0 },
     ],
     certificates: [{ business: 'b-1', level: 1, at: at(8) }],
     validations: [
@@ -606,8 +628,8 @@ export function createWorld(): World {
         validatorName: 'Rudo Mhlanga',
         scores: { records: 2, premises: 2, product: 1, market: 1, water_source: 2, water_use: 1, team: 1, money: 2, growth: 1 },
         points: {},
-        photos: [{ latitude: -17.8292, longitude: 31.0522, accuracyM: 9, placeName: 'Mbare, Harare', source: 'camera', capturedAt: at(12), url: '/uploads/f-seed-photo/visit-1.png', file: 'f-seed-photo' }],
-        paperCopies: [{ id: 'pp-1', name: 'Signed visit sheet', contentType: 'image/png', url: '/uploads/f-seed-photo/sheet.png', file: 'f-seed-photo', uploadedByName: 'Rudo Mhlanga', uploadedAt: at(12) }],
+        photos: [{ latitude: -17.8292, longitude: 31.0522, accuracyM: 9, placeName: 'Mbare, Harare', source: 'camera', capturedAt: at(12), url: fileUrl(SEED_FILES.photo, 'visit-1.png'), file: SEED_FILES.photo }],
+        paperCopies: [{ id: 'pp-1', name: 'Signed visit sheet', contentType: 'image/png', url: fileUrl(SEED_FILES.photo, 'sheet.png'), file: SEED_FILES.photo, uploadedByName: 'Rudo Mhlanga', uploadedAt: at(12) }],
         redFlags: [],
         recommendation: 'cofinance',
         coValidators: [{ name: 'Farai Chikomo', organisation: 'Boskavine' }],
@@ -636,10 +658,10 @@ export function createWorld(): World {
     peerHelp: [{ id: 'ph-1', business: 'b-1', helper: 'u-trainee-2', name: 'Nomsa Ncube', at: at(14) }],
     files: [],
     library: [
-      file('f-seed-photo', 'photo.png', 'image/png', PIXEL_PNG, 'u-trainee-1', 'b-1'),
-      file('f-seed-guide', 'money-book.pdf', 'application/pdf', TINY_PDF, 'u-facilitator-1'),
-      file('f-seed-doc-1', 'plan.pdf', 'application/pdf', TINY_PDF, 'u-trainee-1', 'b-1'),
-      file('f-seed-word', 'visit-notes.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', TINY_PDF, 'u-facilitator-1', 'b-1'),
+      file(SEED_FILES.photo, 'photo.png', 'image/png', PIXEL_PNG, 'u-trainee-1', 'b-1'),
+      file(SEED_FILES.guide, 'money-book.pdf', 'application/pdf', TINY_PDF, 'u-facilitator-1'),
+      file(SEED_FILES.plan, 'plan.pdf', 'application/pdf', TINY_PDF, 'u-trainee-1', 'b-1'),
+      file(SEED_FILES.word, 'visit-notes.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', TINY_PDF, 'u-facilitator-1', 'b-1'),
     ],
     codes: [],
     broadcasts: [],

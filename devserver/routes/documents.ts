@@ -2,7 +2,7 @@ import type { Route } from '../types';
 import { fail } from '../types';
 import { pdfFile } from '../exports';
 import { access, taskCounts, planOf } from '../views';
-import { newId, TINY_PDF, type DevDocument, type DevUser } from '../world';
+import { fileUrl, newFileId, newId, TINY_PDF, type DevDocument, type DevUser } from '../world';
 import { canSee, findBusiness, nowIso } from './access';
 
 const LEVELS = [
@@ -23,11 +23,12 @@ function reachedLevel(world: Parameters<Route['handler']>[0]['world'], businessI
 }
 
 function addDocument(world: Parameters<Route['handler']>[0]['world'], businessId: string, ownerId: string, kind: string, title: string): DevDocument {
-  const fileId = newId(world, 'f-doc');
+  const fileId = newFileId(world);
   const filename = `${kind}.pdf`;
   const size = Buffer.from(TINY_PDF, 'base64').length;
-  world.library.push({ id: fileId, url: `/uploads/${fileId}/${filename}`, size, contentType: 'application/pdf', filename, kind: 'document', business: businessId, owner: ownerId, base64: TINY_PDF });
-  const doc: DevDocument = { id: newId(world, 'd'), business: businessId, kind, title, url: `/uploads/${fileId}/${filename}`, file: fileId, createdAt: nowIso(), sizeBytes: size };
+  const url = fileUrl(fileId, filename);
+  world.library.push({ id: fileId, url, size, contentType: 'application/pdf', filename, kind: 'document', business: businessId, owner: ownerId, base64: TINY_PDF });
+  const doc: DevDocument = { id: newId(world, 'd'), business: businessId, kind, title, url, file: fileId, createdAt: nowIso(), sizeBytes: size };
   world.documents.push(doc);
   return doc;
 }

@@ -2,7 +2,7 @@
 // are kept in memory; a photo push answers one status per item, as the phone's photo queue reads.
 import type { Route } from '../types';
 import { fail } from '../types';
-import { addSeeder, type DevUser, type World } from '../world';
+import { addSeeder, fileUrl, newFileId, type DevUser, type World } from '../world';
 import { findBusiness } from './access';
 
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
@@ -55,9 +55,9 @@ export const fileRoutes: Route[] = [
         return fail(413, 'That file is too big to upload.', { code: 'too_big', limitMb: 15, sizeMb: Math.round((size / 1048576) * 10) / 10 });
       }
       const list = files(world);
-      const id = `f-${list.length + 1}`;
+      const id = newFileId(world);
       const filename = typeof body?.filename === 'string' && body.filename ? body.filename : 'file';
-      const url = `/uploads/${id}/${encodeURIComponent(filename)}`;
+      const url = fileUrl(id, filename);
       list.push({
         id,
         url,

@@ -143,8 +143,8 @@ describe('flush', () => {
       {
         clientId: e.clientId,
         milestone: 'm-1',
-        file: 'f-1',
-        url: expect.stringContaining('f-1'),
+        file: dev.server.world.files[0].id,
+        url: dev.server.world.files[0].url,
         kind: 'photo',
         caption: 'Coop',
         latitude: null,
