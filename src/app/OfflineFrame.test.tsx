@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { saveLocally, setAnswerOwner } from '@/core';
+import { queueTransaction, saveLocally, setAnswerOwner } from '@/core';
 import { useOfflineIntro } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { fakes } from '../../test/setup';
@@ -84,6 +84,52 @@ describe('the offline bar', () => {
     expect(await screen.findByText('All changes synced')).toBeTruthy();
     expect(await screen.findByTestId('offline-help-nothing')).toBeTruthy();
     expect(screen.queryByTestId('waiting-bar')).toBeNull();
+  });
+});
+
+describe('the offline help sheet and a running sync', () => {
+  it('lists a money entry by its title and counts a photo the server found too big, while offline', async () => {
+    signedInAs('u-trainee-1');
+    fakes.network.goOffline();
+    setAnswerOwner('u-trainee-1');
+    await queueTransaction({ business: 'b-1', type: 'income', amount: '12.5', note: 'eggs' });
+    setAnswerOwner(null);
+    fakes.kv.data.set(
+      'boskavine.queue.evidence',
+      JSON.stringify([
+        {
+          clientId: 'p-1',
+          owner: 'u-trainee-1',
+          milestone: 't-1',
+          localUri: 'file:///docs/evidence/p-1.jpg',
+          caption: '',
+          attempts: 1,
+          lastError: 'Too big',
+          tooBig: true,
+        },
+      ]),
+    );
+    render(<App />);
+    fireEvent.press(await screen.findByTestId('offline-bar'));
+    const [row] = await screen.findAllByTestId('offline-help-row');
+    expect(within(row).getByText('Money: +$12.50 · eggs')).toBeTruthy();
+    expect(within(row).getByText('Saved today')).toBeTruthy();
+    expect(within(await screen.findByTestId('offline-help-photos')).getByText('1 photo')).toBeTruthy();
+    expect(screen.getByText('No internet right now. These will send when you are online.')).toBeTruthy();
+    expect(screen.queryByTestId('offline-help-send')).toBeNull();
+  });
+
+  it('online with changes waiting shows no bar while a sync runs', async () => {
+    const dev = signedInAs('u-trainee-1');
+    await threeWaiting(dev);
+    render(<App />);
+    await screen.findByTestId('waiting-bar-send');
+    dev.server.clearFailures();
+    dev.server.fail({ method: 'PUT', delayMs: 400 });
+    fireEvent.press(screen.getByTestId('waiting-bar-send'));
+    await settle();
+    expect(screen.queryByTestId('waiting-bar')).toBeNull();
+    expect(screen.queryByTestId('offline-bar')).toBeNull();
   });
 });
 
