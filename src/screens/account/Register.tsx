@@ -66,7 +66,16 @@ const makeStyles = (colors: Palette) =>
     half: { flex: 1 },
     label: { ...type.smallStrong, color: colors.text, marginBottom: space.sm },
     // Every input sits in a frame that can be marked without moving the layout.
-    frame: { borderRadius: radius.base + 4, borderWidth: 1.5, borderColor: 'transparent', padding: 4, margin: -5.5, marginBottom: space.sm },
+    frame: {
+      borderRadius: radius.base + 4,
+      borderWidth: 1.5,
+      borderColor: 'transparent',
+      padding: 4,
+      marginHorizontal: -5.5,
+      marginTop: -5.5,
+      marginBottom: space.base - 5.5,
+    },
+    inner: { marginBottom: 0 },
     flashed: { borderColor: colors.clay, backgroundColor: colors.claySoft },
     banner: { marginBottom: space.base },
     problem: {
@@ -249,13 +258,13 @@ export function Register() {
               <View style={styles.half}>
                 {framed(
                   'firstName',
-                  <Field testID="register-first-name" label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} />,
+                  <Field testID="register-first-name" style={styles.inner} label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} />,
                 )}
               </View>
               <View style={styles.half}>
                 {framed(
                   'lastName',
-                  <Field testID="register-last-name" label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} />,
+                  <Field testID="register-last-name" style={styles.inner} label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} />,
                 )}
               </View>
             </View>
@@ -269,7 +278,7 @@ export function Register() {
             {framed(
               'phone',
               <Field
-                testID="register-phone"
+                testID="register-phone" style={styles.inner}
                 label="Phone number"
                 placeholder="077 123 4567"
                 hint="This is how you sign in."
@@ -284,13 +293,14 @@ export function Register() {
             <MetaBanner style={styles.banner} />
             {framed(
               'province',
-              <Select testID="register-province" label="Province" placeholder="Choose your province" options={provinces} value={form.province || null} onChange={(v) => change('province', v)} />,
+              <Select testID="register-province" style={styles.inner} label="Province" placeholder="Choose your province" options={provinces} value={form.province || null} onChange={(v) => change('province', v)} />,
             )}
             {districts.length
               ? framed(
                   'district',
                   <Select
                     testID="register-district"
+                    style={styles.inner}
                     label="District"
                     placeholder="Choose your district"
                     searchable
@@ -305,8 +315,8 @@ export function Register() {
 
         {step === 3 ? (
           <>
-            {framed('pin', <PinField testID="register-pin" label="New PIN" value={form.pin} onChangeText={(v) => change('pin', v)} />)}
-            {framed('confirmPin', <PinField testID="register-confirm-pin" label="Type it again" value={form.confirmPin} onChangeText={(v) => change('confirmPin', v)} />)}
+            {framed('pin', <PinField testID="register-pin" style={styles.inner} label="New PIN" value={form.pin} onChangeText={(v) => change('pin', v)} />)}
+            {framed('confirmPin', <PinField testID="register-confirm-pin" style={styles.inner} label="Type it again" value={form.confirmPin} onChangeText={(v) => change('confirmPin', v)} />)}
           </>
         ) : null}
 
