@@ -368,3 +368,21 @@ describe('stored files', () => {
     }
   });
 });
+
+describe('people exports', () => {
+  const text = (file: { base64: string }) => Buffer.from(file.base64, 'base64').toString('utf8');
+
+  it.each([
+    ['businesses', 'xlsx', ['b-1'], /\.csv$/, 'Moyo Poultry', 1],
+    ['businesses', 'pdf', ['b-1', 'b-2'], /\.pdf$/, '%PDF', 2],
+    ['mentees', 'photos', ['u-trainee-1'], /\.pdf$/, '%PDF', 1],
+    ['mentors', 'xlsx', ['u-mentor-1'], /\.csv$/, 'Farai Chikomo', 1],
+  ])('a %s list as %s holds the rows asked for, in the kind of file the app opens it as', async (kind, format, ids, name, start, count) => {
+    const dev = installDevServer();
+    await signInAs(dev, 'facilitator');
+    const file = await api.people.exportList({ kind, format, ids, total: ids.length });
+    expect(file.filename).toMatch(name);
+    expect(text(file)).toContain(start);
+    expect(file.count).toBe(count);
+  });
+});

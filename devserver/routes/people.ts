@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 import { fail } from '../types';
-import { csvFile, slug } from '../exports';
+import { csvFile, pdfFile, slug } from '../exports';
 import { businessStatus, moneyTotals, planOf, planProgress, pointsOf, round2, taskCounts, taskRecord, userById } from '../views';
 import { internationalPhone, type DevUser, type World } from '../world';
 import { nowIso, onlyRole, text } from './access';
@@ -302,15 +302,21 @@ export const peopleRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       const denied = onlyRole(user!, 'facilitator');
       if (denied) return denied;
-      const kind = body?.kind === 'mentors' ? 'mentors' : 'trainees';
+      const kind = body?.kind === 'mentors' ? 'mentors' : body?.kind === 'businesses' ? 'businesses' : 'trainees';
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const only = Array.isArray(body?.ids) && body.ids.length ? new Set<string>(body.ids) : null;
-      const people = world.users.filter((u) => u.role === (kind === 'mentors' ? 'mentor' : 'trainee') && (!province || u.province === province) && (!only || only.has(u.id)));
       const name = `${kind}-${slug(province ?? 'all')}`;
-      if (body?.format === 'photos') {
-        const file = csvFile(`${name}-photos`, ['person', 'task', 'photo'], people.flatMap((u) => world.milestones.filter((m) => m.owner === u.id).flatMap((m) => m.evidence.map((e) => [u.fullName, m.title, e.url]))));
-        return { ...file, count: people.length };
+      // "pdf" and "photos" open in the PDF viewer: they come as a PDF; "xlsx" as a table.
+      const asPdf = body?.format === 'pdf' || body?.format === 'photos';
+      if (kind === 'businesses') {
+        // The businesses list sends the ids of its businesses.
+        const list = liveBusinesses(world).filter((b) => (!province || b.province === province) && (!only || only.has(b.id)));
+        if (asPdf) return { ...pdfFile(name), count: list.length };
+        const rows = list.map((b) => [b.name, userById(world, b.owner)?.fullName ?? '', b.province, b.district, userById(world, b.mentor)?.fullName ?? '', planProgress(planOf(world, b.id))]);
+        return csvFile(name, ['business', 'owner', 'province', 'district', 'mentor', 'plan %'], rows);
       }
+      const people = world.users.filter((u) => u.role === (kind === 'mentors' ? 'mentor' : 'trainee') && (!province || u.province === province) && (!only || only.has(u.id)));
+      if (asPdf) return { ...pdfFile(body?.format === 'photos' ? `${name}-photos` : name), count: people.length };
       const file = csvFile(name, ['name', 'phone', 'province', 'district', 'joined'], people.map((u) => [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)]));
       return { ...file, count: people.length };
     },
