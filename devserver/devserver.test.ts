@@ -104,7 +104,7 @@ const ROWS: Row[] = [
     name: 'businesses.get',
     who: 'trainee',
     call: () => api.businesses.get(B),
-    shape: { business: expect.objectContaining({ id: B, scale: any(Object) }), sections: list({ key: 'registration', done: true }), money: expect.objectContaining({ income: any(Number), expense: any(Number), net: any(Number) }), access: expect.objectContaining({ isOwner: true }), plan: { status: 'draft' } },
+    shape: { business: expect.objectContaining({ id: B, scale: { value: 100, unit: 'birds' }, items: [{ name: 'Broilers', value: 100, unit: 'birds' }] }), sections: list({ key: 'registration', done: true }), money: expect.objectContaining({ income: any(Number), expense: any(Number), net: any(Number) }), access: expect.objectContaining({ isOwner: true }), plan: { status: 'draft' } },
   },
   { name: 'businesses.update', who: 'trainee', call: () => api.businesses.update(B, { description: 'Broilers and layers' }) },
   { name: 'businesses.updateLocation', who: 'trainee', call: () => api.businesses.updateLocation(B, { latitude: -17.8, longitude: 31.05 }), shape: { business: expect.objectContaining({ location: { latitude: -17.8, longitude: 31.05 } }) } },

@@ -45,7 +45,7 @@ export type DevBusiness = {
   categoryOther?: string;
   description: string;
   items?: unknown[];
-  scale?: { value: string; unit: string };
+  scale?: { value: number; unit: string; label?: string };
   /** Set only when the programme pauses or closes a business; else the plan decides its status. */
   status?: 'paused' | 'completed';
   /** Removed by its owner: kept for the records, shown nowhere. */
@@ -452,8 +452,8 @@ export function createWorld(): World {
         category: 'Broilers',
         description: 'Broiler chickens raised in Mbare and sold to neighbours and the market.',
         address: '12 Chaminuka Road, Mbare',
-        scale: { value: '100', unit: 'birds' },
-        items: [{ name: 'Broilers', qty: '100', unit: 'birds' }],
+        scale: { value: 100, unit: 'birds' },
+        items: [{ name: 'Broilers', value: 100, unit: 'birds' }],
         location: { latitude: -17.8292, longitude: 31.0522 },
         locationUpdatedAt: at(30),
         sectionsDone: ['registration', 'product', 'mentor'],
@@ -463,14 +463,16 @@ export function createWorld(): World {
         businessType: 'horticulture',
         category: 'Vegetables',
         description: 'Rape, covo and tomatoes from a backyard garden.',
-        scale: { value: '8', unit: 'beds' },
+        scale: { value: 8, unit: 'beds' },
+        items: [{ name: 'Vegetables', value: 8, unit: 'beds' }],
         sectionsDone: ['registration'],
       }),
       business('b-3', 'Sibanda Tuck Shop', 'u-trainee-3', null, 'Midlands', 'Gweru', {
         businessType: 'retail',
         category: 'Tuck shop',
         description: 'A tuck shop by the bus stop.',
-        scale: { value: '50', unit: 'items' },
+        scale: { value: 50, unit: 'items' },
+        items: [{ name: 'Tuck shop', value: 50, unit: 'items' }],
       }),
     ],
     plans: [],
