@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 import { installDevServer } from '../../test/devFetch';
+import { fakes } from '../../test/setup';
 import { signedInAs, withStandInScreens } from '../../test/standInScreens';
 import { App } from './App';
 import { SCREENS } from './screens';
@@ -22,6 +23,25 @@ describe('the top-level choice', () => {
     expect(await screen.findByTestId('boot-screen')).toBeTruthy();
     expect(await screen.findByText('screen Home', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('boot-screen')).toBeNull();
+  });
+
+  it('shows the boot screen, and no stack, until the theme has been read', async () => {
+    installDevServer();
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    const read = fakes.kv.getItem;
+    fakes.kv.getItem = async (key: string) => {
+      if (key === 'boskavine.prefs') await held;
+      return read(key);
+    };
+    render(<App />);
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    expect(screen.queryByText('screen Welcome')).toBeNull();
+    await act(async () => release());
+    expect(await screen.findByText('screen Welcome')).toBeTruthy();
   });
 
   it('shows the signed-out stack without a stored token', async () => {

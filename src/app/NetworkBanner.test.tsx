@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { api, saveLocally, setAnswerOwner } from '@/core';
+import { api, saveLocally, setAnswerOwner, subscribeRefreshAll } from '@/core';
 import { fakes } from '../../test/setup';
 import { signedInAs, withStandInScreens } from '../../test/standInScreens';
 import { App } from './App';
@@ -41,10 +41,16 @@ describe('the network banner', () => {
     await advance(1);
     expect(screen.getByText('Having trouble reaching Boskavine. Check your signal.')).toBeTruthy();
 
+    let refreshes = 0;
+    const off = subscribeRefreshAll(() => (refreshes += 1));
     fireEvent.press(screen.getByTestId('network-banner-refresh'));
     expect(screen.getByText('Refreshing…')).toBeTruthy();
+    expect(refreshes).toBe(1);
+    fireEvent.press(screen.getByTestId('network-banner-refresh'));
     await advance(3999);
     expect(screen.getByText('Refreshing…')).toBeTruthy();
+    expect(refreshes).toBe(1);
+    off();
     await advance(1);
     expect(screen.getByText('Refresh')).toBeTruthy();
 

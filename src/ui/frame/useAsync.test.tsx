@@ -73,10 +73,15 @@ describe('the screen loader outside navigation', () => {
   it('lets the load that ends last decide, and loads again when a dependency changes', async () => {
     const { loader, calls } = manualLoader();
     const view = render(<Alone loader={loader} dep={1} />);
+    await settle(() => calls[0].resolve('first'));
+    expect(screen.getByTestId('a-flags')).toHaveTextContent('idle');
     view.rerender(<Alone loader={loader} dep={2} />);
     expect(loader).toHaveBeenCalledTimes(2);
-    await settle(() => calls[1].resolve('newer'));
-    await settle(() => calls[0].resolve('older, ended last'));
+    expect(screen.getByTestId('a-flags')).toHaveTextContent('loading');
+    expect(screen.getByTestId('a-data')).toHaveTextContent('first');
+    view.rerender(<Alone loader={loader} dep={3} />);
+    await settle(() => calls[2].resolve('newer'));
+    await settle(() => calls[1].resolve('older, ended last'));
     expect(screen.getByTestId('a-data')).toHaveTextContent('older, ended last');
   });
 
