@@ -37,6 +37,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+// What a reminder from the server might name: any value where a name and parameters belong.
+const ODD: { screen: string; params?: object } = { screen: 'Settings' };
+
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const notices: string[] = [];
@@ -53,6 +56,7 @@ function Root({ name }: { name: string }) {
       <Pressable onPress={() => go('People', { tab: 'mentors' })} testID={`${name}-go-people`} />
       <Pressable onPress={() => go('Settings', { from: name })} testID={`${name}-go-settings`} />
       <Pressable onPress={() => go('NoSuchScreen')} testID={`${name}-go-nowhere`} />
+      <Pressable onPress={() => go(ODD.screen, ODD.params)} testID={`${name}-go-odd`} />
     </View>
   );
 }
@@ -119,6 +123,19 @@ describe('going to a tab or a route by name', () => {
     fireEvent.press(screen.getByTestId('People-go-nowhere'));
     expect(screen.getByText('tab People mentors')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a number for parameters', 'People', 7, 'tab People'],
+    ['text for parameters', 'Settings', 'abc', 'settings'],
+    ['a list for parameters', 'People', ['mentors'], 'tab People'],
+    ['no name at all', null, undefined, 'tab Cohort'],
+    ['a number for a name', 42, { tab: 'x' }, 'tab Cohort'],
+  ])('given %s, opens the route without its parameters or nothing, never crashing', async (_case, name, params, shows) => {
+    Object.assign(ODD, { screen: name, params });
+    app();
+    fireEvent.press(await screen.findByTestId('Cohort-go-odd'));
+    expect(await screen.findByText(shows)).toBeTruthy();
   });
 
   it('opens any other route by its name, and reaches a tab again from a screen above the tabs', async () => {

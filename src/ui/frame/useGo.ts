@@ -12,6 +12,11 @@ function tabSetLacks(owner: AnyNavigation, screen: string): boolean {
   return !!names && !names.includes(screen);
 }
 
+/** Parameters as the navigation takes them: an object, or none (a server may send anything). */
+function paramsOf(params: unknown): object | undefined {
+  return params !== null && typeof params === 'object' && !Array.isArray(params) ? params : undefined;
+}
+
 /**
  * `go(screen, params)`: a tab root opens through the `Tabs` route so the role's tab set shows
  * it (a tab the set lacks selects nothing); any other route opens by its name. A name that no
@@ -20,8 +25,9 @@ function tabSetLacks(owner: AnyNavigation, screen: string): boolean {
 export function useGo(): Go {
   const navigation = useNavigation<AnyNavigation>();
   return useCallback(
-    (screen, params) => {
+    (screen, given) => {
       if (typeof screen !== 'string' || !screen) return;
+      const params = paramsOf(given);
       if (TAB_SCREENS.has(screen)) {
         const owner = navigatorWith(navigation, 'Tabs');
         if (owner) {
