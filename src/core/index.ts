@@ -12,3 +12,4 @@ export * from './auth'; // auth context, read-ahead
 export * from './files'; // picking, keeping, uploading, saving and sharing files
 export * from './evidence'; // evidence photo queue
 export * from './sync'; // sync loop and sync context
+export * from './links'; // links opened in other apps

@@ -4,4 +4,4 @@
 export * from './base'; // Press, Screen, Card, layout pieces, keyboard-aware scrolling, buttons, pills, avatar
 export * from './forms'; // form inputs, sheets, confirm sheet, formatters, date range, task row, plan-change note
 export * from './frame'; // screen loader, navigation helpers, headers, tab bar pieces
-export * from '../screens/account/kit'; // language toggle, meta banner, support box (the account screens own them)
+export * from './account'; // language toggle, meta banner, support box and contact links

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { api, pickAvatar, pickSignature, radius, space, type, useAuth, useColors, useStyles, useSync, useT, useToast, type Palette } from '@/core';
+import { api, openLink, pickAvatar, pickSignature, radius, space, type, useAuth, useColors, useStyles, useSync, useT, useToast, type Palette } from '@/core';
 import {
   Avatar,
   Button,
@@ -13,28 +13,27 @@ import {
   Sheet,
   TabHeader,
   localPhone,
+  mailtoUrl,
   relativeDate,
+  supportOf,
+  telUrl,
   useAsync,
   useConfirmExit,
   useGo,
+  whatsappUrl,
 } from '@/ui';
 import { MenuItem } from './MenuItem';
 import {
-  mailtoUrl,
   roleTag,
   secondWayIn,
   showSyncCard,
   signOutSubtitle,
-  supportOf,
   syncCardBody,
   syncCardTitle,
   syncHint,
   syncToast,
-  telUrl,
-  whatsappUrl,
   type Phrase,
 } from './meTexts';
-import { openLink } from './openLink';
 
 export const APP_VERSION = '2.3.9';
 const SIGN_OUT_DELAY_MS = 180;

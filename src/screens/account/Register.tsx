@@ -4,10 +4,21 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radius, space, type, useAuth, useColors, useI18n, useStyles, type Palette } from '@/core';
-import { Button, Field, KeyboardAwareScrollView, PinField, Press, ProgressBar, Segmented, Select, useBack, useHardwareBack } from '@/ui';
+import {
+  Button,
+  Field,
+  KeyboardAwareScrollView,
+  LanguageToggle,
+  MetaBanner,
+  PinField,
+  Press,
+  ProgressBar,
+  Segmented,
+  Select,
+  useBack,
+  useHardwareBack,
+} from '@/ui';
 import { BackLink } from './BackLink';
-import { LanguageToggle } from './LanguageToggle';
-import { MetaBanner } from './MetaBanner';
 import {
   EMPTY_FORM,
   FLASH_MS,

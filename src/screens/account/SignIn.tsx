@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, type, useAuth, useStyles, useT, type Palette } from '@/core';
-import { Button, Field, KeyboardAwareScrollView, PinField, Press, useBack } from '@/ui';
+import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press, useBack } from '@/ui';
 import { BackLink } from './BackLink';
-import { LanguageToggle } from './LanguageToggle';
 import { signInFailure, signInProblem } from './signInCheck';
 
 const makeStyles = (colors: Palette) =>

@@ -1,4 +1,5 @@
-import { secondWayIn, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, whatsappUrl, type SyncView } from './meTexts';
+import { secondWayIn, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type SyncView } from './meTexts';
+import { whatsappUrl } from '@/ui';
 
 const IDLE: SyncView = { pending: 0, answersPending: 0, totalPending: 0, syncing: false, online: true, reason: 'online', lastSyncedAt: null };
 const sync = (s: Partial<SyncView>): SyncView => ({ ...IDLE, ...s, totalPending: (s.pending ?? 0) + (s.answersPending ?? 0) });

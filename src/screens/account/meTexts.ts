@@ -120,29 +120,3 @@ export function syncToast(result: ManualResult | null | undefined): SyncToast | 
   if ((result.pending ?? 0) === 0) return { tone: 'info', phrase: { text: 'Everything is already uploaded.' } };
   return { tone: 'info', phrase: { text: 'Nothing could be sent yet. Your changes stay on this phone and go up on their own.' } };
 }
-
-const WHATSAPP_BASE = 'https://wa.me/';
-
-/** WhatsApp's click-to-chat address for a number (its digits only) with a prefilled text. */
-export function whatsappUrl(number: string, text?: string): string {
-  const digits = number.replace(/\D/g, '');
-  return text ? `${WHATSAPP_BASE}${digits}?text=${encodeURIComponent(text)}` : `${WHATSAPP_BASE}${digits}`;
-}
-
-export function mailtoUrl(address: string, subject: string): string {
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
-}
-
-export function telUrl(number: string): string {
-  return `tel:${number}`;
-}
-
-export type SupportContacts = { whatsapp?: string; email?: string; phone?: string };
-
-/** The support contacts of the server's configuration; a missing configuration has none. */
-export function supportOf(meta: unknown): SupportContacts {
-  const s = ((meta ?? {}) as { support?: Record<string, unknown> }).support ?? {};
-  const out: SupportContacts = {};
-  for (const key of ['whatsapp', 'email', 'phone'] as const) if (filled(s[key])) out[key] = s[key] as string;
-  return out;
-}

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radius, space, type, useAuth, useStyles, useT, useToast, type Palette } from '@/core';
+import { openLink, radius, space, type, useAuth, useStyles, useT, useToast, type Palette } from '@/core';
 // From the kit's folder rather than its entry, which offers this component in turn.
-import { Button } from '@/ui/base';
-import { supportOf, telUrl, whatsappUrl } from './meTexts';
-import { openLink } from './openLink';
+import { Button } from '../base/Button';
+import { supportOf, telUrl, whatsappUrl } from './contactLinks';
 
 export type SupportHelpProps = {
   /** The number or address the person typed, put into the chat message. */

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { radius, space, type, useAuth, useColors, useStyles, useT, type Palette } from '@/core';
 // From the kit's folder rather than its entry, which offers this component in turn.
-import { Press } from '@/ui/base';
+import { Press } from '../base/Press';
 
 export type MetaBannerProps = { style?: StyleProp<ViewStyle> };
 

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LANGUAGES, radius, space, type, useI18n, useStyles, type Palette } from '@/core';
 // From the kit's folder rather than its entry, which offers this component in turn.
-import { Press } from '@/ui/base';
+import { Press } from '../base/Press';
 
 export type LanguageToggleProps = {
   /** Drawn for a dark background (the welcome screen). */
