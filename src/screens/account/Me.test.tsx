@@ -57,12 +57,35 @@ describe('the Me tab', () => {
     expect(screen.getByText('Stamped on certificates you issue')).toBeTruthy();
   });
 
+  it('shows a mentor without a district no place or mentor card, and no contacts when the configuration has none', async () => {
+    const app = await openMe('u-mentor-1', (dev) => {
+      dev.server.world.users.find((u) => u.id === 'u-mentor-1')!.district = '';
+      dev.server.fail({ path: '/meta', status: 200, body: { zimbabwe: { provinces: ['Harare'], districts: {} } } });
+    });
+    await settled(app);
+    expect(screen.getByText('Mentor')).toBeTruthy();
+    expect(screen.queryByTestId('me-place')).toBeNull();
+    expect(screen.queryByTestId('me-mentor')).toBeNull();
+    expect(screen.queryAllByTestId(/^me-support-/)).toEqual([]);
+    expect(screen.getByText('Support answers on WhatsApp during working hours. If you are locked out, your facilitator can reset your PIN.')).toBeTruthy();
+  });
+
   it('says everything is already uploaded after a sync that found nothing, then when it last synced', async () => {
     const app = await openMe('u-trainee-1');
     await settled(app);
     fireEvent.press(screen.getByTestId('me-menu-sync'));
     expect(await screen.findByText('Everything is already uploaded.')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('me-menu-sync-hint').props.children).toBe('Last synced today'));
+  });
+
+  it('does not call a photo kept on the phone as too big uploaded', async () => {
+    const photo = { clientId: 'c-1', owner: 'u-trainee-1', milestone: 'm-1', localUri: 'file:///docs/evidence/c-1.jpg', tooBig: true, sizeMb: 18, limitMb: 15 };
+    fakes.kv.data.set('boskavine.queue.evidence', JSON.stringify([photo]));
+    const app = await openMe('u-trainee-1');
+    await settled(app);
+    fireEvent.press(screen.getByTestId('me-menu-sync'));
+    expect(await screen.findByText('A photo could not be sent. Open the task to see why, then remove it and take it again.')).toBeTruthy();
+    expect(screen.queryByText('Everything is already uploaded.')).toBeNull();
   });
 
   it('changes the photo through an upload and shows it at once; a refused library says so', async () => {

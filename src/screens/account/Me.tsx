@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { api, openLink, pickAvatar, pickSignature, radius, space, type, useAuth, useColors, useStyles, useSync, useT, useToast, type Palette } from '@/core';
+import { api, openLink, pendingFor, pickAvatar, pickSignature, radius, space, type, useAuth, useColors, useStyles, useSync, useT, useToast, type Palette } from '@/core';
 import {
   Avatar,
   Button,
@@ -157,7 +157,8 @@ export function Me() {
   }, [setUser, toast]);
 
   const syncNow = useCallback(async () => {
-    const said = syncToast(await sync.syncNow());
+    const result = await sync.syncNow();
+    const said = syncToast(result, await stuckPhotoCount());
     if (said) toast.show(said.phrase.params ? t(said.phrase.text, said.phrase.params) : said.phrase.text, said.tone);
   }, [sync, t, toast]);
 
@@ -328,6 +329,15 @@ export function Me() {
       />
     </View>
   );
+}
+
+/** Photos kept on the phone that will not go up as they are: too big, or refused for good. */
+async function stuckPhotoCount(): Promise<number> {
+  try {
+    return (await pendingFor()).filter((e) => e.tooBig || e.failed).length;
+  } catch {
+    return 0;
+  }
 }
 
 function messageOf(e: unknown): string {

@@ -74,6 +74,13 @@ describe('what a manual sync says', () => {
     expect(syncToast(result)).toMatchObject({ tone, phrase: { text } });
   });
 
+  it.each([
+    [1, 'A photo could not be sent. Open the task to see why, then remove it and take it again.'],
+    [3, '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.'],
+  ])('names %i photo(s) that cannot go up in place of everything uploaded', (stuck, text) => {
+    expect(syncToast({ outcome: 'nothing-queued', sent: 0, pending: 0, failed: 0 }, stuck)).toMatchObject({ tone: 'error', phrase: { text } });
+  });
+
   it('never says everything is uploaded while something failed or waits', () => {
     expect(syncToast({ outcome: 'failed', sent: 0, failed: 2, pending: 0, failures: [{}, {}] })).toBeNull();
     expect(syncToast({ sent: 0, failed: 0, pending: 1 })?.phrase.text).not.toBe('Everything is already uploaded.');

@@ -101,9 +101,11 @@ type ManualResult = {
 /**
  * What the tab says after a manual sync. The sync service has already shown a toast for each
  * change the server refused, so a run with refusals adds nothing of its own; "Everything is
- * already uploaded." only when nothing waits and nothing failed.
+ * already uploaded." only when nothing waits and nothing failed. `stuckPhotos` counts the photos
+ * kept on the phone that will not go up as they are (too big, or refused for good): the queue
+ * leaves them out of its waiting count, yet they are not uploaded.
  */
-export function syncToast(result: ManualResult | null | undefined): SyncToast | null {
+export function syncToast(result: ManualResult | null | undefined, stuckPhotos = 0): SyncToast | null {
   if (!result || result.outcome === 'signed-out') return null;
   if (result.error) return { tone: 'error', phrase: { text: result.error } };
   if (result.offline) return { tone: 'info', phrase: { text: 'Still no connection. Everything is saved on this phone.' } };
@@ -117,6 +119,12 @@ export function syncToast(result: ManualResult | null | undefined): SyncToast | 
   if (result.stillSending || result.outcome === 'busy') {
     return { tone: 'info', phrase: { text: 'A sync is already running. Your changes are on their way.' } };
   }
-  if ((result.pending ?? 0) === 0) return { tone: 'info', phrase: { text: 'Everything is already uploaded.' } };
+  if ((result.pending ?? 0) === 0) {
+    if (stuckPhotos === 1) return { tone: 'error', phrase: { text: 'A photo could not be sent. Open the task to see why, then remove it and take it again.' } };
+    if (stuckPhotos > 1) {
+      return { tone: 'error', phrase: { text: '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.', params: { n: stuckPhotos } } };
+    }
+    return { tone: 'info', phrase: { text: 'Everything is already uploaded.' } };
+  }
   return { tone: 'info', phrase: { text: 'Nothing could be sent yet. Your changes stay on this phone and go up on their own.' } };
 }
