@@ -11,6 +11,7 @@ function issueToken(tokens: Map<string, string>, userId: string): string {
 }
 
 const LANGS = ['en', 'sn', 'nd'] as const;
+const BAD_PHONE = 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.';
 const CODE_TTL_MS = 10 * 60 * 1000;
 
 /** A phone number in local form, or an e-mail address in lower case; null for anything else. */
@@ -91,7 +92,9 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const phone = normalisePhone(body?.phone);
       const pin = typeof body?.pin === 'string' ? body.pin : '';
-      if (!phone || !pin) return fail(400, 'Enter your phone number and PIN.');
+      const typed = typeof body?.phone === 'string' ? body.phone.trim() : '';
+      if (!typed || !pin) return fail(400, 'Enter your phone number and PIN.');
+      if (!phone) return fail(400, BAD_PHONE);
       const found = world.users.find((u) => u.phone === phone);
       if (!found) return fail(404, 'No account uses this phone number. Register first.');
       if (!found.pin) return fail(400, 'This account has no PIN yet. Sign in with a code.');

@@ -52,6 +52,8 @@ describe('signing in with phone and PIN', () => {
   it.each([
     ['a wrong PIN', '0771000001', 'Wrong PIN. Try again.'],
     ['an unknown number', '0779999999', 'No account uses this phone number. Register first.'],
+    ['a number with letters', '0771abc000001', 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.'],
+    ['a number that is too long', '+263 77 100 0001 99', 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.'],
   ])('shows the server’s text for %s, empties the PIN, keeps the number and signs nobody in', async (_, phone, message) => {
     const app = await renderAccount({ SignIn }, { first: 'SignIn' });
     await typeIn(phone, '9999');
