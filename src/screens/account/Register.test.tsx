@@ -64,6 +64,8 @@ describe('registration', () => {
 
   it('flashes only the first field it finds wrong for 3.5 seconds and keeps the message until a field changes', async () => {
     await openAboutYou();
+    // The provinces came at once: the banner has nothing to say and takes no space.
+    expect(screen.queryByTestId('meta-banner')).toBeNull();
     jest.useFakeTimers();
     next();
     expect(screen.getByText('Enter your first name.')).toBeTruthy();
@@ -157,6 +159,10 @@ describe('registration', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getByText('All set! Your provinces are ready.')).toBeTruthy();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3500);
+    });
+    expect(screen.queryByTestId('meta-banner')).toBeNull();
   });
 
   it('steps back with the back button, clearing the message, and leaves from the first step', async () => {

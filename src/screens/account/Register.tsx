@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { radius, space, type, useAuth, useColors, useI18n, useStyles, type Palette } from '@/core';
 import {
@@ -33,6 +33,10 @@ import {
   type Step,
 } from './registerForm';
 import { useOpenWhenSignedIn } from './useOpenWhenSignedIn';
+
+// Below this window width the two name fields stand one above the other, so that their
+// suggestions ("Suggestion: Rutendo — type yours") show whole instead of cut off.
+const NAMES_SIDE_BY_SIDE_MIN = 640;
 
 const GENDERS = [
   { value: 'male', label: 'Male' },
@@ -112,6 +116,7 @@ export function Register() {
   const colors = useColors();
   const { t, lang } = useI18n();
   const insets = useSafeAreaInsets();
+  const sideBySide = useWindowDimensions().width >= NAMES_SIDE_BY_SIDE_MIN;
   const navigation = useNavigation<Nav>();
   const leave = useBack('Welcome');
   const openWhenSignedIn = useOpenWhenSignedIn();
@@ -265,14 +270,14 @@ export function Register() {
 
         {step === 2 ? (
           <>
-            <View style={styles.names}>
-              <View style={styles.half}>
+            <View style={sideBySide ? styles.names : null} testID="register-names">
+              <View style={sideBySide ? styles.half : null}>
                 {framed(
                   'firstName',
                   <Field testID="register-first-name" style={styles.inner} label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} />,
                 )}
               </View>
-              <View style={styles.half}>
+              <View style={sideBySide ? styles.half : null}>
                 {framed(
                   'lastName',
                   <Field testID="register-last-name" style={styles.inner} label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} />,
