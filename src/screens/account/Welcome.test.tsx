@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { addTranslations } from '@/core';
 import { renderAccount } from '../../../test/renderAccount';
 import { Welcome } from './Welcome';
 
@@ -16,6 +17,27 @@ describe('the welcome screen', () => {
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(app.current()).toBe(route));
     expect(app.nav.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['Welcome', route]);
+  });
+
+  it('shows every text in the chosen language at once, but not the credits or the language names', async () => {
+    const texts = [
+      'Build it. Prove it. Grow it.',
+      'Proof of the work,',
+      'signed off.',
+      'Track your business, photograph what you finish, and get it verified by your mentor. Every approval fills in one more part of your record.',
+      'Create an account',
+      'I already have one',
+      'Sign in with a code',
+      'Plan complete',
+    ];
+    addTranslations('nd', Object.fromEntries(texts.map((text, i) => [text, `nd-${i}`])));
+    await renderAccount({ Welcome });
+    fireEvent.press(screen.getByTestId('language-nd'));
+    await waitFor(() => expect(screen.getByText('nd-0')).toBeTruthy());
+    texts.forEach((_, i) => expect(screen.getByText(new RegExp(`nd-${i}`))).toBeTruthy());
+    for (const text of texts) expect(screen.queryByText(text)).toBeNull();
+    expect(screen.getByTestId('welcome-credits').props.children).toBe('Boskavine 2.3.9');
+    for (const name of ['English', 'chiShona', 'isiNdebele']) expect(screen.getByText(name)).toBeTruthy();
   });
 
   // Last in this file: the backdrop's endless animations must not run on into a test with real timers.
