@@ -103,6 +103,17 @@ describe('the Me tab', () => {
     expect(await screen.findByText('Boskavine needs access to your photos.')).toBeTruthy();
   });
 
+  it('saves a facilitator’s signature by its address alone and offers to replace it', async () => {
+    const app = await openMe('u-facilitator-1');
+    await settled(app);
+    fakes.pickers.nextImage = { uri: 'file:///sig.png', base64: 'aGVsbG8=', fileName: 'sig.png', mimeType: 'image/png', width: 600, height: 200 };
+    fireEvent.press(screen.getByTestId('me-menu-signature'));
+    expect(await screen.findByText('Signature saved. It will appear on certificates generated from now on.')).toBeTruthy();
+    const patch = app.dev.requests.find((r) => r.method === 'PATCH' && r.url === '/api/auth/me')!;
+    expect(JSON.parse(patch.body!)).toEqual({ signatureUrl: expect.stringMatching(/^\/uploads\//) });
+    expect(screen.getByText('Tap to replace it')).toBeTruthy();
+  });
+
   it('opens the support contacts with the digits and a prefilled text, the subject, and the number as given', async () => {
     const app = await openMe('u-trainee-1');
     await settled(app);
