@@ -3,6 +3,41 @@
 import { setPlatform } from '@/platform';
 import { createFakes, type Fakes } from './fakes';
 
+const USED_BY_THE_APP = [
+  'AccessibilityInfo',
+  'ActivityIndicator',
+  'Animated',
+  'AppState',
+  'Appearance',
+  'BackHandler',
+  'DeviceEventEmitter',
+  'Dimensions',
+  'Easing',
+  'FlatList',
+  'Image',
+  'Keyboard',
+  'Linking',
+  'Modal',
+  'Platform',
+  'Pressable',
+  'RefreshControl',
+  'ScrollView',
+  'Share',
+  'StyleSheet',
+  'Text',
+  'TextInput',
+  'View',
+  'useWindowDimensions',
+];
+
+// React Native loads most of its components only when first used. On a fresh checkout (no jest
+// cache) each of them is compiled at that moment, inside the first test of every file, which then
+// runs seconds over its time limit or its waitFor budget. Loading the parts the app uses here moves
+// that work out of the tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const reactNative = require('react-native') as Record<string, unknown>;
+for (const name of USED_BY_THE_APP) void reactNative[name];
+
 export let fakes: Fakes = createFakes();
 // Installed at once too, so that modules which start on load (the REST client watches the
 // network) never touch a real device service.

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
+import { ACTION_DELAY_MS } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { signedInAs, withStandInScreens } from '../../test/standInScreens';
 import { App } from './App';
@@ -8,8 +9,28 @@ withStandInScreens();
 
 describe('quick add', () => {
   afterEach(() => jest.restoreAllMocks());
-  function answerBusinesses(dev: ReturnType<typeof installDevServer>, businesses: object[], delayMs = 0) {
-    dev.server.fail({ method: 'GET', path: /^\/businesses$/, status: 200, body: { businesses }, delayMs });
+  function answerBusinesses(dev: ReturnType<typeof installDevServer>, businesses: object[]) {
+    dev.server.fail({ method: 'GET', path: /^\/businesses$/, status: 200, body: { businesses } });
+  }
+  /** Answers the businesses list only when the returned function is called, and resolves once the app has its reply. */
+  function holdBusinesses(dev: ReturnType<typeof installDevServer>, businesses: object[]) {
+    answerBusinesses(dev, businesses);
+    const answer = dev.fetch.getMockImplementation()!;
+    let open!: () => void;
+    const gate = new Promise<void>((r) => (open = r));
+    const held: Promise<unknown>[] = [];
+    dev.fetch.mockImplementation((input: unknown, init?: object) => {
+      if (!/\/api\/businesses$/.test(new URL(String(input)).pathname)) return answer(input, init);
+      const reply = gate.then(() => answer(input, init));
+      held.push(reply.catch(() => undefined));
+      return reply;
+    });
+    return async () => {
+      await act(async () => {
+        open();
+        await Promise.all(held);
+      });
+    };
   }
 
   it.each([
@@ -32,11 +53,18 @@ describe('quick add', () => {
 
   it('waits for the businesses list rather than sending a trainee with a business to register one', async () => {
     const dev = signedInAs('u-trainee-1');
-    answerBusinesses(dev, [{ id: 'b-9' }], 1500);
+    const release = holdBusinesses(dev, [{ id: 'b-9' }]);
     render(<App />);
     fireEvent.press(await screen.findByTestId('tabbar-primary'));
     fireEvent.press(await screen.findByText('Money out'));
-    expect(await screen.findByText('screen NewTransaction', {}, { timeout: 4000 })).toBeTruthy();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, ACTION_DELAY_MS + 20));
+    });
+    expect(screen.queryByText('screen NewBusiness')).toBeNull();
+    expect(screen.queryByText('screen NewTransaction')).toBeNull();
+    await release();
+    expect(await screen.findByText('screen NewTransaction')).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('stand-in-params').props.children)).toEqual({ business: 'b-9', type: 'expense' });
     expect(screen.queryByText('screen NewBusiness')).toBeNull();
   });
 
@@ -49,19 +77,19 @@ describe('quick add', () => {
       return { remove: () => void handlers.splice(handlers.indexOf(handler as Handler), 1) };
     });
     const dev = signedInAs('u-trainee-1');
-    answerBusinesses(dev, [{ id: 'b-9' }], 800);
+    const release = holdBusinesses(dev, [{ id: 'b-9' }]);
     render(<App />);
     fireEvent.press(await screen.findByTestId('tabbar-primary'));
     fireEvent.press(await screen.findByText('Money in'));
+    // The sheet runs the chosen action after its closing delay (a timer that fires before this
+    // longer one); from then on the choice waits for the list.
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 300));
+      await new Promise((r) => setTimeout(r, ACTION_DELAY_MS + 20));
     });
     act(() => {
       for (const h of [...handlers].reverse()) if (h()) break;
     });
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 1200));
-    });
+    await release();
     expect(screen.queryByTestId('quick-add')).toBeNull();
     expect(screen.queryByText('screen NewTransaction')).toBeNull();
     expect(screen.getByText('screen Home')).toBeTruthy();
