@@ -3,7 +3,14 @@ import { addTranslations } from '@/core';
 import { renderAccount } from '../../../test/renderAccount';
 import { Welcome } from './Welcome';
 
-afterEach(() => jest.useRealTimers());
+// The phone's status-bar module, which the status bar component and its direct calls both reach.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const StatusBarManager = require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS').default as { setStyle(style: string, animated?: boolean): void };
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const figure = () => screen.getByTestId('welcome-seal-figure').props.children;
 const doneArcs = () => screen.queryAllByTestId(/^welcome-seal-arc-.*-done$/).length;
@@ -17,6 +24,18 @@ describe('the welcome screen', () => {
     fireEvent.press(screen.getByTestId(id));
     await waitFor(() => expect(app.current()).toBe(route));
     expect(app.nav.current!.getRootState()!.routes.map((r) => r.name)).toEqual(['Welcome', route]);
+  });
+
+  it('has light status bar text while it shows, and gives the light forms above it dark text', async () => {
+    const bar = jest.spyOn(StatusBarManager, 'setStyle');
+    const app = await renderAccount({ Welcome });
+    const last = () => bar.mock.calls.at(-1)?.[0];
+    await waitFor(() => expect(last()).toBe('light-content'));
+    fireEvent.press(screen.getByTestId('welcome-signin'));
+    await waitFor(() => expect(app.current()).toBe('SignIn'));
+    await waitFor(() => expect(last()).toBe('dark-content'));
+    act(() => app.nav.current!.goBack());
+    await waitFor(() => expect(last()).toBe('light-content'));
   });
 
   it('shows every text in the chosen language at once, but not the credits or the language names', async () => {

@@ -1,10 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fonts, gradients, space, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { fonts, gradients, space, type, useColors, useStyles, useT, useTheme, type Palette } from '@/core';
 import { Button, LanguageToggle, Wordmark } from '@/ui';
 import { Seal } from './Seal';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
@@ -48,10 +48,19 @@ export function Welcome() {
     return () => timers.forEach(clearTimeout);
   }, []);
 
+  // Light status bar text on this dark screen only: the screen stays mounted below the light
+  // sign-in and registration forms, whose status bar must follow the theme again.
+  const { isDark } = useTheme();
+  useFocusEffect(
+    useCallback(() => {
+      StatusBar.setStyle('light');
+      return () => StatusBar.setStyle(isDark ? 'light' : 'dark');
+    }, [isDark]),
+  );
+
   const wordmarkSize = 34;
   return (
     <View style={styles.root} testID="welcome-screen">
-      <StatusBar style="light" />
       <LinearGradient colors={[gradients.seal[0], colors.ink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <WelcomeBackdrop magenta={colors.brandMagenta} lift={colors.magentaLift} green={colors.verdantLift} />
       <ScrollView
