@@ -56,6 +56,12 @@ beforeEach(() => {
   globalThis.fetch = noNetwork;
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // Unmount what the test rendered at once, before any timer of it can fire (an animation frame,
+  // a navigator's delayed update): their work then ends with the test instead of updating a tree
+  // that no test looks at. This runs before the testing library's own cleanup, which first waits
+  // a turn; the library is required here so that this hook is registered ahead of its own.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  await (require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure')).cleanupAsync();
   globalThis.fetch = noNetwork;
 });

@@ -47,7 +47,7 @@ describe('the tab bar', () => {
 
   it('places three tabs left of the centre action and two right of it, with labels and badges', async () => {
     const primary = jest.fn();
-    bar(primary);
+    await bar(primary);
     await screen.findByText('screen Home');
     const row = screen.getByTestId('tabbar');
     const order = within(row)
@@ -65,7 +65,7 @@ describe('the tab bar', () => {
   });
 
   it('without a centre action places all five tabs in one row', async () => {
-    bar();
+    await bar();
     await screen.findByText('screen Home');
     expect(screen.queryByTestId('tabbar-primary')).toBeNull();
     expect(within(screen.getByTestId('tabbar')).getAllByRole('tab')).toHaveLength(5);
@@ -81,7 +81,7 @@ describe('the tab bar', () => {
   });
 
   it('opens another tab with a tap and a selection haptic, and a tap on the selected tab does nothing', async () => {
-    bar();
+    await bar();
     await screen.findByText('screen Home');
     fireEvent.press(screen.getByTestId('tab-home'));
     expect(fakes.haptics.selections).toBe(0);
