@@ -115,7 +115,10 @@ const journeys: Journey[] = [
       await signIn(page, '0771000001', '1234');
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
-      await page.waitForTimeout(1500);
+      // The phone's copy of the user record, which signs the user in without a connection.
+      await page.waitForFunction(() =>
+        Object.keys(window.localStorage).some((k) => k.startsWith('boskavine.get.') && k.endsWith(':/auth/me')),
+      );
 
       let offline = true;
       await page.route('**/*', (route: Route) => {
