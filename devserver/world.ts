@@ -367,6 +367,26 @@ function task(id: string, business: string, owner: string, title: string, module
   };
 }
 
+/** A post with every field its readers expect: the given ones, and the rest empty. */
+export function newPost(fields: Partial<DevPost> & Pick<DevPost, 'id' | 'kind' | 'title' | 'category' | 'published' | 'author' | 'createdAt'>): DevPost {
+  return {
+    summary: '',
+    body: '',
+    url: '',
+    platform: '',
+    minutes: 1,
+    pinned: false,
+    imageUrl: '',
+    image: null,
+    attachmentUrl: '',
+    attachment: null,
+    attachmentName: '',
+    attachmentSize: 0,
+    translations: {},
+    ...fields,
+  };
+}
+
 function money(id: string, business: string, createdBy: string, type: 'income' | 'expense', amount: number, category: string, note: string, daysAgo: number, extra: Partial<DevTransaction> = {}): DevTransaction {
   return { id, business, type, amount, category, note, occurredAt: at(daysAgo, 12), createdBy, createdAt: at(daysAgo, 12), ...extra };
 }
@@ -513,15 +533,13 @@ export function createWorld(): World {
       money('x-7', 'b-3', 'u-trainee-3', 'expense', 150, 'Stock', 'First stock of sweets and drinks', 15),
     ],
     posts: [
-      {
+      newPost({
         id: 'p-1',
         kind: 'guide',
         title: 'Keeping a money book',
         summary: 'Write every dollar in and out on the day it happens.',
         body: 'A money book shows you if the business makes money.\n\nWrite each sale and each purchase on the day it happens, with what it was for.\n\nAt the end of the week add up the money in and the money out.',
         category: 'Money',
-        url: '',
-        platform: '',
         minutes: 3,
         pinned: true,
         published: true,
@@ -530,77 +548,45 @@ export function createWorld(): World {
         attachmentUrl: fileUrl(SEED_FILES.guide, 'money-book.pdf'),
         attachment: SEED_FILES.guide,
         attachmentName: 'money-book.pdf',
-        attachmentSize: 0,
         translations: { sn: { title: 'Kuchengeta bhuku remari' }, nd: { title: 'Ukugcina ibhuku lemali' } },
         author: 'u-facilitator-1',
         createdAt: at(40),
-      },
-      {
+      }),
+      newPost({
         id: 'p-2',
         kind: 'update',
         title: 'Field visits start next month',
         summary: 'The validation team will visit every business in the cohort.',
         body: 'The validation team starts its field visits next month. Keep your evidence photos and your money book up to date.',
         category: 'News',
-        url: '',
-        platform: '',
-        minutes: 1,
-        pinned: false,
         published: true,
-        imageUrl: '',
-        image: null,
-        attachmentUrl: '',
-        attachment: null,
-        attachmentName: '',
-        attachmentSize: 0,
-        translations: {},
         author: 'u-facilitator-1',
         createdAt: at(10),
-      },
-      {
+      }),
+      newPost({
         id: 'p-3',
         kind: 'link',
         title: 'Boskavine on Facebook',
         summary: 'Stories from trainees across Zimbabwe.',
-        body: '',
         category: 'Community',
         url: 'https://www.facebook.com/',
         platform: 'facebook',
         minutes: 0,
-        pinned: false,
         published: true,
-        imageUrl: '',
-        image: null,
-        attachmentUrl: '',
-        attachment: null,
-        attachmentName: '',
-        attachmentSize: 0,
-        translations: {},
         author: 'u-facilitator-1',
         createdAt: at(30),
-      },
-      {
+      }),
+      newPost({
         id: 'p-4',
         kind: 'guide',
         title: 'Pricing your product (draft)',
-        summary: '',
         body: 'Cost of one item, plus your profit.',
         category: 'Planning',
-        url: '',
-        platform: '',
         minutes: 2,
-        pinned: false,
         published: false,
-        imageUrl: '',
-        image: null,
-        attachmentUrl: '',
-        attachment: null,
-        attachmentName: '',
-        attachmentSize: 0,
-        translations: {},
         author: 'u-facilitator-1',
         createdAt: at(1),
-      },
+      }),
     ],
     reminders: [
       {

@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 import { fail } from '../types';
-import { newId, normalisePhone, publicUser, type DevPost } from '../world';
+import { newId, newPost, normalisePhone, publicUser, type DevPost } from '../world';
 import { nowIso, onlyRole, text } from './access';
 
 export const POST_CATEGORIES = ['Planning', 'Money', 'Marketing', 'Production', 'News', 'Community'];
@@ -73,29 +73,16 @@ export const contentRoutes: Route[] = [
       if (denied) return denied;
       const fields = postFields(body);
       if (!fields.title) return fail(400, 'Give the post a title.');
-      const post: DevPost = {
+      const post = newPost({
         id: newId(world, 'p'),
         kind: 'guide',
         title: '',
-        summary: '',
-        body: '',
         category: 'Planning',
-        url: '',
-        platform: '',
-        minutes: 1,
-        pinned: false,
         published: false,
-        imageUrl: '',
-        image: null,
-        attachmentUrl: '',
-        attachment: null,
-        attachmentName: '',
-        attachmentSize: 0,
-        translations: {},
         ...fields,
         author: user!.id,
         createdAt: nowIso(),
-      };
+      });
       world.posts.push(post);
       return { post };
     },
@@ -192,28 +179,20 @@ export const contentRoutes: Route[] = [
       const to = recipients(world, province);
       const sendSms = body?.sms === true || body?.sendSms === true;
       world.broadcasts.push({ title, body: message, province, at: nowIso(), by: user!.id });
-      world.posts.push({
-        id: newId(world, 'p'),
-        kind: 'update',
-        title: title || message.slice(0, 60),
-        summary: message.slice(0, 140),
-        body: message,
-        category: 'News',
-        url: '',
-        platform: '',
-        minutes: 1,
-        pinned: false,
-        published: true,
-        imageUrl: '',
-        image: null,
-        attachmentUrl: '',
-        attachment: null,
-        attachmentName: '',
-        attachmentSize: 0,
-        translations: postFields({ translations: body?.translations }).translations ?? {},
-        author: user!.id,
-        createdAt: nowIso(),
-      });
+      world.posts.push(
+        newPost({
+          id: newId(world, 'p'),
+          kind: 'update',
+          title: title || message.slice(0, 60),
+          summary: message.slice(0, 140),
+          body: message,
+          category: 'News',
+          published: true,
+          translations: postFields({ translations: body?.translations }).translations ?? {},
+          author: user!.id,
+          createdAt: nowIso(),
+        }),
+      );
       return { ok: true, recipients: to.length, sms: { accepted: sendSms ? to.length : 0 } };
     },
   },
