@@ -57,9 +57,9 @@ export async function mapLocalId(localId: string, serverId: string): Promise<voi
 export function recordId(record: unknown): string | null {
   if (!record || typeof record !== 'object') return null;
   const r = record as { id?: unknown; _id?: unknown };
-  if (typeof r.id === 'string' && r.id) return r.id;
-  if (typeof r.id === 'number') return String(r.id);
-  if (typeof r._id === 'string' && r._id) return r._id;
-  if (typeof r._id === 'number') return String(r._id);
+  for (const v of [r.id, r._id]) {
+    if (typeof v === 'string' && v) return v;
+    if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  }
   return null;
 }

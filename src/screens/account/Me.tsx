@@ -22,6 +22,7 @@ import {
   useGo,
   whatsappUrl,
 } from '@/ui';
+import { APP_VERSION } from './appVersion';
 import { MenuItem } from './MenuItem';
 import {
   roleTag,
@@ -35,7 +36,6 @@ import {
   type Phrase,
 } from './meTexts';
 
-export const APP_VERSION = '2.3.9';
 const SIGN_OUT_DELAY_MS = 180;
 
 const makeStyles = (colors: Palette) =>

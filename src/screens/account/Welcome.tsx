@@ -6,12 +6,13 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fonts, gradients, space, type, useColors, useStyles, useT, useTheme, type Palette } from '@/core';
 import { Button, LanguageToggle, Wordmark } from '@/ui';
+import { APP_VERSION } from './appVersion';
 import { Seal } from './Seal';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { DEMO_FILLS, FILL_STEP_MS, FIRST_FILL_MS, demoSections } from './welcomeDemo';
 
 // The version and credits line is the same in every language.
-const CREDITS = 'Boskavine 2.3.9';
+const CREDITS = `Boskavine ${APP_VERSION}`;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({

@@ -1,18 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useAuth } from '@/core';
+import { useAuth, userIdOf } from '@/core';
 import { platform } from '@/platform';
 
 const PREFIX = 'boskavine.offlineIntro.';
 
-function idOf(user: { id?: unknown; _id?: unknown } | null): string {
-  const id = user?.id ?? user?._id;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-}
-
 /** Whether Home shows the offline introduction: once per user on this phone. */
 export function useOfflineIntro(): { show: boolean; close: () => void } {
   const { user } = useAuth();
-  const id = idOf(user);
+  const id = userIdOf(user) ?? '';
   // Which user the stored flag was read for, and whether that user has not closed it yet.
   const [state, setState] = useState<{ id: string; show: boolean }>({ id: '', show: false });
 

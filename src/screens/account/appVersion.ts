@@ -1,0 +1,2 @@
+// The version the app shows on the welcome screen, the Me tab and the settings.
+export const APP_VERSION = '2.3.9';
