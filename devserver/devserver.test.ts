@@ -1,6 +1,8 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { installDevServer, type DevFetch } from '../test/devFetch';
+import { createDevServer } from './handler';
 import { PLAN_STEPS } from './planSteps';
+import { ROUTES } from './routes';
 import { SEED_FILES, type World } from './world';
 
 type Who = 'anon' | 'trainee' | 'trainee2' | 'mentor' | 'facilitator';
@@ -272,6 +274,24 @@ describe('the development server', () => {
     expect(reply).toEqual(expect.objectContaining(shape ?? {}));
     dev.server.fail({ status: 418, body: { error: 'Told to fail', retryable: true } });
     await expect(call()).rejects.toMatchObject({ status: 418, message: 'Told to fail', retryable: true });
+  });
+});
+
+describe('signing in', () => {
+  // Each signed-in route with its ":name" segments filled in.
+  const signedIn = ROUTES.filter((r) => r.auth !== false).map((r) => [r.method, r.path.replace(/:[A-Za-z]+/g, 'b-1')] as const);
+
+  it.each([
+    ['no token', {}],
+    ['a token the server never gave', { authorization: 'Bearer made-up' }],
+  ])('every signed-in route answers 401 with %s and changes nothing', async (_name, headers) => {
+    const server = createDevServer();
+    const before = JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
+    for (const [method, path] of signedIn) {
+      const r = await server.handle({ method, url: `/api${path}`, headers, body: '{"name":"x"}' });
+      expect({ method, path, status: r.status, body: JSON.parse(r.body) }).toEqual({ method, path, status: 401, body: { error: 'Please sign in again.' } });
+    }
+    expect(JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v))).toBe(before);
   });
 });
 

@@ -1,6 +1,6 @@
 // One function answers every request of the app's REST contract, with failure controls that
 // tests and the demo use to drive the offline and retry paths.
-import type { DevRequest, DevResponse, Route, RouteContext } from './types';
+import type { DevRequest, DevResponse, PublicRouteContext, Route } from './types';
 import { Reply } from './types';
 import { ROUTES } from './routes';
 import { createWorld, type World } from './world';
@@ -167,11 +167,10 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       const token = (headers.authorization ?? '').replace(/^Bearer\s+/i, '') || query.get('t') || '';
       const userId = token ? server.world.tokens.get(token) : undefined;
       const user = userId ? (server.world.users.find((u) => u.id === userId) ?? null) : null;
-      if (c.route.auth !== false && !user) return json(401, { error: 'Please sign in again.' });
       const params: Record<string, string> = {};
       c.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
       const lang = headers['x-language'];
-      const ctx: RouteContext = {
+      const ctx: PublicRouteContext = {
         world: server.world,
         user,
         params,
@@ -180,8 +179,11 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         headers,
         language: lang === 'sn' || lang === 'nd' ? lang : 'en',
       };
+      const r = c.route;
+      const run = r.auth === false ? () => r.handler(ctx) : user ? () => r.handler({ ...ctx, user }) : null;
+      if (!run) return json(401, { error: 'Please sign in again.' });
       try {
-        const out = await c.route.handler(ctx);
+        const out = await run();
         if (out instanceof Reply) return json(out.status, out.body);
         return json(200, out);
       } catch (e) {

@@ -18,10 +18,8 @@ export type DevResponse = {
 
 export type Json = unknown;
 
-export type RouteContext = {
+type BaseContext = {
   world: World;
-  /** The signed-in user named by the bearer token, or null. */
-  user: DevUser | null;
   params: Record<string, string>;
   query: URLSearchParams;
   body: any;
@@ -29,16 +27,33 @@ export type RouteContext = {
   language: 'en' | 'sn' | 'nd';
 };
 
+/** What a route that needs a signed-in user gets: the user named by the bearer token. */
+export type RouteContext = BaseContext & { user: DevUser };
+
+/** What a route open to anyone gets: the signed-in user when the request names one, else null. */
+export type PublicRouteContext = BaseContext & { user: DevUser | null };
+
 export type RouteResult = { status: number; body: Json } | Json;
 
-export type Route = {
+type RouteBase = {
   method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Under "/api", with ":name" segments, e.g. "/businesses/:id/team". */
   path: string;
-  /** Default true: the route answers 401 without a valid token. */
-  auth?: boolean;
+};
+
+/** A route for signed-in users: without a valid token the server answers 401 and the handler never runs. */
+export type SignedInRoute = RouteBase & {
+  auth?: true;
   handler: (ctx: RouteContext) => RouteResult | Promise<RouteResult>;
 };
+
+/** A route open to anyone (signing in, registering, the server's version). */
+export type PublicRoute = RouteBase & {
+  auth: false;
+  handler: (ctx: PublicRouteContext) => RouteResult | Promise<RouteResult>;
+};
+
+export type Route = SignedInRoute | PublicRoute;
 
 /** A route handler's way to answer with a status other than 200. */
 export class Reply {

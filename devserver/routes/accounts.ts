@@ -87,8 +87,7 @@ export const accountRoutes: Route[] = [
   {
     method: 'PATCH',
     path: '/auth/me',
-    handler: ({ world, user, body }) => {
-      const me = user!;
+    handler: ({ world, user: me, body }) => {
       const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
       const next: Partial<DevUser> = {};
       for (const key of ['firstName', 'lastName'] as const) {

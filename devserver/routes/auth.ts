@@ -106,13 +106,12 @@ export const authRoutes: Route[] = [
   {
     method: 'GET',
     path: '/auth/me',
-    handler: ({ world, user }) => ({ user: publicUser(user!, world) }),
+    handler: ({ world, user }) => ({ user: publicUser(user, world) }),
   },
   {
     method: 'POST',
     path: '/auth/me/pin',
-    handler: ({ user, body }) => {
-      const u = user!;
+    handler: ({ user: u, body }) => {
       if (u.pin && body?.currentPin !== u.pin) return fail(400, 'Your current PIN is not right.');
       if (typeof body?.newPin !== 'string' || !/^\d{4}$/.test(body.newPin)) return fail(400, 'Your new PIN must be 4 digits.');
       u.pin = body.newPin;
@@ -207,8 +206,8 @@ export const authRoutes: Route[] = [
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
       const other = findByIdentifier(world, id.key);
-      if (other && other.id !== user!.id) return fail(409, 'Another account already uses this number or address.');
-      const code = issueCode(world, id.key, 'link', { user: user!.id });
+      if (other && other.id !== user.id) return fail(409, 'Another account already uses this number or address.');
+      const code = issueCode(world, id.key, 'link', { user: user.id });
       return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
     },
   },
@@ -219,12 +218,12 @@ export const authRoutes: Route[] = [
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
       const entry = takeCode(world, id.key, 'link', body?.code);
-      if (!entry || entry.user !== user!.id) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      if (!entry || entry.user !== user.id) return fail(400, 'That code is not right or has expired. Ask for a new one.');
       if (id.channel === 'sms') {
-        user!.phone = id.key;
-        user!.phoneVerified = true;
-      } else user!.email = id.key;
-      return { user: publicUser(user!, world) };
+        user.phone = id.key;
+        user.phoneVerified = true;
+      } else user.email = id.key;
+      return { user: publicUser(user, world) };
     },
   },
 ];

@@ -16,7 +16,7 @@ export const businessRoutes: Route[] = [
   {
     method: 'GET',
     path: '/businesses',
-    handler: ({ world, user }) => ({ businesses: visibleBusinesses(world, user!).map((b) => businessRecord(world, b)) }),
+    handler: ({ world, user }) => ({ businesses: visibleBusinesses(world, user).map((b) => businessRecord(world, b)) }),
   },
   {
     method: 'POST',
@@ -28,10 +28,10 @@ export const businessRoutes: Route[] = [
       const b: DevBusiness = {
         id: newId(world, 'b'),
         name: text(fields.name, 120),
-        owner: user!.id,
+        owner: user.id,
         mentor: null,
-        province: text(fields.province) || user!.province || '',
-        district: text(fields.district) || user!.district || '',
+        province: text(fields.province) || user.province || '',
+        district: text(fields.district) || user.district || '',
         businessType: text(fields.businessType) || 'general',
         category: text(fields.category) || 'Other',
         description: '',
@@ -55,13 +55,13 @@ export const businessRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       return {
         business: businessRecord(world, b),
         sections: sectionsOf(world, b),
         money: moneyTotals(world, b.id),
-        access: access(world, user!, b),
+        access: access(world, user, b),
         plan: { status: planOf(world, b.id).status },
       };
     },
@@ -70,7 +70,7 @@ export const businessRoutes: Route[] = [
     method: 'PATCH',
     path: '/businesses/:id',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       const fields = pickRegistration(body);
       if (fields.name !== undefined && !text(fields.name)) return fail(400, 'Give the business a name.');
@@ -83,7 +83,7 @@ export const businessRoutes: Route[] = [
     method: 'PATCH',
     path: '/businesses/:id/location',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       const latitude = Number(body?.latitude);
       const longitude = Number(body?.longitude);
@@ -99,7 +99,7 @@ export const businessRoutes: Route[] = [
     method: 'DELETE',
     path: '/businesses/:id',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       b.archived = true;
       return { ok: true };
@@ -109,9 +109,9 @@ export const businessRoutes: Route[] = [
     method: 'PUT',
     path: '/businesses/:id/sections/:key',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      const flags = access(world, user!, b);
+      const flags = access(world, user, b);
       if (params.key === 'mentorReview' ? !flags.isMentor && !flags.isFacilitator : !flags.isOwner && !flags.isFacilitator) {
         return fail(403, 'You cannot change this section.');
       }
@@ -124,7 +124,7 @@ export const businessRoutes: Route[] = [
     method: 'PUT',
     path: '/businesses/:id/sections/:key/optional',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       b.excludedSections = b.excludedSections.filter((k) => k !== params.key);
       if (body?.excluded === true) b.excludedSections.push(params.key);
@@ -135,9 +135,9 @@ export const businessRoutes: Route[] = [
     method: 'PUT',
     path: '/businesses/:id/mentor/endorse',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (b.mentor !== user!.id && user!.role !== 'facilitator') return fail(403, 'Only the business’s mentor can endorse it.');
+      if (b.mentor !== user.id && user.role !== 'facilitator') return fail(403, 'Only the business’s mentor can endorse it.');
       b.mentorEndorsed = body?.endorsed === true;
       b.mentorEndorsedAt = b.mentorEndorsed ? nowIso() : null;
       if (typeof body?.note === 'string') b.mentorNote = body.note;
@@ -148,8 +148,8 @@ export const businessRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/overview',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
-      return error ?? overviewReply(world, user!, b);
+      const { business: b, error } = findBusiness(world, user, params.id);
+      return error ?? overviewReply(world, user, b);
     },
   },
 ];

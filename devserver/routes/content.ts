@@ -42,7 +42,7 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: '/content/posts',
     handler: ({ world, user, query }) => {
-      const drafts = query.get('includeDrafts') === 'true' && canPublish(user!.role);
+      const drafts = query.get('includeDrafts') === 'true' && canPublish(user.role);
       const q = (query.get('q') ?? '').trim().toLowerCase();
       const category = query.get('category');
       const posts = world.posts
@@ -52,8 +52,8 @@ export const contentRoutes: Route[] = [
       return {
         posts,
         categories: POST_CATEGORIES,
-        canPublish: canPublish(user!.role),
-        ...(query.get('includeDrafts') === 'true' ? { isAdmin: !!user!.isSuperAdmin } : {}),
+        canPublish: canPublish(user.role),
+        ...(query.get('includeDrafts') === 'true' ? { isAdmin: !!user.isSuperAdmin } : {}),
       };
     },
   },
@@ -61,7 +61,7 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: '/content/posts/:id',
     handler: ({ world, user, params }) => {
-      const post = world.posts.find((p) => p.id === params.id && (p.published || canPublish(user!.role)));
+      const post = world.posts.find((p) => p.id === params.id && (p.published || canPublish(user.role)));
       return post ? { post } : fail(404, 'That post is not here.');
     },
   },
@@ -69,7 +69,7 @@ export const contentRoutes: Route[] = [
     method: 'POST',
     path: '/content/posts',
     handler: ({ world, user, body }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const fields = postFields(body);
       if (!fields.title) return fail(400, 'Give the post a title.');
@@ -80,7 +80,7 @@ export const contentRoutes: Route[] = [
         category: 'Planning',
         published: false,
         ...fields,
-        author: user!.id,
+        author: user.id,
         createdAt: nowIso(),
       });
       world.posts.push(post);
@@ -91,7 +91,7 @@ export const contentRoutes: Route[] = [
     method: 'PATCH',
     path: '/content/posts/:id',
     handler: ({ world, user, params, body }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const post = world.posts.find((p) => p.id === params.id);
       if (!post) return fail(404, 'That post is not here.');
@@ -103,7 +103,7 @@ export const contentRoutes: Route[] = [
     method: 'DELETE',
     path: '/content/posts/:id',
     handler: ({ world, user, params }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const i = world.posts.findIndex((p) => p.id === params.id);
       if (i < 0) return fail(404, 'That post is not here.');
@@ -115,7 +115,7 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: '/content/users',
     handler: ({ world, user, query }) => {
-      if (!user!.isSuperAdmin) return fail(403, 'Only an administrator can see the accounts.');
+      if (!user.isSuperAdmin) return fail(403, 'Only an administrator can see the accounts.');
       const q = (query.get('q') ?? '').trim().toLowerCase();
       const phone = normalisePhone(q);
       const users = world.users
@@ -128,12 +128,12 @@ export const contentRoutes: Route[] = [
     method: 'PATCH',
     path: '/content/users/:id',
     handler: ({ world, user, params, body }) => {
-      if (!user!.isSuperAdmin) return fail(403, 'Only an administrator can change accounts.');
+      if (!user.isSuperAdmin) return fail(403, 'Only an administrator can change accounts.');
       const u = world.users.find((x) => x.id === params.id);
       if (!u) return fail(404, 'That account is not here.');
       if (body?.role === 'trainee' || body?.role === 'mentor' || body?.role === 'facilitator') u.role = body.role;
       if (typeof body?.isSuperAdmin === 'boolean') {
-        if (u.id === user!.id && !body.isSuperAdmin) return fail(400, 'You cannot remove your own administrator rights.');
+        if (u.id === user.id && !body.isSuperAdmin) return fail(400, 'You cannot remove your own administrator rights.');
         u.isSuperAdmin = body.isSuperAdmin;
       }
       if (typeof body?.province === 'string') u.province = text(body.province, 60);
@@ -145,7 +145,7 @@ export const contentRoutes: Route[] = [
     method: 'POST',
     path: '/content/users/:id/reset-pin',
     handler: ({ world, user, params, body }) => {
-      if (!user!.isSuperAdmin) return fail(403, 'Only an administrator can reset a PIN.');
+      if (!user.isSuperAdmin) return fail(403, 'Only an administrator can reset a PIN.');
       const u = world.users.find((x) => x.id === params.id);
       if (!u) return fail(404, 'That account is not here.');
       if (typeof body?.pin !== 'string' || !/^\d{4,6}$/.test(body.pin)) return fail(400, 'The PIN must be 4 to 6 digits.');
@@ -157,8 +157,8 @@ export const contentRoutes: Route[] = [
     method: 'DELETE',
     path: '/content/users/:id',
     handler: ({ world, user, params }) => {
-      if (!user!.isSuperAdmin) return fail(403, 'Only an administrator can remove accounts.');
-      if (params.id === user!.id) return fail(400, 'You cannot remove your own account.');
+      if (!user.isSuperAdmin) return fail(403, 'Only an administrator can remove accounts.');
+      if (params.id === user.id) return fail(400, 'You cannot remove your own account.');
       const i = world.users.findIndex((x) => x.id === params.id);
       if (i < 0) return fail(404, 'That account is not here.');
       const [gone] = world.users.splice(i, 1);
@@ -170,7 +170,7 @@ export const contentRoutes: Route[] = [
     method: 'POST',
     path: '/content/broadcast',
     handler: ({ world, user, body }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const title = text(body?.title, 200);
       const message = text(body?.body ?? body?.message, 2000);
@@ -178,7 +178,7 @@ export const contentRoutes: Route[] = [
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const to = recipients(world, province);
       const sendSms = body?.sms === true || body?.sendSms === true;
-      world.broadcasts.push({ title, body: message, province, at: nowIso(), by: user!.id });
+      world.broadcasts.push({ title, body: message, province, at: nowIso(), by: user.id });
       world.posts.push(
         newPost({
           id: newId(world, 'p'),
@@ -189,7 +189,7 @@ export const contentRoutes: Route[] = [
           category: 'News',
           published: true,
           translations: postFields({ translations: body?.translations }).translations ?? {},
-          author: user!.id,
+          author: user.id,
           createdAt: nowIso(),
         }),
       );
@@ -200,7 +200,7 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: '/content/broadcast/reach',
     handler: ({ world, user, query }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const count = recipients(world, query.get('province')).length;
       const creditBalance = 500;

@@ -38,7 +38,7 @@ export const documentRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/documents',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       return { documents: world.documents.filter((d) => d.business === b.id).sort((x, y) => (x.createdAt < y.createdAt ? 1 : -1)) };
     },
@@ -47,28 +47,28 @@ export const documentRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/documents/plan',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      return { document: addDocument(world, b.id, user!.id, 'plan', `${b.name} — business plan`) };
+      return { document: addDocument(world, b.id, user.id, 'plan', `${b.name} — business plan`) };
     },
   },
   {
     method: 'POST',
     path: '/businesses/:id/documents/report',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      return { document: addDocument(world, b.id, user!.id, 'report', `${b.name} — progress report`) };
+      return { document: addDocument(world, b.id, user.id, 'report', `${b.name} — progress report`) };
     },
   },
   {
     method: 'GET',
     path: '/businesses/:id/documents/certificate',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const level = reachedLevel(world, b.id);
-      const flags = access(world, user!, b);
+      const flags = access(world, user, b);
       return { level, canGenerate: level > 0 && (flags.isOwner || flags.isFacilitator), steps: LEVELS.map((s) => ({ ...s, done: s.level <= level })) };
     },
   },
@@ -76,13 +76,13 @@ export const documentRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/documents/certificate',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const level = Number(body?.level);
       const reached = reachedLevel(world, b.id);
       if (!Number.isInteger(level) || level < 1 || level > reached) return fail(400, 'This business has not reached that level yet.');
       world.certificates.push({ business: b.id, level, at: nowIso() });
-      return { document: addDocument(world, b.id, user!.id, 'certificate', `${b.name} — certificate (level ${level})`) };
+      return { document: addDocument(world, b.id, user.id, 'certificate', `${b.name} — certificate (level ${level})`) };
     },
   },
 ];
@@ -108,7 +108,7 @@ export const storedFileRoutes: Route[] = [
     method: 'GET',
     path: '/files/:id/base64',
     handler: (ctx) => {
-      const f = readableFile(ctx.world, ctx.user!, ctx.params.id);
+      const f = readableFile(ctx.world, ctx.user, ctx.params.id);
       if (!f) return fail(404, 'That file is not here.');
       return { filename: f.filename, base64: f.base64, contentType: f.contentType };
     },
@@ -117,7 +117,7 @@ export const storedFileRoutes: Route[] = [
     method: 'GET',
     path: '/files/:id/html',
     handler: (ctx) => {
-      const f = readableFile(ctx.world, ctx.user!, ctx.params.id);
+      const f = readableFile(ctx.world, ctx.user, ctx.params.id);
       if (!f) return fail(404, 'That file is not here.');
       const name = String(f.filename).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
       return { html: `<h1>${name}</h1><p>This is the development server’s page for a stored Word file.</p>` };

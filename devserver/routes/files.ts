@@ -67,7 +67,7 @@ export const fileRoutes: Route[] = [
         contentType: typeof body?.contentType === 'string' ? body.contentType : 'application/octet-stream',
         kind: body?.kind === 'document' ? 'document' : 'photo',
         ...(typeof body?.business === 'string' ? { business: body.business } : {}),
-        owner: user!.id,
+        owner: user.id,
       });
       return { id, url, size };
     },
@@ -87,10 +87,10 @@ export const fileRoutes: Route[] = [
         if (seen.some((e) => e.clientId === clientId)) return { clientId, status: 'duplicate' };
         const task = findTask(world, item.milestone);
         if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
-        if (task && !mayAddPhotos(world, user!, task)) {
+        if (task && !mayAddPhotos(world, user, task)) {
           return { clientId, status: 'denied', error: 'You cannot add photos to this task.' };
         }
-        const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user!.id };
+        const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user.id };
         seen.push(evidence);
         if (task) {
           task.evidence = Array.isArray(task.evidence) ? task.evidence : [];

@@ -25,9 +25,9 @@ function findTask({ world, user, params }: RouteContext) {
   const m = world.milestones.find((x) => x.id === params.id);
   const b = m ? world.businesses.find((x) => x.id === m.business) : undefined;
   if (!m || !b) return { error: fail(404, 'That task is not here.') } as const;
-  const found = findBusiness(world, user!, b.id);
+  const found = findBusiness(world, user, b.id);
   if (found.error) return { error: fail(404, 'That task is not here.') } as const;
-  return { m, b, flags: access(world, user!, b) } as const;
+  return { m, b, flags: access(world, user, b) } as const;
 }
 
 export const milestoneRoutes: Route[] = [
@@ -35,7 +35,7 @@ export const milestoneRoutes: Route[] = [
     method: 'GET',
     path: '/milestones',
     handler: ({ world, user, query }) => {
-      const ids = new Set(visibleBusinesses(world, user!).map((b) => b.id));
+      const ids = new Set(visibleBusinesses(world, user).map((b) => b.id));
       const business = query.get('business');
       const status = query.get('status');
       const module = query.get('module');
@@ -51,10 +51,10 @@ export const milestoneRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
       // The same creation sent again (its first reply was lost) gives back the task already made.
-      const again = clientId && world.milestones.find((m) => m.clientId === clientId && m.owner === user!.id);
+      const again = clientId && world.milestones.find((m) => m.clientId === clientId && m.owner === user.id);
       if (again) return { milestone: taskRecord(world, again), duplicate: true };
       const businessId = typeof body?.business === 'string' ? body.business : '';
-      const { business: b, error } = findBusiness(world, user!, businessId);
+      const { business: b, error } = findBusiness(world, user, businessId);
       if (error) return fail(400, 'Choose the business this task belongs to.');
       const fields = taskFields(body);
       if (!fields.title) return fail(400, 'Give the task a title.');
@@ -78,7 +78,7 @@ export const milestoneRoutes: Route[] = [
         updatedAt: now,
         ...fields,
         ...(clientId ? { clientId } : {}),
-        createdBy: user!.id,
+        createdBy: user.id,
       };
       world.milestones.push(m);
       return { milestone: taskRecord(world, m) };

@@ -13,15 +13,15 @@ export const moneyRoutes: Route[] = [
       let ids: Set<string>;
       let canRecord = false;
       if (business) {
-        const { business: b, error } = findBusiness(world, user!, business);
+        const { business: b, error } = findBusiness(world, user, business);
         if (error) return error;
         ids = new Set([b.id]);
-        const flags = access(world, user!, b);
+        const flags = access(world, user, b);
         canRecord = flags.isOwner || flags.can.money;
       } else {
-        const own = visibleBusinesses(world, user!);
+        const own = visibleBusinesses(world, user);
         ids = new Set(own.map((b) => b.id));
-        canRecord = own.some((b) => b.owner === user!.id);
+        canRecord = own.some((b) => b.owner === user.id);
       }
       const type = query.get('type');
       const all = world.transactions.filter((t) => ids.has(t.business));
@@ -53,10 +53,10 @@ export const moneyRoutes: Route[] = [
     handler: ({ world, user, query }) => {
       const business = query.get('business');
       if (business) {
-        const { error } = findBusiness(world, user!, business);
+        const { error } = findBusiness(world, user, business);
         if (error) return error;
       }
-      const ids = business ? new Set([business]) : new Set(visibleBusinesses(world, user!).map((b) => b.id));
+      const ids = business ? new Set([business]) : new Set(visibleBusinesses(world, user).map((b) => b.id));
       const days = Math.min(366, Math.max(1, Number(query.get('days')) || 30));
       const today = new Date();
       today.setUTCHours(0, 0, 0, 0);
@@ -81,12 +81,12 @@ export const moneyRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
       // A creation sent again after its reply was lost gives back the entry already stored.
-      const again = clientId && world.transactions.find((t) => t.clientId === clientId && t.createdBy === user!.id);
+      const again = clientId && world.transactions.find((t) => t.clientId === clientId && t.createdBy === user.id);
       if (again) return { transaction: again, duplicate: true };
       const businessId = typeof body?.business === 'string' ? body.business : '';
-      const { business: b, error } = findBusiness(world, user!, businessId);
+      const { business: b, error } = findBusiness(world, user, businessId);
       if (error) return fail(400, 'Choose the business this entry belongs to.');
-      const flags = access(world, user!, b);
+      const flags = access(world, user, b);
       if (!flags.isOwner && !flags.can.money) return fail(403, 'You cannot record money for this business.');
       const type = body?.type === 'expense' ? 'expense' : body?.type === 'income' ? 'income' : null;
       if (!type) return fail(400, 'Say whether the money came in or went out.');
@@ -104,7 +104,7 @@ export const moneyRoutes: Route[] = [
         ...(typeof body?.budgetLine === 'string' ? { budgetLine: body.budgetLine } : {}),
         ...(typeof body?.budgetLabel === 'string' ? { budgetLabel: body.budgetLabel } : {}),
         occurredAt,
-        createdBy: user!.id,
+        createdBy: user.id,
         ...(clientId ? { clientId } : {}),
         createdAt: now,
       };
@@ -117,10 +117,10 @@ export const moneyRoutes: Route[] = [
     path: '/transactions/:id',
     handler: ({ world, user, params }) => {
       const t = world.transactions.find((x) => x.id === params.id);
-      const found = t ? findBusiness(world, user!, t.business) : null;
+      const found = t ? findBusiness(world, user, t.business) : null;
       if (!t || !found || found.error) return fail(404, 'That entry is not here.');
-      const flags = access(world, user!, found.business);
-      if (!flags.isOwner && t.createdBy !== user!.id) return fail(403, 'You cannot remove this entry.');
+      const flags = access(world, user, found.business);
+      if (!flags.isOwner && t.createdBy !== user.id) return fail(403, 'You cannot remove this entry.');
       world.transactions.splice(world.transactions.indexOf(t), 1);
       return { ok: true };
     },

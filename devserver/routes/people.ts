@@ -62,9 +62,9 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/review-queue',
     handler: ({ world, user }) => {
-      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
-      const mine = new Set(liveBusinesses(world).filter((b) => user!.role === 'facilitator' || b.mentor === user!.id).map((b) => b.id));
+      const mine = new Set(liveBusinesses(world).filter((b) => user.role === 'facilitator' || b.mentor === user.id).map((b) => b.id));
       const queue = world.milestones
         .filter((m) => m.status === 'awaiting_review' && mine.has(m.business))
         .sort((a, b) => String(a.submittedAt).localeCompare(String(b.submittedAt)))
@@ -76,10 +76,10 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/mentees',
     handler: ({ world, user }) => {
-      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const mentees = liveBusinesses(world)
-        .filter((b) => b.mentor === user!.id)
+        .filter((b) => b.mentor === user.id)
         .map((b) => {
           const owner = userById(world, b.owner);
           const counts = taskCounts(world, b.id);
@@ -103,7 +103,7 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/overview',
     handler: ({ world, user, query }) => {
-      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
       const users = world.users.filter(inProvince(province));
@@ -142,7 +142,7 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/activity',
     handler: ({ world, user, query }) => {
-      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
       const limit = Math.min(50, Math.max(1, Number(query.get('limit')) || 15));
@@ -167,7 +167,7 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/mentors',
     handler: ({ world, user }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const mentors = world.users
         .filter((u) => u.role === 'mentor')
@@ -182,7 +182,7 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/trainees',
     handler: ({ world, user }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const trainees = world.users
         .filter((u) => u.role === 'trainee')
@@ -197,28 +197,28 @@ export const peopleRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/people/trainees/:id/block',
-    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? block(world, 'trainee', params.id, body),
+    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? block(world, 'trainee', params.id, body),
   },
   {
     method: 'POST',
     path: '/people/trainees/:id/reset-pin',
-    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? resetPin(world, 'trainee', params.id, body?.pin),
+    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? resetPin(world, 'trainee', params.id, body?.pin),
   },
   {
     method: 'PUT',
     path: '/people/mentors/:id/block',
-    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? block(world, 'mentor', params.id, body),
+    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? block(world, 'mentor', params.id, body),
   },
   {
     method: 'POST',
     path: '/people/mentors/:id/reset-pin',
-    handler: ({ world, user, params, body }) => onlyRole(user!, 'facilitator') ?? resetPin(world, 'mentor', params.id, body?.pin),
+    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? resetPin(world, 'mentor', params.id, body?.pin),
   },
   {
     method: 'GET',
     path: '/people/roster',
     handler: ({ world, user, query }) => {
-      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const role = query.get('role') === 'mentor' ? 'mentor' : 'trainee';
       const province = query.get('province');
@@ -255,7 +255,7 @@ export const peopleRoutes: Route[] = [
     method: 'PUT',
     path: '/people/businesses/:id/mentor',
     handler: ({ world, user, params, body }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const b = world.businesses.find((x) => x.id === params.id);
       if (!b) return fail(404, 'That business is not here.');
@@ -276,13 +276,13 @@ export const peopleRoutes: Route[] = [
     method: 'GET',
     path: '/people/milestones/awaiting-review',
     handler: ({ world, user, query }) => {
-      const denied = onlyRole(user!, 'mentor', 'facilitator');
+      const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
       const items = world.milestones
         .filter((m) => m.status === 'awaiting_review')
         .map((m) => ({ m, b: world.businesses.find((x) => x.id === m.business) }))
-        .filter(({ b }) => b && !b.archived && (!province || b.province === province) && (user!.role === 'facilitator' || b.mentor === user!.id))
+        .filter(({ b }) => b && !b.archived && (!province || b.province === province) && (user.role === 'facilitator' || b.mentor === user.id))
         .map(({ m, b }) => ({ id: m.id, title: m.title, businessName: b!.name, ownerName: userById(world, m.owner)?.fullName ?? '', submittedAt: m.submittedAt, district: b!.district }));
       return { items };
     },
@@ -292,7 +292,7 @@ export const peopleRoutes: Route[] = [
     path: '/people/leaderboard',
     handler: ({ world, user, query }) => {
       const board = leaderboard(world, query.get('province'));
-      const own = liveBusinesses(world).find((b) => b.owner === user!.id);
+      const own = liveBusinesses(world).find((b) => b.owner === user.id);
       return { board, mine: own ? (board.find((r) => r.businessId === own.id) ?? null) : null };
     },
   },
@@ -300,7 +300,7 @@ export const peopleRoutes: Route[] = [
     method: 'POST',
     path: '/people/export',
     handler: ({ world, user, body }) => {
-      const denied = onlyRole(user!, 'facilitator');
+      const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const kind = body?.kind === 'mentors' ? 'mentors' : body?.kind === 'businesses' ? 'businesses' : 'trainees';
       const province = typeof body?.province === 'string' && body.province ? body.province : null;

@@ -53,17 +53,17 @@ export const planRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/plan',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
-      return error ?? planReply(world, user!, b);
+      const { business: b, error } = findBusiness(world, user, params.id);
+      return error ?? planReply(world, user, b);
     },
   },
   {
     method: 'PUT',
     path: '/businesses/:id/plan/sections/:stepId',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!access(world, user!, b).isOwner) return fail(403, 'Only the owner can answer the plan.');
+      if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can answer the plan.');
       // Steps are the server's to define; an id it does not know yet is kept all the same.
       if (!/^[A-Za-z0-9_-]{1,60}$/.test(params.stepId)) return fail(404, 'That step is not in the plan.');
       const answers = body?.answers;
@@ -82,7 +82,7 @@ export const planRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/plan/suggest',
     handler: ({ world, user, params, body, language }) => {
-      const { error } = findBusiness(world, user!, params.id);
+      const { error } = findBusiness(world, user, params.id);
       if (error) return error;
       const fieldId = typeof body?.fieldId === 'string' ? body.fieldId : '';
       if (PAIRS[fieldId]) {
@@ -97,7 +97,7 @@ export const planRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/plan/summary',
     handler: ({ world, user, params, language }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const plan = planOf(world, b.id);
       const product = String(plan.answers.product?.name ?? b.category);
@@ -111,9 +111,9 @@ export const planRoutes: Route[] = [
     method: 'PUT',
     path: '/businesses/:id/plan/summary',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!access(world, user!, b).isOwner) return fail(403, 'Only the owner can write the summary.');
+      if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can write the summary.');
       const plan = planOf(world, b.id);
       plan.executiveSummary = text(body?.summary, 4000);
       plan.summaryIsAiDrafted = body?.aiDrafted === true;
@@ -124,7 +124,7 @@ export const planRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/plan/summary/translate',
     handler: ({ world, user, params, body }) => {
-      const { error } = findBusiness(world, user!, params.id);
+      const { error } = findBusiness(world, user, params.id);
       if (error) return error;
       const source = text(body?.text, 4000);
       if (!source) return fail(400, 'There is nothing to translate.');
@@ -137,9 +137,9 @@ export const planRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/plan/submit',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!access(world, user!, b).isOwner) return fail(403, 'Only the owner can send the plan.');
+      if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can send the plan.');
       const plan = planOf(world, b.id);
       if (plan.status === 'mentor_review' || plan.status === 'facilitator_review' || plan.status === 'approved') return fail(409, 'This plan has already been sent.');
       if (!planComplete(plan)) return fail(400, 'Answer every question of the plan first.');
@@ -147,7 +147,7 @@ export const planRoutes: Route[] = [
       plan.status = 'mentor_review';
       plan.submittedAt = nowIso();
       plan.changedSinceSubmit = [];
-      plan.history.push({ stage: 'submitted', byName: user!.fullName, at: plan.submittedAt });
+      plan.history.push({ stage: 'submitted', byName: user.fullName, at: plan.submittedAt });
       return { status: plan.status };
     },
   },
@@ -155,9 +155,9 @@ export const planRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/plan/review',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      const flags = access(world, user!, b);
+      const flags = access(world, user, b);
       const plan = planOf(world, b.id);
       const mayReview = (plan.status === 'mentor_review' && (flags.isMentor || flags.isFacilitator)) || (plan.status === 'facilitator_review' && flags.isFacilitator);
       if (!mayReview) return fail(403, 'You cannot review this plan now.');
@@ -166,7 +166,7 @@ export const planRoutes: Route[] = [
       if (!approved && !comment) return fail(400, 'Say what should change.');
       const stage = plan.status;
       plan.status = !approved ? 'changes_requested' : stage === 'mentor_review' ? 'facilitator_review' : 'approved';
-      plan.history.push({ stage: approved ? `${stage}_approved` : 'changes_requested', byName: user!.fullName, at: nowIso(), comment });
+      plan.history.push({ stage: approved ? `${stage}_approved` : 'changes_requested', byName: user.fullName, at: nowIso(), comment });
       return { status: plan.status };
     },
   },
@@ -174,7 +174,7 @@ export const planRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/readiness',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       return error ?? readinessReply(world, b);
     },
   },
@@ -182,9 +182,9 @@ export const planRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/reminders',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      const done = new Set(world.acknowledged.filter((a) => a.business === b.id && a.user === user!.id).map((a) => a.id));
+      const done = new Set(world.acknowledged.filter((a) => a.business === b.id && a.user === user.id).map((a) => a.id));
       return { reminders: world.reminders.filter((r) => r.business === b.id && !done.has(r.id)).map(({ business: _b, ...r }) => (void _b, r)) };
     },
   },
@@ -192,11 +192,11 @@ export const planRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/reminders/ack',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const ids: string[] = Array.isArray(body?.ids) ? body.ids.filter((x: unknown) => typeof x === 'string') : [];
       for (const id of ids) {
-        if (!world.acknowledged.some((a) => a.business === b.id && a.id === id && a.user === user!.id)) world.acknowledged.push({ business: b.id, id, user: user!.id });
+        if (!world.acknowledged.some((a) => a.business === b.id && a.id === id && a.user === user.id)) world.acknowledged.push({ business: b.id, id, user: user.id });
       }
       return { ok: true, acknowledged: ids.length };
     },
@@ -205,7 +205,7 @@ export const planRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/budget/template',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const lines = (TEMPLATE_LINES[b.businessType] ?? DEFAULT_LINES).map((l) => ({ ...l, fromTemplate: true }));
       return { lines, costTypes: COST_TYPES };
@@ -215,9 +215,9 @@ export const planRoutes: Route[] = [
     method: 'PUT',
     path: '/businesses/:id/budget',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!access(world, user!, b).isOwner) return fail(403, 'Only the owner can change the budget.');
+      if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can change the budget.');
       if (!Array.isArray(body?.lines)) return fail(400, 'The budget lines are missing.');
       const plan = planOf(world, b.id);
       let n = 0;

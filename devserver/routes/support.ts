@@ -80,7 +80,7 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/peer-help',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       return error ?? peerStatus(world, b);
     },
   },
@@ -88,9 +88,9 @@ export const supportRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/peer-help',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!access(world, user!, b).isOwner) return fail(403, 'Only the owner can confirm who helped.');
+      if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can confirm who helped.');
       const status = peerStatus(world, b);
       if (!status.complete) return fail(400, 'Answer every question of your plan first.');
       if (!status.canAdd) return fail(400, 'This business has confirmed the most helpers it can.');
@@ -108,9 +108,9 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/feedback/mine',
     handler: ({ world, user }) => {
-      const f = world.feedback.find((x) => x.user === user!.id);
+      const f = world.feedback.find((x) => x.user === user.id);
       return {
-        unlocked: feedbackOwnerUnlocked(world, user!.id),
+        unlocked: feedbackOwnerUnlocked(world, user.id),
         ...(f ? { feedback: { willingToPay: f.willingToPay, maxMonthly: f.maxMonthly, comments: f.comments, updatedAt: f.updatedAt } } : {}),
         amounts: AMOUNTS,
       };
@@ -124,9 +124,9 @@ export const supportRoutes: Route[] = [
       if (!willingToPay) return fail(400, 'Say whether you would subscribe.');
       const maxMonthly = willingToPay === 'yes' ? (AMOUNTS.find((a) => a.value === body?.maxMonthly)?.value ?? null) : null;
       if (willingToPay === 'yes' && !maxMonthly) return fail(400, 'Choose the most you would pay each month.');
-      const entry = { user: user!.id, willingToPay, maxMonthly, comments: text(body?.comments, 2000), updatedAt: nowIso() } as const;
+      const entry = { user: user.id, willingToPay, maxMonthly, comments: text(body?.comments, 2000), updatedAt: nowIso() } as const;
       // One answer per trainee: sending the same answer again changes nothing but its time.
-      world.feedback = [...world.feedback.filter((f) => f.user !== user!.id), { ...entry }];
+      world.feedback = [...world.feedback.filter((f) => f.user !== user.id), { ...entry }];
       return { feedback: { willingToPay, maxMonthly, comments: entry.comments, updatedAt: entry.updatedAt } };
     },
   },
@@ -134,7 +134,7 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/feedback',
     handler: ({ world, user, query }) => {
-      if (user!.role === 'trainee') return fail(403, 'You cannot see the feedback results with your account.');
+      if (user.role === 'trainee') return fail(403, 'You cannot see the feedback results with your account.');
       const { province, district } = areaOf(query);
       const students = world.users.filter((u) => u.role === 'trainee' && (!province || u.province === province) && (!district || u.district === district));
       const ids = new Set(students.map((s) => s.id));
@@ -165,7 +165,7 @@ export const supportRoutes: Route[] = [
     method: 'POST',
     path: '/feedback/export',
     handler: ({ world, user, body }) => {
-      if (user!.role === 'trainee') return fail(403, 'You cannot export the feedback with your account.');
+      if (user.role === 'trainee') return fail(403, 'You cannot export the feedback with your account.');
       const { province, district } = areaOf(body);
       const rows = world.feedback
         .map((f) => ({ f, u: userById(world, f.user) }))
@@ -178,21 +178,21 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/cofinancing',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const c = world.cofinancing.find((x) => x.business === b.id);
       const { business: _b, ...request } = c ?? { business: b.id, items: [], reason: '', documents: [] };
       void _b;
-      return { canEdit: mayEditCofinancing(user!), request, business: { ownerName: userById(world, b.owner)?.fullName ?? '', name: b.name } };
+      return { canEdit: mayEditCofinancing(user), request, business: { ownerName: userById(world, b.owner)?.fullName ?? '', name: b.name } };
     },
   },
   {
     method: 'PUT',
     path: '/businesses/:id/cofinancing',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!mayEditCofinancing(user!)) return fail(403, 'Only the validation team can change the inputs.');
+      if (!mayEditCofinancing(user)) return fail(403, 'Only the validation team can change the inputs.');
       if (!Array.isArray(body?.items)) return fail(400, 'The list of inputs is missing.');
       const items = body.items
         .map((i: Record<string, unknown>) => ({
@@ -206,7 +206,7 @@ export const supportRoutes: Route[] = [
       c.items = items;
       c.reason = text(body?.reason, 2000);
       c.updatedAt = nowIso();
-      c.updatedByName = user!.fullName;
+      c.updatedByName = user.fullName;
       return { ok: true, updatedAt: c.updatedAt };
     },
   },
@@ -214,7 +214,7 @@ export const supportRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/cofinancing/form',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       return pdfFile(`cofinancing-${slug(b.name)}`);
     },
@@ -223,9 +223,9 @@ export const supportRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/cofinancing/documents',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!mayEditCofinancing(user!)) return fail(403, 'Only the validation team can add documents.');
+      if (!mayEditCofinancing(user)) return fail(403, 'Only the validation team can add documents.');
       const f = findFile(world, body?.file);
       if (!f) return fail(400, 'Upload the file first.');
       const doc = {
@@ -235,7 +235,7 @@ export const supportRoutes: Route[] = [
         contentType: f.contentType,
         url: f.url,
         file: f.id,
-        uploadedByName: user!.fullName,
+        uploadedByName: user.fullName,
         uploadedAt: nowIso(),
       };
       cofinancingOf(world, b.id).documents.push(doc);
@@ -246,9 +246,9 @@ export const supportRoutes: Route[] = [
     method: 'DELETE',
     path: '/businesses/:id/cofinancing/documents/:docId',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!mayEditCofinancing(user!)) return fail(403, 'Only the validation team can remove documents.');
+      if (!mayEditCofinancing(user)) return fail(403, 'Only the validation team can remove documents.');
       const c = cofinancingOf(world, b.id);
       const i = c.documents.findIndex((d) => d.id === params.docId);
       if (i < 0) return fail(404, 'That document is not here.');
@@ -260,7 +260,7 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/cofinancing',
     handler: ({ world, user, query }) => {
-      if (user!.role === 'trainee') return fail(403, 'You cannot see the co-financing list with your account.');
+      if (user.role === 'trainee') return fail(403, 'You cannot see the co-financing list with your account.');
       const { province, district } = areaOf(query);
       const students = cofinancingRows(world, province, district).sort((a, b) => Number(b.hasRequest) - Number(a.hasRequest));
       return { students, withRequest: students.filter((s) => s.hasRequest).length, total: students.length };
@@ -270,7 +270,7 @@ export const supportRoutes: Route[] = [
     method: 'POST',
     path: '/cofinancing/export',
     handler: ({ world, user, body }) => {
-      if (user!.role !== 'facilitator') return fail(403, 'Only facilitators can export the schedule.');
+      if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export the schedule.');
       const { province, district } = areaOf(body);
       const rows = cofinancingRows(world, province, district).filter((r) => r.hasRequest);
       return csvFile(`cofinancing-${slug(province ?? 'all')}`, ['trainee', 'business', 'district', 'inputs', 'total'], rows.map((r) => [r.studentName, r.businessName, r.district, r.inputs, r.total]));
@@ -280,7 +280,7 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/cofinancing/schedules',
     handler: ({ world, user }) => {
-      if (user!.role !== 'facilitator') return fail(403, 'Only facilitators can see the schedules.');
+      if (user.role !== 'facilitator') return fail(403, 'Only facilitators can see the schedules.');
       const withRequest = world.cofinancing.filter((c) => c.items.length && c.updatedAt);
       const days = [...new Set(withRequest.map((c) => c.updatedAt!.slice(0, 10)))].sort().reverse();
       return { schedules: days.map((day) => ({ id: `s-${day}`, day, students: withRequest.filter((c) => c.updatedAt!.startsWith(day)).length })), hour: 18 };
@@ -290,7 +290,7 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/cofinancing/schedules/:id',
     handler: ({ world, user, params }) => {
-      if (user!.role !== 'facilitator') return fail(403, 'Only facilitators can download the schedules.');
+      if (user.role !== 'facilitator') return fail(403, 'Only facilitators can download the schedules.');
       const day = params.id.replace(/^s-/, '');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(404, 'That schedule is not here.');
       const rows = world.cofinancing

@@ -26,7 +26,7 @@ export const teamRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/team',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const owner = userById(world, b.owner);
       return {
@@ -37,7 +37,7 @@ export const teamRoutes: Route[] = [
             return { id: m.id, fullName: u?.fullName ?? '', photoUrl: u?.photoUrl ?? '', phone: u ? internationalPhone(u.phone) : '', title: m.title, role: m.role, permissions: m.permissions, blocked: m.blocked, blockedReason: m.blockedReason };
           }),
         supervisor: { fullName: owner?.fullName ?? '', photoUrl: owner?.photoUrl ?? '', phone: owner ? internationalPhone(owner.phone) : '' },
-        canManage: b.owner === user!.id || user!.role === 'facilitator',
+        canManage: b.owner === user.id || user.role === 'facilitator',
         roles: TEAM_ROLES,
         permissions: TEAM_PERMISSIONS,
       };
@@ -47,7 +47,7 @@ export const teamRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/team',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       const phone = normalisePhone(body?.phone);
       if (!phone) return fail(400, 'Enter a valid phone number.');
@@ -96,7 +96,7 @@ export const teamRoutes: Route[] = [
     method: 'PATCH',
     path: '/businesses/:id/team/:memberId',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       const m = world.team.find((x) => x.business === b.id && x.id === params.memberId);
       if (!m) return fail(404, 'That person is not in the team.');
@@ -111,7 +111,7 @@ export const teamRoutes: Route[] = [
     method: 'PUT',
     path: '/businesses/:id/team/:memberId/block',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       const m = world.team.find((x) => x.business === b.id && x.id === params.memberId);
       if (!m) return fail(404, 'That person is not in the team.');
@@ -124,7 +124,7 @@ export const teamRoutes: Route[] = [
     method: 'DELETE',
     path: '/businesses/:id/team/:memberId',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = editableBusiness(world, user!, params.id);
+      const { business: b, error } = editableBusiness(world, user, params.id);
       if (error) return error;
       const i = world.team.findIndex((x) => x.business === b.id && x.id === params.memberId);
       if (i < 0) return fail(404, 'That person is not in the team.');

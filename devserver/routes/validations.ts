@@ -74,11 +74,11 @@ export const validationRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/validations',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       return {
         validations: world.validations.filter((v) => v.business === b.id).map(visitRecord),
-        canValidate: canValidate(user!),
+        canValidate: canValidate(user),
         summary: visitSummary(world, b.id),
       };
     },
@@ -87,11 +87,11 @@ export const validationRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/validations',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!canValidate(user!)) return fail(403, 'Only the validation team can score visits.');
+      if (!canValidate(user)) return fail(403, 'Only the validation team can score visits.');
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
-      const again = clientId && world.validations.find((v) => v.clientId === clientId && v.validator === user!.id);
+      const again = clientId && world.validations.find((v) => v.clientId === clientId && v.validator === user.id);
       if (again) return { validation: visitRecord(again), duplicate: true };
       const scores = body?.scores && typeof body.scores === 'object' ? body.scores : {};
       const points = body?.points && typeof body.points === 'object' ? body.points : {};
@@ -100,8 +100,8 @@ export const validationRoutes: Route[] = [
       const v: DevVisit = {
         id: newId(world, 'v'),
         business: b.id,
-        validator: user!.id,
-        validatorName: user!.fullName,
+        validator: user.id,
+        validatorName: user.fullName,
         scores,
         points,
         photos: Array.isArray(body?.photos) ? body.photos : [],
@@ -111,7 +111,7 @@ export const validationRoutes: Route[] = [
           contentType: text(p?.contentType, 100) || 'image/jpeg',
           url: text(p?.url, 500),
           file: text(p?.file, 100),
-          uploadedByName: user!.fullName,
+          uploadedByName: user.fullName,
           uploadedAt: nowIso(),
         })),
         redFlags: Array.isArray(body?.redFlags) ? body.redFlags.filter((x: unknown) => typeof x === 'string') : [],
@@ -133,7 +133,7 @@ export const validationRoutes: Route[] = [
     method: 'GET',
     path: '/validations/ranking',
     handler: ({ world, user, query }) => {
-      if (user!.role === 'trainee') return fail(403, 'You cannot see the ranking with your account.');
+      if (user.role === 'trainee') return fail(403, 'You cannot see the ranking with your account.');
       return ranking(world, query.get('province'), query.get('district'));
     },
   },
@@ -141,7 +141,7 @@ export const validationRoutes: Route[] = [
     method: 'POST',
     path: '/validations/ranking/export',
     handler: ({ world, user, body }) => {
-      if (user!.role !== 'facilitator') return fail(403, 'Only facilitators can export the ranking.');
+      if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export the ranking.');
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const district = typeof body?.district === 'string' && body.district ? body.district : null;
       const name = `ranking-${slug(province ?? 'all')}${district ? `-${slug(district)}` : ''}`;
@@ -154,7 +154,7 @@ export const validationRoutes: Route[] = [
     method: 'POST',
     path: '/validations/assessed/export',
     handler: ({ world, user, body }) => {
-      if (user!.role !== 'facilitator') return fail(403, 'Only facilitators can export assessments.');
+      if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export assessments.');
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const district = typeof body?.district === 'string' && body.district ? body.district : null;
       const r = ranking(world, province, district);
@@ -167,14 +167,14 @@ export const validationRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/validations/:visitId/paper',
     handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!canValidate(user!)) return fail(403, 'Only the validation team can add paper copies.');
+      if (!canValidate(user)) return fail(403, 'Only the validation team can add paper copies.');
       const v = world.validations.find((x) => x.id === params.visitId && x.business === b.id);
       if (!v) return fail(404, 'That visit is not here.');
       const f = findFile(world, body?.file);
       if (!f) return fail(400, 'Upload the file first.');
-      const paper = { id: newId(world, 'pp'), name: text(body?.name, 200) || f.filename, contentType: f.contentType, url: f.url, file: f.id, uploadedByName: user!.fullName, uploadedAt: nowIso() };
+      const paper = { id: newId(world, 'pp'), name: text(body?.name, 200) || f.filename, contentType: f.contentType, url: f.url, file: f.id, uploadedByName: user.fullName, uploadedAt: nowIso() };
       v.paperCopies.push(paper);
       return { paper };
     },
@@ -183,9 +183,9 @@ export const validationRoutes: Route[] = [
     method: 'DELETE',
     path: '/businesses/:id/validations/:visitId/paper/:paperId',
     handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user!, params.id);
+      const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      if (!canValidate(user!)) return fail(403, 'Only the validation team can remove paper copies.');
+      if (!canValidate(user)) return fail(403, 'Only the validation team can remove paper copies.');
       const v = world.validations.find((x) => x.id === params.visitId && x.business === b.id);
       const i = v ? v.paperCopies.findIndex((p) => p.id === params.paperId) : -1;
       if (!v || i < 0) return fail(404, 'That paper copy is not here.');
