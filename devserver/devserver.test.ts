@@ -331,6 +331,29 @@ describe('one consistent demo world', () => {
   });
 });
 
+describe('businesses', () => {
+  it.each([
+    ['with only a name', { name: '  Egg Corner  ' }, { name: 'Egg Corner', businessType: 'general', category: 'Other', province: 'Harare', district: 'Harare' }],
+    ['with an empty place', { name: 'Egg Corner', province: ' ', district: '', businessType: '' }, { businessType: 'general', province: 'Harare', district: 'Harare' }],
+    [
+      'as the registration screens send it',
+      { name: 'Egg Corner', businessType: 'poultry', category: 'Layers', province: 'Manicaland', district: 'Mutare', ward: 'Ward 2', items: [{ name: 'Layers', value: 40, unit: 'birds' }], scale: { value: 40, unit: 'birds' } },
+      { category: 'Layers', province: 'Manicaland', ward: 'Ward 2', items: [{ name: 'Layers', value: 40, unit: 'birds' }] },
+    ],
+  ])('created %s carry every field a demo business carries', async (_name, body, expected) => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    const { business } = await api.businesses.create(body);
+    const { businesses } = await api.businesses.list();
+    const seeded = businesses.find((b: { id: string }) => b.id === B);
+    const created = businesses.find((b: { id: string }) => b.id === business.id);
+    expect(created).toEqual(business);
+    expect(created).toMatchObject({ ...expected, owner: expect.objectContaining({ id: 'u-trainee-1' }), mentor: null, status: 'draft', location: null, isGroup: false });
+    const keys = (r: object) => Object.keys(r).filter((k) => k !== 'scale').sort();
+    expect(keys(created)).toEqual(keys(seeded));
+  });
+});
+
 describe('creations sent twice', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -391,15 +391,11 @@ function money(id: string, business: string, createdBy: string, type: 'income' |
   return { id, business, type, amount, category, note, occurredAt: at(daysAgo, 12), createdBy, createdAt: at(daysAgo, 12), ...extra };
 }
 
-function business(id: string, name: string, owner: string, mentor: string | null, province: string, district: string, extra: Partial<DevBusiness>): DevBusiness {
+/** A business with every field its readers expect: the given ones, and the rest empty. */
+export function newBusiness(fields: Partial<DevBusiness> & Pick<DevBusiness, 'id' | 'name' | 'owner' | 'province' | 'district' | 'createdAt'>): DevBusiness {
   return {
-    id,
-    name,
-    owner,
-    mentor,
-    province,
-    district,
-    ward: 'Ward 4',
+    mentor: null,
+    ward: '',
     address: '',
     businessType: 'general',
     category: 'Other',
@@ -413,10 +409,14 @@ function business(id: string, name: string, owner: string, mentor: string | null
     excludedSections: [],
     mentorEndorsed: false,
     mentorEndorsedAt: null,
-    createdAt: at(60),
-    updatedAt: at(2),
-    ...extra,
+    updatedAt: fields.createdAt,
+    ...fields,
   };
+}
+
+/** A demo business, registered two months ago and last changed two days ago. */
+function business(id: string, name: string, owner: string, mentor: string | null, province: string, district: string, extra: Partial<DevBusiness>): DevBusiness {
+  return newBusiness({ id, name, owner, mentor, province, district, ward: 'Ward 4', createdAt: at(60), updatedAt: at(2), ...extra });
 }
 
 const POULTRY_BUDGET = [

@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { access, businessRecord, moneyTotals, overviewReply, planOf, sectionsOf } from '../views';
-import { newId, type DevBusiness } from '../world';
+import { newBusiness, newId, type DevBusiness } from '../world';
 import { editableBusiness, findBusiness, nowIso, text, visibleBusinesses } from './access';
 
 const REGISTRATION_FIELDS = ['name', 'businessType', 'category', 'categoryOther', 'description', 'province', 'district', 'ward', 'address', 'items', 'scale', 'isGroup'] as const;
@@ -24,8 +24,8 @@ export const businessRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       const fields = pickRegistration(body);
       if (!text(fields.name)) return fail(400, 'Give the business a name.');
-      const now = nowIso();
-      const b: DevBusiness = {
+      const b = newBusiness({
+        ...fields,
         id: newId(world, 'b'),
         name: text(fields.name, 120),
         owner: user.id,
@@ -34,18 +34,8 @@ export const businessRoutes: Route[] = [
         district: text(fields.district) || user.district || '',
         businessType: text(fields.businessType) || 'general',
         category: text(fields.category) || 'Other',
-        description: '',
-        archived: false,
-        location: null,
-        locationUpdatedAt: null,
-        sectionsDone: ['registration'],
-        excludedSections: [],
-        mentorEndorsed: false,
-        mentorEndorsedAt: null,
-        createdAt: now,
-        updatedAt: now,
-        ...fields,
-      };
+        createdAt: nowIso(),
+      });
       world.businesses.push(b);
       planOf(world, b.id);
       return { business: businessRecord(world, b) };
