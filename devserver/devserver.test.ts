@@ -1,5 +1,6 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { installDevServer, type DevFetch } from '../test/devFetch';
+import { applyControl } from './control';
 import { createDevServer } from './handler';
 import { PLAN_STEPS } from './planSteps';
 import { ROUTES } from './routes';
@@ -351,6 +352,74 @@ describe('businesses', () => {
     expect(created).toMatchObject({ ...expected, owner: expect.objectContaining({ id: 'u-trainee-1' }), mentor: null, status: 'draft', location: null, isGroup: false });
     const keys = (r: object) => Object.keys(r).filter((k) => k !== 'scale').sort();
     expect(keys(created)).toEqual(keys(seeded));
+  });
+});
+
+describe('canned answers', () => {
+  const names = async () => (await api.businesses.list()).businesses.map((b: { name: string }) => b.name);
+
+  it('answer a method and path prefix until cleared, and leave other requests to the routes', async () => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    dev.answer({ method: 'get', path: '/businesses', body: { businesses: [{ id: 'odd', name: 'Odd' }] } });
+    expect(await names()).toEqual(['Odd']);
+    expect(await names()).toEqual(['Odd']);
+    await expect(api.businesses.get(B)).resolves.toEqual({ businesses: [{ id: 'odd', name: 'Odd' }] });
+    await expect(api.auth.me()).resolves.toMatchObject({ user: expect.objectContaining({ id: 'u-trainee-1' }) });
+    await api.businesses.create({ name: 'Egg Corner' });
+    expect(dev.server.world.businesses.map((b) => b.name)).toContain('Egg Corner');
+    dev.server.clearAnswers();
+    expect(await names()).toEqual(['Moyo Poultry', 'Egg Corner']);
+  });
+
+  it('answer once, newest first, with their status, without running the route', async () => {
+    const dev = installDevServer();
+    await signInAs(dev, 'trainee');
+    dev.answer({ method: 'POST', path: '/businesses', status: 503, body: { error: 'Busy for now', retryable: true } });
+    dev.answer({ method: 'POST', path: '/businesses', status: 409, body: { error: 'Taken' }, once: true });
+    await expect(api.businesses.create({ name: 'Egg Corner' })).rejects.toMatchObject({ status: 409, message: 'Taken' });
+    await expect(api.businesses.create({ name: 'Egg Corner' })).rejects.toMatchObject({ status: 503, message: 'Busy for now', retryable: true });
+    expect(dev.server.world.businesses.map((b) => b.name)).not.toContain('Egg Corner');
+    expect(dev.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    dev.server.reset();
+    await signInAs(dev, 'trainee');
+    await expect(api.businesses.create({ name: 'Egg Corner' })).resolves.toMatchObject({ business: expect.objectContaining({ name: 'Egg Corner' }) });
+  });
+
+  it('come after a failure that matches too: its delay, then the answer', async () => {
+    jest.useFakeTimers();
+    try {
+      const dev = installDevServer();
+      await signInAs(dev, 'trainee');
+      dev.answer({ method: 'GET', path: '/businesses', body: { businesses: [] } });
+      dev.fail({ path: '/businesses', delayMs: 2000, times: 1 });
+      let settled = false;
+      const reply = names().finally(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(1900);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(200);
+      expect(await reply).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['an answer', { action: 'answer', method: 'GET', path: '/meta', status: 500, body: { error: 'Odd' }, once: true }, 200, [500, 200]],
+    ['a failure by pattern', { action: 'fail', pathRegex: '^/me', status: 502 }, 200, [502, 502]],
+    ['a clear after an answer', [{ action: 'answer', method: 'GET', path: '/meta', body: {} }, { action: 'clear' }], 200, [200, 200]],
+    ['an answer without a path', { action: 'answer', method: 'GET', body: {} }, 400, [200, 200]],
+    ['a pattern that is not one', { action: 'fail', pathRegex: '(' }, 400, [200, 200]],
+    ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
+    ['a body that is not an object', 'null', 400, [200, 200]],
+    ['a body that is not JSON', '{', 400, [200, 200]],
+  ])('the control takes %s', async (_name, sent, status, metaStatuses) => {
+    const server = createDevServer();
+    const bodies = Array.isArray(sent) ? sent : [sent];
+    const replies = bodies.map((b) => applyControl(server, typeof b === 'string' ? b : JSON.stringify(b)));
+    expect(replies[replies.length - 1].status).toBe(status);
+    const meta = () => server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
+    expect([await meta(), await meta()]).toEqual(metaStatuses);
   });
 });
 

@@ -1,5 +1,6 @@
 // One function answers every request of the app's REST contract, with failure controls that
-// tests and the demo use to drive the offline and retry paths.
+// tests and the demo use to drive the offline and retry paths, and canned answers for replies
+// the demo world never gives.
 import type { DevRequest, DevResponse, PublicRouteContext, Route } from './types';
 import { Reply } from './types';
 import { ROUTES } from './routes';
@@ -26,12 +27,28 @@ export type FailureRule = {
   times?: number;
 };
 
+/** A reply the server gives instead of running the route: for tests that need it to say something odd. */
+export type CannedAnswer = {
+  method: string;
+  /** Matches when the request path (without "/api" and the query) starts with it. */
+  path: string;
+  /** 200 when left out. */
+  status?: number;
+  /** Sent as JSON. */
+  body: unknown;
+  /** Answers the next matching request only; else every one until the answers are cleared. */
+  once?: boolean;
+};
+
 export type DevServer = {
   world: World;
   handle(req: DevRequest, signal?: AbortSignal): Promise<DevResponse>;
   /** Adds a failure rule; the newest matching rule wins. */
   fail(rule: FailureRule): void;
   clearFailures(): void;
+  /** Adds a canned answer; the newest matching one wins. A failure rule that matches too plays first. */
+  answer(canned: CannedAnswer): void;
+  clearAnswers(): void;
   /** Requests seen, oldest first (method and url), for tests that check what was sent. */
   log: { method: string; url: string; body: string | null; headers: Record<string, string> }[];
   reset(): void;
@@ -54,6 +71,11 @@ const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
 
 function json(status: number, body: unknown): DevResponse {
   return { status, headers: { ...JSON_HEADERS }, body: JSON.stringify(body ?? {}) };
+}
+
+/** The canned answer as sent: its body as JSON, or nothing at all when it has none. */
+function cannedReply(canned: CannedAnswer): DevResponse {
+  return { status: canned.status ?? 200, headers: { ...JSON_HEADERS }, body: canned.body === undefined ? '' : JSON.stringify(canned.body) };
 }
 
 function sleep(ms: number, signal?: AbortSignal): Promise<void> {
@@ -89,6 +111,7 @@ function lower(headers: Record<string, string>): Record<string, string> {
 export function createDevServer(routes: Route[] = ROUTES): DevServer {
   const compiled = compile(routes);
   let rules: FailureRule[] = [];
+  let answers: CannedAnswer[] = [];
 
   const server: DevServer = {
     world: createWorld(),
@@ -99,10 +122,17 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
     clearFailures() {
       rules = [];
     },
+    answer(canned) {
+      answers.push({ ...canned, method: canned.method.toUpperCase() });
+    },
+    clearAnswers() {
+      answers = [];
+    },
     reset() {
       server.world = createWorld();
       server.log = [];
       rules = [];
+      answers = [];
     },
     async handle(req, signal) {
       const headers = lower(req.headers);
@@ -120,7 +150,8 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       if (rule?.raw) return { status: rule.status ?? 200, headers: { 'content-type': rule.raw.contentType ?? 'text/html' }, body: rule.raw.text };
       if (rule?.status) return json(rule.status, rule.body ?? { error: `The server answered ${rule.status}.` });
 
-      const res = await route(method, path, url.searchParams, headers, req.body);
+      const canned = takeAnswer(method, path);
+      const res = canned ? cannedReply(canned) : await route(method, path, url.searchParams, headers, req.body);
       if (rule?.dropReply) return never(signal);
       return res;
     },
@@ -139,6 +170,16 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         if (r.times <= 0) rules.splice(i, 1);
       }
       return r;
+    }
+    return undefined;
+  }
+
+  function takeAnswer(method: string, path: string): CannedAnswer | undefined {
+    for (let i = answers.length - 1; i >= 0; i--) {
+      const a = answers[i];
+      if (a.method !== method || !path.startsWith(a.path)) continue;
+      if (a.once) answers.splice(i, 1);
+      return a;
     }
     return undefined;
   }

@@ -1,9 +1,10 @@
 // The development server on 127.0.0.1: the REST contract under "/api", the exported web build
-// at "/", and "/__control" for tests that need the server to fail.
+// at "/", and "/__control" for tests that need the server to fail or to give a canned answer.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { createDevServer, type FailureRule } from './handler';
+import { applyControl } from './control';
+import { createDevServer } from './handler';
 import { readableFile } from './routes/documents';
 import { DEMO_ACCOUNTS } from './world';
 
@@ -54,23 +55,10 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
   res.end(readFileSync(file));
 }
 
-type ControlBody = FailureRule & { action?: 'fail' | 'clear' | 'reset'; pathRegex?: string };
-
 async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  let body: ControlBody = {};
-  try {
-    body = JSON.parse((await readBody(req)) ?? '{}');
-  } catch {
-    res.writeHead(400, { 'content-type': 'application/json' });
-    res.end(JSON.stringify({ error: 'The request body is not valid JSON.' }));
-    return;
-  }
-  const { action = 'fail', pathRegex, ...rule } = body;
-  if (action === 'clear') dev.clearFailures();
-  else if (action === 'reset') dev.reset();
-  else dev.fail(pathRegex ? { ...rule, path: new RegExp(pathRegex) } : rule);
-  res.writeHead(200, { 'content-type': 'application/json' });
-  res.end(JSON.stringify({ ok: true }));
+  const out = applyControl(dev, await readBody(req));
+  res.writeHead(out.status, { 'content-type': 'application/json' });
+  res.end(JSON.stringify(out.body));
 }
 
 /**

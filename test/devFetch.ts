@@ -40,6 +40,10 @@ export type DevFetch = {
   fetch: jest.Mock;
   /** Every request as the server saw it. */
   requests: DevServer['log'];
+  /** Makes the server fail (status, delay, no answer), as `server.fail` does. */
+  fail: DevServer['fail'];
+  /** Makes the server give a canned reply for a method and path prefix, as `server.answer` does. */
+  answer: DevServer['answer'];
 };
 
 /** Creates a development server and points globalThis.fetch at it for the current test. */
@@ -69,6 +73,8 @@ export function installDevServer(): DevFetch {
   return {
     server,
     fetch: fake,
+    fail: (rule) => server.fail(rule),
+    answer: (canned) => server.answer(canned),
     get requests() {
       return server.log;
     },
