@@ -9,8 +9,19 @@ import { readableFile } from './routes/documents';
 import { DEMO_ACCOUNTS } from './world';
 
 const HOST = process.env.HOST ?? '127.0.0.1';
-const PORT = Number(process.env.PORT ?? 4000);
+const PORT = portFrom(process.env.PORT);
 const WEB_ROOT = resolve(process.env.WEB_ROOT ?? join(__dirname, '..', 'dist'));
+
+/** The port to listen on: PORT when it is a whole number from 0 to 65535, 4000 when it is unset or empty. */
+function portFrom(value: string | undefined): number {
+  if (value === undefined || value.trim() === '') return 4000;
+  const port = Number(value);
+  if (!/^\d+$/.test(value.trim()) || port > 65535) {
+    console.error(`PORT must be a port number from 0 to 65535, not "${value}".`);
+    process.exit(1);
+  }
+  return port;
+}
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -107,8 +118,20 @@ const server = createServer(async (req, res) => {
   }
 });
 
+server.on('error', (e: NodeJS.ErrnoException) => {
+  if (e.code === 'EADDRINUSE') console.error(`Port ${PORT} on ${HOST} is already taken (a demo or an earlier run?): stop that server or choose another with PORT.`);
+  else console.error(`The development server could not start: ${e.message}`);
+  process.exit(1);
+});
+
 server.listen(PORT, HOST, () => {
-  console.log(`Boskavine development server on http://${HOST}:${PORT}`);
+  // The address the server really listens on: PORT=0 lets the system choose the port.
+  const where = server.address();
+  const port = where && typeof where === 'object' ? where.port : PORT;
+  const address = `http://${HOST.includes(':') ? `[${HOST}]` : HOST}:${port}`;
+  console.log(`Boskavine development server on ${address}`);
+  if (existsSync(join(WEB_ROOT, 'index.html'))) console.log(`Open ${address} in a browser (Ctrl+C stops it).`);
+  else console.log('The web build is missing: "npm run export:web" makes it; the API answers meanwhile.');
   console.log('Demo accounts (phone / PIN):');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.role.padEnd(12)} ${a.phone} / ${a.pin}  ${a.name}`);
 });

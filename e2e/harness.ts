@@ -5,7 +5,23 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-export const BASE = process.env.E2E_BASE ?? 'http://127.0.0.1:4000';
+/** The server the journeys run against: E2E_BASE, else the development server on PORT (4000 when unset). */
+export const BASE = baseAddress(process.env.E2E_BASE, process.env.PORT);
+
+/** A base address on 127.0.0.1 without a trailing "/"; the journeys reach no other host. */
+function baseAddress(base: string | undefined, port: string | undefined): string {
+  const given = base?.trim() || `http://127.0.0.1:${port?.trim() || '4000'}`;
+  let url: URL;
+  try {
+    url = new URL(given);
+  } catch {
+    throw new Error(`E2E_BASE must be an address such as http://127.0.0.1:4000, not "${given}".`);
+  }
+  if (url.protocol !== 'http:' || url.hostname !== '127.0.0.1' || url.pathname !== '/' || url.search || url.hash || url.username) {
+    throw new Error(`E2E_BASE must name a server on http://127.0.0.1, with a port and nothing after it, not "${given}".`);
+  }
+  return url.origin;
+}
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 export type JourneyContext = {
@@ -13,7 +29,7 @@ export type JourneyContext = {
   context: BrowserContext;
   /** Saves a screenshot under e2e/artifacts with this name. */
   shot(name: string): Promise<void>;
-  /** Tells the development server to fail, as /__control takes it. */
+  /** Tells the development server to fail, give a canned answer or start afresh, as /__control takes it. */
   control(body: Record<string, unknown>): Promise<void>;
 };
 
