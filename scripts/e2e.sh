@@ -10,6 +10,11 @@ cd "$ROOT"
 
 if [ -n "${E2E_BASE:-}" ]; then
   E2E_BASE="${E2E_BASE%/}"
+  # The journeys reach this machine only.
+  if ! [[ "$E2E_BASE" =~ ^http://127\.0\.0\.1(:[0-9]+)?$ ]]; then
+    echo "E2E_BASE must be a server on this machine, such as http://127.0.0.1:4100, not \"$E2E_BASE\"." >&2
+    exit 1
+  fi
   if ! curl -sf -o /dev/null "$E2E_BASE/api/meta"; then
     echo "No development server answers at $E2E_BASE: start one (PORT=<port> npm run demo) or leave E2E_BASE unset." >&2
     exit 1
