@@ -6,12 +6,14 @@ import { platform } from '@/platform';
 import { base64Bytes, megabytesOver } from '../files';
 import { getPrefs } from '../prefs';
 import {
-  ANSWERS_KEY,
   IDMAP_KEY,
+  ListenerSet,
+  SingleFlight,
   answerOwner,
   idMap,
   isLocalId,
   newClientId,
+  queuedTaskIds,
   readStoredList,
   readStoredRecord,
   withStoredList,
@@ -128,23 +130,12 @@ const DENIED = 'The server refused this photo: you may not add photos to this ta
 const NO_TASK = 'The task of this photo could not be created, so the photo was removed.';
 const UNCONFIRMED = 'The server did not confirm this photo. It will be sent again.';
 
-let flushing = false;
-const listeners = new Set<() => void>();
+const flight = new SingleFlight();
+const listeners = new ListenerSet<void>('[photos] a listener');
 
 /** Listens to every change of the stored photos (queued, sent, removed, marked); returns the unsubscribe. */
 export function subscribePhotos(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
-function changed(): void {
-  for (const l of [...listeners]) {
-    try {
-      l();
-    } catch (e) {
-      console.warn('[photos] a listener failed:', (e as Error)?.message);
-    }
-  }
+  return listeners.add(listener);
 }
 
 /** One read-change-write step on the stored photos, then the listeners hear of it. */
@@ -155,7 +146,7 @@ async function change(step: (list: unknown[]) => unknown[] | null): Promise<void
     wrote = next !== null;
     return next;
   });
-  if (wrote) changed();
+  if (wrote) listeners.emit();
 }
 
 function message(e: unknown): string {
@@ -351,7 +342,7 @@ export async function connectionState(): Promise<ConnectionState> {
 }
 
 export function isFlushing(): boolean {
-  return flushing;
+  return flight.running;
 }
 
 function isTooBig(e: unknown): e is ApiError {
@@ -378,14 +369,6 @@ function sizeOverLimit(sizeMb: number | undefined, limitMb: number | undefined, 
  */
 function isLasting(e: unknown): e is ApiError {
   return e instanceof ApiError && !e.retryable && [400, 415, 422].includes(e.status);
-}
-
-/** Task creations still queued (of any user): their photos wait for the server id. */
-async function queuedTaskIds(): Promise<Set<string>> {
-  const list = await readStoredList<{ kind?: unknown; sub?: unknown }>(ANSWERS_KEY);
-  const ids = new Set<string>();
-  for (const e of list) if (e && e.kind === 'taskCreate' && typeof e.sub === 'string') ids.add(`local-${e.sub}`);
-  return ids;
 }
 
 function pushItem(e: QueuedEvidence, milestone: string, file: { id?: unknown; url?: unknown }) {
@@ -453,14 +436,8 @@ async function readPhoto(e: QueuedEvidence): Promise<{ base64: string } | { prob
  * marked and the flush goes on; any other failure keeps the photo with one more attempt and
  * stops the flush, so the later photos wait.
  */
-export async function flush(): Promise<FlushResult> {
-  if (flushing) return { skipped: true };
-  flushing = true;
-  try {
-    return await flushOnce();
-  } finally {
-    flushing = false;
-  }
+export function flush(): Promise<FlushResult> {
+  return flight.run(flushOnce, (): FlushResult => ({ skipped: true }));
 }
 
 /** The photo as stored now: it may have been removed or changed since the flush read the list. */
@@ -484,7 +461,8 @@ async function flushOnce(): Promise<FlushResult> {
   if (state !== 'online') {
     return { offline: true, pending: list.filter((e) => !e.tooBig && !e.failed).length, waitingForWifi: state === 'waiting-for-wifi' };
   }
-  // The queued task creations first, then the map: a creation sent in between is in the map.
+  // The task creations still queued (of any user) first, then the map: a creation sent in between
+  // is in the map.
   let queuedTasks: Set<string> | null = null;
   let map: IdMap;
   try {

@@ -3,7 +3,7 @@ import { businessOf, sent, signInAs, storedIdMap, storedQueue } from '../../../t
 import { fakes } from '../../../test/setup';
 import type { FailureRule } from '../../../devserver/handler';
 import { api } from '../rest';
-import { resetAnswersQueue } from './answers';
+import { resetAnswersQueue } from './store';
 import {
   flushAnswers,
   pendingAnswers,
