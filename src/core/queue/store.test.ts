@@ -90,6 +90,23 @@ describe('saving on the phone', () => {
     expect(seen.map((s) => s.pending)).toEqual([0, 0, 1, 2, 1]);
   });
 
+  it('keeps the save and the other listeners going when one listener throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setAnswerOwner('u1');
+    let calls = 0;
+    const offBroken = subscribeAnswers(() => {
+      if (++calls > 1) throw new Error('broken screen');
+    });
+    const seen: number[] = [];
+    const off = subscribeAnswers((s) => seen.push(s.pending));
+    expect(await saveLocally('summary', 'b1', { summary: 's', aiDrafted: false })).toMatchObject({ saved: true });
+    offBroken();
+    off();
+    expect(seen[seen.length - 1]).toBe(1);
+    expect(warn).toHaveBeenCalledWith('[queue] a status listener failed:', 'broken screen');
+    warn.mockRestore();
+  });
+
   it('refuses a save when the store cannot be read, and writes nothing over the old list', async () => {
     setAnswerOwner('u1');
     await saveLocally('summary', 'b1', { summary: 'kept', aiDrafted: false });

@@ -4,9 +4,11 @@ import { serialised, withStoredList } from './index';
 describe('the per-key chain', () => {
   it('runs the steps of one key one after another, and goes on after a step that fails', async () => {
     const order: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
     const slow = serialised('k', async () => {
       order.push('a start');
-      await new Promise((r) => setTimeout(r, 5));
+      await held;
       order.push('a end');
       throw new Error('a failed');
     });
@@ -15,9 +17,11 @@ describe('the per-key chain', () => {
       return 2;
     });
     const other = serialised('other', async () => order.push('other'));
+    // Another key goes on while the first step of this one is held.
+    await other;
+    release();
     await expect(slow).rejects.toThrow('a failed');
     expect(await next).toBe(2);
-    await other;
     expect(order).toEqual(['a start', 'other', 'a end', 'b']);
   });
 
