@@ -4,7 +4,7 @@
 // asked for that. Photos of a task that still waits in the answers queue wait for its server id.
 import { platform } from '@/platform';
 import { base64Bytes, megabytesOver } from '../files';
-import { getPrefs } from '../prefs';
+import { connectionState } from '../net';
 import {
   IDMAP_KEY,
   ListenerSet,
@@ -29,8 +29,6 @@ export const UPLOAD_LIMIT_MB = 15;
 const LIMIT_BYTES = UPLOAD_LIMIT_MB * 1048576;
 /** A queued photo above this is shrunk again just before it is sent. */
 const RESHRINK_BYTES = 1.5 * 1048576;
-
-export type ConnectionState = 'online' | 'offline' | 'waiting-for-wifi';
 
 /** One queued photo, as stored under "boskavine.queue.evidence" in the order taken. */
 export type QueuedEvidence = {
@@ -317,28 +315,6 @@ export async function discardQueuedFor(taskId: string): Promise<number> {
   const map = await idMap();
   const removed = await removeEntries((e) => e.owner === who && sameTask(e, taskId, map));
   return removed.length;
-}
-
-/**
- * "offline" without a connection or with the internet unreachable; "waiting-for-wifi" when
- * connected, Wi-Fi-only sending is on and the connection is not Wi-Fi; "online" otherwise, and
- * when the network or the preferences cannot be read.
- */
-export async function connectionState(): Promise<ConnectionState> {
-  let net;
-  try {
-    net = await platform.network.fetch();
-  } catch {
-    return 'online';
-  }
-  if (net.isConnected === false || net.isInternetReachable === false) return 'offline';
-  try {
-    const prefs = await getPrefs();
-    if (prefs.wifiOnlySync && net.type !== 'wifi') return 'waiting-for-wifi';
-  } catch {
-    // Preferences that cannot be read do not hold photos back.
-  }
-  return 'online';
 }
 
 export function isFlushing(): boolean {

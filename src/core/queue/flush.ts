@@ -4,7 +4,7 @@
 // the flush, so later changes keep their order.
 import { platform } from '@/platform';
 import { ApiError } from '../rest';
-import { hasConnection } from './connection';
+import { hasConnection } from '../net';
 import { idMap, LOCAL_PREFIX } from './ids';
 import { KINDS } from './kinds';
 import { queueOwner, stillOwner } from './runtime';

@@ -1,10 +1,10 @@
 // The one way screens create, change, list, open and delete tasks and money entries. The server
 // comes first whenever the phone has a connection; the answers queue takes a creation only when
 // there is none or the request gets no answer, and lists show queued records first.
+import { hasConnection } from '../net';
+import { isRecord } from '../records';
 import { api, ApiError } from '../rest';
-import { hasConnection } from './connection';
 import { isLocalId, newClientId, resolveId } from './ids';
-import { isRecord } from './kinds';
 import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
 import { discardQueued, queueTask, queueTransaction, updateQueuedTask } from './store';
 import type { LocalTask, LocalTransaction } from './types';

@@ -19,7 +19,7 @@ export {
   queuedTaskIds,
 } from './store';
 export { flushAnswers, isTransient } from './flush';
-export { hasConnection } from './connection';
+export { hasConnection } from '../net';
 export { withPending, getPlan, pendingTasks, pendingTransactions } from './overlay';
 export {
   createTask,

@@ -1,8 +1,9 @@
 // Reads with the owner's unsent changes laid over the server's reply, each the way its kind
 // says: queued answers merged over each step of the plan, a queued budget or summary replacing
 // the server's, queued tasks and money entries first in their lists and in the totals.
+import { isRecord } from '../records';
 import { api } from '../rest';
-import { isRecord, KINDS, localTaskOf, localTransactionOf, overTaskList, overTransactionList, answersOf, type Json } from './kinds';
+import { KINDS, localTaskOf, localTransactionOf, overTaskList, overTransactionList, answersOf, type Json } from './kinds';
 import { byOldest, pendingAnswers } from './store';
 import type { LocalTask, LocalTransaction } from './types';
 

@@ -4,8 +4,9 @@
 // Entries belong to the user who saved them and are counted, shown, laid over reads and sent
 // only while that user is signed in.
 import { platform } from '@/platform';
+import { isRecord } from '../records';
 import { clientIdOf, newClientId, newRev } from './ids';
-import { createsRecord, isRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
+import { createsRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
 import { ListenerSet, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
 import { readStoredList, withStoredList } from './storedList';
 import {

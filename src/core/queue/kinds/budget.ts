@@ -1,7 +1,8 @@
 // The budget of a plan: its lines, always queued first. The server's reply brings the totals.
+import { isRecord } from '../../records';
 import { api } from '../../rest';
 import { budgetAnswer, budgetTotals } from '../../plan';
-import { isRecord, mergedOver, noTitle, type Json, type QueueKindSpec } from './kind';
+import { mergedOver, noTitle, type Json, type QueueKindSpec } from './kind';
 import { patchPlan } from './planCopy';
 
 const linesOf = (payload: Json): unknown[] => (Array.isArray(payload.lines) ? payload.lines : []);

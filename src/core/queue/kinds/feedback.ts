@@ -1,7 +1,8 @@
 // The user's feedback on the programme, queued only when it could not be sent. Its business is "me";
 // the feedback screen reads the queued entry itself, so it lays itself over no read.
+import { isRecord } from '../../records';
 import { api, updateCached } from '../../rest';
-import { isRecord, noTitle, type QueueKindSpec } from './kind';
+import { noTitle, type QueueKindSpec } from './kind';
 
 export const feedback: QueueKindSpec = {
   creates: false,

@@ -17,4 +17,4 @@ export function createsRecord(kind: QueueKind): boolean {
 
 export { localTaskOf, overTaskList } from './taskCreate';
 export { localTransactionOf, overTransactionList, type MoneyTotals } from './transaction';
-export { answersOf, isRecord, type Json, type PlanOverlay, type QueueKindSpec } from './kind';
+export { answersOf, type Json, type PlanOverlay, type QueueKindSpec } from './kind';

@@ -1,12 +1,9 @@
 // What every kind of queued change says about itself. The store keeps entries of any kind alike;
 // the flush, the overlay and the lists of waiting changes ask the entry's kind what to do.
+import { isRecord } from '../../records';
 import type { QueueEntry } from '../types';
 
 export type Json = Record<string, unknown>;
-
-export function isRecord(v: unknown): v is Json {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 /** A plan while queued changes are laid over it: its own fields and its answers per step, both copies. */
 export type PlanOverlay = { plan: Json; answers: Record<string, Json> };

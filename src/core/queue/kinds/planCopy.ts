@@ -1,7 +1,8 @@
 // The phone's copy of a business's plan, patched after a plan change was sent, so that a read
 // without a connection shows what the server now holds.
+import { isRecord } from '../../records';
 import { updateCached } from '../../rest';
-import { isRecord, type Json } from './kind';
+import type { Json } from './kind';
 
 const planPath = (business: string) => `/businesses/${encodeURIComponent(business)}/plan`;
 

@@ -1,10 +1,11 @@
 // A task created on the phone, queued only when the server could not be reached. It is sent with
 // its client id, so the server can recognise a creation it already stored; once sent, the id map
 // leads from its local id to the server's task. An edit of the queued task rides on the entry.
+import { isRecord } from '../../records';
 import { api } from '../../rest';
 import { idMap, LOCAL_PREFIX, mapLocalId, recordId } from '../ids';
 import type { LocalTask, QueueEntry } from '../types';
-import { isRecord, type QueueKindSpec } from './kind';
+import { type QueueKindSpec } from './kind';
 
 const localId = (e: QueueEntry) => LOCAL_PREFIX + (e.sub ?? '');
 const titleOf = (e: QueueEntry) => (typeof e.payload.title === 'string' ? e.payload.title : '');

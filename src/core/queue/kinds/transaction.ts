@@ -1,10 +1,11 @@
 // A money entry recorded on the phone, queued only when the server could not be reached. Sent with
 // its client id; once sent, the id map keeps its server id so that removing it by its local id
 // still reaches the server. Lists show queued entries first and count them in the totals.
+import { isRecord } from '../../records';
 import { api } from '../../rest';
 import { LOCAL_PREFIX, mapLocalId, recordId } from '../ids';
 import type { LocalTransaction, QueueEntry } from '../types';
-import { isRecord, type Json, type QueueKindSpec } from './kind';
+import { type Json, type QueueKindSpec } from './kind';
 
 const localId = (e: QueueEntry) => LOCAL_PREFIX + (e.sub ?? '');
 
