@@ -4,7 +4,7 @@ import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { storedQueue } from '../../../test/queueHelpers';
 import { fakes } from '../../../test/setup';
 import { answersPendingCount, saveLocally } from '../queue';
-import { resetAnswersQueue } from '../queue/answers';
+import { resetAnswersQueue } from '../queue/store';
 import { api, ApiError, getToken, setToken } from '../rest';
 import { AuthProvider } from './AuthProvider';
 import { prefetchForOffline, resetPrefetch } from './prefetch';

@@ -8,7 +8,8 @@ import { setAnswerOwner } from '../queue';
 import { AuthContext } from './authContext';
 import { createMetaLoader, type MetaLoader, type MetaState } from './metaLoader';
 import { resetPrefetch } from './prefetch';
-import type { AuthValue, User, Verification } from './types';
+import type { User } from '../records';
+import type { AuthValue, Verification } from './types';
 import { isUser, userIdOf } from './user';
 
 const UNREADABLE = 'Something went wrong.';

@@ -2,7 +2,8 @@
 // with retries and back-off, with the notices the registration screens show meanwhile. Plain
 // state and timers, so the auth context only wires it to React.
 import { platform } from '@/platform';
-import type { Meta, MetaStatus } from './types';
+import type { Meta } from '../records';
+import type { MetaStatus } from './types';
 
 export const META_KEY = 'boskavine.meta';
 export const DEFAULT_RETRY = { afterMs: 3000, maxAttempts: 10, maxDelayMs: 30000 };

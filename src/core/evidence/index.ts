@@ -1,3 +1,4 @@
+export { connectionState, type ConnectionState } from '../net';
 export { shrinkPhoto, PHOTO_LONG_SIDE, PHOTO_QUALITY } from './shrinkPhoto';
 export {
   queueEvidence,
@@ -6,7 +7,6 @@ export {
   pendingCount,
   removeQueued,
   discardQueuedFor,
-  connectionState,
   isFlushing,
   subscribePhotos,
   UPLOAD_LIMIT_MB,
@@ -15,5 +15,4 @@ export {
   type QueuedEvidence,
   type EvidenceCapture,
   type FlushResult,
-  type ConnectionState,
 } from './photoQueue';

@@ -3,8 +3,8 @@ import { fakes } from '../../../test/setup';
 import { setPref } from '../prefs';
 import { IDMAP_KEY, queueTask, setAnswerOwner } from '../queue';
 import { setToken } from '../rest';
+import { connectionState } from './index';
 import {
-  connectionState,
   discardQueuedFor,
   EVIDENCE_KEY,
   flush,

@@ -4,14 +4,16 @@
 // asked for that. Photos of a task that still waits in the answers queue wait for its server id.
 import { platform } from '@/platform';
 import { base64Bytes, megabytesOver } from '../files';
-import { getPrefs } from '../prefs';
+import { connectionState } from '../net';
 import {
-  ANSWERS_KEY,
   IDMAP_KEY,
+  ListenerSet,
+  SingleFlight,
   answerOwner,
   idMap,
   isLocalId,
   newClientId,
+  queuedTaskIds,
   readStoredList,
   readStoredRecord,
   withStoredList,
@@ -27,8 +29,6 @@ export const UPLOAD_LIMIT_MB = 15;
 const LIMIT_BYTES = UPLOAD_LIMIT_MB * 1048576;
 /** A queued photo above this is shrunk again just before it is sent. */
 const RESHRINK_BYTES = 1.5 * 1048576;
-
-export type ConnectionState = 'online' | 'offline' | 'waiting-for-wifi';
 
 /** One queued photo, as stored under "boskavine.queue.evidence" in the order taken. */
 export type QueuedEvidence = {
@@ -128,23 +128,12 @@ const DENIED = 'The server refused this photo: you may not add photos to this ta
 const NO_TASK = 'The task of this photo could not be created, so the photo was removed.';
 const UNCONFIRMED = 'The server did not confirm this photo. It will be sent again.';
 
-let flushing = false;
-const listeners = new Set<() => void>();
+const flight = new SingleFlight();
+const listeners = new ListenerSet<void>('[photos] a listener');
 
 /** Listens to every change of the stored photos (queued, sent, removed, marked); returns the unsubscribe. */
 export function subscribePhotos(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => void listeners.delete(listener);
-}
-
-function changed(): void {
-  for (const l of [...listeners]) {
-    try {
-      l();
-    } catch (e) {
-      console.warn('[photos] a listener failed:', (e as Error)?.message);
-    }
-  }
+  return listeners.add(listener);
 }
 
 /** One read-change-write step on the stored photos, then the listeners hear of it. */
@@ -155,7 +144,7 @@ async function change(step: (list: unknown[]) => unknown[] | null): Promise<void
     wrote = next !== null;
     return next;
   });
-  if (wrote) changed();
+  if (wrote) listeners.emit();
 }
 
 function message(e: unknown): string {
@@ -328,30 +317,8 @@ export async function discardQueuedFor(taskId: string): Promise<number> {
   return removed.length;
 }
 
-/**
- * "offline" without a connection or with the internet unreachable; "waiting-for-wifi" when
- * connected, Wi-Fi-only sending is on and the connection is not Wi-Fi; "online" otherwise, and
- * when the network or the preferences cannot be read.
- */
-export async function connectionState(): Promise<ConnectionState> {
-  let net;
-  try {
-    net = await platform.network.fetch();
-  } catch {
-    return 'online';
-  }
-  if (net.isConnected === false || net.isInternetReachable === false) return 'offline';
-  try {
-    const prefs = await getPrefs();
-    if (prefs.wifiOnlySync && net.type !== 'wifi') return 'waiting-for-wifi';
-  } catch {
-    // Preferences that cannot be read do not hold photos back.
-  }
-  return 'online';
-}
-
 export function isFlushing(): boolean {
-  return flushing;
+  return flight.running;
 }
 
 function isTooBig(e: unknown): e is ApiError {
@@ -378,14 +345,6 @@ function sizeOverLimit(sizeMb: number | undefined, limitMb: number | undefined, 
  */
 function isLasting(e: unknown): e is ApiError {
   return e instanceof ApiError && !e.retryable && [400, 415, 422].includes(e.status);
-}
-
-/** Task creations still queued (of any user): their photos wait for the server id. */
-async function queuedTaskIds(): Promise<Set<string>> {
-  const list = await readStoredList<{ kind?: unknown; sub?: unknown }>(ANSWERS_KEY);
-  const ids = new Set<string>();
-  for (const e of list) if (e && e.kind === 'taskCreate' && typeof e.sub === 'string') ids.add(`local-${e.sub}`);
-  return ids;
 }
 
 function pushItem(e: QueuedEvidence, milestone: string, file: { id?: unknown; url?: unknown }) {
@@ -453,14 +412,8 @@ async function readPhoto(e: QueuedEvidence): Promise<{ base64: string } | { prob
  * marked and the flush goes on; any other failure keeps the photo with one more attempt and
  * stops the flush, so the later photos wait.
  */
-export async function flush(): Promise<FlushResult> {
-  if (flushing) return { skipped: true };
-  flushing = true;
-  try {
-    return await flushOnce();
-  } finally {
-    flushing = false;
-  }
+export function flush(): Promise<FlushResult> {
+  return flight.run(flushOnce, (): FlushResult => ({ skipped: true }));
 }
 
 /** The photo as stored now: it may have been removed or changed since the flush read the list. */
@@ -484,7 +437,8 @@ async function flushOnce(): Promise<FlushResult> {
   if (state !== 'online') {
     return { offline: true, pending: list.filter((e) => !e.tooBig && !e.failed).length, waitingForWifi: state === 'waiting-for-wifi' };
   }
-  // The queued task creations first, then the map: a creation sent in between is in the map.
+  // The task creations still queued (of any user) first, then the map: a creation sent in between
+  // is in the map.
   let queuedTasks: Set<string> | null = null;
   let map: IdMap;
   try {

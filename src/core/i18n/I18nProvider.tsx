@@ -1,5 +1,6 @@
 import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { AuthContext, userIdOf, type User } from '../auth';
+import { AuthContext, userIdOf } from '../auth';
+import type { User } from '../records';
 import { getPrefs, setPref } from '../prefs';
 import { api, refreshAll, setRequestLanguage } from '../rest';
 import { isLanguageCode, type LanguageCode, type TFunction, type TParams } from './createTranslator';

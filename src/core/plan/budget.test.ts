@@ -1,3 +1,4 @@
+import type { BudgetLine } from '../records';
 import {
   budgetAnswer,
   budgetTotals,
@@ -10,7 +11,6 @@ import {
   readNumber,
   roundCents,
   syncFundingLines,
-  type BudgetLine,
 } from '.';
 
 describe('reading figures and rounding to cents', () => {

@@ -1,7 +1,8 @@
 // The budget half of the plan model: cost types, subtotals and totals of the one-cycle budget,
 // the answer of the budget question, and the loan repayment and replacement saving lines that
 // the budget derives from how each start-up item is paid for. All figures are US dollars.
-import type { BudgetAnswer, BudgetLine, BudgetTotals, CostTypeId, FundingPlan, Payback } from './types';
+import type { BudgetLine, BudgetTotals, CostTypeId } from '../records';
+import type { BudgetAnswer, FundingPlan, Payback } from './types';
 import { blank, isRecord, numberOrZero, readNumber, roundCents, safeString } from './values';
 
 /** The five cost types in the order budgets list them. Start-up costs are paid once. */

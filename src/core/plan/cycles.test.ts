@@ -1,3 +1,4 @@
+import type { PlanField } from '../records';
 import {
   byProductIncome,
   cycleFigures,
@@ -11,7 +12,6 @@ import {
   periodLabel,
   profitOf,
   summarise,
-  type PlanField,
 } from '.';
 import { addTranslations, setCurrentLanguage } from '../i18n';
 import { fakes } from '../../../test/setup';

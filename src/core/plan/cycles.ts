@@ -4,7 +4,8 @@
 import { platform } from '@/platform';
 import { isMonthKey, periodsOf, tasksIn } from './fields';
 import { tNow } from '../i18n';
-import type { ByProduct, CycleFigures, Duration, DurationUnit, PeriodKey, PlanField, SummaryRow } from './types';
+import type { PeriodKey, PlanField } from '../records';
+import type { ByProduct, CycleFigures, Duration, DurationUnit, SummaryRow } from './types';
 import { asText, blank, idOf, isRecord, numberText, own, readNumber, roundCents } from './values';
 
 const DAY_MS = 86_400_000;

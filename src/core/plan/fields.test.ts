@@ -1,3 +1,4 @@
+import type { PlanAnswers, PlanField, PlanStep } from '../records';
 import {
   activeFields,
   BASE_PERIODS,
@@ -14,9 +15,6 @@ import {
   pruneAnswers,
   remainingOptions,
   tasksIn,
-  type PlanAnswers,
-  type PlanField,
-  type PlanStep,
 } from '.';
 
 // Two steps: "crops" chooses what to grow; "extra" offers the rest, less what "crops" took.

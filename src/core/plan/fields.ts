@@ -2,7 +2,7 @@
 // exclusions other answers impose, whether a value answers its field, what to prune when an
 // answer changes, and the points the plan has earned. Pure functions over plain data.
 import { tNow } from '../i18n';
-import type { ExcludeRule, PeriodKey, PlanAnswers, PlanField, PlanStep, StepAnswers } from './types';
+import type { ExcludeRule, PeriodKey, PlanAnswers, PlanField, PlanStep, StepAnswers } from '../records';
 import { asText, blank, comparedForm, idOf, isRecord, own, readNumber } from './values';
 
 const SINGLE_VALUED = new Set(['choice', 'dropdown', 'yesno']);

@@ -1,9 +1,10 @@
+import { waitFor } from '@testing-library/react-native';
 import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { businessOf, sent, signInAs, storedIdMap, storedQueue } from '../../../test/queueHelpers';
 import { fakes } from '../../../test/setup';
 import type { FailureRule } from '../../../devserver/handler';
 import { api } from '../rest';
-import { resetAnswersQueue } from './answers';
+import { resetAnswersQueue } from './store';
 import {
   flushAnswers,
   pendingAnswers,
@@ -38,7 +39,8 @@ describe('sending the queue', () => {
   it('sends every kind with its operation, oldest first, and patches the phone’s copies', async () => {
     await api.plan.get(B);
     await api.feedback.mine().catch(() => undefined);
-    await new Promise((r) => setTimeout(r, 10));
+    // The copies that the sends below patch are on the phone.
+    await waitFor(() => expect(cachedPaths()).toEqual(expect.arrayContaining([`/businesses/${B}/plan`, '/feedback/mine'])));
     const lines = [{ id: 'l1', item: 'Seed', qty: '2', unitCost: '5', costType: 'startup' }];
     await saveLocally('planSection', B, { name: 'Maize mill' }, 'product');
     await saveLocally('budget', B, { lines });
@@ -261,7 +263,7 @@ describe('changes made and flushes started while a flush runs', () => {
       second = flushAnswers();
     });
     expect(await flushAnswers()).toMatchObject({ sent: 0, failed: 1, pending: 1 });
-    for (let i = 0; i < 200 && sent(dev, /plan\/summary/).length < 2; i++) await new Promise((r) => setTimeout(r, 1));
+    await waitFor(() => expect(sent(dev, /plan\/summary/)).toHaveLength(2), { interval: 1 });
     expect(syncing[syncing.length - 1]).toBe(true);
     expect(await second).toMatchObject({ sent: 1, pending: 0 });
     expect(syncing[syncing.length - 1]).toBe(false);
@@ -321,9 +323,11 @@ describe('a restart between every step', () => {
 });
 
 async function waitForRequest(re: RegExp): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if (dev.requests.some((r) => re.test(r.url))) return;
-    await new Promise((r) => setTimeout(r, 1));
-  }
-  throw new Error(`no request matched ${re}`);
+  // Looked at every millisecond: the sends it waits for are held back for a few milliseconds only.
+  await waitFor(() => expect(dev.requests.some((r) => re.test(r.url))).toBe(true), { interval: 1 });
+}
+
+/** The paths of the server replies the phone holds copies of. */
+function cachedPaths(): string[] {
+  return [...fakes.kv.data.keys()].filter((k) => k.startsWith('boskavine.get.')).map((k) => k.slice(k.indexOf(':') + 1));
 }

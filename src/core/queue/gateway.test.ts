@@ -2,7 +2,7 @@ import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { businessOf, sent, signInAs, storedQueue } from '../../../test/queueHelpers';
 import { fakes } from '../../../test/setup';
 import { ApiError } from '../rest';
-import { resetAnswersQueue } from './answers';
+import { resetAnswersQueue } from './store';
 import {
   createTask,
   createTransaction,

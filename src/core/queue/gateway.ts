@@ -1,17 +1,12 @@
 // The one way screens create, change, list, open and delete tasks and money entries. The server
 // comes first whenever the phone has a connection; the answers queue takes a creation only when
 // there is none or the request gets no answer, and lists show queued records first.
+import { hasConnection } from '../net';
+import { isRecord } from '../records';
 import { api, ApiError } from '../rest';
-import {
-  discardQueued,
-  hasConnection,
-  pendingTasks,
-  pendingTransactions,
-  queueTask,
-  queueTransaction,
-  updateQueuedTask,
-} from './answers';
 import { isLocalId, newClientId, resolveId } from './ids';
+import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
+import { discardQueued, queueTask, queueTransaction, updateQueuedTask } from './store';
 import type { LocalTask, LocalTransaction } from './types';
 
 type Json = Record<string, unknown>;
@@ -40,7 +35,7 @@ export type TransactionFields = {
   [field: string]: unknown;
 };
 
-export type MoneyTotals = { income: number; expense: number; net: number };
+export type { MoneyTotals } from './kinds';
 export type AccessFlags = { isOwner?: boolean; canView?: boolean; [flag: string]: unknown };
 
 /** `offline` is true when the queue on the phone took the action, false when the server did. */
@@ -53,14 +48,6 @@ const LOCAL_ACCESS: AccessFlags = { isOwner: true, canView: true };
 
 function noAnswer(e: unknown): boolean {
   return e instanceof ApiError && e.status === 0;
-}
-
-function isRecord(v: unknown): v is Json {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
-
-function listOf(v: unknown): unknown[] {
-  return Array.isArray(v) ? v : [];
 }
 
 // ---- tasks -------------------------------------------------------------------------------
@@ -101,9 +88,7 @@ export async function listTasks(query?: Json): Promise<Reply> {
     reply = { milestones: [] };
   }
   const business = typeof query?.business === 'string' && query.business ? query.business : undefined;
-  const queued = await pendingTasks(business);
-  if (queued.length === 0) return reply;
-  return { ...reply, milestones: [...queued, ...listOf(reply.milestones)] };
+  return withQueuedTasks(reply, business);
 }
 
 export async function getTask(id: string): Promise<Reply & { milestone: Reply; access: AccessFlags }> {
@@ -143,11 +128,6 @@ export async function createTransaction(fields: TransactionFields): Promise<Tran
   return { transaction: await queueTransaction(fields, clientId), offline: true };
 }
 
-function amountOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(v ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
-
 export async function listTransactions(query: { business?: string; type?: string; limit?: number; [k: string]: unknown } = {}): Promise<Reply> {
   let reply: Reply;
   try {
@@ -158,18 +138,7 @@ export async function listTransactions(query: { business?: string; type?: string
     reply = { transactions: [], money: { income: 0, expense: 0, net: 0 }, canRecord: true };
   }
   const business = typeof query.business === 'string' && query.business ? query.business : undefined;
-  let queued = await pendingTransactions(business);
-  if (query.type) queued = queued.filter((t) => t.type === query.type);
-  if (queued.length === 0) return reply;
-  const base = isRecord(reply.money) ? reply.money : {};
-  let income = amountOf(base.income);
-  let expense = amountOf(base.expense);
-  for (const t of queued) {
-    if (t.type === 'expense') expense += amountOf(t.amount);
-    else income += amountOf(t.amount);
-  }
-  const money: MoneyTotals = { ...base, income, expense, net: income - expense };
-  return { ...reply, money, transactions: [...queued, ...listOf(reply.transactions)] };
+  return withQueuedTransactions(reply, business, query.type);
 }
 
 export async function removeTransaction(id: string): Promise<RemoveResult> {

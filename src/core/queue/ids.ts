@@ -54,12 +54,4 @@ export async function mapLocalId(localId: string, serverId: string): Promise<voi
 }
 
 /** The id of a server record, which may come as `id` or as `_id`. */
-export function recordId(record: unknown): string | null {
-  if (!record || typeof record !== 'object') return null;
-  const r = record as { id?: unknown; _id?: unknown };
-  for (const v of [r.id, r._id]) {
-    if (typeof v === 'string' && v) return v;
-    if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  }
-  return null;
-}
+export { recordId } from '../records';

@@ -1,6 +1,7 @@
 export * from './types';
 export { serialised, withStoredList, withStoredRecord, readStoredList, readStoredRecord } from './storedList';
 export { newClientId, isLocalId, resolveId, idMap, recordId, IDMAP_KEY } from './ids';
+export { SingleFlight, ListenerSet } from './runtime';
 export {
   ANSWERS_KEY,
   saveLocally,
@@ -11,18 +12,15 @@ export {
   subscribeAnswerFailures,
   setAnswerOwner,
   answerOwner,
-  flushAnswers,
-  hasConnection,
-  isTransient,
   queueTask,
   queueTransaction,
-  pendingTasks,
-  pendingTransactions,
   updateQueuedTask,
   discardQueued,
-  withPending,
-  getPlan,
-} from './answers';
+  queuedTaskIds,
+} from './store';
+export { flushAnswers, isTransient } from './flush';
+export { hasConnection } from '../net';
+export { withPending, getPlan, pendingTasks, pendingTransactions } from './overlay';
 export {
   createTask,
   updateTask,

@@ -2,6 +2,7 @@
 // key-value store. Every change is one read-change-write step, and the steps of one key run one
 // after another on a chain, so a write based on an older read can never overwrite a newer save.
 import { platform } from '@/platform';
+import { isRecord } from '../records';
 
 const chains = new Map<string, Promise<unknown>>();
 
@@ -136,8 +137,6 @@ export function withStoredList<T>(key: string, change: (list: T[]) => T[] | null
     return next;
   });
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
 
 /** Reads a stored JSON object; a missing, unreadable or non-object value reads as empty. */
 export function readStoredRecord<T extends Record<string, unknown>>(key: string): Promise<T> {

@@ -1,23 +1,19 @@
 import { fakes } from '../../../test/setup';
 import { ANSWERS, storedQueue } from '../../../test/queueHelpers';
-import { budgetAnswer, budgetTotals } from '../plan';
-import { resetAnswersQueue } from './answers';
+import { resetAnswersQueue } from './store';
 import {
   answersPendingCount,
   describePending,
   discardQueued,
-  hasConnection,
   pendingAnswers,
   pendingTasks,
   queueTask,
   queueTransaction,
   saveLocally,
-  serialised,
   setAnswerOwner,
   subscribeAnswers,
   updateQueuedTask,
   withPending,
-  withStoredList,
   type AnswerSyncStatus,
 } from './index';
 
@@ -92,6 +88,23 @@ describe('saving on the phone', () => {
     off();
     // At once, at the change of owner, then two saves and a discard.
     expect(seen.map((s) => s.pending)).toEqual([0, 0, 1, 2, 1]);
+  });
+
+  it('keeps the save and the other listeners going when one listener throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    setAnswerOwner('u1');
+    let calls = 0;
+    const offBroken = subscribeAnswers(() => {
+      if (++calls > 1) throw new Error('broken screen');
+    });
+    const seen: number[] = [];
+    const off = subscribeAnswers((s) => seen.push(s.pending));
+    expect(await saveLocally('summary', 'b1', { summary: 's', aiDrafted: false })).toMatchObject({ saved: true });
+    offBroken();
+    off();
+    expect(seen[seen.length - 1]).toBe(1);
+    expect(warn).toHaveBeenCalledWith('[queue] a status listener failed:', 'broken screen');
+    warn.mockRestore();
   });
 
   it('refuses a save when the store cannot be read, and writes nothing over the old list', async () => {
@@ -201,87 +214,5 @@ describe('tasks and money entries kept on the phone', () => {
 
   it('refuses to queue a record nobody owns instead of returning a record that was not kept', async () => {
     await expect(queueTask({ business: 'b1', title: 't' })).rejects.toThrow('Sign in to keep changes on this phone.');
-  });
-});
-
-describe('withPending', () => {
-  const plan = {
-    sections: [],
-    answers: { product: { name: 'Server name', price: 5 }, financing: { loan: 'yes', budget: { lines: 0 } } },
-    budgetLines: [{ id: 'old' }],
-    budgetTotals: { total: 99 },
-    projectedCost: 1234,
-  };
-
-  it('lays queued answers, budget and summary over the plan, newest change of a field winning', async () => {
-    setAnswerOwner('u1');
-    const lines = [{ id: 'l1', amount: 5 }];
-    await saveLocally('planSection', 'b1', { price: 6, colour: 'red' }, 'product');
-    await saveLocally('budget', 'b1', { lines });
-    await saveLocally('summary', 'b1', { summary: 'We grow maize.', aiDrafted: true });
-    await saveLocally('planSection', 'b2', { price: 100 }, 'product');
-    const out = await withPending('b1', plan);
-    expect(out.answers.product).toEqual({ name: 'Server name', price: 6, colour: 'red' });
-    expect(out.answers.financing).toEqual({ loan: 'yes', budget: budgetAnswer(lines as never) });
-    expect(out.budgetLines).toEqual(lines);
-    expect(out.budgetTotals).toEqual(budgetTotals(lines as never));
-    expect(out.projectedCost).toBe(1234);
-    expect(out).toMatchObject({ executiveSummary: 'We grow maize.', summaryIsAiDrafted: true });
-    expect(plan.answers.product).toEqual({ name: 'Server name', price: 5 });
-  });
-
-  it('returns the plan itself when nothing is queued for that business, and an absent plan unchanged', async () => {
-    setAnswerOwner('u1');
-    await saveLocally('planSection', 'b2', { a: 1 }, 's');
-    expect(await withPending('b1', plan)).toBe(plan);
-    expect(await withPending('b2', null)).toBeNull();
-  });
-});
-
-describe('hasConnection', () => {
-  it.each([
-    [{ isConnected: true, isInternetReachable: true }, true],
-    [{ isConnected: true, isInternetReachable: null }, true],
-    [{ isConnected: null, isInternetReachable: null }, true],
-    [{ isConnected: true, isInternetReachable: false }, false],
-    [{ isConnected: false, isInternetReachable: null }, false],
-  ])('%j gives %s', async (state, expected) => {
-    fakes.network.set(state);
-    expect(await hasConnection()).toBe(expected);
-  });
-
-  it('counts a monitor that cannot be asked as connected', async () => {
-    fakes.network.fetch = async () => {
-      throw new Error('no monitor');
-    };
-    expect(await hasConnection()).toBe(true);
-  });
-});
-
-describe('the per-key chain', () => {
-  it('runs the steps of one key one after another, and goes on after a step that fails', async () => {
-    const order: string[] = [];
-    const slow = serialised('k', async () => {
-      order.push('a start');
-      await new Promise((r) => setTimeout(r, 5));
-      order.push('a end');
-      throw new Error('a failed');
-    });
-    const next = serialised('k', async () => {
-      order.push('b');
-      return 2;
-    });
-    const other = serialised('other', async () => order.push('other'));
-    await expect(slow).rejects.toThrow('a failed');
-    expect(await next).toBe(2);
-    await other;
-    expect(order).toEqual(['a start', 'other', 'a end', 'b']);
-  });
-
-  it('writes a stored list only when the step returns a new one', async () => {
-    await withStoredList<number>('boskavine.test', (l) => [...l, 1]);
-    const writes = fakes.kv.writes;
-    expect(await withStoredList<number>('boskavine.test', () => null)).toEqual([1]);
-    expect(fakes.kv.writes).toBe(writes);
   });
 });

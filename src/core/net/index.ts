@@ -1,0 +1,9 @@
+export {
+  connectionState,
+  hasConnection,
+  isDisconnected,
+  isOfflineState,
+  readNetState,
+  watchNetState,
+  type ConnectionState,
+} from './network';

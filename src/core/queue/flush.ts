@@ -1,0 +1,188 @@
+// The flush of the answers queue: the owner's entries, oldest first, one at a time, each sent the
+// way its kind says. A change the server accepted leaves the queue and is never sent again; a
+// change it refused leaves the queue and is reported; any other failure keeps the change and stops
+// the flush, so later changes keep their order.
+import { platform } from '@/platform';
+import { ApiError } from '../rest';
+import { hasConnection } from '../net';
+import { idMap, LOCAL_PREFIX } from './ids';
+import { KINDS } from './kinds';
+import { queueOwner, stillOwner } from './runtime';
+import { readStoredList } from './storedList';
+import {
+  ANSWERS_KEY,
+  answersFlight,
+  answersPendingCount,
+  byOldest,
+  currentStatus,
+  failureListeners,
+  markTransient,
+  ownersOf,
+  publish,
+  removeSent,
+} from './store';
+import type { AnswerFailure, AnswerFlushResult, QueueEntry } from './types';
+
+/** No answer, a server fault, a time-out or rate limit, an ended session, or a failure the server marks as retryable. */
+export function isTransient(e: unknown): boolean {
+  if (!(e instanceof ApiError)) return true;
+  // 401: the session ended on the server. The change is not at fault; it waits for the next sign-in.
+  return e.status === 0 || e.status >= 500 || e.status === 401 || e.status === 408 || e.status === 429 || e.retryable === true;
+}
+
+function messageOf(e: unknown): string {
+  return typeof (e as Error)?.message === 'string' ? (e as Error).message : '';
+}
+
+/** After a creation was sent, the user removed it from the queue: remove it on the server too. */
+async function undoDiscarded(e: QueueEntry): Promise<void> {
+  const remove = KINDS[e.kind].removeCreated;
+  const id = (await idMap())[LOCAL_PREFIX + (e.sub ?? '')];
+  if (!id || !remove) return;
+  try {
+    await remove(id);
+  } catch (err) {
+    console.warn(`[queue] a removed ${e.kind} reached the server and could not be removed there:`, messageOf(err));
+  }
+}
+
+type Pass =
+  | { kind: 'empty' }
+  | { kind: 'offline'; pending: number }
+  | { kind: 'unreadable' }
+  | { kind: 'sent'; sent: number; failures: AnswerFailure[]; stopped: boolean; savedDuring: boolean };
+
+const identity = (e: QueueEntry) => `${e.rev} ${e.key}`;
+
+/** Sends one entry and follows it up; says whether the flush goes on. */
+async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): Promise<'sent' | 'refused' | 'stop'> {
+  const kind = KINDS[e.kind];
+  let reply: unknown;
+  try {
+    reply = await kind.send(e);
+  } catch (err) {
+    if (isTransient(err)) {
+      await markTransient(e, messageOf(err) || 'Something went wrong.').catch((w) =>
+        console.warn('[queue] could not note a failed send:', messageOf(w)),
+      );
+      return 'stop';
+    }
+    const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
+    failures.push({ kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err) });
+    await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
+    return 'refused';
+  }
+  // The server has the change: it is never sent again, whatever happens to the follow-up.
+  try {
+    // The phone's copies belong to the signed-in token: patch them only for the same user. The id
+    // map of a creation belongs to no token.
+    if (stillOwner(who) || kind.creates) await kind.patch(e, reply);
+  } catch (err) {
+    console.warn(`[queue] a ${e.kind} was sent but the phone's copy could not be updated:`, messageOf(err));
+  }
+  try {
+    if ((await removeSent(e)) === 'gone' && kind.creates) await undoDiscarded(e);
+  } catch (err) {
+    console.warn(`[queue] a ${e.kind} was sent but could not leave the queue:`, messageOf(err));
+  }
+  return 'sent';
+}
+
+async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
+  let entries: QueueEntry[];
+  try {
+    entries = byOldest(ownersOf(await readStoredList<unknown>(ANSWERS_KEY), who));
+  } catch (e) {
+    console.warn('[queue] could not read the queue:', messageOf(e));
+    return { kind: 'unreadable' };
+  }
+  if (entries.length === 0) return { kind: 'empty' };
+  if (!(await hasConnection())) return { kind: 'offline', pending: entries.length };
+  publishStart();
+  // What this pass read, so that a change saved after the read (also while the connection was
+  // being asked for) is known by itself rather than by the clock, and sent by another round.
+  const read = new Set(entries.map(identity));
+  let sent = 0;
+  let stopped = false;
+  const failures: AnswerFailure[] = [];
+  for (const e of entries) {
+    // Another user signed in: their token must never carry this user's changes.
+    if (!stillOwner(who)) {
+      stopped = true;
+      break;
+    }
+    const outcome = await sendOne(e, who, failures);
+    if (outcome === 'stop') {
+      stopped = true;
+      break;
+    }
+    if (outcome === 'sent') sent += 1;
+  }
+  let savedDuring = false;
+  if (!stopped) {
+    const left = await readStoredList<unknown>(ANSWERS_KEY).then(
+      (l) => ownersOf(l, who),
+      () => [] as QueueEntry[],
+    );
+    savedDuring = left.some((e) => !read.has(identity(e)));
+  }
+  return { kind: 'sent', sent, failures, stopped, savedDuring };
+}
+
+type Rounds = { started: boolean; sent: number; failures: AnswerFailure[]; early: AnswerFlushResult | null; left: number };
+
+/** Passes over the queue until no round is asked for; runs inside the single flight. */
+async function rounds(who: string): Promise<Rounds> {
+  const r: Rounds = { started: false, sent: 0, failures: [], early: null, left: 0 };
+  for (;;) {
+    const pass = await sendPass(who, () => {
+      if (!r.started) publish({ syncing: true });
+      r.started = true;
+    });
+    if (pass.kind === 'sent') {
+      r.sent += pass.sent;
+      r.failures.push(...pass.failures);
+      if (!pass.stopped && pass.savedDuring) answersFlight.askAgain();
+      r.early = null;
+    } else if (!r.started) {
+      r.early =
+        pass.kind === 'offline'
+          ? { offline: true, pending: pass.pending }
+          : { sent: 0, failed: 0, failures: [], pending: pass.kind === 'empty' ? 0 : currentStatus().pending };
+    }
+    if (answersFlight.takeAgain() && stillOwner(who)) continue;
+    // Counted while still marked as running: a flush started from here on waits its turn as
+    // a further round, so this one can never report "not sending" over another's send.
+    if (r.started) r.left = stillOwner(who) ? await answersPendingCount() : 0;
+    if (!(answersFlight.takeAgain() && stillOwner(who))) return r;
+  }
+}
+
+/**
+ * Sends the owner's entries, oldest first, one at a time. A second call while one runs returns
+ * `skipped` at once and makes the running flush go round again before it ends, so changes saved
+ * meanwhile are sent by it too. Failures of single entries are in the result, never thrown.
+ */
+export async function flushAnswers(): Promise<AnswerFlushResult> {
+  const who = queueOwner();
+  if (!who) return { skipped: true };
+  const r = await answersFlight.run(
+    () => rounds(who),
+    () => {
+      answersFlight.askAgain();
+      return null;
+    },
+  );
+  if (r === null) return { skipped: true };
+  if (r.started) {
+    if (stillOwner(who)) {
+      const synced = r.sent > 0 && r.left === 0 ? { lastSyncedAt: new Date(platform.clock.now()) } : {};
+      publish({ syncing: false, pending: r.left, ...synced });
+    } else {
+      publish({ syncing: false });
+    }
+  }
+  if (r.failures.length) failureListeners.emit(r.failures);
+  if (!r.started && r.early) return r.early;
+  return { sent: r.sent, failed: r.failures.length, failures: r.failures, pending: r.left };
+}

@@ -1,0 +1,22 @@
+// The executive summary of a plan and whether it was drafted for the user, always queued first.
+import { api } from '../../rest';
+import { noTitle, type QueueKindSpec } from './kind';
+import { patchPlan } from './planCopy';
+
+export const summary: QueueKindSpec = {
+  creates: false,
+  async send(e) {
+    await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean);
+    return null;
+  },
+  patch(e) {
+    const p = e.payload;
+    return patchPlan(e.business, (plan) => ({ ...plan, executiveSummary: p.summary, summaryIsAiDrafted: p.aiDrafted }));
+  },
+  overPlan(over, e) {
+    over.plan.executiveSummary = e.payload.summary;
+    over.plan.summaryIsAiDrafted = e.payload.aiDrafted;
+  },
+  title: noTitle,
+  refusedTitle: noTitle,
+};

@@ -1,0 +1,51 @@
+// A task created on the phone, queued only when the server could not be reached. It is sent with
+// its client id, so the server can recognise a creation it already stored; once sent, the id map
+// leads from its local id to the server's task. An edit of the queued task rides on the entry.
+import { isRecord } from '../../records';
+import { api } from '../../rest';
+import { idMap, LOCAL_PREFIX, mapLocalId, recordId } from '../ids';
+import type { LocalTask, QueueEntry } from '../types';
+import { type QueueKindSpec } from './kind';
+
+const localId = (e: QueueEntry) => LOCAL_PREFIX + (e.sub ?? '');
+const titleOf = (e: QueueEntry) => (typeof e.payload.title === 'string' ? e.payload.title : '');
+
+export const taskCreate: QueueKindSpec = {
+  creates: true,
+  async send(e) {
+    const serverId = (await idMap())[localId(e)];
+    if (serverId) {
+      // Created by an earlier send; this is an edit made on the phone since.
+      await api.milestones.update(serverId, e.payload);
+      return null;
+    }
+    return api.milestones.create({ ...e.payload, clientId: e.sub });
+  },
+  async patch(e, reply) {
+    const id = recordId(isRecord(reply) ? reply.milestone : undefined);
+    if (id) await mapLocalId(localId(e), id);
+  },
+  title: titleOf,
+  refusedTitle: titleOf,
+  removeCreated: (serverId) => api.milestones.remove(serverId),
+};
+
+/** The task as the screens show it while its creation waits. */
+export function localTaskOf(e: QueueEntry): LocalTask {
+  const task: LocalTask = {
+    id: '',
+    ...e.payload,
+    status: 'not_started',
+    evidence: [],
+    createdAt: new Date(e.savedAt).toISOString(),
+    pendingSync: true,
+  };
+  task.id = localId(e);
+  return task;
+}
+
+/** A task list with the queued tasks first. */
+export function overTaskList<R extends Record<string, unknown>>(reply: R, queued: LocalTask[]): R {
+  if (queued.length === 0) return reply;
+  return { ...reply, milestones: [...queued, ...(Array.isArray(reply.milestones) ? reply.milestones : [])] };
+}

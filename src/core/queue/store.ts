@@ -1,0 +1,315 @@
+// The store of the answers queue: every change that must reach the server but may not have
+// reached it yet, as one stored list. Plan answers, budgets and the summary always come here
+// first; feedback, new tasks and new money entries come here when the server cannot be reached.
+// Entries belong to the user who saved them and are counted, shown, laid over reads and sent
+// only while that user is signed in.
+import { platform } from '@/platform';
+import { isRecord } from '../records';
+import { clientIdOf, newClientId, newRev } from './ids';
+import { createsRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
+import { ListenerSet, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
+import { readStoredList, withStoredList } from './storedList';
+import {
+  QUEUE_KINDS,
+  type AnswerFailure,
+  type AnswerSyncStatus,
+  type LocalTask,
+  type LocalTransaction,
+  type PendingChange,
+  type QueueEntry,
+  type QueueKind,
+  type SaveResult,
+} from './types';
+
+export const ANSWERS_KEY = 'boskavine.queue.answers';
+
+// ---- owner and status ------------------------------------------------------------------
+
+let status: AnswerSyncStatus = { pending: 0, syncing: false, lastSyncedAt: null };
+const statusListeners = new ListenerSet<AnswerSyncStatus>('[queue] a status listener');
+/** Changes the server refused, announced once by the flush that dropped them. */
+export const failureListeners = new ListenerSet<AnswerFailure[]>('[queue] a failure listener');
+/** The flush of the answers: one at a time; a save during a flush asks it for another round. */
+export const answersFlight = new SingleFlight();
+
+export function publish(change: Partial<AnswerSyncStatus>): void {
+  status = { ...status, ...change };
+  statusListeners.emit(status);
+}
+
+export function currentStatus(): AnswerSyncStatus {
+  return status;
+}
+
+/** Listens to the queue's status; called at once with the current one. Returns the unsubscribe. */
+export function subscribeAnswers(listener: (s: AnswerSyncStatus) => void): () => void {
+  const off = statusListeners.add(listener);
+  listener(status);
+  return off;
+}
+
+/**
+ * Listens to changes the server refused. Every dropped entry is announced once, whoever started
+ * the flush that dropped it (the same failures are also in that flush's result).
+ */
+export function subscribeAnswerFailures(listener: (failures: AnswerFailure[]) => void): () => void {
+  return failureListeners.add(listener);
+}
+
+/**
+ * Sets whose entries are counted, shown and sent: the signed-in user's id, or null when nobody
+ * is signed in. `signedIn` true with no id marks a user the server sent without any id, whose
+ * saves are refused with a message instead of vanishing.
+ */
+export function setAnswerOwner(userId: string | null | undefined, signedIn = !!userId): void {
+  if (setQueueOwner(userId, signedIn)) void refreshCount();
+}
+
+/** The current owner's id (null when signed out). */
+export const answerOwner = queueOwner;
+
+async function refreshCount(): Promise<void> {
+  const forOwner = queueOwner();
+  const n = await ownerEntries().then(
+    (l) => l.length,
+    () => 0,
+  );
+  if (stillOwner(forOwner)) publish({ pending: n });
+}
+
+// ---- reading -----------------------------------------------------------------------------
+
+// Stored entries are frozen, so what was found of one holds for as long as it lives.
+const checked = new WeakMap<object, boolean>();
+
+/**
+ * An entry this app can send: every field in place and a kind it knows. Anything else in the
+ * stored list (an entry of a newer app, a damaged one) is kept as it is and never sent.
+ */
+export function isSendable(e: unknown): e is QueueEntry {
+  if (!isRecord(e)) return false;
+  let ok = checked.get(e);
+  if (ok === undefined) {
+    ok = checkEntry(e);
+    if (Object.isFrozen(e)) checked.set(e, ok);
+  }
+  return ok;
+}
+
+function checkEntry(e: Json): boolean {
+  return (
+    typeof e.key === 'string' &&
+    typeof e.rev === 'string' &&
+    typeof e.kind === 'string' &&
+    (QUEUE_KINDS as readonly string[]).includes(e.kind) &&
+    typeof e.business === 'string' &&
+    e.business !== '' &&
+    typeof e.owner === 'string' &&
+    e.owner !== '' &&
+    typeof e.savedAt === 'number' &&
+    Number.isFinite(e.savedAt) &&
+    isRecord(e.payload) &&
+    (e.sub === null || typeof e.sub === 'string')
+  );
+}
+
+/** The entries of `who` that this app can send, in the stored order. */
+export function ownersOf(list: unknown[], who: string | null): QueueEntry[] {
+  if (!who) return [];
+  return list.filter((e): e is QueueEntry => isSendable(e) && e.owner === who);
+}
+
+/** The owner's entries in the stored order; rejects when the store cannot be read. */
+async function ownerEntries(): Promise<QueueEntry[]> {
+  return ownersOf(await readStoredList<unknown>(ANSWERS_KEY), queueOwner());
+}
+
+async function ownerEntriesOrNone(): Promise<QueueEntry[]> {
+  try {
+    return await ownerEntries();
+  } catch {
+    return [];
+  }
+}
+
+/** Oldest save first; entries saved in the same millisecond keep their stored order. */
+export function byOldest(list: QueueEntry[]): QueueEntry[] {
+  return list
+    .map((e, i) => ({ e, i }))
+    .sort((a, b) => a.e.savedAt - b.e.savedAt || a.i - b.i)
+    .map((x) => x.e);
+}
+
+/** The owner's entries, all of them or those of one business ("me" gives queued feedback). */
+export async function pendingAnswers(business?: string): Promise<QueueEntry[]> {
+  const list = await ownerEntriesOrNone();
+  return business === undefined ? list : list.filter((e) => e.business === business);
+}
+
+export async function answersPendingCount(): Promise<number> {
+  return (await ownerEntriesOrNone()).length;
+}
+
+/** The owner's entries as rows for the screens, newest first. */
+export async function describePending(): Promise<PendingChange[]> {
+  const list = byOldest(await ownerEntriesOrNone()).reverse();
+  return list.map((e) => ({ key: e.key, kind: e.kind, savedAt: e.savedAt, title: KINDS[e.kind].title(e), lastError: e.lastError ?? null }));
+}
+
+/**
+ * The local ids ("local-<client id>") of every task creation still queued, of any user. Photos
+ * taken for such a task wait for its server id. Rejects when the store cannot be read.
+ */
+export async function queuedTaskIds(): Promise<Set<string>> {
+  const list = await readStoredList<{ kind?: unknown; sub?: unknown }>(ANSWERS_KEY);
+  const ids = new Set<string>();
+  for (const e of list) if (e && e.kind === 'taskCreate' && typeof e.sub === 'string') ids.add(`local-${e.sub}`);
+  return ids;
+}
+
+// ---- saving ------------------------------------------------------------------------------
+
+const NOT_SIGNED_IN = 'Sign in to keep changes on this phone.';
+const NO_USER_ID = 'Your account could not be identified, so this change was not kept. Sign out and sign in again.';
+const NO_BUSINESS = 'This change belongs to no business, so it was not kept.';
+const STORE_FAILED = 'This phone could not keep your change. Free some space and try again.';
+
+/**
+ * Queues a change for the current owner, replacing the owner's entry with the same key. The
+ * entry is on disk when this resolves; a change that could not be kept says why.
+ */
+export async function saveLocally(kind: QueueKind, business: string, payload: Json, sub?: string | null): Promise<SaveResult> {
+  const who = queueOwner();
+  if (!who) {
+    return ownerHasNoId()
+      ? { saved: false, reason: 'no-user-id', message: NO_USER_ID }
+      : { saved: false, reason: 'signed-out', message: NOT_SIGNED_IN };
+  }
+  if (!business) return { saved: false, reason: 'no-business', message: NO_BUSINESS };
+  const now = platform.clock.now();
+  const entry: QueueEntry = {
+    key: `${kind}:${business}:${sub ?? ''}`,
+    rev: newRev(),
+    kind,
+    business,
+    sub: sub ?? null,
+    payload: { ...payload },
+    owner: who,
+    savedAt: now,
+    attempts: 0,
+    lastError: null,
+  };
+  let stored: unknown[];
+  try {
+    stored = await withStoredList<unknown>(ANSWERS_KEY, (list) => {
+      const next = list.filter((e) => !(isSendable(e) && e.owner === who && e.key === entry.key));
+      next.push(entry);
+      return next;
+    });
+  } catch (e) {
+    console.warn('[queue] could not store a change:', (e as Error)?.message);
+    return { saved: false, reason: 'store-failed', message: STORE_FAILED };
+  }
+  if (stillOwner(who)) publish({ pending: ownersOf(stored, who).length });
+  return { saved: true, entry };
+}
+
+function refusal(result: SaveResult): Error {
+  return new Error(result.saved ? '' : result.message);
+}
+
+/** Queues a new task; returns the task as the screens show it. Throws when it could not be kept. */
+export async function queueTask(payload: Json, clientId?: string): Promise<LocalTask> {
+  const result = await saveLocally('taskCreate', String(payload.business ?? ''), payload, clientId ?? newClientId());
+  if (!result.saved) throw refusal(result);
+  return localTaskOf(result.entry);
+}
+
+/** Queues a new money entry; returns the entry as the screens show it. Throws when it could not be kept. */
+export async function queueTransaction(payload: Json, clientId?: string): Promise<LocalTransaction> {
+  const result = await saveLocally('transaction', String(payload.business ?? ''), payload, clientId ?? newClientId());
+  if (!result.saved) throw refusal(result);
+  return localTransactionOf(result.entry);
+}
+
+/**
+ * Lays `fields` over a queued task creation. Returns the changed task, or null when no such
+ * creation is queued (it may have just been sent: the id map then leads to the server's task).
+ * The entry gets a new revision, so an edit made while the creation is being sent survives the
+ * send and goes to the server as an update of the new task.
+ */
+export async function updateQueuedTask(id: string, fields: Json): Promise<LocalTask | null> {
+  const who = queueOwner();
+  if (!who) return null;
+  const sub = clientIdOf(id);
+  let changed: QueueEntry | null = null;
+  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const i = list.findIndex((e) => isSendable(e) && e.owner === who && e.kind === 'taskCreate' && e.sub === sub);
+    if (i < 0) return null;
+    const old = list[i] as QueueEntry;
+    changed = { ...old, rev: newRev(), payload: { ...old.payload, ...fields } };
+    const next = [...list];
+    next[i] = changed;
+    return next;
+  });
+  // An edit made while a flush runs is sent by that flush before it ends.
+  if (changed) answersFlight.askAgain();
+  return changed ? localTaskOf(changed) : null;
+}
+
+/** Removes a queued task creation or money entry by its local or client id; true when one was removed. */
+export async function discardQueued(id: string): Promise<boolean> {
+  const who = queueOwner();
+  if (!who) return false;
+  const sub = clientIdOf(id);
+  let removed = false;
+  const stored = await withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const next = list.filter((e) => !(isSendable(e) && e.owner === who && createsRecord(e.kind) && e.sub === sub));
+    removed = next.length !== list.length;
+    return removed ? next : null;
+  });
+  if (stillOwner(who)) publish({ pending: ownersOf(stored, who).length });
+  return removed;
+}
+
+// ---- after a send --------------------------------------------------------------------------
+
+export type Removal = 'removed' | 'changed' | 'gone';
+
+/** Removes the entry with this key and rev; says whether a newer save of the key is left, or none. */
+export async function removeSent(e: QueueEntry): Promise<Removal> {
+  let outcome: Removal = 'gone';
+  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    let sameKey = false;
+    const next = list.filter((x) => {
+      if (!isSendable(x) || x.owner !== e.owner || x.key !== e.key) return true;
+      sameKey = true;
+      return x.rev !== e.rev;
+    });
+    if (next.length !== list.length) outcome = 'removed';
+    else outcome = sameKey ? 'changed' : 'gone';
+    return next.length === list.length ? null : next;
+  });
+  return outcome;
+}
+
+/** Notes a failed send on the entry with this key and rev: one more attempt, and the message. */
+export async function markTransient(e: QueueEntry, error: string): Promise<void> {
+  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const i = list.findIndex((x) => isSendable(x) && x.owner === e.owner && x.key === e.key && x.rev === e.rev);
+    if (i < 0) return null;
+    const next = [...list];
+    const old = list[i] as QueueEntry;
+    next[i] = { ...old, attempts: (Number(old.attempts) || 0) + 1, lastError: error };
+    return next;
+  });
+}
+
+/** Forgets the owner, the status and the flush marks (a fresh start of the app, for tests). */
+export function resetAnswersQueue(): void {
+  setQueueOwner(null, false);
+  answersFlight.reset();
+  status = { pending: 0, syncing: false, lastSyncedAt: null };
+  statusListeners.clear();
+  failureListeners.clear();
+}
