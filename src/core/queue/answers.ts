@@ -3,7 +3,7 @@
 // money entries come here when the server cannot be reached. Entries belong to the user who
 // saved them and are counted, shown, laid over reads and sent only while that user is signed in.
 import { platform } from '@/platform';
-import { api, ApiError, updateCached } from '../rest';
+import { api, ApiError, messageOf, updateCached } from '../rest';
 import { budgetAnswer, budgetTotals } from '../plan';
 import { clientIdOf, idMap, LOCAL_PREFIX, mapLocalId, newClientId, newRev, recordId } from './ids';
 import { readStoredList, withStoredList } from './storedList';
@@ -368,10 +368,6 @@ export function isTransient(e: unknown): boolean {
   return e.status === 0 || e.status >= 500 || e.status === 401 || e.status === 408 || e.status === 429 || e.retryable === true;
 }
 
-function messageOf(e: unknown): string {
-  return typeof (e as Error)?.message === 'string' ? (e as Error).message : '';
-}
-
 const planPath = (business: string) => `/businesses/${encodeURIComponent(business)}/plan`;
 
 async function patchPlan(business: string, change: (plan: Json) => Json): Promise<void> {
@@ -454,7 +450,7 @@ async function undoDiscarded(e: QueueEntry): Promise<void> {
     if (e.kind === 'taskCreate') await api.milestones.remove(id);
     else if (e.kind === 'transaction') await api.money.remove(id);
   } catch (err) {
-    console.warn(`[queue] a removed ${e.kind} reached the server and could not be removed there:`, messageOf(err));
+    console.warn(`[queue] a removed ${e.kind} reached the server and could not be removed there:`, messageOf(err, ''));
   }
 }
 
@@ -504,7 +500,7 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   try {
     entries = byOldest(ownersOf(await readStoredList<unknown>(ANSWERS_KEY), who));
   } catch (e) {
-    console.warn('[queue] could not read the queue:', messageOf(e));
+    console.warn('[queue] could not read the queue:', messageOf(e, ''));
     return { kind: 'unreadable' };
   }
   if (entries.length === 0) return { kind: 'empty' };
@@ -527,15 +523,15 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
       followUp = await send(e);
     } catch (err) {
       if (isTransient(err)) {
-        await markTransient(e, messageOf(err) || 'Something went wrong.').catch((w) =>
-          console.warn('[queue] could not note a failed send:', messageOf(w)),
+        await markTransient(e, messageOf(err)).catch((w) =>
+          console.warn('[queue] could not note a failed send:', messageOf(w, '')),
         );
         stopped = true;
         break;
       }
       const created = (e.kind === 'taskCreate' || e.kind === 'transaction') && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
-      failures.push({ kind: e.kind, ...created, title: failureTitle(e), error: messageOf(err) });
-      await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
+      failures.push({ kind: e.kind, ...created, title: failureTitle(e), error: messageOf(err, '') });
+      await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w, '')));
       continue;
     }
     // The server has the change: it is never sent again, whatever happens to the follow-up.
@@ -544,12 +540,12 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
       // The phone's copies belong to the signed-in token: patch them only for the same user.
       if (owner === who || e.kind === 'taskCreate' || e.kind === 'transaction') await followUp();
     } catch (err) {
-      console.warn(`[queue] a ${e.kind} was sent but the phone's copy could not be updated:`, messageOf(err));
+      console.warn(`[queue] a ${e.kind} was sent but the phone's copy could not be updated:`, messageOf(err, ''));
     }
     try {
       if ((await removeSent(e)) === 'gone' && (e.kind === 'taskCreate' || e.kind === 'transaction')) await undoDiscarded(e);
     } catch (err) {
-      console.warn(`[queue] a ${e.kind} was sent but could not leave the queue:`, messageOf(err));
+      console.warn(`[queue] a ${e.kind} was sent but could not leave the queue:`, messageOf(err, ''));
     }
   }
   let savedDuring = false;
@@ -624,7 +620,7 @@ export async function flushAnswers(): Promise<AnswerFlushResult> {
       try {
         l(failures);
       } catch (e) {
-        console.warn('[queue] a failure listener failed:', messageOf(e));
+        console.warn('[queue] a failure listener failed:', messageOf(e, ''));
       }
     }
   }

@@ -1,7 +1,8 @@
-// The frame's pieces that screens use: screen loader, back and go functions, headers, tab bar,
+// The frame's pieces that screens use: screen loader, action hook, back and go functions, headers, tab bar,
 // the mark, the app-wide busy bar and sync banner, and the offline help.
 export * from './tabScreens';
 export * from './useAsync';
+export * from './useAction';
 export * from './useBack';
 export * from './useHardwareBack';
 export * from './useGo';
