@@ -1,5 +1,6 @@
 // The frame's pieces that screens use: screen loader, action hook, back and go functions, headers, tab bar,
-// the mark, the app-wide busy bar and sync banner, and the offline help.
+// the mark, the app-wide busy bar and sync banner, the offline help, and the choice dialog with
+// the host that draws it in the web build.
 export * from './tabScreens';
 export * from './useAsync';
 export * from './useAction';
@@ -21,3 +22,5 @@ export * from './SavedOnPhoneTag';
 export * from './delayedShow';
 export * from './syncPhases';
 export * from './OfflineHelp';
+export { askChoice, type ChoiceButton, type ChoiceRequest } from './askChoice';
+export * from './ChoiceHost';
