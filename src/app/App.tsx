@@ -11,7 +11,7 @@ import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AuthProvider, colors, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
-import { Activity, SyncBanner } from '@/ui';
+import { Activity, ChoiceHost, SyncBanner } from '@/ui';
 import { BootScreen } from './BootScreen';
 import { NetworkBanner } from './NetworkBanner';
 import { OfflineFrame } from './OfflineFrame';
@@ -37,7 +37,8 @@ function fallbackMetrics(): Metrics {
 /**
  * The root of the app: the boot screen until the six font faces have loaded (or failed, which
  * counts the same), then the contexts from the outside in, the offline frame around the
- * navigator, and the three overlays above every screen.
+ * navigator, the three overlays above every screen, and the host of the web build's choice
+ * dialogs.
  */
 export function App() {
   const [loaded, failed] = useFonts(FACES);
@@ -60,6 +61,7 @@ export function App() {
                   <Activity />
                   <NetworkBanner />
                   <SyncBanner />
+                  <ChoiceHost />
                 </SyncProvider>
               </ToastProvider>
             </I18nProvider>

@@ -1,16 +1,13 @@
 // Every screen of the app under its route name (see routes.ts for the names and their order).
-// A screen registers here when it exists: import it and add one line. A route without a screen
+// A screen registers in its subsystem's SCREENS, which are spread here. A route without a screen
 // is not registered, and opening it does nothing. `Tabs` and `QuickAdd` are the frame's own.
 import type { ComponentType } from 'react';
-import { Me, Register, SignIn, Welcome } from '@/screens/account';
+import { SCREENS as ACCOUNT } from '@/screens/account';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
 export type ScreenComponent = ComponentType<any>;
 
 export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | TabRoute, ScreenComponent>> = {
-  Welcome,
-  SignIn,
-  Register,
-  Me,
+  ...ACCOUNT,
 };

@@ -77,6 +77,11 @@ describe('the kit entry', () => {
       'Wordmark',
       'Activity',
       'SyncBanner',
+      // screen helpers
+      'useAsync',
+      'useAction',
+      'askChoice',
+      'ChoiceHost',
     ];
     const missing = names.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);

@@ -19,7 +19,7 @@ import {
   withStoredList,
   type IdMap,
 } from '../queue';
-import { api, ApiError } from '../rest';
+import { api, ApiError, messageOf } from '../rest';
 import { shrinkPhoto } from './shrinkPhoto';
 
 export const EVIDENCE_KEY = 'boskavine.queue.evidence';
@@ -145,10 +145,6 @@ async function change(step: (list: unknown[]) => unknown[] | null): Promise<void
     return next;
   });
   if (wrote) listeners.emit();
-}
-
-function message(e: unknown): string {
-  return typeof (e as Error)?.message === 'string' && (e as Error).message ? (e as Error).message : String(e);
 }
 
 function isEntry(e: unknown): e is QueuedEvidence {
@@ -518,20 +514,20 @@ async function flushOnce(): Promise<FlushResult> {
       result = Array.isArray(reply?.results) ? (reply.results[0] as typeof result) : undefined;
     } catch (err) {
       r.failed += 1;
-      r.lastError = message(err);
+      r.lastError = messageOf(err, String(err));
       if (isTooBig(err)) {
         r.tooBig += 1;
         r.newlyTooBig += 1;
         const sizeMb = sizeOverLimit(err.sizeMb, err.limitMb, read.base64);
-        await updateEntry(e.clientId, (x) => ({ ...x, tooBig: true, sizeMb, limitMb: err.limitMb ?? null, lastError: message(err) }));
+        await updateEntry(e.clientId, (x) => ({ ...x, tooBig: true, sizeMb, limitMb: err.limitMb ?? null, lastError: messageOf(err, String(err)) }));
         continue;
       }
       if (isLasting(err)) {
-        await updateEntry(e.clientId, (x) => ({ ...x, failed: true, lastError: message(err) }));
+        await updateEntry(e.clientId, (x) => ({ ...x, failed: true, lastError: messageOf(err, String(err)) }));
         r.newlyFailed += 1;
         continue;
       }
-      await updateEntry(e.clientId, (x) => ({ ...x, attempts: (x.attempts ?? 0) + 1, lastError: message(err) })).catch(() => undefined);
+      await updateEntry(e.clientId, (x) => ({ ...x, attempts: (x.attempts ?? 0) + 1, lastError: messageOf(err, String(err)) })).catch(() => undefined);
       break;
     }
     const status = result?.status;

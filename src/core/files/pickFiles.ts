@@ -2,7 +2,7 @@
 // upload; a file above 15 MB is refused on the phone before anything is sent or kept.
 // Pickers return null when the user cancels and throw an error with a message otherwise.
 import { platform, type PickedAsset } from '@/platform';
-import { api } from '../rest';
+import { api, messageOf } from '../rest';
 import { cleanFileName, safeFileName } from './fileNames';
 import { base64Bytes, megabytesOver } from './sizes';
 
@@ -24,10 +24,6 @@ const CANNOT_OPEN = 'That file could not be opened. Try saving it to your phone 
 const PDF_UNREADABLE = 'That file could not be read. A PDF from Downloads or Drive usually works.';
 const WRONG_TYPE = 'Choose a PDF or Word file.';
 const UNCONFIRMED = 'The server did not confirm the upload. Try again.';
-
-function message(e: unknown): string {
-  return String((e as Error)?.message ?? e);
-}
 
 /** Throws the refusal when the Base64 text holds more than MAX_BYTES. */
 export function checkSize(base64: string): number {
@@ -85,7 +81,7 @@ async function readPicked(uri: string, name: string | null | undefined): Promise
       if (text) return text;
       notes.push(label + 'empty file');
     } catch (e) {
-      notes.push(label + message(e));
+      notes.push(label + messageOf(e, String(e)));
     }
   }
   console.warn('[upload] every read failed:', notes.join(' | '));
@@ -158,7 +154,7 @@ export async function pickDocument(): Promise<UploadedFile | null> {
     base64 = await platform.files.readBase64(doc.uri);
     if (!base64) first = 'empty file';
   } catch (e) {
-    first = message(e);
+    first = messageOf(e, String(e));
   }
   if (!base64) {
     const copy = `${dir('cache')}boskavine-${platform.clock.now()}-${cleanFileName(name, 'document.pdf')}`;
@@ -167,7 +163,7 @@ export async function pickDocument(): Promise<UploadedFile | null> {
       base64 = await platform.files.readBase64(copy);
       if (!base64) throw new Error('empty file');
     } catch (e) {
-      console.warn('[upload] pdf read failed:', `${first} | ${message(e)}`);
+      console.warn('[upload] pdf read failed:', `${first} | ${messageOf(e, String(e))}`);
       throw new Error(PDF_UNREADABLE);
     } finally {
       platform.files.delete(copy).catch(() => undefined);

@@ -3,7 +3,7 @@
 // change it refused leaves the queue and is reported; any other failure keeps the change and stops
 // the flush, so later changes keep their order.
 import { platform } from '@/platform';
-import { ApiError } from '../rest';
+import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
 import { idMap, LOCAL_PREFIX } from './ids';
 import { KINDS } from './kinds';
@@ -28,10 +28,6 @@ export function isTransient(e: unknown): boolean {
   if (!(e instanceof ApiError)) return true;
   // 401: the session ended on the server. The change is not at fault; it waits for the next sign-in.
   return e.status === 0 || e.status >= 500 || e.status === 401 || e.status === 408 || e.status === 429 || e.retryable === true;
-}
-
-function messageOf(e: unknown): string {
-  return typeof (e as Error)?.message === 'string' ? (e as Error).message : '';
 }
 
 /** After a creation was sent, the user removed it from the queue: remove it on the server too. */
@@ -62,13 +58,13 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): P
     reply = await kind.send(e);
   } catch (err) {
     if (isTransient(err)) {
-      await markTransient(e, messageOf(err) || 'Something went wrong.').catch((w) =>
+      await markTransient(e, messageOf(err)).catch((w) =>
         console.warn('[queue] could not note a failed send:', messageOf(w)),
       );
       return 'stop';
     }
     const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
-    failures.push({ kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err) });
+    failures.push({ kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') });
     await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
     return 'refused';
   }

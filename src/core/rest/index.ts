@@ -25,5 +25,6 @@ export {
   MAX_CACHED_CHARS,
   type RequestOptions,
 } from './client';
+export { messageOf } from './messageOf';
 export { tokenHash } from './hash';
 export { buildQuery, encodeValue } from './query';

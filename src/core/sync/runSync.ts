@@ -15,7 +15,7 @@ import {
   type AnswerFlushResult,
 } from '../queue';
 import { tNow } from '../i18n';
-import { refreshAll } from '../rest';
+import { messageOf, refreshAll } from '../rest';
 
 export type SyncOutcome =
   /** Nobody is signed in: nothing ran. */
@@ -107,10 +107,6 @@ async function safeCount(read: () => Promise<number>): Promise<number> {
   }
 }
 
-function message(e: unknown): string {
-  return typeof (e as Error)?.message === 'string' && (e as Error).message ? (e as Error).message : 'Something went wrong.';
-}
-
 type QueuedTask = { id: string; title: string };
 
 async function queuedTasks(): Promise<QueuedTask[]> {
@@ -196,8 +192,8 @@ export async function runSync(userId: string | null | undefined, hooks: SyncHook
     sending = true;
     return await send(state, photos, answers, hooks, publish);
   } catch (e) {
-    console.warn('[sync] the sync failed:', message(e));
-    return { ...base('failed'), error: message(e) };
+    console.warn('[sync] the sync failed:', messageOf(e));
+    return { ...base('failed'), error: messageOf(e) };
   } finally {
     running = false;
     if (sending) publish({ syncing: false });

@@ -1,5 +1,7 @@
 // The account screens, by route name.
-export { Register } from './Register';
-export { SignIn } from './SignIn';
-export { Welcome } from './Welcome';
-export { Me } from './Me';
+import { Me } from './me/Me';
+import { Register } from './register/Register';
+import { SignIn } from './signIn/SignIn';
+import { Welcome } from './welcome/Welcome';
+
+export const SCREENS = { Welcome, SignIn, Register, Me };

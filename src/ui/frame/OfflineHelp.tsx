@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import {
   describePending,
+  messageOf,
   pendingFor,
   space,
   subscribeAnswers,
@@ -106,7 +107,7 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
         );
       else if ((result.sent ?? 0) > 0) toast.success('All changes synced');
     } catch (e) {
-      toast.error(e instanceof Error && e.message ? e.message : 'Something went wrong.');
+      toast.error(messageOf(e));
     } finally {
       setSending(false);
     }

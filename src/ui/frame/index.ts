@@ -1,7 +1,9 @@
-// The frame's pieces that screens use: screen loader, back and go functions, headers, tab bar,
-// the mark, the app-wide busy bar and sync banner, and the offline help.
+// The frame's pieces that screens use: screen loader, action hook, back and go functions, headers, tab bar,
+// the mark, the app-wide busy bar and sync banner, the offline help, and the choice dialog with
+// the host that draws it in the web build.
 export * from './tabScreens';
 export * from './useAsync';
+export * from './useAction';
 export * from './useBack';
 export * from './useHardwareBack';
 export * from './useGo';
@@ -20,3 +22,5 @@ export * from './SavedOnPhoneTag';
 export * from './delayedShow';
 export * from './syncPhases';
 export * from './OfflineHelp';
+export { askChoice, type ChoiceButton, type ChoiceRequest } from './askChoice';
+export * from './ChoiceHost';

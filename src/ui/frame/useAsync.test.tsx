@@ -70,7 +70,7 @@ describe('the screen loader outside navigation', () => {
     expect(screen.getByTestId('a-flags')).toHaveTextContent('idle');
   });
 
-  it('lets the load that ends last decide, and loads again when a dependency changes', async () => {
+  it('loads again when a dependency changes, and lets the load that ends last decide among loads of the same dependencies', async () => {
     const { loader, calls } = manualLoader();
     const view = render(<Alone loader={loader} dep={1} />);
     await settle(() => calls[0].resolve('first'));
@@ -79,10 +79,31 @@ describe('the screen loader outside navigation', () => {
     expect(loader).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('a-flags')).toHaveTextContent('loading');
     expect(screen.getByTestId('a-data')).toHaveTextContent('first');
+    fireEvent.press(screen.getByTestId('a-reload'));
+    await settle(() => calls[2].resolve('reloaded'));
+    await settle(() => calls[1].resolve('opening load, ended last'));
+    expect(screen.getByTestId('a-data')).toHaveTextContent('opening load, ended last');
+  });
+
+  it('never lets a load started under older dependencies replace a newer one (a slow reply for an old search)', async () => {
+    const { loader, calls } = manualLoader();
+    const view = render(<Alone loader={loader} dep={1} />);
+    view.rerender(<Alone loader={loader} dep={2} />);
+    await settle(() => calls[1].resolve('for 2'));
+    await settle(() => calls[0].resolve('for 1, ended last'));
+    expect(screen.getByTestId('a-data')).toHaveTextContent('for 2');
+    // Neither its failure nor its end of loading counts: the newest load is still awaited.
     view.rerender(<Alone loader={loader} dep={3} />);
-    await settle(() => calls[2].resolve('newer'));
-    await settle(() => calls[1].resolve('older, ended last'));
-    expect(screen.getByTestId('a-data')).toHaveTextContent('older, ended last');
+    fireEvent.press(screen.getByTestId('a-refresh'));
+    view.rerender(<Alone loader={loader} dep={4} />);
+    await settle(() => calls[2].reject(new Error('old search failed')));
+    await settle(() => calls[3].resolve('refreshed under 3'));
+    expect(screen.getByTestId('a-data')).toHaveTextContent('for 2');
+    expect(screen.getByTestId('a-error')).toHaveTextContent('(none)');
+    expect(screen.getByTestId('a-flags')).toHaveTextContent('loading refreshing');
+    await settle(() => calls[4].resolve('for 4'));
+    expect(screen.getByTestId('a-data')).toHaveTextContent('for 4');
+    expect(screen.getByTestId('a-flags')).toHaveTextContent('idle');
   });
 
   it('changes nothing when a load ends after the screen closed', async () => {

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { subscribeRefreshAll, tNow } from '@/core';
+import { messageOf, subscribeRefreshAll, tNow } from '@/core';
 
 export type AsyncState<T> = {
   /** The result of the last successful load; undefined until the first one. */
@@ -26,8 +26,10 @@ function sameDeps(a: readonly unknown[], b: readonly unknown[]): boolean {
 /**
  * The screen loader: runs `loader` when the screen opens or `deps` change, when it comes back
  * into focus (unless `onFocus` is false), on every app-wide refresh signal, and on `refresh` and
- * `reload`. Loads may overlap; the one that ends last decides what shows. A failure keeps the
- * last data; a load that ends after the screen closed changes nothing.
+ * `reload`. Loads may overlap; among the loads started under the current dependencies the one
+ * that ends last decides what shows, and a load started under older dependencies changes nothing
+ * once they have changed (a slow reply for an old search never replaces the new one). A failure
+ * keeps the last data; a load that ends after the screen closed changes nothing.
  */
 export function useAsync<T>(
   loader: () => Promise<T>,
@@ -52,13 +54,19 @@ export function useAsync<T>(
   // Outside a navigator (a component drawn above the screens) there is simply no focus trigger.
   const navigation = useContext(NavigationContext);
 
+  // Counts the changes of dependencies: a load applies its end only while the count it started
+  // under is still the current one.
+  const generation = useRef(0);
+
   const run = useCallback(async () => {
+    const startedUnder = generation.current;
+    const current = () => open.current && generation.current === startedUnder;
     try {
       const data = await latest.current();
-      if (open.current) setHeld({ data, error: null, loading: false, refreshing: false });
+      if (current()) setHeld({ data, error: null, loading: false, refreshing: false });
     } catch (e) {
-      const message = e instanceof Error && e.message ? e.message : tNow('Something went wrong.');
-      if (open.current) setHeld((h) => ({ data: h.data, error: message, loading: false, refreshing: false }));
+      const message = messageOf(e, tNow('Something went wrong.'));
+      if (current()) setHeld((h) => ({ data: h.data, error: message, loading: false, refreshing: false }));
     }
   }, []);
 
@@ -68,6 +76,12 @@ export function useAsync<T>(
       open.current = false;
     };
   }, []);
+
+  // Counted as the new dependencies are committed, before any later end of an older load.
+  useLayoutEffect(() => {
+    generation.current += 1;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
 
   useEffect(() => {
     void run();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderAccount, type AccountRender } from '../../../test/renderAccount';
-import { fakes } from '../../../test/setup';
+import { renderAccount, type AccountRender } from '../../../../test/renderAccount';
+import { fakes } from '../../../../test/setup';
 import { Me } from './Me';
 
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderAccount } from '../../../test/renderAccount';
-import { fakes } from '../../../test/setup';
+import { renderAccount } from '../../../../test/renderAccount';
+import { fakes } from '../../../../test/setup';
 import { SignIn } from './SignIn';
 
 const logins = (dev: Awaited<ReturnType<typeof renderAccount>>['dev']) =>

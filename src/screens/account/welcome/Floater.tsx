@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { FLOATER_CURVES, type FloaterSpec } from './welcomeDemo';
+import { FLOATER_CURVES, type FloaterSpec } from './welcomeTexts';
 
 const native = Platform.OS !== 'web';
 

@@ -1,4 +1,4 @@
-import { EMPTY_FORM, placesOf, registerBody, serverFields, stepProblem, type RegisterForm } from './registerForm';
+import { EMPTY_FORM, placesOf, registerBody, serverFields, stepProblem, type RegisterForm } from './registerTexts';
 
 const FILLED: RegisterForm = {
   ...EMPTY_FORM,

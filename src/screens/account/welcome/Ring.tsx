@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { RING_OPACITY, RING_RISE_MS, RING_SIZE } from './welcomeDemo';
+import { RING_OPACITY, RING_RISE_MS, RING_SIZE } from './welcomeTexts';
 
 const native = Platform.OS !== 'web';
 

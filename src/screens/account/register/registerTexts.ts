@@ -1,6 +1,6 @@
-// The registration form: its fields and defaults, the checks of each step, the fields that a
-// server refusal names, and the body sent to the server.
-import { digitCount } from './signInCheck';
+// The registration form: its fields and defaults, the wording of its steps, the checks of each
+// step, the fields that a server refusal names, and the body sent to the server.
+import { digitCount } from '../shared/phoneDigits';
 
 export type RegisterForm = {
   role: 'trainee' | 'mentor';
@@ -35,6 +35,19 @@ export const ROLE_CHOICES = [
   { value: 'mentor', label: 'I mentor others', hint: 'Review evidence from the businesses assigned to you.' },
 ] as const;
 
+export const GENDERS = [
+  { value: 'male', label: 'Male' },
+  { value: 'female', label: 'Female' },
+] as const;
+
+/** The title and subtitle of each step. */
+export const HEADINGS: Readonly<Record<Step, readonly [string, string]>> = Object.freeze({
+  1: ['Which one are you?', 'This decides what you see when you sign in.'],
+  2: ['About you', 'Your mentor will see this name.'],
+  3: ['Pick a PIN', 'Four digits, and you will need it every time you sign in. Do not use your birth year.'],
+});
+
+/** How long the fields that a problem names stay marked. */
 export const FLASH_MS = 3500;
 
 /** The first problem of a step's checks, or null when the step may go on. */

@@ -1,5 +1,5 @@
 import { sealArcs, sealPercent } from './sealGeometry';
-import { DEMO_SECTIONS, FLOATERS, demoSections } from './welcomeDemo';
+import { DEMO_SECTIONS, FLOATERS, demoSections } from './welcomeTexts';
 
 describe('the seal’s ring', () => {
   it('gives each counted section its share of the circle less a gap per arc, in order from the top', () => {

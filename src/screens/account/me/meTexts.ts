@@ -1,5 +1,6 @@
-// What the Me tab says about the account, the phone's waiting changes, the sign-out and a manual
-// sync. Each text is English with its parameters, translated where it is shown.
+// What the Me tab says about the account, its menu, the phone's waiting changes, the sign-out and
+// a manual sync. Each text is English with its parameters, translated where it is shown.
+import type { IconName } from '@/ui';
 
 export type Phrase = { text: string; params?: Record<string, string | number> };
 
@@ -82,6 +83,46 @@ export function secondWayIn(user: AccountView | null | undefined): string | null
   const phone = filled(user?.phone);
   if (email && phone) return null;
   return email ? 'Add a phone number' : 'Add an email address';
+}
+
+export type MenuKey = 'details' | 'pin' | 'location' | 'signature' | 'settings' | 'second-way' | 'feedback' | 'offline' | 'sync';
+
+export type MenuEntry = { key: MenuKey; icon: IconName; label: string; hint?: Phrase };
+
+export type MenuView = {
+  role: string;
+  /** The trainee's feedback is open (or answered): the business location is asked for. */
+  feedbackOpen: boolean;
+  signatureBusy: boolean;
+  hasSignature: boolean;
+  secondWay: string | null;
+  syncHint: Phrase;
+};
+
+/** The entries of the account menu, in order, for the signed-in person. */
+export function menuEntries(view: MenuView): MenuEntry[] {
+  const trainee = view.role === 'trainee';
+  const menu: MenuEntry[] = [
+    { key: 'details', icon: 'person-outline', label: 'Edit your details' },
+    { key: 'pin', icon: 'keypad-outline', label: 'Change your PIN' },
+  ];
+  if (trainee && view.feedbackOpen) {
+    menu.push({ key: 'location', icon: 'location-outline', label: 'Business location', hint: { text: 'What your evidence photos are checked against' } });
+  }
+  if (view.role === 'facilitator') {
+    menu.push({
+      key: 'signature',
+      icon: 'create-outline',
+      label: view.signatureBusy ? 'Saving your signature…' : 'Your certificate signature',
+      hint: { text: view.hasSignature ? 'Tap to replace it' : 'Stamped on certificates you issue' },
+    });
+  }
+  menu.push({ key: 'settings', icon: 'settings-outline', label: 'Settings', hint: { text: 'Data use, language, support' } });
+  if (view.secondWay) menu.push({ key: 'second-way', icon: 'key-outline', label: view.secondWay, hint: { text: 'A second way in if you forget your PIN' } });
+  if (trainee) menu.push({ key: 'feedback', icon: 'chatbox-ellipses-outline', label: 'Your feedback', hint: { text: 'Tell the programme what you think of Boskavine' } });
+  menu.push({ key: 'offline', icon: 'cloud-offline-outline', label: 'Using Boskavine offline', hint: { text: 'What works without internet, and what is waiting to send' } });
+  menu.push({ key: 'sync', icon: 'sync-outline', label: 'Sync now', hint: view.syncHint });
+  return menu;
 }
 
 export type SyncToast = { tone: 'success' | 'error' | 'info'; phrase: Phrase };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { addTranslations } from '@/core';
-import { renderAccount } from '../../../test/renderAccount';
+import { renderAccount } from '../../../../test/renderAccount';
 import { Welcome } from './Welcome';
 
 // The phone's status-bar module, which the status bar component and its direct calls both reach.

@@ -3,7 +3,7 @@ import { LIGHT_BASE } from '@/core';
 import { Floater } from './Floater';
 import { Glow } from './Glow';
 import { Ring } from './Ring';
-import { FLOATERS, GLOWS, RINGS, RING_SIZE } from './welcomeDemo';
+import { FLOATERS, GLOWS, RINGS, RING_SIZE } from './welcomeTexts';
 
 export type WelcomeBackdropProps = { magenta?: string; lift?: string; green?: string };
 

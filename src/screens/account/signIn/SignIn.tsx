@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useAuth, useStyles, useT, type Palette } from '@/core';
-import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press, useBack } from '@/ui';
-import { BackLink } from './BackLink';
-import { signInFailure, signInProblem } from './signInCheck';
+import { space, type, useStyles, useT, type Palette } from '@/core';
+import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press } from '@/ui';
+import { BackLink } from '../shared/BackLink';
+import { useSignIn } from './useSignIn';
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -23,53 +21,12 @@ const makeStyles = (colors: Palette) =>
     footerText: { ...type.body, color: colors.muted },
   });
 
-type Nav = NavigationProp<Record<string, object | undefined>> & { replace?: (name: string, params?: object) => void };
-
 /** Sign-in with the phone number of the account and the four-digit PIN. */
 export function SignIn() {
   const styles = useStyles(makeStyles);
   const t = useT();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<Nav>();
-  const back = useBack('Welcome');
-  const { signIn } = useAuth();
-  const [phone, setPhone] = useState('');
-  const [pin, setPin] = useState('');
-  const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const submit = useCallback(async () => {
-    if (running.current) return;
-    setError('');
-    const problem = signInProblem(phone, pin);
-    if (problem) {
-      setError(problem);
-      return;
-    }
-    running.current = true;
-    setBusy(true);
-    try {
-      // The number goes as typed: the server reads every spelling of it.
-      await signIn(phone, pin);
-    } catch (e) {
-      if (mounted.current) setError(signInFailure(e));
-    } finally {
-      running.current = false;
-      // The PIN is not kept once its request has ended, whatever the answer.
-      if (mounted.current) {
-        setPin('');
-        setBusy(false);
-      }
-    }
-  }, [phone, pin, signIn]);
+  const { phone, setPhone, pin, setPin, error, busy, submit, back, forgotPin, codeInstead, register } = useSignIn();
 
   return (
     <View style={styles.root} testID="signin-screen">
@@ -104,7 +61,7 @@ export function SignIn() {
           testID="signin-forgot"
           haptic={false}
           style={styles.forgot}
-          onPress={() => navigation.navigate('ForgotPin', { identifier: phone })}
+          onPress={forgotPin}
         >
           <Text style={styles.link}>{t('Forgotten your PIN?')}</Text>
         </Press>
@@ -113,10 +70,10 @@ export function SignIn() {
           <Text style={styles.orText}>{t('OR')}</Text>
           <View style={styles.rule} />
         </View>
-        <Button testID="signin-code" label="Send me a code instead" icon="mail-outline" variant="ghost" onPress={() => navigation.navigate('CodeAuth')} />
+        <Button testID="signin-code" label="Send me a code instead" icon="mail-outline" variant="ghost" onPress={codeInstead} />
         <View style={styles.footer}>
           <Text style={styles.footerText}>{t('No account yet?')}</Text>
-          <Press testID="signin-register" haptic={false} onPress={() => navigation.replace?.('Register')}>
+          <Press testID="signin-register" haptic={false} onPress={register}>
             <Text style={styles.link}>{t('Create one')}</Text>
           </Press>
         </View>

@@ -1,4 +1,4 @@
-import { NEEDS_INTERNET, SHORT_PHONE, SHORT_PIN, signInFailure, signInProblem } from './signInCheck';
+import { NEEDS_INTERNET, SHORT_PHONE, SHORT_PIN, signInFailure, signInProblem } from './signInTexts';
 
 describe('the sign-in form’s own checks', () => {
   it.each([

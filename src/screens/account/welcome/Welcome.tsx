@@ -1,18 +1,12 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fonts, gradients, space, type, useColors, useStyles, useT, useTheme, type Palette } from '@/core';
+import { fonts, gradients, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, LanguageToggle, Wordmark } from '@/ui';
-import { APP_VERSION } from './appVersion';
 import { Seal } from './Seal';
+import { useWelcome } from './useWelcome';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
-import { DEMO_FILLS, FILL_STEP_MS, FIRST_FILL_MS, demoSections } from './welcomeDemo';
-
-// The version and credits line is the same in every language.
-const CREDITS = `Boskavine ${APP_VERSION}`;
+import { CREDITS } from './welcomeTexts';
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -29,8 +23,6 @@ const makeStyles = (colors: Palette) =>
     credits: { ...type.small, fontSize: 11.5, color: colors.onDarkFaint, textAlign: 'center' },
   });
 
-type Nav = NavigationProp<Record<string, object | undefined>>;
-
 /** The first screen of the signed-out app: what Boskavine is, and the three ways in. */
 export function Welcome() {
   const styles = useStyles(makeStyles);
@@ -38,26 +30,7 @@ export function Welcome() {
   const t = useT();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const navigation = useNavigation<Nav>();
-  const [filled, setFilled] = useState<string[]>([]);
-
-  // The demo seal fills two more sections by itself, once, while this screen lives.
-  useEffect(() => {
-    const timers = DEMO_FILLS.map((key, i) =>
-      setTimeout(() => setFilled((list) => (list.includes(key) ? list : [...list, key])), FIRST_FILL_MS + i * FILL_STEP_MS),
-    );
-    return () => timers.forEach(clearTimeout);
-  }, []);
-
-  // Light status bar text on this dark screen only: the screen stays mounted below the light
-  // sign-in and registration forms, whose status bar must follow the theme again.
-  const { isDark } = useTheme();
-  useFocusEffect(
-    useCallback(() => {
-      StatusBar.setStyle('light');
-      return () => StatusBar.setStyle(isDark ? 'light' : 'dark');
-    }, [isDark]),
-  );
+  const { sections, register, signIn, withCode } = useWelcome();
 
   const wordmarkSize = 34;
   return (
@@ -76,7 +49,7 @@ export function Welcome() {
           {/* Starts under the product name, not under the logo. */}
           <Text style={[styles.tagline, { marginLeft: wordmarkSize + 10 }]}>{t('Build it. Prove it. Grow it.')}</Text>
         </View>
-        <Seal testID="welcome-seal" sections={demoSections(filled)} size={200} strokeWidth={14} label="Plan complete" onDark style={styles.seal} />
+        <Seal testID="welcome-seal" sections={sections} size={200} strokeWidth={14} label="Plan complete" onDark style={styles.seal} />
         <View>
           <Text style={styles.headline} accessibilityRole="header">
             {t('Proof of the work,')}
@@ -88,15 +61,15 @@ export function Welcome() {
           </Text>
         </View>
         <View style={styles.buttons}>
-          <Button testID="welcome-register" label="Create an account" onPress={() => navigation.navigate('Register')} />
-          <Button testID="welcome-signin" label="I already have one" variant="dark" style={styles.ghost} onPress={() => navigation.navigate('SignIn')} />
+          <Button testID="welcome-register" label="Create an account" onPress={register} />
+          <Button testID="welcome-signin" label="I already have one" variant="dark" style={styles.ghost} onPress={signIn} />
           <Button
             testID="welcome-code"
             label="Sign in with a code"
             variant="dark"
             icon="chatbubble-ellipses-outline"
             style={styles.ghost}
-            onPress={() => navigation.navigate('CodeAuth')}
+            onPress={withCode}
           />
         </View>
         <Text style={styles.credits} testID="welcome-credits">

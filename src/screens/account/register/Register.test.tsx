@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { fakeBackButton, renderAccount } from '../../../test/renderAccount';
+import { fakeBackButton, renderAccount } from '../../../../test/renderAccount';
 import { Register } from './Register';
 
 afterEach(() => {

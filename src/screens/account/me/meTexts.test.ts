@@ -1,4 +1,4 @@
-import { secondWayIn, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type SyncView } from './meTexts';
+import { menuEntries, secondWayIn, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type MenuView, type SyncView } from './meTexts';
 import { whatsappUrl } from '@/ui';
 
 const IDLE: SyncView = { pending: 0, answersPending: 0, totalPending: 0, syncing: false, online: true, reason: 'online', lastSyncedAt: null };
@@ -89,5 +89,24 @@ describe('what a manual sync says', () => {
 
   it('opens WhatsApp with the digits of the number and the text encoded', () => {
     expect(whatsappUrl('+263 77 199-9000', 'Hello, I need help & more')).toBe('https://wa.me/263771999000?text=Hello%2C%20I%20need%20help%20%26%20more');
+  });
+});
+
+describe('the account menu', () => {
+  const base: MenuView = { role: 'trainee', feedbackOpen: false, signatureBusy: false, hasSignature: false, secondWay: null, syncHint: { text: 'Everything uploaded' } };
+  it.each([
+    ['a trainee with feedback locked', {}, ['details', 'pin', 'settings', 'feedback', 'offline', 'sync']],
+    ['a trainee with feedback open and one contact', { feedbackOpen: true, secondWay: 'Add a phone number' }, ['details', 'pin', 'location', 'settings', 'second-way', 'feedback', 'offline', 'sync']],
+    ['a mentor, whatever the feedback flag', { role: 'mentor', feedbackOpen: true }, ['details', 'pin', 'settings', 'offline', 'sync']],
+    ['a facilitator', { role: 'facilitator' }, ['details', 'pin', 'signature', 'settings', 'offline', 'sync']],
+  ])('for %s holds its entries in order', (_case, view, keys) => {
+    expect(menuEntries({ ...base, ...view }).map((e) => e.key)).toEqual(keys);
+  });
+
+  it('words the signature entry by its state, and ends with the sync hint it is given', () => {
+    const label = (view: Partial<MenuView>) => menuEntries({ ...base, role: 'facilitator', ...view }).find((e) => e.key === 'signature');
+    expect(label({})).toMatchObject({ label: 'Your certificate signature', hint: { text: 'Stamped on certificates you issue' } });
+    expect(label({ hasSignature: true, signatureBusy: true })).toMatchObject({ label: 'Saving your signature…', hint: { text: 'Tap to replace it' } });
+    expect(menuEntries({ ...base, syncHint: { text: '{n} waiting', params: { n: 2 } } }).at(-1)!.hint).toEqual({ text: '{n} waiting', params: { n: 2 } });
   });
 });
