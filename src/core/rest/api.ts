@@ -1,7 +1,8 @@
 // Every server operation of the app. Each builds its path, query and body and hands them to
 // `request`, which adds the base address, headers, time-out, cached copy and error handling.
 // Replies come back exactly as the server sent them; callers read the fields they need.
-import { BASE_URL, request } from './client';
+import { BASE_URL } from './origin';
+import { request } from './request';
 import { buildQuery, pick, seg, type Params } from './query';
 
 type Json = any;

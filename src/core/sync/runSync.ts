@@ -14,7 +14,7 @@ import {
   type AnswerFailure,
   type AnswerFlushResult,
 } from '../queue';
-import { tNow } from '../i18n';
+import { tNow } from '../i18n/engine';
 import { refreshAll } from '../rest';
 
 export type SyncOutcome =
