@@ -32,9 +32,9 @@ const ANON = 'boskavine.get.ykdqep:';
 
 /** Signs a demo trainee in on the in-process server and holds the token. */
 async function signIn(dev = installDevServer()) {
-  const { token } = await api.auth.login({ phone: '0771000001', pin: '1234' });
+  const token = (await api.auth.login({ phone: '0771000001', pin: '1234' })).token ?? '';
   await setToken(token);
-  return { dev, token: token as string, key: (path: string) => `boskavine.get.${tokenHash(token)}:${path}` };
+  return { dev, token, key: (path: string) => `boskavine.get.${tokenHash(token)}:${path}` };
 }
 
 function issues() {
