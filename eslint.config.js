@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+/** The screens' subsystems, one folder each under src/screens. */
+const SUBSYSTEMS = ['plan', 'business', 'tasks', 'account', 'oversight', 'validation'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -11,6 +14,32 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    // Imports point down the layers (app, screens, ui, core, i18n, platform); platform imports
+    // nothing of ours; a subsystem's screens never reach into another subsystem's folder.
+    files: ['src/**'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            { target: './src/screens', from: './src/app', message: 'Screens do not import the app layer above them.' },
+            { target: './src/ui', from: ['./src/app', './src/screens'], message: 'The kit does not import the layers above it.' },
+            { target: './src/core', from: ['./src/app', './src/screens', './src/ui'], message: 'Core does not import the layers above it.' },
+            { target: './src/i18n', from: ['./src/app', './src/screens', './src/ui', './src/core'], message: 'The dictionaries are data only.' },
+            { target: './src/platform', from: ['./src/app', './src/screens', './src/ui', './src/core', './src/i18n'], message: 'Platform adapters import nothing of the app.' },
+            ...SUBSYSTEMS.map((name) => ({
+              target: `./src/screens/${name}`,
+              from: './src/screens',
+              except: [`./${name}`],
+              message: 'A subsystem\'s screens do not import another subsystem\'s folder; what they share belongs in the kit or in core.',
+            })),
+          ],
+        },
+      ],
     },
   },
   {

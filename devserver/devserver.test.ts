@@ -68,7 +68,7 @@ const ROWS: Row[] = [
   {
     name: 'auth.verifyCode',
     who: 'anon',
-    call: async () => api.auth.verifyCode('0771000001', (await api.auth.requestCode('0771000001')).devCode, undefined),
+    call: async () => api.auth.verifyCode('0771000001', (await api.auth.requestCode('0771000001')).devCode ?? '', undefined),
     shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1' }), created: false },
   },
   {
@@ -76,7 +76,7 @@ const ROWS: Row[] = [
     who: 'anon',
     call: async () => {
       const { devCode } = await api.auth.requestCode('new@example.org');
-      const { verificationToken } = await api.auth.verifyCode('new@example.org', devCode, undefined);
+      const { verificationToken } = await api.auth.verifyCode('new@example.org', devCode ?? '', undefined);
       return api.auth.completeSignup({ verificationToken, firstName: 'Ruva', pin: '1234' });
     },
     shape: { token: any(String), user: expect.objectContaining({ email: 'new@example.org' }) },
@@ -85,14 +85,14 @@ const ROWS: Row[] = [
   {
     name: 'auth.resetPin',
     who: 'anon',
-    call: async () => api.auth.resetPin('0771000001', (await api.auth.forgotPin('0771000001')).devCode, '9999'),
+    call: async () => api.auth.resetPin('0771000001', (await api.auth.forgotPin('0771000001')).devCode ?? '', '9999'),
     shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1' }) },
   },
   { name: 'auth.linkRequest', who: 'trainee', call: () => api.auth.linkRequest('tendai@example.org'), shape: { devCode: any(String) } },
   {
     name: 'auth.linkVerify',
     who: 'trainee',
-    call: async () => api.auth.linkVerify('tendai@example.org', (await api.auth.linkRequest('tendai@example.org')).devCode),
+    call: async () => api.auth.linkVerify('tendai@example.org', (await api.auth.linkRequest('tendai@example.org')).devCode ?? ''),
     shape: { user: expect.objectContaining({ email: 'tendai@example.org' }) },
   },
 
@@ -247,7 +247,7 @@ const ROWS: Row[] = [
   {
     name: 'cofinancing.removeDocument',
     who: 'facilitator',
-    call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id),
+    call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
   },
   { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 3 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
@@ -302,7 +302,7 @@ describe('one consistent demo world', () => {
     await signInAs(dev, 'trainee');
     const figures = async () => {
       const [b, o, l] = await Promise.all([api.businesses.get(B), api.overview(B), api.money.list({ business: B })]);
-      return [b.money.net, o.money.net, l.money.net];
+      return [b.money?.net, o.money.net, l.money.net];
     };
     expect(await figures()).toEqual([125, 125, 125]);
     await api.money.create({ business: B, type: 'income', amount: 10, category: 'Sales', note: '', clientId: 'c-1' });
@@ -313,7 +313,7 @@ describe('one consistent demo world', () => {
     const dev = installDevServer();
     await signInAs(dev, 'trainee');
     await api.milestones.submit('t-3');
-    expect((await api.businesses.list()).businesses.find((b: { id: string }) => b.id === B).milestones.awaitingReview).toBe(2);
+    expect((await api.businesses.list()).businesses.find((b) => b.id === B)?.milestones?.awaitingReview).toBe(2);
     await signInAs(dev, 'mentor');
     expect((await api.people.reviewQueue()).queue.map((t: { id: string }) => t.id)).toEqual(expect.arrayContaining(['t-2', 't-3']));
   });
@@ -346,8 +346,8 @@ describe('businesses', () => {
     await signInAs(dev, 'trainee');
     const { business } = await api.businesses.create(body);
     const { businesses } = await api.businesses.list();
-    const seeded = businesses.find((b: { id: string }) => b.id === B);
-    const created = businesses.find((b: { id: string }) => b.id === business.id);
+    const seeded = businesses.find((b) => b.id === B)!;
+    const created = businesses.find((b) => b.id === business.id)!;
     expect(created).toEqual(business);
     expect(created).toMatchObject({ ...expected, owner: expect.objectContaining({ id: 'u-trainee-1' }), mentor: null, status: 'draft', location: null, isGroup: false });
     const keys = (r: object) => Object.keys(r).filter((k) => k !== 'scale').sort();
@@ -356,7 +356,7 @@ describe('businesses', () => {
 });
 
 describe('canned answers', () => {
-  const names = async () => (await api.businesses.list()).businesses.map((b: { name: string }) => b.name);
+  const names = async () => (await api.businesses.list()).businesses.map((b) => b.name);
 
   it('answer a method and path prefix until cleared, and leave other requests to the routes', async () => {
     const dev = installDevServer();
@@ -441,7 +441,7 @@ describe('creations sent twice', () => {
     const again = await create();
     expect(count(dev.server.world)).toBe(1);
     const stored = key === 'milestone' ? dev.server.world.milestones.find((m) => m.clientId === 'c-7') : dev.server.world.transactions.find((t) => t.clientId === 'c-8');
-    expect(again[key].id).toBe(stored!.id);
+    expect(again).toMatchObject({ [key]: { id: stored!.id } });
   });
 
   it('keeps creations of two users apart even with the same client id', async () => {
@@ -456,7 +456,7 @@ describe('creations sent twice', () => {
 
 describe('stored files', () => {
   // How the app finds a file's id in its address: 24 hexadecimal digits right after "files/".
-  const idIn = (url: string) => /files\/([0-9a-f]{24})/i.exec(url)?.[1] ?? null;
+  const idIn = (url: string | undefined) => /files\/([0-9a-f]{24})/i.exec(url ?? '')?.[1] ?? null;
 
   it('have addresses that hold their id, for uploads and for the demo files alike', async () => {
     const dev = installDevServer();
@@ -472,7 +472,7 @@ describe('stored files', () => {
     const { documents } = await api.documents.list(B);
     const { validations } = await api.validations.list(B);
     const { post } = await api.content.get('p-1');
-    const urls = [...documents.map((d: { url: string }) => d.url), validations[0].paperCopies[0].url, post.attachmentUrl, post.imageUrl];
+    const urls = [...documents.map((d) => d.url), validations[0].paperCopies?.[0]?.url, post.attachmentUrl, post.imageUrl];
     for (const url of urls) {
       const id = idIn(url);
       expect(id).not.toBeNull();
@@ -482,7 +482,7 @@ describe('stored files', () => {
 });
 
 describe('people exports', () => {
-  const text = (file: { base64: string }) => Buffer.from(file.base64, 'base64').toString('utf8');
+  const text = (file: { base64?: string }) => Buffer.from(file.base64 ?? '', 'base64').toString('utf8');
 
   it.each([
     ['businesses', 'xlsx', ['b-1'], /\.csv$/, 'Moyo Poultry', 1],

@@ -5,9 +5,11 @@ import type { ConfigAdapter } from './types';
 function readConfig(): ConfigAdapter {
   const extra = (Constants.expoConfig?.extra ?? {}) as { apiUrl?: unknown };
   const devHost = typeof location !== 'undefined' && location.hostname ? location.hostname : undefined;
+  const pageOrigin = typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : undefined;
   return {
     apiUrl: typeof extra.apiUrl === 'string' && extra.apiUrl ? extra.apiUrl : undefined,
     devHost,
+    pageOrigin,
     isDev: typeof __DEV__ !== 'undefined' ? __DEV__ : false,
   };
 }

@@ -36,6 +36,8 @@ export interface SchemeAdapter {
 export interface ConfigAdapter {
   apiUrl?: string;
   devHost?: string;
+  /** In the browser, the origin of the page ("http://127.0.0.1:4100"); none in the phone app. */
+  pageOrigin?: string;
   /** True in a development build; release builds never show development-only help. */
   isDev?: boolean;
 }

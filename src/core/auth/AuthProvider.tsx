@@ -4,6 +4,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '@/platform';
 import { api, ApiError, clearOfflineCache, getToken, setToken } from '../rest';
+import { watchNetState } from '../net';
 import { setAnswerOwner } from '../queue';
 import { AuthContext } from './authContext';
 import { createMetaLoader, type MetaLoader, type MetaState } from './metaLoader';
@@ -48,7 +49,7 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
     );
     loader.current = l;
     void l.start();
-    const offNet = platform.network.subscribe((s) => {
+    const offNet = watchNetState((s) => {
       if (s.isConnected === true && !l.hasMeta()) l.retry();
     });
     const offApp = platform.appState.subscribe((s) => {

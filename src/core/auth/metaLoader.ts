@@ -2,7 +2,7 @@
 // with retries and back-off, with the notices the registration screens show meanwhile. Plain
 // state and timers, so the auth context only wires it to React.
 import { platform } from '@/platform';
-import type { Meta } from '../records';
+import { isRecord, type Meta } from '../records';
 import type { MetaStatus } from './types';
 
 export const META_KEY = 'boskavine.meta';
@@ -35,10 +35,6 @@ export type MetaLoader = {
   state(): MetaState;
   hasMeta(): boolean;
 };
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return !!v && typeof v === 'object' && !Array.isArray(v);
-}
 
 function positive(v: unknown): number | undefined {
   return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : undefined;

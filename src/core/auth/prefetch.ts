@@ -3,7 +3,8 @@
 // moment the connection goes. Two reads at a time, so the screens' own requests still get through.
 import { platform } from '@/platform';
 import { api } from '../rest';
-import { hasConnection, recordId } from '../queue';
+import { hasConnection } from '../net';
+import { recordId } from '../records';
 
 export const PREFETCH_SPACING_MS = 15 * 60 * 1000;
 export const PREFETCH_LIMITS = { businesses: 30, tasks: 80, posts: 40 };

@@ -1,5 +1,4 @@
-import { recordId } from '../queue';
-import type { User } from '../records';
+import { recordId, type User } from '../records';
 
 /** The user's id: `id`, or `_id` when the server sends only that; null with neither. */
 export function userIdOf(user: User | null | undefined): string | null {

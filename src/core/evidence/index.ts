@@ -1,4 +1,3 @@
-export { connectionState, type ConnectionState } from '../net';
 export { shrinkPhoto, PHOTO_LONG_SIDE, PHOTO_QUALITY } from './shrinkPhoto';
 export {
   queueEvidence,

@@ -3,7 +3,7 @@ import { fakes } from '../../../test/setup';
 import { setPref } from '../prefs';
 import { IDMAP_KEY, queueTask, setAnswerOwner } from '../queue';
 import { setToken } from '../rest';
-import { connectionState } from './index';
+import { connectionState } from '../net';
 import {
   discardQueuedFor,
   EVIDENCE_KEY,

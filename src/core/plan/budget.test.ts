@@ -8,7 +8,7 @@ import {
   lineSubtotal,
   loanMonthly,
   paybackCycles,
-  readNumber,
+  readFigure,
   roundCents,
   syncFundingLines,
 } from '.';
@@ -22,10 +22,10 @@ describe('reading figures and rounding to cents', () => {
     [' 2.5 ', 2.5],
     ['.5', 0.5],
     ['-3', -3],
-  ])('reads %p as %p', (value, n) => expect(readNumber(value)).toBe(n));
+  ])('reads %p as %p', (value, n) => expect(readFigure(value)).toBe(n));
 
   it.each([undefined, 'abc', '1,000', '1e3', '1.2.3', {}, [], true, NaN, Infinity])('reads %p as not a number', (value) => {
-    expect(readNumber(value)).toBeNaN();
+    expect(readFigure(value)).toBeNaN();
   });
 
   it.each([

@@ -3,7 +3,8 @@
 // the budget derives from how each start-up item is paid for. All figures are US dollars.
 import type { BudgetLine, BudgetTotals, CostTypeId } from '../records';
 import type { BudgetAnswer, FundingPlan, Payback } from './types';
-import { blank, isRecord, numberOrZero, readNumber, roundCents, safeString } from './values';
+import { isRecord } from '../records';
+import { blank, numberOrZero, readFigure, roundCents, safeString } from './values';
 
 /** The five cost types in the order budgets list them. Start-up costs are paid once. */
 export const COST_TYPE_IDS: readonly CostTypeId[] = Object.freeze(['startup', 'fixed', 'variable', 'operating', 'maintenance']);
@@ -65,9 +66,9 @@ export function budgetAnswer(lines?: BudgetLine[] | null): BudgetAnswer {
 /** The monthly repayment of a loan-funded line, rounded to cents, or 0 when none is known. */
 export function loanMonthly(line: BudgetLine): number {
   const l = lineOf(line);
-  const monthly = readNumber(l.fundingMonthly);
+  const monthly = readFigure(l.fundingMonthly);
   if (monthly > 0) return roundCents(monthly);
-  const months = readNumber(l.fundingMonths);
+  const months = readFigure(l.fundingMonths);
   const subtotal = lineSubtotal(l);
   if (months > 0 && subtotal > 0) return roundCents(subtotal / months);
   return 0;
@@ -85,7 +86,7 @@ export function fundingPlan(line: BudgetLine, cycleMonths?: number | null): Fund
     return { kind: 'loan', amount: roundCents(monthly * months), monthly };
   }
   if (l.replace !== 'save') return null;
-  const years = readNumber(l.replaceYears);
+  const years = readFigure(l.replaceYears);
   if (!(years > 0)) return null;
   // Never put aside more in one cycle than the item costs.
   return { kind: 'save', amount: roundCents(Math.min(subtotal, (subtotal / (years * 12)) * months)) };
@@ -177,8 +178,8 @@ export function isGenericSaving(line: BudgetLine): boolean {
   if (!blank(l.linkedTo)) return false;
   const label = typeof l.label === 'string' ? l.label.trim().toLowerCase() : '';
   if (!GENERIC_SAVING_LABELS.includes(label)) return false;
-  if (readNumber(l.amount) > 0) return false;
-  return !(readNumber(l.qty) > 0 && readNumber(l.price) > 0);
+  if (readFigure(l.amount) > 0) return false;
+  return !(readFigure(l.qty) > 0 && readFigure(l.price) > 0);
 }
 
 /**
@@ -186,8 +187,8 @@ export function isGenericSaving(line: BudgetLine): boolean {
  * none without start-up costs or without an income.
  */
 export function paybackCycles(startupTotal: unknown, income: unknown, cost: unknown): Payback | null {
-  const startup = readNumber(startupTotal);
-  const earned = readNumber(income);
+  const startup = readFigure(startupTotal);
+  const earned = readFigure(income);
   if (!(startup > 0) || !(earned > 0)) return null;
   const profit = roundCents(earned - numberOrZero(cost));
   if (!(profit > 0)) return { never: true, profit };

@@ -3,10 +3,12 @@
 // and profit of one cycle, and the read-only rows that show an answer.
 import { platform } from '@/platform';
 import { isMonthKey, periodsOf, tasksIn } from './fields';
-import { tNow } from '../i18n';
+// The translation engine alone: the language context beside it in ../i18n is a React provider.
+import { tNow } from '../i18n/engine';
 import type { PeriodKey, PlanField } from '../records';
 import type { ByProduct, CycleFigures, Duration, DurationUnit, SummaryRow } from './types';
-import { asText, blank, idOf, isRecord, numberText, own, readNumber, roundCents } from './values';
+import { isRecord, recordId } from '../records';
+import { asText, blank, numberText, own, readFigure, roundCents } from './values';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
@@ -99,11 +101,11 @@ export function parseDuration(text?: string | null): Duration {
 
 /** A duration text from an amount and a unit ("1 day", "1.5 months"), or the empty text. */
 export function formatDuration(amount: string | number | null | undefined, unit: DurationUnit | string): string {
-  if (blank(amount) || Number.isNaN(readNumber(amount))) return '';
+  if (blank(amount) || Number.isNaN(readFigure(amount))) return '';
   const u = typeof unit === 'string' ? unit.trim().toLowerCase().replace(/s$/, '') : '';
   const known: DurationUnit = u === 'day' || u === 'month' ? u : 'week';
   const text = typeof amount === 'number' ? numberText(amount) : String(amount).trim();
-  return `${text} ${known}${readNumber(amount) === 1 ? '' : 's'}`;
+  return `${text} ${known}${readFigure(amount) === 1 ? '' : 's'}`;
 }
 
 /** The days of a duration text (a month counts 30), or none when it is not one. */
@@ -137,8 +139,8 @@ export function byProductIncome(byProducts: unknown): number {
   let sum = 0;
   for (const item of byProducts) {
     if (!isRecord(item) || asText(item.name).trim() === '') continue;
-    const qty = readNumber(item.qty);
-    const price = readNumber(item.price);
+    const qty = readFigure(item.qty);
+    const price = readFigure(item.price);
     if (qty > 0 && price >= 0) sum += qty * price;
   }
   return roundCents(sum);
@@ -149,7 +151,7 @@ function figure(value: unknown): string {
 }
 
 function finite(value: unknown): boolean {
-  return !blank(value) && Number.isFinite(readNumber(value));
+  return !blank(value) && Number.isFinite(readFigure(value));
 }
 
 /**
@@ -161,14 +163,14 @@ export function cycleFigures(figures?: CycleFigures | null, runningCost?: unknow
   const extra = byProductIncome(f.byProducts);
   let income: string;
   if (finite(f.unitsSold) && finite(f.unitPrice)) {
-    income = numberText(roundCents(readNumber(f.unitsSold) * readNumber(f.unitPrice) + extra));
+    income = numberText(roundCents(readFigure(f.unitsSold) * readFigure(f.unitPrice) + extra));
   } else if (blank(f.unitsSold)) {
     income = figure(f.income);
   } else {
     income = '';
   }
-  const cost = readNumber(runningCost) > 0 ? numberText(roundCents(readNumber(runningCost))) : figure(f.cost);
-  const profit = finite(income) && finite(cost) ? numberText(roundCents(readNumber(income) - readNumber(cost))) : '';
+  const cost = readFigure(runningCost) > 0 ? numberText(roundCents(readFigure(runningCost))) : figure(f.cost);
+  const profit = finite(income) && finite(cost) ? numberText(roundCents(readFigure(income) - readFigure(cost))) : '';
   const result: CycleFigures = { ...f, income, cost, profit };
   if (Object.prototype.hasOwnProperty.call(f, 'byProducts')) result.byProductIncome = numberText(extra);
   return result;
@@ -178,12 +180,12 @@ export function cycleFigures(figures?: CycleFigures | null, runningCost?: unknow
 export function profitOf(figures?: CycleFigures | null): string {
   const f: CycleFigures = isRecord(figures) ? figures : {};
   if (blank(f.income) || blank(f.cost)) return '';
-  return finite(f.income) && finite(f.cost) ? numberText(roundCents(readNumber(f.income) - readNumber(f.cost))) : '';
+  return finite(f.income) && finite(f.cost) ? numberText(roundCents(readFigure(f.income) - readFigure(f.cost))) : '';
 }
 
 /** Empty for a by-product's quantity, unit or price: absent, null, blank or 0. */
 function noFigure(value: unknown): boolean {
-  return blank(value) || readNumber(value) === 0 || asText(value).trim() === '';
+  return blank(value) || readFigure(value) === 0 || asText(value).trim() === '';
 }
 
 function byProductRow(item: ByProduct): SummaryRow {
@@ -208,7 +210,7 @@ export function summarise(field: PlanField, value: unknown): SummaryRow[] {
     const partList = own(field, 'parts');
     const parts = (Array.isArray(partList) ? partList : []).filter(isRecord);
     for (const part of parts) {
-      const id = idOf(part);
+      const id = recordId(part);
       const v = own(value, id);
       if (blank(v) || part.type === 'buySchedule' || part.type === 'byproducts') continue;
       const text = asText(v);
@@ -249,12 +251,12 @@ export function summarise(field: PlanField, value: unknown): SummaryRow[] {
   }
 
   if (type === 'budget') {
-    const lines = readNumber(value.lines);
+    const lines = readFigure(value.lines);
     if (!Number.isFinite(lines) || lines === 0) return [];
     const running = value.recurring === undefined || value.recurring === null ? value.total : value.recurring;
     rows.push({ label: tNow('Costed items'), value: amountText(value.lines) });
     rows.push({ label: tNow('Cost of running one cycle'), value: `$${amountText(running)}` });
-    if (readNumber(value.startup) > 0) rows.push({ label: tNow('Start-up costs (paid once)'), value: `$${amountText(value.startup)}` });
+    if (readFigure(value.startup) > 0) rows.push({ label: tNow('Start-up costs (paid once)'), value: `$${amountText(value.startup)}` });
     return rows;
   }
 

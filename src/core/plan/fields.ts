@@ -1,9 +1,11 @@
 // The question half of the plan model: which fields show, which options remain after the
 // exclusions other answers impose, whether a value answers its field, what to prune when an
 // answer changes, and the points the plan has earned. Pure functions over plain data.
-import { tNow } from '../i18n';
+// The translation engine alone: the language context beside it in ../i18n is a React provider.
+import { tNow } from '../i18n/engine';
 import type { ExcludeRule, PeriodKey, PlanAnswers, PlanField, PlanStep, StepAnswers } from '../records';
-import { asText, blank, comparedForm, idOf, isRecord, own, readNumber } from './values';
+import { isRecord, recordId } from '../records';
+import { asText, blank, comparedForm, own, readFigure } from './values';
 
 const SINGLE_VALUED = new Set(['choice', 'dropdown', 'yesno']);
 
@@ -34,11 +36,11 @@ function minOf(field: PlanField | undefined): number {
 /** The fields of a step that can be read (entries that are not records are left out). */
 export function fieldsOf(step: PlanStep | undefined): PlanField[] {
   const fields = own(step, 'fields');
-  return Array.isArray(fields) ? (fields.filter((f) => isRecord(f) && idOf(f) !== undefined) as PlanField[]) : [];
+  return Array.isArray(fields) ? (fields.filter((f) => isRecord(f) && recordId(f) !== null) as PlanField[]) : [];
 }
 
 /** The answers of one step within all answers, or undefined when it has none. */
-export function stepAnswersOf(all: PlanAnswers | undefined, stepId: string | undefined): StepAnswers | undefined {
+export function stepAnswersOf(all: PlanAnswers | undefined, stepId: string | null | undefined): StepAnswers | undefined {
   const answers = own(all, stepId);
   return isRecord(answers) ? answers : undefined;
 }
@@ -108,7 +110,7 @@ export function isAnswered(field: PlanField, value: unknown, all?: PlanAnswers):
       const parts = own(field, 'parts');
       return (Array.isArray(parts) ? parts : [])
         .filter(isRecord)
-        .every((part) => part.optional === true || part.auto === true || !blank(own(value, idOf(part))));
+        .every((part) => part.optional === true || part.auto === true || !blank(own(value, recordId(part))));
     }
     case 'horizons': {
       if (!isRecord(value)) return false;
@@ -121,7 +123,7 @@ export function isAnswered(field: PlanField, value: unknown, all?: PlanAnswers):
       return periodsOf(field, value).filter((key) => tasksIn(value, key).length > 0).length >= n;
     }
     case 'budget':
-      return isRecord(value) && readNumber(value.lines) > 0 && readNumber(value.total) > 0;
+      return isRecord(value) && readFigure(value.lines) > 0 && readFigure(value.total) > 0;
     default:
       if (Array.isArray(value)) return value.length >= n;
       if (isRecord(value)) return false;
@@ -157,11 +159,11 @@ export function pruneAnswers(steps: PlanStep[], all: PlanAnswers = {}): PlanAnsw
   const list = Array.isArray(steps) ? steps.filter(isRecord) : [];
   for (let pass = 0; pass < 2; pass += 1) {
     for (const step of list) {
-      const stepId = idOf(step);
-      if (stepId === undefined) continue;
+      const stepId = recordId(step);
+      if (stepId === null) continue;
       for (const field of fieldsOf(step)) {
         if (!hasExclusions(field)) continue;
-        const fieldId = idOf(field) as string;
+        const fieldId = recordId(field) as string;
         const value = own(stepAnswersOf(current, stepId), fieldId);
         if (!Array.isArray(value)) continue;
         const cleaned = cleanValue(field, value, current) as unknown[];
@@ -199,9 +201,9 @@ export function fieldPoints(field: PlanField, value: unknown, all?: PlanAnswers)
 export function planPoints(steps: PlanStep[] = [], all: PlanAnswers = {}): number {
   let sum = 0;
   for (const step of Array.isArray(steps) ? steps.filter(isRecord) : []) {
-    const answers = stepAnswersOf(all, idOf(step)) ?? {};
+    const answers = stepAnswersOf(all, recordId(step)) ?? {};
     for (const field of activeFields(step, answers, all)) {
-      sum += fieldPoints(field, own(answers, idOf(field)), all);
+      sum += fieldPoints(field, own(answers, recordId(field)), all);
     }
   }
   return sum;

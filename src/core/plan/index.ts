@@ -1,6 +1,6 @@
 // The business-plan model: pure functions over the plan the server defines and the answers given.
 export * from './types';
-export { blank, comparedForm, readNumber, numberOrZero, roundCents, numberText } from './values';
+export { blank, comparedForm, readFigure, numberOrZero, roundCents, numberText } from './values';
 export {
   excludedLabels,
   remainingOptions,

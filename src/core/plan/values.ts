@@ -1,5 +1,6 @@
 // Reading the loose values that plans and budgets hold: blanks, compared texts, typed figures
 // and amounts in cents. Nothing here throws, whatever it is handed.
+import { isRecord } from '../records';
 
 /** True for an absent value, null, or a text that is empty once trimmed. 0 and false are not blank. */
 export function blank(value: unknown): boolean {
@@ -26,7 +27,7 @@ const DECIMAL = /^\s*[-+]?(?:\d+\.?\d*|\.\d+)\s*$/;
  * Reads a figure as typed or as the server sends it: a finite number is itself; null and a
  * blank text read 0; a decimal text its value; anything else (absent included) not-a-number.
  */
-export function readNumber(value: unknown): number {
+export function readFigure(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : NaN;
   if (value === null) return 0;
   if (typeof value === 'string') {
@@ -40,7 +41,7 @@ export function readNumber(value: unknown): number {
 
 /** A figure, with not-a-number taken as 0. */
 export function numberOrZero(value: unknown): number {
-  const n = readNumber(value);
+  const n = readFigure(value);
   return Number.isNaN(n) ? 0 : n;
 }
 
@@ -58,10 +59,6 @@ export function numberText(value: number): string {
   return String(value);
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Reads an own entry of a record by a key from outside, never an inherited one. */
 export function own(record: unknown, key: unknown): unknown {
   if (!isRecord(record) || (typeof key !== 'string' && typeof key !== 'number')) return undefined;
@@ -74,10 +71,4 @@ export function asText(value: unknown): string {
   if (typeof value === 'number') return numberText(value);
   if (typeof value === 'boolean') return String(value);
   return '';
-}
-
-/** The id of a record from the server, which may come as `id` or `_id`. */
-export function idOf(record: unknown): string | undefined {
-  const id = own(record, 'id') ?? own(record, '_id');
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
 }

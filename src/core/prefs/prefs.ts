@@ -1,4 +1,5 @@
 import { platform } from '@/platform';
+import { isRecord } from '../records';
 
 // The few settings that belong to the phone rather than to the account. One JSON record in the
 // key-value store, read once per start and then held in memory.
@@ -32,10 +33,6 @@ export const LANGUAGES: readonly { readonly value: Prefs['language']; readonly l
 
 let memory: Prefs | null = null;
 let reading: Promise<Prefs> | null = null;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readStored(): Promise<Prefs> {
   try {

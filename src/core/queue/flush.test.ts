@@ -279,7 +279,7 @@ describe('a task removed on the phone while its creation is being sent', () => {
     expect(await discardQueued(task.id)).toBe(true);
     await run;
     const list = await api.milestones.list({ business: B });
-    expect(list.milestones.map((m: { title: string }) => m.title)).not.toContain('Changed my mind');
+    expect(list.milestones.map((m) => m.title)).not.toContain('Changed my mind');
     expect(sent(dev, /^DELETE \/milestones\//)).toHaveLength(1);
   });
 });

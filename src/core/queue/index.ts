@@ -1,6 +1,6 @@
 export * from './types';
 export { serialised, withStoredList, withStoredRecord, readStoredList, readStoredRecord } from './storedList';
-export { newClientId, isLocalId, resolveId, idMap, recordId, IDMAP_KEY } from './ids';
+export { newClientId, isLocalId, resolveId, idMap, IDMAP_KEY } from './ids';
 export { SingleFlight, ListenerSet } from './runtime';
 export {
   ANSWERS_KEY,
@@ -19,7 +19,6 @@ export {
   queuedTaskIds,
 } from './store';
 export { flushAnswers, isTransient } from './flush';
-export { hasConnection } from '../net';
 export { withPending, getPlan, pendingTasks, pendingTransactions } from './overlay';
 export {
   createTask,
@@ -32,7 +31,6 @@ export {
   removeTransaction,
   type TaskFields,
   type TransactionFields,
-  type MoneyTotals,
   type AccessFlags,
   type TaskResult,
   type TransactionResult,

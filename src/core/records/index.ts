@@ -4,3 +4,4 @@ export { isRecord, numberOf, recordId, recordsOf, refId, textOf } from './read';
 export type { Meta, User } from './user';
 export type * from './plan';
 export type * from './workspace';
+export type * from './replies';

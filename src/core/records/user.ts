@@ -13,6 +13,8 @@ export type User = {
   province?: string;
   district?: string;
   isSuperAdmin?: boolean;
+  /** The server lets this account score validation visits. */
+  canValidate?: boolean;
   [field: string]: unknown;
 };
 

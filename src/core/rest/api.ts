@@ -1,18 +1,22 @@
 // Every server operation of the app. Each builds its path, query and body and hands them to
 // `request`, which adds the base address, headers, time-out, cached copy and error handling.
-// Replies come back exactly as the server sent them; callers read the fields they need.
-import { BASE_URL, request } from './client';
+// Replies come back exactly as the server sent them, typed with the fields the screens read.
+import type * as R from '../records';
+import { BASE_URL } from './origin';
+import { request } from './request';
 import { buildQuery, pick, seg, type Params } from './query';
 
 type Json = any;
 type Body = Record<string, unknown>;
-type Reply = Promise<Json>;
+type Reply<T> = Promise<T>;
 
-const get = (path: string, timeout?: number): Reply => request(path, { method: 'GET', timeout });
-const post = (path: string, body?: unknown, timeout?: number): Reply => request(path, { method: 'POST', body, timeout });
-const put = (path: string, body?: unknown, timeout?: number): Reply => request(path, { method: 'PUT', body, timeout });
-const patch = (path: string, body?: unknown, timeout?: number): Reply => request(path, { method: 'PATCH', body, timeout });
-const del = (path: string): Reply => request(path, { method: 'DELETE' });
+const get = <T = Json>(path: string, timeout?: number): Reply<T> => request(path, { method: 'GET', timeout });
+const post = <T = Json>(path: string, body?: unknown, timeout?: number): Reply<T> => request(path, { method: 'POST', body, timeout });
+const put = <T = Json>(path: string, body?: unknown, timeout?: number): Reply<T> => request(path, { method: 'PUT', body, timeout });
+const patch = <T = Json>(path: string, body?: unknown, timeout?: number): Reply<T> => request(path, { method: 'PATCH', body, timeout });
+const del = <T = R.DoneReply>(path: string): Reply<T> => request(path, { method: 'DELETE' });
+/** An export the server made, with how many rows it holds. */
+type ExportReply = R.ExportFile & { count?: number };
 
 const b = (id: unknown) => `/businesses/${seg(id)}`;
 
@@ -26,100 +30,100 @@ export type UploadFile = {
 };
 
 export const api = {
-  meta: () => get('/meta', 30000),
-  overview: (id: string) => get(`${b(id)}/overview`),
+  meta: () => get<R.MetaReply>('/meta', 30000),
+  overview: (id: string) => get<R.OverviewReply>(`${b(id)}/overview`),
 
   auth: {
-    register: (body: Body) => post('/auth/register', body),
-    login: (body: Body) => post('/auth/login', body),
-    me: () => get('/auth/me'),
-    updateMe: (body: Body) => patch('/auth/me', body),
-    changePin: (body: Body) => post('/auth/me/pin', body),
-    requestCode: (identifier: string, pending?: unknown) => post('/auth/code/request', { identifier, pending }),
-    verifyCode: (identifier: string, code: string, profile?: unknown) => post('/auth/code/verify', { identifier, code, profile }),
-    completeSignup: (body: Body) => post('/auth/code/complete', body),
-    forgotPin: (identifier: string) => post('/auth/pin/forgot', { identifier }),
-    resetPin: (identifier: string, code: string, pin: string) => post('/auth/pin/reset', { identifier, code, pin }),
-    linkRequest: (identifier: string) => post('/auth/link/request', { identifier }),
-    linkVerify: (identifier: string, code: string) => post('/auth/link/verify', { identifier, code }),
+    register: (body: Body) => post<R.SignedInReply>('/auth/register', body),
+    login: (body: Body) => post<R.SignedInReply>('/auth/login', body),
+    me: () => get<R.UserReply>('/auth/me'),
+    updateMe: (body: Body) => patch<R.UserReply>('/auth/me', body),
+    changePin: (body: Body) => post<R.DoneReply>('/auth/me/pin', body),
+    requestCode: (identifier: string, pending?: unknown) => post<R.CodeSentReply>('/auth/code/request', { identifier, pending }),
+    verifyCode: (identifier: string, code: string, profile?: unknown) => post<R.SignedInReply>('/auth/code/verify', { identifier, code, profile }),
+    completeSignup: (body: Body) => post<R.SignedInReply>('/auth/code/complete', body),
+    forgotPin: (identifier: string) => post<R.CodeSentReply>('/auth/pin/forgot', { identifier }),
+    resetPin: (identifier: string, code: string, pin: string) => post<R.SignedInReply>('/auth/pin/reset', { identifier, code, pin }),
+    linkRequest: (identifier: string) => post<R.CodeSentReply>('/auth/link/request', { identifier }),
+    linkVerify: (identifier: string, code: string) => post<R.UserReply>('/auth/link/verify', { identifier, code }),
   },
 
   businesses: {
-    list: () => get('/businesses'),
-    create: (body: Body) => post('/businesses', body),
-    get: (id: string) => get(b(id)),
-    update: (id: string, body: Body) => patch(b(id), body),
-    updateLocation: (id: string, body: Body) => patch(`${b(id)}/location`, body),
+    list: () => get<R.BusinessListReply>('/businesses'),
+    create: (body: Body) => post<R.BusinessReply>('/businesses', body),
+    get: (id: string) => get<R.BusinessReply>(b(id)),
+    update: (id: string, body: Body) => patch<R.BusinessReply>(b(id), body),
+    updateLocation: (id: string, body: Body) => patch<R.BusinessReply>(`${b(id)}/location`, body),
     remove: (id: string) => del(b(id)),
-    setSection: (id: string, key: string, done: boolean) => put(`${b(id)}/sections/${seg(key)}`, { done }),
+    setSection: (id: string, key: string, done: boolean) => put<R.SectionsReply>(`${b(id)}/sections/${seg(key)}`, { done }),
     setSectionOptional: (id: string, key: string, excluded: boolean) =>
       put(`${b(id)}/sections/${seg(key)}/optional`, { excluded }),
     endorseMentor: (id: string, endorsed: boolean, note?: string | null) => put(`${b(id)}/mentor/endorse`, { endorsed, note }),
   },
 
   team: {
-    list: (id: string) => get(`${b(id)}/team`),
-    add: (id: string, body: Body) => post(`${b(id)}/team`, body),
-    update: (id: string, memberId: string, body: Body) => patch(`${b(id)}/team/${seg(memberId)}`, body),
+    list: (id: string) => get<R.TeamReply>(`${b(id)}/team`),
+    add: (id: string, body: Body) => post<R.TeamMemberReply>(`${b(id)}/team`, body),
+    update: (id: string, memberId: string, body: Body) => patch<R.TeamMemberReply>(`${b(id)}/team/${seg(memberId)}`, body),
     block: (id: string, memberId: string, blocked: boolean, reason?: string | null) =>
       put(`${b(id)}/team/${seg(memberId)}/block`, { blocked, reason }),
     remove: (id: string, memberId: string) => del(`${b(id)}/team/${seg(memberId)}`),
   },
 
   milestones: {
-    list: (params?: Params) => get(`/milestones${buildQuery(params)}`),
-    create: (body: Body) => post('/milestones', body, 30000),
-    get: (id: string) => get(`/milestones/${seg(id)}`),
-    update: (id: string, body: Body) => patch(`/milestones/${seg(id)}`, body),
+    list: (params?: Params) => get<R.MilestoneListReply>(`/milestones${buildQuery(params)}`),
+    create: (body: Body) => post<R.MilestoneReply>('/milestones', body, 30000),
+    get: (id: string) => get<R.MilestoneReply>(`/milestones/${seg(id)}`),
+    update: (id: string, body: Body) => patch<R.MilestoneReply>(`/milestones/${seg(id)}`, body),
     remove: (id: string) => del(`/milestones/${seg(id)}`),
-    removeEvidence: (id: string, photoId: string) => del(`/milestones/${seg(id)}/evidence/${seg(photoId)}`),
-    submit: (id: string) => post(`/milestones/${seg(id)}/submit`),
-    review: (id: string, body: Body) => post(`/milestones/${seg(id)}/review`, body),
+    removeEvidence: (id: string, photoId: string) => del<R.MilestoneReply>(`/milestones/${seg(id)}/evidence/${seg(photoId)}`),
+    submit: (id: string) => post<R.MilestoneReply>(`/milestones/${seg(id)}/submit`),
+    review: (id: string, body: Body) => post<R.MilestoneReply>(`/milestones/${seg(id)}/review`, body),
   },
 
   money: {
-    list: (params?: Params) => get(`/transactions${buildQuery(params)}`),
-    trend: (params?: Params) => get(`/transactions/trend${buildQuery(params)}`),
-    create: (body: Body) => post('/transactions', body, 30000),
+    list: (params?: Params) => get<R.TransactionListReply>(`/transactions${buildQuery(params)}`),
+    trend: (params?: Params) => get<R.TrendReply>(`/transactions/trend${buildQuery(params)}`),
+    create: (body: Body) => post<R.TransactionReply>('/transactions', body, 30000),
     remove: (id: string) => del(`/transactions/${seg(id)}`),
   },
 
   plan: {
-    get: (id: string) => get(`${b(id)}/plan`),
-    saveSection: (id: string, stepId: string, answers: unknown) => put(`${b(id)}/plan/sections/${seg(stepId)}`, { answers }),
+    get: (id: string) => get<R.PlanReply>(`${b(id)}/plan`),
+    saveSection: (id: string, stepId: string, answers: unknown) => put<R.SectionAnswersReply>(`${b(id)}/plan/sections/${seg(stepId)}`, { answers }),
     suggest: (id: string, sectionId: string, fieldId: string) => post(`${b(id)}/plan/suggest`, { sectionId, fieldId }),
     draftSummary: (id: string) => post(`${b(id)}/plan/summary`),
-    saveSummary: (id: string, summary: string, aiDrafted?: boolean) => put(`${b(id)}/plan/summary`, { summary, aiDrafted }),
+    saveSummary: (id: string, summary: string, aiDrafted?: boolean) => put<R.SummaryReply>(`${b(id)}/plan/summary`, { summary, aiDrafted }),
     translateSummary: (id: string, text: string, targetLang: string) =>
       post(`${b(id)}/plan/summary/translate`, { text, targetLang }),
-    submit: (id: string) => post(`${b(id)}/plan/submit`),
-    review: (id: string, body: Body) => post(`${b(id)}/plan/review`, body),
-    readiness: (id: string) => get(`${b(id)}/readiness`),
+    submit: (id: string) => post<R.PlanStatusReply>(`${b(id)}/plan/submit`),
+    review: (id: string, body: Body) => post<R.PlanStatusReply>(`${b(id)}/plan/review`, body),
+    readiness: (id: string) => get<R.ReadinessReply>(`${b(id)}/readiness`),
   },
 
   reminders: {
-    list: (id: string) => get(`${b(id)}/reminders`),
+    list: (id: string) => get<R.RemindersReply>(`${b(id)}/reminders`),
     ack: (id: string, ids: string[]) => post(`${b(id)}/reminders/ack`, { ids }),
   },
 
   budget: {
-    template: (id: string) => get(`${b(id)}/budget/template`),
-    save: (id: string, lines: unknown) => put(`${b(id)}/budget`, { lines }),
+    template: (id: string) => get<R.BudgetTemplateReply>(`${b(id)}/budget/template`),
+    save: (id: string, lines: unknown) => put<R.BudgetSavedReply>(`${b(id)}/budget`, { lines }),
   },
 
   documents: {
-    list: (id: string) => get(`${b(id)}/documents`),
-    generatePlan: (id: string) => post(`${b(id)}/documents/plan`),
-    generateReport: (id: string, body?: Body) => post(`${b(id)}/documents/report`, body ?? {}),
-    certificateStatus: (id: string) => get(`${b(id)}/documents/certificate`),
-    generateCertificate: (id: string, level: unknown) => post(`${b(id)}/documents/certificate`, { level }),
+    list: (id: string) => get<R.DocumentListReply>(`${b(id)}/documents`),
+    generatePlan: (id: string) => post<R.DocumentReply>(`${b(id)}/documents/plan`),
+    generateReport: (id: string, body?: Body) => post<R.DocumentReply>(`${b(id)}/documents/report`, body ?? {}),
+    certificateStatus: (id: string) => get<R.CertificateStatusReply>(`${b(id)}/documents/certificate`),
+    generateCertificate: (id: string, level: unknown) => post<R.DocumentReply>(`${b(id)}/documents/certificate`, { level }),
   },
 
   content: {
-    list: (params?: Params) => get(`/content/posts${buildQuery(params)}`),
-    get: (id: string) => get(`/content/posts/${seg(id)}`),
-    create: (body: Body) => post('/content/posts', body),
-    update: (id: string, body: Body) => patch(`/content/posts/${seg(id)}`, body),
+    list: (params?: Params) => get<R.PostListReply>(`/content/posts${buildQuery(params)}`),
+    get: (id: string) => get<R.PostReply>(`/content/posts/${seg(id)}`),
+    create: (body: Body) => post<R.PostReply>('/content/posts', body),
+    update: (id: string, body: Body) => patch<R.PostReply>(`/content/posts/${seg(id)}`, body),
     remove: (id: string) => del(`/content/posts/${seg(id)}`),
     users: (params?: Params) => get(`/content/users${buildQuery(params)}`),
     updateUser: (id: string, body: Body) => patch(`/content/users/${seg(id)}`, body),
@@ -132,7 +136,7 @@ export const api = {
   },
 
   sync: {
-    push: (items: unknown[]) => post('/businesses/sync/evidence', { items }, 30000),
+    push: (items: unknown[]) => post<R.EvidencePushReply>('/businesses/sync/evidence', { items }, 30000),
   },
 
   people: {
@@ -152,23 +156,23 @@ export const api = {
     resetMentorPin: (id: string, pin: string) => post(`/people/mentors/${seg(id)}/reset-pin`, { pin }),
     awaitingReview: (params?: Params) => get(`/people/milestones/awaiting-review${buildQuery(params)}`),
     leaderboard: (params?: Params) => get(`/people/leaderboard${buildQuery(params)}`),
-    exportList: (body?: Body) => post('/people/export', body, body?.format === 'photos' ? 120000 : 60000),
+    exportList: (body?: Body) => post<ExportReply>('/people/export', body, body?.format === 'photos' ? 120000 : 60000),
   },
 
   validations: {
-    list: (id: string) => get(`${b(id)}/validations`),
-    create: (id: string, body: Body) => post(`${b(id)}/validations`, body, 30000),
+    list: (id: string) => get<R.VisitListReply>(`${b(id)}/validations`),
+    create: (id: string, body: Body) => post<R.VisitReply>(`${b(id)}/validations`, body, 30000),
     ranking: (params?: Params) => get(`/validations/ranking${buildQuery(pick(params, ['province', 'district']))}`),
-    exportRanking: (body: Body) => post('/validations/ranking/export', body, 60000),
-    exportAssessed: (body: Body) => post('/validations/assessed/export', body, 90000),
-    exportAllBusinesses: (body?: Body) => post('/validations/assessed/export', { ...(body ?? {}), scope: 'all' }, 90000),
-    addPaper: (id: string, visitId: string, body: Body) => post(`${b(id)}/validations/${seg(visitId)}/paper`, body, 30000),
+    exportRanking: (body: Body) => post<ExportReply>('/validations/ranking/export', body, 60000),
+    exportAssessed: (body: Body) => post<ExportReply>('/validations/assessed/export', body, 90000),
+    exportAllBusinesses: (body?: Body) => post<ExportReply>('/validations/assessed/export', { ...(body ?? {}), scope: 'all' }, 90000),
+    addPaper: (id: string, visitId: string, body: Body) => post<R.PaperReply>(`${b(id)}/validations/${seg(visitId)}/paper`, body, 30000),
     removePaper: (id: string, visitId: string, paperId: string) =>
       del(`${b(id)}/validations/${seg(visitId)}/paper/${seg(paperId)}`),
   },
 
   forms: {
-    get: (id: string, format: string = 'pdf') => get(`/forms/${seg(id)}?format=${seg(format || 'pdf')}`, 60000),
+    get: (id: string, format: string = 'pdf') => get<ExportReply>(`/forms/${seg(id)}?format=${seg(format || 'pdf')}`, 60000),
   },
 
   peerHelp: {
@@ -177,27 +181,27 @@ export const api = {
   },
 
   feedback: {
-    mine: () => get('/feedback/mine'),
-    saveMine: (body: Body) => put('/feedback/mine', body, 30000),
+    mine: () => get<R.FeedbackMineReply>('/feedback/mine'),
+    saveMine: (body: Body) => put<R.FeedbackSavedReply>('/feedback/mine', body, 30000),
     list: (params?: Params) => get(`/feedback${buildQuery(pick(params, ['province', 'district']))}`),
-    exportXlsx: (body: Body) => post('/feedback/export', body, 60000),
+    exportXlsx: (body: Body) => post<ExportReply>('/feedback/export', body, 60000),
   },
 
   cofinancing: {
-    get: (id: string) => get(`${b(id)}/cofinancing`),
+    get: (id: string) => get<R.CoFinancingReply>(`${b(id)}/cofinancing`),
     save: (id: string, body: Body) => put(`${b(id)}/cofinancing`, body, 30000),
-    form: (id: string) => post(`${b(id)}/cofinancing/form`, {}, 60000),
-    addDocument: (id: string, body: Body) => post(`${b(id)}/cofinancing/documents`, body, 30000),
+    form: (id: string) => post<ExportReply>(`${b(id)}/cofinancing/form`, {}, 60000),
+    addDocument: (id: string, body: Body) => post<R.DocumentReply>(`${b(id)}/cofinancing/documents`, body, 30000),
     removeDocument: (id: string, docId: string) => del(`${b(id)}/cofinancing/documents/${seg(docId)}`),
     list: (params?: Params) => get(`/cofinancing${buildQuery(pick(params, ['province', 'district']))}`),
-    exportSchedule: (body: Body) => post('/cofinancing/export', body, 60000),
+    exportSchedule: (body: Body) => post<ExportReply>('/cofinancing/export', body, 60000),
     schedules: () => get('/cofinancing/schedules'),
     schedule: (id: string) => get(`/cofinancing/schedules/${seg(id)}`),
   },
 
   files: {
     upload: (file: UploadFile) =>
-      post(
+      post<R.UploadReply>(
         '/files',
         {
           base64: file.base64,
@@ -209,7 +213,7 @@ export const api = {
         120000,
       ),
     html: (id: string) => get(`/files/${seg(id)}/html`, 60000),
-    base64: (id: string) => get(`/files/${seg(id)}/base64`),
+    base64: (id: string) => get<ExportReply>(`/files/${seg(id)}/base64`),
   },
 };
 

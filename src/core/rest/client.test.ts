@@ -32,9 +32,9 @@ const ANON = 'boskavine.get.ykdqep:';
 
 /** Signs a demo trainee in on the in-process server and holds the token. */
 async function signIn(dev = installDevServer()) {
-  const { token } = await api.auth.login({ phone: '0771000001', pin: '1234' });
+  const token = (await api.auth.login({ phone: '0771000001', pin: '1234' })).token ?? '';
   await setToken(token);
-  return { dev, token: token as string, key: (path: string) => `boskavine.get.${tokenHash(token)}:${path}` };
+  return { dev, token, key: (path: string) => `boskavine.get.${tokenHash(token)}:${path}` };
 }
 
 function issues() {
@@ -419,11 +419,29 @@ describe('addresses', () => {
     [{ apiUrl: 'http://localhost:4000' }, 'http://localhost:4000'],
     [{ devHost: '10.0.0.7:19000' }, 'http://10.0.0.7:4000'],
     [{}, 'http://localhost:4000'],
-  ])('resolves the base address of %j to %s', (config: { apiUrl?: string; devHost?: string }, base) => {
+    // In the browser the page's own origin serves the API, whatever port the demo listens on.
+    [{ apiUrl: 'http://127.0.0.1:4000', devHost: '127.0.0.1', pageOrigin: 'http://127.0.0.1:4100' }, 'http://127.0.0.1:4100'],
+    [{ pageOrigin: 'http://192.168.1.20:4100' }, 'http://192.168.1.20:4100'],
+    [{ apiUrl: 'http://localhost:4000', pageOrigin: 'https://demo.boskavine.example' }, 'https://demo.boskavine.example'],
+    [{ apiUrl: 'https://api.boskavine.example', pageOrigin: 'http://127.0.0.1:4100' }, 'https://api.boskavine.example'],
+    [{ apiUrl: 'http://127.0.0.1:4000', pageOrigin: 'file://' }, 'http://127.0.0.1:4000'],
+  ])('resolves the base address of %j to %s', (config: { apiUrl?: string; devHost?: string; pageOrigin?: string }, base) => {
     fakes.config.apiUrl = config.apiUrl;
     fakes.config.devHost = config.devHost;
+    fakes.config.pageOrigin = config.pageOrigin;
     expect(resolveBaseUrl()).toBe(base);
     expect(BASE_URL).toBe(base);
+  });
+
+  it('sends requests and offers the token to the page origin the web build was served from', async () => {
+    const dev = installDevServer();
+    fakes.config.pageOrigin = 'http://127.0.0.1:4100';
+    resolveBaseUrl();
+    await setToken('tok');
+    await api.meta();
+    expect(dev.fetch.mock.calls[dev.fetch.mock.calls.length - 1][0]).toBe('http://127.0.0.1:4100/api/meta');
+    expect(authHeaders('http://127.0.0.1:4100/files/a.pdf')).toEqual({ Authorization: 'Bearer tok' });
+    expect(authHeaders('http://127.0.0.1:4000/files/a.pdf')).toEqual({});
   });
 });
 

@@ -4,7 +4,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { platform } from '@/platform';
 import { prefetchForOffline, useAuth, userIdOf } from '../auth';
-import { connectionState, pendingCount, subscribePhotos, type ConnectionState } from '../evidence';
+import { pendingCount, subscribePhotos } from '../evidence';
+import { connectionState, type ConnectionState } from '../net';
+import { watchNetState } from '../net';
 import { subscribeAnswers } from '../queue';
 import { useToast } from '../toast';
 import { runSync, type SyncHooks, type SyncResult } from './runSync';
@@ -67,7 +69,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       readAhead(true);
     }, 0);
     const timer = setInterval(() => void sync(false), SYNC_EVERY_MS);
-    const offNetwork = platform.network.subscribe(() => {
+    const offNetwork = watchNetState(() => {
       void connectionState().then((state) => {
         publish({ reason: state, online: state === 'online' });
         if (state === 'online') void sync(false);

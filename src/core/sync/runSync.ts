@@ -3,18 +3,18 @@
 // failed, and, for an automatic sync, what was sent; when anything was sent every open screen
 // reloads. It always resolves to a SyncResult and never reports success while something failed.
 import { platform } from '@/platform';
-import { connectionState, discardQueuedFor, EVIDENCE_KEY, flush, pendingCount, type ConnectionState, type FlushResult } from '../evidence';
+import { discardQueuedFor, EVIDENCE_KEY, flush, pendingCount, type FlushResult } from '../evidence';
+import { connectionState, hasConnection, type ConnectionState } from '../net';
 import {
   ANSWERS_KEY,
   answersPendingCount,
   flushAnswers,
-  hasConnection,
   idMap,
   pendingAnswers,
   type AnswerFailure,
   type AnswerFlushResult,
 } from '../queue';
-import { tNow } from '../i18n';
+import { tNow } from '../i18n/engine';
 import { messageOf, refreshAll } from '../rest';
 
 export type SyncOutcome =

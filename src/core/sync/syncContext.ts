@@ -1,5 +1,5 @@
 import { createContext } from 'react';
-import type { ConnectionState } from '../evidence';
+import type { ConnectionState } from '../net';
 import { runSync, type SyncResult } from './runSync';
 
 export type SyncState = {

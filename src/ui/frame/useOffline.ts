@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { platform, type NetState } from '@/platform';
+import { isOfflineState, readNetState, watchNetState } from '@/core';
+import type { NetState } from '@/platform';
 
 /** Offline as the phone reports it: not connected, or the internet not reachable. Unsettled (null) counts as online. */
 export function isOffline(state: NetState | null): boolean {
-  return !!state && (state.isConnected === false || state.isInternetReachable === false);
+  return isOfflineState(state);
 }
 
 /** Follows the network-state monitor live; true while the phone reports no connection. */
@@ -11,11 +12,8 @@ export function useOffline(): boolean {
   const [state, setState] = useState<NetState | null>(null);
   useEffect(() => {
     let live = true;
-    const off = platform.network.subscribe((s) => live && setState(s));
-    platform.network
-      .fetch()
-      .then((s) => live && setState((prev) => prev ?? s))
-      .catch(() => undefined);
+    const off = watchNetState((s) => live && setState(s));
+    void readNetState().then((s) => live && s && setState((prev) => prev ?? s));
     return () => {
       live = false;
       off();
