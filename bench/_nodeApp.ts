@@ -7,12 +7,32 @@ import { createFakes, type Fakes } from '../test/fakes';
 
 const NATIVE = /^(react-native|expo|expo-.*|@react-native-community\/.*|@expo\/.*|react-native-.*)$/;
 
+// Any name of a native module reads as `inert`, which can be called, constructed and read further.
+// `then` reads as absent, so that awaiting one of them does not hang.
+const inert: any = new Proxy(function () {}, {
+  get: (_t, k) => (k === 'then' || typeof k === 'symbol' ? undefined : inert),
+  apply: () => inert,
+  construct: () => inert,
+});
+// `import * as X` copies the module's own names into a fresh object whose prototype is the
+// module's prototype; names it has not seen are found there, so `X.ImpactFeedbackStyle.Light`
+// reads as `inert` too.
+const anyName: any = new Proxy(Object.create(null), {
+  get: (_t, k) => (k === 'then' || typeof k === 'symbol' ? undefined : inert),
+  has: () => true,
+});
+const stub: any = new Proxy(
+  { __esModule: true, default: inert },
+  {
+    get: (t: any, k) => (k in t ? t[k] : anyName[k]),
+    getPrototypeOf: () => anyName,
+  },
+);
+
 let installed = false;
 function stubNativeModules(): void {
   if (installed) return;
   installed = true;
-  const inert: any = new Proxy(function () {}, { get: () => inert, apply: () => inert });
-  const stub: any = new Proxy({ __esModule: true, default: inert }, { get: (t: any, k) => (k in t ? t[k] : inert) });
   const M = Module as unknown as { _load: (req: string, parent: unknown, isMain: boolean) => unknown };
   const load = M._load;
   M._load = function (req, parent, isMain) {
@@ -23,7 +43,10 @@ function stubNativeModules(): void {
 
 export type NodeApp = { fakes: Fakes; server: DevServer; requests: () => number };
 
-/** Installs fresh fakes and a development server behind fetch; call before requiring core modules. */
+/**
+ * Installs fresh fakes and a fresh development server behind fetch; call before requiring core
+ * modules. Each call starts from an empty phone and a newly seeded server.
+ */
 export function startNodeApp(): NodeApp {
   stubNativeModules();
   // eslint-disable-next-line @typescript-eslint/no-require-imports

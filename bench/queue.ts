@@ -1,69 +1,94 @@
-// The answers queue against bare requests: save 1,000 plan answers on the phone and flush them to
-// the in-process development server, then send the same 1,000 operations straight through `api`,
-// in one run. Also shows whether a save costs more as the stored queue grows.
+// The answers queue against bare requests, at 100, 1,000 and 5,000 queued plan answers: the
+// phone holds a copy of the plan, the answers are saved on the phone and flushed to the
+// in-process development server; the same operations are sent straight through `api` before and
+// after, so that a drift of the machine shows. Prints the cost per entry at each size.
 import { startNodeApp } from './_nodeApp';
+import type { BenchOptions } from './_measure';
 
-const N = 1000;
+export const SIZES = [100, 1000, 5000];
 const USER = 'u-trainee-1';
+
+type Core = typeof import('@/core');
 
 function ms(start: bigint): number {
   return Number(process.hrtime.bigint() - start) / 1e6;
 }
 
-export default async function run(): Promise<void> {
-  const app = startNodeApp();
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const rest = require('../src/core/rest') as typeof import('../src/core/rest');
-  const queue = require('../src/core/queue') as typeof import('../src/core/queue');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+const answerOf = (i: number) => ({ q: i, text: `Answer number ${i}` });
 
+async function bare(core: Core, business: string, n: number): Promise<number> {
+  const start = process.hrtime.bigint();
+  for (let i = 0; i < n; i++) await core.api.plan.saveSection(business, `step${i}`, answerOf(i));
+  return ms(start);
+}
+
+type Row = { n: number; bareBefore: number; bareAfter: number; save: number; flush: number };
+
+/** One size on a fresh phone and a freshly seeded server. */
+async function measureAt(n: number): Promise<Row> {
+  const app = startNodeApp();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const core = require('@/core') as Core;
   app.server.world.tokens.set('bench-token', USER);
-  await rest.setToken('bench-token');
-  queue.setAnswerOwner(USER);
+  await core.setToken('bench-token');
+  core.setAnswerOwner(USER);
   const business = firstBusinessOf(app.server.world, USER);
 
-  // Warm up both paths so that neither pays for the first compilation.
-  for (let i = 0; i < 20; i++) await rest.api.plan.saveSection(business, `warm${i}`, { q: i });
-  for (let i = 0; i < 20; i++) await queue.saveLocally('planSection', business, { q: i }, `warm${i}`);
-  await queue.flushAnswers();
+  const bareBefore = await bare(core, business, n);
+  // The phone's copy of the plan, which every sent answer patches.
+  await core.getPlan(business);
+  const planKey = [...app.fakes.kv.data.keys()].find((k) => k.startsWith(core.CACHE_PREFIX) && k.endsWith(`/${business}/plan`));
+  if (!planKey) throw new Error('the plan was not kept on the phone');
 
-  const saveTimes: number[] = [];
-  const queued = process.hrtime.bigint();
-  for (let i = 0; i < N; i++) {
-    const t = process.hrtime.bigint();
-    const r = await queue.saveLocally('planSection', business, { q: i, text: `Answer number ${i}` }, `step${i}`);
+  const saving = process.hrtime.bigint();
+  for (let i = 0; i < n; i++) {
+    const r = await core.saveLocally('planSection', business, answerOf(i), `step${i}`);
     if (!r.saved) throw new Error(r.message);
-    saveTimes.push(ms(t));
   }
-  const saveMs = ms(queued);
-  // What one rewrite of the full queue costs by itself: a flat copy of its stored text.
-  const full = app.fakes.kv.data.get(queue.ANSWERS_KEY) ?? '';
-  const copying = process.hrtime.bigint();
-  for (let i = 0; i < 50; i++) {
-    const copy = `${full.slice(0, -1)}${i}]`;
-    void copy.charCodeAt(copy.length >> 1);
-  }
-  const copyUs = (ms(copying) / 50) * 1000;
+  const save = ms(saving);
   const flushing = process.hrtime.bigint();
-  const result = await queue.flushAnswers();
-  const flushMs = ms(flushing);
-  if (!('sent' in result) || result.sent !== N || result.pending !== 0) throw new Error(`flush did not send everything: ${JSON.stringify(result)}`);
+  const result = await core.flushAnswers();
+  const flush = ms(flushing);
+  if (!('sent' in result) || result.sent !== n || result.pending !== 0) {
+    throw new Error(`the flush did not send everything: ${JSON.stringify(result)}`);
+  }
+  // Both sides must have done the same work: every answer on the server and in the phone's copy.
+  const copy = JSON.parse(app.fakes.kv.data.get(planKey) ?? '{}') as { answers?: Record<string, unknown> };
+  for (let i = 0; i < n; i++) {
+    if (JSON.stringify(copy.answers?.[`step${i}`]) !== JSON.stringify(answerOf(i))) {
+      throw new Error(`the phone's copy of the plan lacks answer ${i}`);
+    }
+  }
+  const bareAfter = await bare(core, business, n);
+  return { n, bareBefore, bareAfter, save, flush };
+}
 
-  const bare = process.hrtime.bigint();
-  for (let i = 0; i < N; i++) await rest.api.plan.saveSection(business, `step${i}`, { q: i, text: `Answer number ${i}` });
-  const bareMs = ms(bare);
-
-  const queueMs = saveMs + flushMs;
-  const avg = (list: number[]) => list.reduce((a, b) => a + b, 0) / list.length;
-  const firstSaves = avg(saveTimes.slice(0, 100));
-  const lastSaves = avg(saveTimes.slice(-100));
-  console.log(`${N} answers, in-process development server`);
-  console.log(`  bare requests through api    ${bareMs.toFixed(1)} ms  (${((bareMs / N) * 1000).toFixed(0)} µs each)`);
-  console.log(`  queue: save ${saveMs.toFixed(1)} ms + flush ${flushMs.toFixed(1)} ms = ${queueMs.toFixed(1)} ms`);
-  console.log(`  queue overhead per entry      ${(((queueMs - bareMs) / N) * 1000).toFixed(0)} µs`);
-  console.log(`  ratio queue / bare            ${(queueMs / bareMs).toFixed(2)}×`);
-  console.log(`  one save, queue of 0-100 vs 900-1000 entries: ${(firstSaves * 1000).toFixed(0)} µs vs ${(lastSaves * 1000).toFixed(0)} µs`);
-  console.log(`  of which one copy of the ${Math.round(full.length / 1024)} kB stored list: ${copyUs.toFixed(0)} µs`);
+export default async function run(options: BenchOptions = { quick: false }): Promise<void> {
+  const sizes = options.quick ? [5, 20] : SIZES;
+  // A first small round, so that neither side pays for the first compilation.
+  if (!options.quick) await measureAt(50);
+  const rows: Row[] = [];
+  for (const n of sizes) rows.push(await measureAt(n));
+  if (options.quick) {
+    console.log(`queue: ${sizes.join(', ')} entries, every answer sent and kept in the plan's copy`);
+    return;
+  }
+  const us = (total: number, n: number) => `${((total / n) * 1000).toFixed(0)} µs`.padStart(9);
+  console.log('plan answers, in-process development server; per entry:');
+  console.log(`${'entries'.padStart(7)}  ${'bare'.padStart(9)}  ${'bare after'.padStart(10)}  ${'save'.padStart(9)}  ${'flush'.padStart(9)}  ${'queue'.padStart(9)}  over bare`);
+  for (const r of rows) {
+    const bareMs = (r.bareBefore + r.bareAfter) / 2;
+    const queueMs = r.save + r.flush;
+    console.log(
+      `${String(r.n).padStart(7)}  ${us(r.bareBefore, r.n)}  ${us(r.bareAfter, r.n).padStart(10)}  ${us(r.save, r.n)}  ${us(r.flush, r.n)}  ${us(queueMs, r.n)}  ${us(queueMs - bareMs, r.n)}`,
+    );
+  }
+  const per = (n: number) => {
+    const r = rows.find((row) => row.n === n)!;
+    return (r.save + r.flush) / r.n;
+  };
+  console.log(`queue cost per entry at 1,000 vs 100 entries: ${(per(1000) / per(100)).toFixed(2)}× (target at most 3×)`);
+  console.log(`queue cost per entry at 5,000 vs 100 entries: ${(per(5000) / per(100)).toFixed(2)}×`);
 }
 
 function firstBusinessOf(world: Record<string, any>, userId: string): string {

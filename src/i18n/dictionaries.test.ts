@@ -1,4 +1,4 @@
-import { assembleDictionary, type PartMap } from './assemble';
+import { assembleDictionary, isAssembled, lazyDictionary, type PartMap } from './assemble';
 import { checkDictionaries } from './checkDictionaries';
 import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from './index';
 import { NDEBELE_PARTS } from './nd';
@@ -152,5 +152,47 @@ describe('the check', () => {
       ],
     ];
     expect(checkDictionaries({ sn: [part], nd: [part] })).toEqual([]);
+  });
+});
+
+describe('assembly on first read', () => {
+  const PARTS: PartMap[] = [
+    [
+      ['A', '1'],
+      ['B', '2'],
+    ],
+    [
+      ['C', '3'],
+      ['A', '4'],
+    ],
+  ];
+
+  it.each([
+    ['get', (d: ReadonlyMap<string, string>) => d.get('C')],
+    ['has', (d: ReadonlyMap<string, string>) => d.has('C')],
+    ['size', (d: ReadonlyMap<string, string>) => d.size],
+    ['keys', (d: ReadonlyMap<string, string>) => [...d.keys()]],
+    ['values', (d: ReadonlyMap<string, string>) => [...d.values()]],
+    ['entries', (d: ReadonlyMap<string, string>) => [...d.entries()]],
+    ['iteration', (d: ReadonlyMap<string, string>) => [...d]],
+    ['forEach', (d: ReadonlyMap<string, string>) => d.forEach(() => undefined)],
+  ])('%s assembles the dictionary and reads as the assembled one does', (_, read) => {
+    const lazy = lazyDictionary(PARTS);
+    expect(isAssembled(lazy)).toBe(false);
+    const eager = assembleDictionary(PARTS);
+    expect(read(lazy)).toEqual(read(eager));
+    expect(isAssembled(lazy)).toBe(true);
+    expect([...lazy]).toEqual([...eager]);
+  });
+
+  it('cannot be changed, before or after its first read', () => {
+    const lazy = lazyDictionary(PARTS) as Map<string, string>;
+    expect(() => lazy.set('D', '5')).toThrow(TypeError);
+    expect(isAssembled(lazy)).toBe(false);
+    expect(lazy.get('A')).toBe('4');
+    expect(() => lazy.set('A', 'x')).toThrow(TypeError);
+    expect(() => lazy.delete('A')).toThrow(TypeError);
+    expect(() => lazy.clear()).toThrow(TypeError);
+    expect(lazy.get('A')).toBe('4');
   });
 });

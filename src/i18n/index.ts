@@ -1,7 +1,9 @@
-// The chiShona and isiNdebele dictionaries (data only), each assembled from its nine part maps.
-import { assembleDictionary } from './assemble';
+// The chiShona and isiNdebele dictionaries (data only), each assembled from its nine part maps
+// the first time it is read, so that a start assembles only the language in use.
+import { lazyDictionary } from './assemble';
 import { NDEBELE_PARTS } from './nd';
 import { SHONA_PARTS } from './sn';
 
-export const SHONA_DICTIONARY: ReadonlyMap<string, string> = assembleDictionary(SHONA_PARTS);
-export const NDEBELE_DICTIONARY: ReadonlyMap<string, string> = assembleDictionary(NDEBELE_PARTS);
+export { isAssembled } from './assemble';
+export const SHONA_DICTIONARY: ReadonlyMap<string, string> = lazyDictionary(SHONA_PARTS);
+export const NDEBELE_DICTIONARY: ReadonlyMap<string, string> = lazyDictionary(NDEBELE_PARTS);

@@ -1,4 +1,14 @@
-import { buildPatterns, createTranslator, isPatternKey, plainNumber, type ExtraStore } from './createTranslator';
+import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '@/i18n';
+import { benchDictionary, benchTexts, composed, paramsFor } from '../../../bench/_dictionary';
+import {
+  MISS_MEMO_LIMIT,
+  buildPatterns,
+  createTranslator,
+  isPatternKey,
+  plainNumber,
+  type Dictionary,
+  type ExtraStore,
+} from './createTranslator';
 
 // A small dictionary whose order matters: the first matching pattern key wins.
 const SN = new Map<string, string>([
@@ -288,5 +298,77 @@ describe('extra translations', () => {
     engine.addTranslations('sn', { Hello: 'Mhoro' });
     await engine.loadExtraTranslations();
     expect(engine.translate('Hello', undefined, 'sn')).toBe('Mhoro');
+  });
+});
+
+describe('the pattern search over a large dictionary', () => {
+  // The plain reading of the rule: every pattern key in dictionary order, whole-text match only.
+  function reference(dictionary: Dictionary) {
+    const patterns = buildPatterns(dictionary);
+    return (text: string): string => {
+      const entry = dictionary.get(text);
+      if (entry && entry !== text) return entry;
+      for (const p of patterns) {
+        const m = p.re.exec(text);
+        if (!m) continue;
+        const captured: Record<string, string> = {};
+        p.names.forEach((name, i) => (captured[name] = m[i + 1]));
+        return p.to.replace(/\{([A-Za-z0-9_]+)\}/g, (whole, name: string) => captured[name] ?? whole);
+      }
+      return text;
+    };
+  }
+
+  /** Sentences that fit each key with placeholders, nearly fit it, or fit it with odd values. */
+  function textsFor(dictionary: Dictionary, every = 1): string[] {
+    const keys = [...dictionary.keys()];
+    const texts = keys.filter((_, i) => i % every === 0);
+    keys
+      .filter((k) => k.includes('{'))
+      .filter((_, i) => i % every === 0)
+      .forEach((key) => {
+        const sentence = composed(key);
+        texts.push(sentence, sentence.slice(1), sentence.slice(0, -1), `${sentence} `, sentence.toLowerCase(), key);
+        for (const odd of ['-5', '.5', '1,234.5', 'x', 'two\nlines', '{n}', '']) {
+          const values: Record<string, string> = {};
+          for (const name of Object.keys(paramsFor(key))) values[name] = odd;
+          texts.push(key.replace(/\{([A-Za-z0-9_]+)\}/g, (_, n: string) => values[n]));
+        }
+      });
+    texts.push(...benchTexts(dictionary, 500).misses.filter((_, i) => i % every === 0));
+    return texts;
+  }
+
+  it.each([
+    ['the bench dictionary of 300 keys', benchDictionary(300), 1],
+    ['the bench dictionary of 3,000 keys', benchDictionary(3000), 1],
+    ['a sample of the bench dictionary of 30,000 keys', benchDictionary(30000), 25],
+    ['the chiShona dictionary', SHONA_DICTIONARY, 1],
+    ['the isiNdebele dictionary', NDEBELE_DICTIONARY, 1],
+  ])('gives the same texts as trying every pattern key in turn: %s', (_, dictionary, every) => {
+    const expected = reference(dictionary);
+    const engine = createTranslator({ sn: dictionary });
+    const texts = textsFor(dictionary, every);
+    const mismatches = (round: string) =>
+      texts
+        .map((text) => [text, engine.translate(text, undefined, 'sn'), expected(text)])
+        .filter(([, got, want]) => got !== want)
+        .map((row) => [round, ...row]);
+    // The second round meets texts that the first remembered as misses, and some it forgot.
+    expect([...mismatches('first'), ...mismatches('again')]).toEqual([]);
+    expect(texts.filter((t) => engine.translate(t, undefined, 'sn') !== t).length).toBeGreaterThan(0);
+  });
+
+  it('forgets the oldest misses without changing any result', () => {
+    const dictionary = benchDictionary(300);
+    const engine = createTranslator({ sn: dictionary });
+    const misses = Array.from({ length: 3 * MISS_MEMO_LIMIT }, (_, i) => `Nothing like ${i} here`);
+    const found = composed([...dictionary.keys()].find((k) => k.includes('{') && isPatternKey(k))!);
+    const translated = engine.translate(found, undefined, 'sn');
+    expect(translated).not.toBe(found);
+    for (let round = 0; round < 2; round++) {
+      expect(misses.filter((t) => engine.translate(t, undefined, 'sn') !== t)).toEqual([]);
+      expect(engine.translate(found, undefined, 'sn')).toBe(translated);
+    }
   });
 });

@@ -163,9 +163,93 @@ export function buildPatterns(dictionary: Dictionary): ReversePattern[] {
   return out;
 }
 
+/** How many characters of a pattern key's fixed start and of its fixed end file it in the index. */
+const EDGE = 8;
+
+/**
+ * The reverse patterns of one dictionary, filed by the first and last few characters of their
+ * fixed text, so that a text is tried only against the patterns that could match its start and
+ * end. Finding them costs a few look-ups in a small bit table, whatever the number of patterns.
+ */
+export type PatternIndex = {
+  readonly patterns: readonly ReversePattern[];
+  /** The (start length, end length) pairs that the patterns' files use, as flat pairs. */
+  readonly edges: readonly number[];
+  /** One bit for each file code that holds a pattern (a quick "no" for most texts). */
+  readonly bits: Uint32Array;
+  /** File code → pattern numbers, ascending. */
+  readonly files: ReadonlyMap<number, readonly number[]>;
+};
+
+/**
+ * A small number standing for `text.slice(from, to)`, computed without making that string. Two
+ * stretches may share a number; the full checks of each candidate sort them out.
+ */
+function edgeCode(text: string, from: number, to: number): number {
+  let h = to - from;
+  for (let i = from; i < to; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) & 0x3fffffff;
+  return h;
+}
+
+/** The file of the first `head` characters of `start` and the last `tail` characters of `end`. */
+function fileCode(start: string, head: number, end: string, tail: number): number {
+  return (edgeCode(start, 0, head) * 0x9e37 + edgeCode(end, end.length - tail, end.length)) & 0x3fffffff;
+}
+
+export function indexPatterns(patterns: readonly ReversePattern[]): PatternIndex {
+  const files = new Map<number, number[]>();
+  const pairs = new Set<number>();
+  const codes: number[] = [];
+  patterns.forEach((p, i) => {
+    const head = Math.min(EDGE, p.prefix.length);
+    const tail = Math.min(EDGE, p.suffix.length);
+    pairs.add(head * (EDGE + 1) + tail);
+    const code = fileCode(p.prefix, head, p.suffix, tail);
+    codes.push(code);
+    const list = files.get(code);
+    if (list) list.push(i);
+    else files.set(code, [i]);
+  });
+  // About 32 bits a pattern, so that few texts without a candidate get past the table.
+  let size = 1024;
+  while (size < patterns.length * 32) size *= 2;
+  const bits = new Uint32Array(size >> 5);
+  for (const code of codes) bits[(code & (size - 1)) >> 5] |= 1 << (code & 31);
+  const edges = [...pairs].sort((a, b) => a - b).flatMap((pair) => [Math.floor(pair / (EDGE + 1)), pair % (EDGE + 1)]);
+  return { patterns, edges, bits, files };
+}
+
+const NONE: readonly number[] = [];
+
+/** The numbers of the patterns whose fixed start and end could fit the text, in dictionary order. */
+function candidatesOf(index: PatternIndex, text: string): readonly number[] {
+  const { edges, bits, files } = index;
+  const mask = bits.length * 32 - 1;
+  const length = text.length;
+  let found: readonly number[] | null = null;
+  let more: number[] | null = null;
+  for (let i = 0; i < edges.length; i += 2) {
+    const head = edges[i];
+    const tail = edges[i + 1];
+    if (head > length || tail > length) continue;
+    const code = fileCode(text, head, text, tail);
+    if ((bits[(code & mask) >> 5] & (1 << (code & 31))) === 0) continue;
+    const list = files.get(code);
+    if (!list) continue;
+    if (found === null) found = list;
+    else (more ??= [...found]).push(...list);
+  }
+  if (found === null) return NONE;
+  // Files found under several pairs are merged back into dictionary order (the first match
+  // wins); a pattern reached twice through a shared code is tried once.
+  return more === null ? found : [...new Set(more)].sort((a, b) => a - b);
+}
+
 /** The first pattern, in dictionary order, that matches the whole text, filled with its captures. */
-export function reverseTranslate(patterns: readonly ReversePattern[], text: string): string | null {
-  for (const p of patterns) {
+export function reverseTranslate(index: PatternIndex, text: string): string | null {
+  const { patterns } = index;
+  for (const n of candidatesOf(index, text)) {
+    const p = patterns[n];
     if (text.length < p.minLength || !text.startsWith(p.prefix) || !text.endsWith(p.suffix)) continue;
     const m = p.re.exec(text);
     if (!m) continue;
@@ -177,6 +261,25 @@ export function reverseTranslate(patterns: readonly ReversePattern[], text: stri
   return null;
 }
 
+/**
+ * How many texts that matched no pattern each language remembers at most. They are kept in two
+ * generations of half as many: when the newer one is full it becomes the older one and the
+ * older one is forgotten; a text found in the older one moves to the newer one.
+ */
+export const MISS_MEMO_LIMIT = 2000;
+/** Longer texts are not remembered, so that the memo stays small. */
+const MISS_MEMO_TEXT_LIMIT = 256;
+
+type MissMemo = { recent: Set<string>; older: Set<string> };
+
+function remember(memo: MissMemo, text: string): void {
+  memo.recent.add(text);
+  if (memo.recent.size >= MISS_MEMO_LIMIT / 2) {
+    memo.older = memo.recent;
+    memo.recent = new Set();
+  }
+}
+
 export type Translator = ReturnType<typeof createTranslator>;
 
 /**
@@ -186,19 +289,37 @@ export type Translator = ReturnType<typeof createTranslator>;
 export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore) {
   let current: LanguageCode = 'en';
   const extra: Record<DictionaryLanguage, Map<string, string>> = { sn: new Map(), nd: new Map() };
-  const patterns: Partial<Record<DictionaryLanguage, ReversePattern[]>> = {};
+  const patterns: Partial<Record<DictionaryLanguage, PatternIndex>> = {};
+  // The dictionaries never change, so a text that matched no pattern never will.
+  const misses: Record<DictionaryLanguage, MissMemo> = {
+    sn: { recent: new Set(), older: new Set() },
+    nd: { recent: new Set(), older: new Set() },
+  };
   let loading: Promise<void> | null = null;
 
   const EMPTY: Dictionary = new Map();
 
-  function patternsOf(lang: DictionaryLanguage): ReversePattern[] {
-    let list = patterns[lang];
-    if (!list) {
+  function patternsOf(lang: DictionaryLanguage): PatternIndex {
+    let index = patterns[lang];
+    if (!index) {
       const dictionary = dictionaries[lang];
-      list = dictionary ? buildPatterns(dictionary) : [];
-      patterns[lang] = list;
+      index = indexPatterns(dictionary ? buildPatterns(dictionary) : []);
+      patterns[lang] = index;
     }
-    return list;
+    return index;
+  }
+
+  function reverse(lang: DictionaryLanguage, key: string): string {
+    const memo = misses[lang];
+    if (memo.recent.has(key)) return key;
+    if (memo.older.has(key)) {
+      remember(memo, key);
+      return key;
+    }
+    const found = reverseTranslate(patternsOf(lang), key);
+    if (found !== null) return found;
+    if (key.length <= MISS_MEMO_TEXT_LIMIT) remember(memo, key);
+    return key;
   }
 
   function translate(text: unknown, params?: TParams | null, lang: unknown = current): string | null | undefined {
@@ -213,7 +334,7 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
         if (learned) result = learned;
       }
       if (result === key && params == null) {
-        return reverseTranslate(patternsOf(lang), key) ?? key;
+        return reverse(lang, key);
       }
     }
     return params == null ? result : fillParams(result, params);

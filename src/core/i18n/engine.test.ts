@@ -32,3 +32,30 @@ describe('the shipped engine', () => {
     expect(tNow('A label from the server')).toBe('A label from the server');
   });
 });
+
+describe('dictionaries at start', () => {
+  // A fresh start of the app: the engine and the dictionaries as they are when first loaded.
+  function start() {
+    let loaded!: { engine: typeof import('./engine'); i18n: typeof import('@/i18n') };
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      loaded = { engine: require('./engine'), i18n: require('@/i18n') };
+    });
+    const { SHONA_DICTIONARY, NDEBELE_DICTIONARY, isAssembled } = loaded.i18n;
+    return { ...loaded.engine, assembled: () => ({ sn: isAssembled(SHONA_DICTIONARY), nd: isAssembled(NDEBELE_DICTIONARY) }) };
+  }
+
+  it('assembles only the language in use, and another the first time it is chosen', () => {
+    const app = start();
+    expect(app.tNow('Back')).toBe('Back');
+    expect(app.assembled()).toEqual({ sn: false, nd: false });
+    app.setCurrentLanguage('nd');
+    const ndebele = app.tNow('Back');
+    expect(app.tNow('Nothing with this text, 3 times')).toBe('Nothing with this text, 3 times');
+    expect(app.assembled()).toEqual({ sn: false, nd: true });
+    app.setCurrentLanguage('sn');
+    const shona = app.tNow('Back');
+    expect(app.assembled()).toEqual({ sn: true, nd: true });
+    expect([ndebele, shona]).toEqual([app.DICTIONARIES.nd.get('Back'), app.DICTIONARIES.sn.get('Back')]);
+  });
+});
