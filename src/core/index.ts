@@ -13,3 +13,4 @@ export * from './files'; // picking, keeping, uploading, saving and sharing file
 export * from './evidence'; // evidence photo queue
 export * from './sync'; // sync loop and sync context
 export * from './links'; // links opened in other apps
+export * from './routes'; // route names and the parameters of each, and the check of server-named routes
