@@ -22,11 +22,8 @@ async function noAnswer(dev: ReturnType<typeof signedInAs>) {
 
 async function started() {
   renderApp();
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  await advance(10);
   await screen.findByTestId('tabbar');
+  await advance(10);
 }
 
 describe('the network banner', () => {

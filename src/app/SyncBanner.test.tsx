@@ -21,11 +21,8 @@ describe('the sync banner over the app', () => {
   ])("shows a plan screen's own answer flush of %s changes as %s, then confirms", async (n, text) => {
     const dev = signedInAs('u-trainee-1');
     renderApp();
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-    });
-    await advance(10);
     await screen.findByTestId('tabbar');
+    await advance(10);
     await advance(1000);
 
     dev.server.fail({ method: 'PUT', delayMs: 1000 });
