@@ -127,6 +127,9 @@ describe('the offline help sheet and a running sync', () => {
     await settle();
     expect(screen.queryByTestId('waiting-bar')).toBeNull();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
+    // The sync runs to its end within the test, so none of its requests outlives it.
+    expect(await screen.findByTestId('sync-banner-done', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('waiting-bar')).toBeNull();
   });
 });
 
