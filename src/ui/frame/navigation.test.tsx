@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useBack } from './useBack';
 import { useConfirmExit } from './useConfirmExit';
-import { useRouteParams } from './routeProps';
+import { useRouteParams, type RouteProps } from './routeProps';
 import { useGo } from './useGo';
 import { useHardwareBack } from './useHardwareBack';
 import { useOpenRoute } from './useOpenRoute';
@@ -166,7 +166,16 @@ describe('going to a tab or a route by name', () => {
       // @ts-expect-error the app has no such route
       go('NoSuchScreen');
     };
+    // A screen's props name its route's parameters.
+    const Screen = ({ route, navigation }: RouteProps<'NewTransaction'>) => {
+      const business: string = route.params.business;
+      // @ts-expect-error the type is optional
+      const type: string = route.params.type;
+      navigation.replace('Money', { id: business });
+      return `${business} ${type}`;
+    };
     expect(typeof calls).toBe('function');
+    expect(typeof Screen).toBe('function');
   });
 });
 
