@@ -1,10 +1,18 @@
 // Renders a component the way the app does: inside the safe-area, theme, language and toast
 // contexts, over the platform fakes. Seeds the device preferences first and waits until the
 // providers have read them, so that the first assertion already sees the chosen theme and language.
-import { act, render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { render, waitFor, type RenderOptions } from '@testing-library/react-native';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { I18nProvider, ThemeProvider, ToastProvider, getPrefs, resetPrefsMemory, setCurrentLanguage } from '@/core';
+import {
+  I18nProvider,
+  ThemeProvider,
+  ToastProvider,
+  resetPrefsMemory,
+  setCurrentLanguage,
+  useI18n,
+  useTheme,
+} from '@/core';
 import { fakes } from './setup';
 
 export type RenderUiOptions = {
@@ -36,6 +44,18 @@ export function UiProviders({ children, insets }: { children?: ReactNode; insets
   );
 }
 
+type Seen = { themeRead: boolean; lang: string };
+
+/** Tells the test what the providers hold, around the tree it draws. */
+function ProviderProbe({ onSeen, children }: { onSeen: (seen: Seen) => void; children?: ReactNode }) {
+  const themeRead = useTheme().ready;
+  const { lang } = useI18n();
+  useEffect(() => {
+    onSeen({ themeRead, lang });
+  }, [onSeen, themeRead, lang]);
+  return children;
+}
+
 export async function renderUi(ui: ReactElement, options: RenderUiOptions = {}) {
   const { theme, language, insets, ...rest } = options;
   resetPrefsMemory();
@@ -44,14 +64,19 @@ export async function renderUi(ui: ReactElement, options: RenderUiOptions = {}) 
   if (theme !== undefined) stored.theme = theme;
   if (language !== undefined) stored.language = language;
   if (Object.keys(stored).length) fakes.kv.data.set('boskavine.prefs', JSON.stringify(stored));
+  let seen: Seen = { themeRead: false, lang: 'en' };
+  const onSeen = (now: Seen) => {
+    seen = now;
+  };
   const result = render(ui, {
     ...rest,
-    wrapper: ({ children }: { children?: ReactNode }) => <UiProviders insets={insets}>{children}</UiProviders>,
+    wrapper: ({ children }: { children?: ReactNode }) => (
+      <UiProviders insets={insets}>
+        <ProviderProbe onSeen={onSeen}>{children}</ProviderProbe>
+      </UiProviders>
+    ),
   });
-  // Let the providers read the stored preferences.
-  await act(async () => {
-    await getPrefs();
-    for (let i = 0; i < 3; i += 1) await Promise.resolve();
-  });
+  // The providers have read the stored preferences once the theme is ready and the language applied.
+  await waitFor(() => expect(seen).toEqual({ themeRead: true, lang: language ?? 'en' }));
   return result;
 }

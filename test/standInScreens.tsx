@@ -1,14 +1,15 @@
-// Stand-in screens for tests of the navigator and the frame, and a stored sign-in on the
-// development server.
+// The whole app over stand-in screens, for tests of the navigator and the frame, and a stored
+// sign-in on the development server.
+import { render } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { SCREENS, type ScreenComponent } from '@/app/screens';
+import { App } from '@/app/App';
+import type { ScreenComponent, ScreenTable } from '@/app/screenTable';
 import { resetPrefsMemory, setCurrentLanguage, useAuth } from '@/core';
 import { installDevServer } from './devFetch';
 import { fakes } from './setup';
 
 // The navigator is tested with stand-in screens, whatever screens have landed: each shows its
-// route name, and the Me stand-in can sign out.
-const saved = { ...SCREENS };
+// route name and parameters, and the Me stand-in can sign out.
 function standIn(name: string): ScreenComponent {
   return function StandIn({ route }: { route: { params?: object } }) {
     const { signOut } = useAuth();
@@ -23,6 +24,7 @@ function standIn(name: string): ScreenComponent {
     );
   };
 }
+
 const NAMES = [
   'Welcome',
   'SignIn',
@@ -40,19 +42,19 @@ const NAMES = [
   'NewTransaction',
   'NewBusiness',
   'NewTask',
-];
-/** Puts the stand-ins in place for every test of the calling file, and the real screens back after. */
-export function withStandInScreens() {
-  beforeEach(() => {
-    // Each test starts from the device preferences it stores itself, in English.
-    resetPrefsMemory();
-    setCurrentLanguage('en');
-    for (const name of NAMES) (SCREENS as Record<string, ScreenComponent>)[name] = standIn(name);
-  });
-  afterEach(() => {
-    for (const key of Object.keys(SCREENS)) delete (SCREENS as Record<string, unknown>)[key];
-    Object.assign(SCREENS, saved);
-  });
+] as const;
+
+export const STAND_INS: ScreenTable = Object.fromEntries(NAMES.map((name) => [name, standIn(name)]));
+
+/**
+ * Renders the whole app, as it starts on a phone, over the stand-ins with `screens` in their
+ * place. The device preferences are read afresh from the phone's store, and the language starts
+ * as English until they are.
+ */
+export function renderApp(screens: ScreenTable = {}) {
+  resetPrefsMemory();
+  setCurrentLanguage('en');
+  return render(<App screens={{ ...STAND_INS, ...screens }} />);
 }
 
 /** A development server on which `token-1` is stored and signs in as `userId` (with `role` when given). */

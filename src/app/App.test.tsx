@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { useNav } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { fakes } from '../../test/setup';
-import { signedInAs, withStandInScreens } from '../../test/standInScreens';
-import { App } from './App';
-import { SCREENS } from './screens';
+import { renderApp, signedInAs } from '../../test/standInScreens';
 
-withStandInScreens();
 
 function tabLabels() {
   return within(screen.getByTestId('tabbar'))
@@ -19,7 +16,7 @@ describe('the top-level choice', () => {
   it('shows the boot screen while the user is restored, then the role tabs', async () => {
     const dev = signedInAs('u-trainee-1');
     dev.server.fail({ path: '/auth/me', delayMs: 200, times: 1 });
-    render(<App />);
+    renderApp();
     expect(await screen.findByTestId('boot-screen')).toBeTruthy();
     expect(await screen.findByText('screen Home', {}, { timeout: 3000 })).toBeTruthy();
     expect(screen.queryByTestId('boot-screen')).toBeNull();
@@ -34,7 +31,7 @@ describe('the top-level choice', () => {
       if (key === 'boskavine.prefs') await held;
       return read(key);
     };
-    render(<App />);
+    renderApp();
     await act(async () => {
       await new Promise((r) => setTimeout(r, 100));
     });
@@ -46,7 +43,7 @@ describe('the top-level choice', () => {
 
   it('shows the signed-out stack without a stored token', async () => {
     installDevServer();
-    render(<App />);
+    renderApp();
     expect(await screen.findByText('screen Welcome')).toBeTruthy();
     expect(screen.queryByTestId('tabbar')).toBeNull();
   });
@@ -59,7 +56,7 @@ describe('the top-level choice', () => {
     ['u-trainee-1', '', ['Home', 'Business', 'Tasks', 'Learn', 'Me'], true],
   ])('gives %s (role %s) the tabs %j, centre action %s', async (userId, role, labels, centre) => {
     signedInAs(userId, role);
-    render(<App />);
+    renderApp();
     await screen.findByTestId('tabbar');
     expect(tabLabels()).toEqual(labels);
     expect(!!screen.queryByTestId('tabbar-primary')).toBe(centre);
@@ -67,7 +64,7 @@ describe('the top-level choice', () => {
 
   it('swaps to the signed-out stack at sign-out, from whatever screen', async () => {
     signedInAs('u-facilitator-1');
-    render(<App />);
+    renderApp();
     fireEvent.press(await screen.findByTestId('tab-me'));
     await screen.findByText('screen Me');
     await act(async () => {
@@ -91,7 +88,7 @@ describe("the mentor's review badge", () => {
         body: { queue: Array.from({ length: n }, (_, i) => ({ id: `q${i}` })) },
       });
     queue(3);
-    render(<App />);
+    renderApp();
     expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('3');
     queue(12);
     await act(async () => {
@@ -114,15 +111,15 @@ describe("the mentor's review badge", () => {
 describe("the mentor's review badge and focus", () => {
   // A tab root that opens Settings above the tab set, and a Settings that goes back to it.
   function Opener() {
-    const navigation = useNavigation();
+    const navigation = useNav();
     return (
-      <Pressable testID="open-settings" onPress={() => navigation.navigate('Settings' as never)}>
+      <Pressable testID="open-settings" onPress={() => navigation.navigate('Settings')}>
         <Text>screen Mentees</Text>
       </Pressable>
     );
   }
   function Closer() {
-    const navigation = useNavigation();
+    const navigation = useNav();
     return (
       <View>
         <Text>settings</Text>
@@ -132,7 +129,6 @@ describe("the mentor's review badge and focus", () => {
   }
 
   it('reads again when the mentor comes back to the tabs from a screen above, but not when switching tabs', async () => {
-    Object.assign(SCREENS, { Mentees: Opener, Settings: Closer });
     const dev = signedInAs('u-mentor-1');
     const reads = () => dev.server.log.filter((r) => r.url === '/api/people/review-queue').length;
     const queue = (n: number) =>
@@ -142,7 +138,7 @@ describe("the mentor's review badge and focus", () => {
         body: { queue: Array.from({ length: n }, (_, i) => ({ id: `q${i}` })) },
       });
     queue(2);
-    render(<App />);
+    renderApp({ Mentees: Opener, Settings: Closer });
     expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('2');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));

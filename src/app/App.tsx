@@ -16,6 +16,8 @@ import { BootScreen } from './BootScreen';
 import { NetworkBanner } from './NetworkBanner';
 import { OfflineFrame } from './OfflineFrame';
 import { RootNavigator } from './RootNavigator';
+import { SCREENS } from './screens';
+import type { ScreenTable } from './screenTable';
 
 // Keep the splash screen up until the frame's first layout; a phone that refuses is no matter.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -34,13 +36,18 @@ function fallbackMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
+export type AppProps = {
+  /** The screens by route name; the app's own SCREENS unless a test gives stand-ins. */
+  screens?: ScreenTable;
+};
+
 /**
  * The root of the app: the boot screen until the six font faces have loaded (or failed, which
  * counts the same), then the contexts from the outside in, the offline frame around the
  * navigator, the three overlays above every screen, and the host of the web build's choice
  * dialogs.
  */
-export function App() {
+export function App({ screens = SCREENS }: AppProps) {
   const [loaded, failed] = useFonts(FACES);
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
@@ -56,7 +63,7 @@ export function App() {
               <ToastProvider>
                 <SyncProvider>
                   <OfflineFrame>
-                    <RootNavigator />
+                    <RootNavigator screens={screens} />
                   </OfflineFrame>
                   <Activity />
                   <NetworkBanner />

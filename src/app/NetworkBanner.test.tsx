@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { api, saveLocally, setAnswerOwner, subscribeRefreshAll } from '@/core';
 import { fakes } from '../../test/setup';
-import { signedInAs, withStandInScreens } from '../../test/standInScreens';
-import { App } from './App';
+import { renderApp, signedInAs } from '../../test/standInScreens';
 
-withStandInScreens();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
@@ -23,12 +21,9 @@ async function noAnswer(dev: ReturnType<typeof signedInAs>) {
 }
 
 async function started() {
-  render(<App />);
-  await act(async () => {
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  });
-  await advance(10);
+  renderApp();
   await screen.findByTestId('tabbar');
+  await advance(10);
 }
 
 describe('the network banner', () => {

@@ -1,14 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { queueTransaction, saveLocally, setAnswerOwner } from '@/core';
 import { useOfflineIntro } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { fakes } from '../../test/setup';
-import { signedInAs, withStandInScreens } from '../../test/standInScreens';
-import { SCREENS } from './screens';
-import { App } from './App';
+import { renderApp, signedInAs } from '../../test/standInScreens';
 
-withStandInScreens();
 
 /** Three changes kept on the phone for the trainee, which the server will not take for now. */
 async function threeWaiting(dev: ReturnType<typeof installDevServer>) {
@@ -31,7 +28,7 @@ describe('the offline bar', () => {
   it('offline with nothing queued says the user can keep working, and opens the help sheet', async () => {
     signedInAs('u-trainee-1');
     fakes.network.goOffline();
-    render(<App />);
+    renderApp();
     const bar = await screen.findByTestId('offline-bar');
     expect(within(bar).getByText('No internet. You can keep working.')).toBeTruthy();
     expect(within(bar).getByText('Your changes are saved on this phone. Tap to learn more.')).toBeTruthy();
@@ -43,7 +40,7 @@ describe('the offline bar', () => {
   it('is not there for a signed-out user, whatever the network', async () => {
     installDevServer();
     fakes.network.goOffline();
-    render(<App />);
+    renderApp();
     await screen.findByText('screen Welcome');
     expect(screen.queryByTestId('offline-bar')).toBeNull();
     expect(screen.queryByTestId('waiting-bar')).toBeNull();
@@ -54,7 +51,7 @@ describe('the offline bar', () => {
     await threeWaiting(dev);
     fakes.kv.data.set('boskavine.prefs', JSON.stringify({ wifiOnlySync: true }));
     fakes.network.goOnline('cellular');
-    render(<App />);
+    renderApp();
     const bar = await screen.findByTestId('waiting-bar');
     await settle();
     expect(within(bar).getByText('Changes waiting to send')).toBeTruthy();
@@ -65,7 +62,7 @@ describe('the offline bar', () => {
   it('online with changes waiting offers Send now, and the help sheet lists each change', async () => {
     const dev = signedInAs('u-trainee-1');
     await threeWaiting(dev);
-    render(<App />);
+    renderApp();
     const bar = await screen.findByTestId('waiting-bar');
     expect(await within(bar).findByText('3 change(s) saved on this phone.')).toBeTruthy();
     expect(screen.getByTestId('waiting-bar-send')).toBeTruthy();
@@ -109,7 +106,7 @@ describe('the offline help sheet and a running sync', () => {
         },
       ]),
     );
-    render(<App />);
+    renderApp();
     fireEvent.press(await screen.findByTestId('offline-bar'));
     const [row] = await screen.findAllByTestId('offline-help-row');
     expect(within(row).getByText('Money: +$12.50 · eggs')).toBeTruthy();
@@ -122,7 +119,7 @@ describe('the offline help sheet and a running sync', () => {
   it('online with changes waiting shows no bar while a sync runs', async () => {
     const dev = signedInAs('u-trainee-1');
     await threeWaiting(dev);
-    render(<App />);
+    renderApp();
     await screen.findByTestId('waiting-bar-send');
     dev.server.clearFailures();
     dev.server.fail({ method: 'PUT', delayMs: 400 });
@@ -130,6 +127,9 @@ describe('the offline help sheet and a running sync', () => {
     await settle();
     expect(screen.queryByTestId('waiting-bar')).toBeNull();
     expect(screen.queryByTestId('offline-bar')).toBeNull();
+    // The sync runs to its end within the test, so none of its requests outlives it.
+    expect(await screen.findByTestId('sync-banner-done', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('waiting-bar')).toBeNull();
   });
 });
 
@@ -144,15 +144,14 @@ describe('the offline introduction', () => {
   }
 
   it('shows once per user on this phone', async () => {
-    (SCREENS as Record<string, unknown>).Home = IntroProbe;
     signedInAs('u-trainee-1');
-    const first = render(<App />);
+    const first = renderApp({ Home: IntroProbe });
     expect(await screen.findByText('intro shown')).toBeTruthy();
     fireEvent.press(screen.getByTestId('intro-close'));
     expect(await screen.findByText('no intro')).toBeTruthy();
     first.unmount();
 
-    render(<App />);
+    renderApp({ Home: IntroProbe });
     await screen.findByTestId('tabbar');
     await settle();
     expect(screen.getByText('no intro')).toBeTruthy();

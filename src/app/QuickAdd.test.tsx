@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { ACTION_DELAY_MS } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
-import { signedInAs, withStandInScreens } from '../../test/standInScreens';
-import { App } from './App';
+import { renderApp, signedInAs } from '../../test/standInScreens';
 
-withStandInScreens();
 
 describe('quick add', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -42,7 +40,7 @@ describe('quick add', () => {
   ])('%s with businesses %j opens %s with %j in its own place', async (label, businesses, target, params) => {
     const dev = signedInAs('u-trainee-1');
     answerBusinesses(dev, businesses);
-    render(<App />);
+    renderApp();
     fireEvent.press(await screen.findByTestId('tabbar-primary'));
     expect(await screen.findByText('What happened?')).toBeTruthy();
     fireEvent.press(screen.getByText(label));
@@ -54,7 +52,7 @@ describe('quick add', () => {
   it('waits for the businesses list rather than sending a trainee with a business to register one', async () => {
     const dev = signedInAs('u-trainee-1');
     const release = holdBusinesses(dev, [{ id: 'b-9' }]);
-    render(<App />);
+    renderApp();
     fireEvent.press(await screen.findByTestId('tabbar-primary'));
     fireEvent.press(await screen.findByText('Money out'));
     await act(async () => {
@@ -78,7 +76,7 @@ describe('quick add', () => {
     });
     const dev = signedInAs('u-trainee-1');
     const release = holdBusinesses(dev, [{ id: 'b-9' }]);
-    render(<App />);
+    renderApp();
     fireEvent.press(await screen.findByTestId('tabbar-primary'));
     fireEvent.press(await screen.findByText('Money in'));
     // The sheet runs the chosen action after its closing delay (a timer that fires before this

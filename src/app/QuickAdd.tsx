@@ -1,10 +1,12 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { api, colors } from '@/core';
-import { ActionSheet, useBack } from '@/ui';
+import { ActionSheet, useBack, useStackNav, type StackNav } from '@/ui';
 
 type Found = { id: string | null };
+
+/** A route with its parameters, as the stack's replace takes them. */
+type Choice = Parameters<StackNav['replace']>;
 
 const LEAVE_AFTER_MS = 250;
 
@@ -21,7 +23,7 @@ function firstBusinessId(reply: unknown): string | null {
  * businesses list has answered waits for it, so nobody with a business is sent to register one.
  */
 export function QuickAdd() {
-  const navigation = useNavigation();
+  const navigation = useStackNav<'QuickAdd'>();
   const back = useBack('Tabs');
   const [visible, setVisible] = useState(true);
   // The businesses list is asked for once, when the sheet opens.
@@ -47,16 +49,16 @@ export function QuickAdd() {
     if (!leaving.current) leaving.current = setTimeout(back, LEAVE_AFTER_MS);
   };
 
-  const choose = async (pick: (business: string | null) => [string, object | undefined]) => {
+  const choose = async (pick: (business: string | null) => Choice) => {
     if (leaving.current) clearTimeout(leaving.current);
     leaving.current = null;
     const { id } = await found;
     // The user may have left the sheet while the list was on its way: the choice is dropped,
     // or it would take the place of whatever screen is now on top.
     if (!navigation.isFocused()) return;
-    const [name, params] = pick(id);
+    const choice = pick(id);
     // A screen that is not registered opens nothing; the sheet's route still goes.
-    if (navigation.getState()?.routeNames.includes(name)) navigation.dispatch(StackActions.replace(name, params));
+    if (navigation.getState()?.routeNames.includes(choice[0])) navigation.replace(...choice);
     else back();
   };
 
@@ -74,9 +76,7 @@ export function QuickAdd() {
             icon: 'trending-up',
             tone: colors.verdant,
             onPress: () =>
-              choose((business) =>
-                business ? ['NewTransaction', { business, type: 'income' }] : ['NewBusiness', undefined],
-              ),
+              choose((business) => (business ? ['NewTransaction', { business, type: 'income' }] : ['NewBusiness'])),
           },
           {
             label: 'Money out',
@@ -84,9 +84,7 @@ export function QuickAdd() {
             icon: 'trending-down',
             tone: colors.clay,
             onPress: () =>
-              choose((business) =>
-                business ? ['NewTransaction', { business, type: 'expense' }] : ['NewBusiness', undefined],
-              ),
+              choose((business) => (business ? ['NewTransaction', { business, type: 'expense' }] : ['NewBusiness'])),
           },
           {
             label: 'A new task',

@@ -1,33 +1,42 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { useAuth, useTheme } from '@/core';
+import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
 import { BootScreen } from './BootScreen';
 import { QuickAdd } from './QuickAdd';
 import { RoleTabs } from './RoleTabs';
-import { ROUTE_OPTIONS, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, type StackRoute } from './routes';
-import { SCREENS, type ScreenComponent } from './screens';
+import { ROUTE_OPTIONS, type StackRoute } from './routes';
+import { ScreenTableContext, type ScreenComponent, type ScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RouteParamList>();
 
 const OWN: Partial<Record<StackRoute, ScreenComponent>> = { Tabs: RoleTabs, QuickAdd };
 
-function registered(names: readonly StackRoute[]): { name: StackRoute; component: ScreenComponent }[] {
+function registered(
+  screens: ScreenTable,
+  names: readonly StackRoute[],
+): { name: StackRoute; component: ScreenComponent }[] {
   const out: { name: StackRoute; component: ScreenComponent }[] = [];
   for (const name of names) {
-    const component = OWN[name] ?? SCREENS[name as keyof typeof SCREENS];
+    const component = OWN[name] ?? screens[name as keyof ScreenTable];
     if (component) out.push({ name, component });
   }
   return out;
 }
 
+export type RootNavigatorProps = {
+  /** The screens to register by route name (the app passes SCREENS). */
+  screens: ScreenTable;
+};
+
 /**
  * The top-level choice: the boot screen while the user is restored or the theme read, then the
  * signed-out stack or, for a user, the signed-in stack that starts at the role's tab set.
- * Signing in or out only changes the user; the stack swaps by itself.
+ * Signing in or out only changes the user; the stack swaps by itself. A route without a screen
+ * in `screens` is not registered, and opening it does nothing.
  */
-export function RootNavigator() {
+export function RootNavigator({ screens }: RootNavigatorProps) {
   const { user, booting } = useAuth();
   const { colors, isDark, ready } = useTheme();
 
@@ -51,16 +60,18 @@ export function RootNavigator() {
   if (booting || !ready) return <BootScreen />;
 
   const signedIn = !!user;
-  const routes = registered(signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES);
+  const routes = registered(screens, signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES);
   if (!routes.length) return <StartScreen />;
 
   return (
-    <NavigationContainer theme={theme}>
-      <Stack.Navigator key={signedIn ? 'signed-in' : 'signed-out'} screenOptions={{ headerShown: false }}>
-        {routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <ScreenTableContext.Provider value={screens}>
+      <NavigationContainer theme={theme}>
+        <Stack.Navigator key={signedIn ? 'signed-in' : 'signed-out'} screenOptions={{ headerShown: false }}>
+          {routes.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </ScreenTableContext.Provider>
   );
 }

@@ -1,9 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { flushAnswers, saveLocally } from '@/core';
-import { signedInAs, withStandInScreens } from '../../test/standInScreens';
-import { App } from './App';
+import { renderApp, signedInAs } from '../../test/standInScreens';
 
-withStandInScreens();
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());
 
@@ -22,12 +20,9 @@ describe('the sync banner over the app', () => {
     [1, 'Syncing your saved changes…'],
   ])("shows a plan screen's own answer flush of %s changes as %s, then confirms", async (n, text) => {
     const dev = signedInAs('u-trainee-1');
-    render(<App />);
-    await act(async () => {
-      for (let i = 0; i < 20; i++) await Promise.resolve();
-    });
-    await advance(10);
+    renderApp();
     await screen.findByTestId('tabbar');
+    await advance(10);
     await advance(1000);
 
     dev.server.fail({ method: 'PUT', delayMs: 1000 });

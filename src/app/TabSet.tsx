@@ -1,11 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
-import { TabBar, type TabOptions } from '@/ui';
+import type { RouteParamList } from '@/core';
+import { TabBar, useNav, type TabOptions } from '@/ui';
 import type { TabDef, TabRoute } from './routes';
-import { SCREENS } from './screens';
+import { useScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<RouteParamList>();
 
 export type TabSetProps = {
   tabs: TabDef[];
@@ -16,10 +16,14 @@ export type TabSetProps = {
 
 /** One role's bottom tabs, drawn by the app's tab bar; only tabs whose screen exists appear. */
 export function TabSet({ tabs, quickAdd = false, badges }: TabSetProps) {
-  const stack = useNavigation();
-  const present = tabs.filter((tab) => SCREENS[tab.name]);
+  const stack = useNav<'Tabs'>();
+  const screens = useScreenTable();
+  const present = tabs.flatMap((tab) => {
+    const component = screens[tab.name];
+    return component ? [{ ...tab, component }] : [];
+  });
   if (!present.length) return <StartScreen />;
-  const openQuickAdd = quickAdd ? () => stack.navigate('QuickAdd' as never) : undefined;
+  const openQuickAdd = quickAdd ? () => stack.navigate('QuickAdd') : undefined;
   return (
     <Tabs.Navigator
       screenOptions={{ headerShown: false }}
@@ -27,7 +31,7 @@ export function TabSet({ tabs, quickAdd = false, badges }: TabSetProps) {
     >
       {present.map((tab) => {
         const options: TabOptions = { tabBarLabel: tab.label, icon: tab.icon, badge: badges?.[tab.name] ?? null };
-        return <Tabs.Screen key={tab.name} name={tab.name} component={SCREENS[tab.name]!} options={options} />;
+        return <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options} />;
       })}
     </Tabs.Navigator>
   );

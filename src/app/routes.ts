@@ -1,53 +1,9 @@
-// Route names are a contract with the server (reminder actions and readiness checks name them)
-// and between screens. The order here is the order of registration in each stack.
+// What the app's navigators add to the route names of core: how a stack route is presented and
+// the three role tab sets.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { StackRoute, TabRoute } from '@/core';
 
-export const SIGNED_OUT_ROUTES = ['Welcome', 'SignIn', 'Register', 'CodeAuth', 'ForgotPin', 'ResetPin'] as const;
-
-export const SIGNED_IN_ROUTES = [
-  'Tabs',
-  'NewBusiness',
-  'EditRegistration',
-  'SetLocation',
-  'Notifications',
-  'BusinessDetail',
-  'Overview',
-  'SectionDetail',
-  'Interview',
-  'Summary',
-  'Budget',
-  'Readiness',
-  'Documents',
-  'PdfViewer',
-  'PhotoViewer',
-  'TaskDetail',
-  'NewTask',
-  'Money',
-  'NewTransaction',
-  'Team',
-  'TeamMember',
-  'GuideDetail',
-  'EditAccount',
-  'EditProfile',
-  'ChangePin',
-  'LinkContact',
-  'Settings',
-  'Leaderboard',
-  'ValidateBusiness',
-  'ValidationRanking',
-  'CoFinancing',
-  'CoFinancingList',
-  'Feedback',
-  'FeedbackResults',
-  'FieldVisits',
-  'DocViewer',
-  'AwaitingReview',
-  'Roster',
-  'VerifyNumber',
-  'QuickAdd',
-] as const;
-
-export type StackRoute = (typeof SIGNED_OUT_ROUTES)[number] | (typeof SIGNED_IN_ROUTES)[number];
+export type { StackRoute, TabRoute } from '@/core';
 
 /** How a stack route is presented when it is not the default push. */
 export const ROUTE_OPTIONS: Partial<Record<StackRoute, NativeStackNavigationOptions>> = {
@@ -56,9 +12,6 @@ export const ROUTE_OPTIONS: Partial<Record<StackRoute, NativeStackNavigationOpti
 };
 
 export type TabDef = { name: TabRoute; label?: string; icon: string };
-
-export type TabRoute =
-  'Home' | 'Businesses' | 'Tasks' | 'Learn' | 'Me' | 'Review' | 'Mentees' | 'Cohort' | 'People' | 'Publish';
 
 export const TRAINEE_TABS: TabDef[] = [
   { name: 'Home', icon: 'home' },

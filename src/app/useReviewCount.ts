@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { api } from '@/core';
+import { useNav } from '@/ui';
 
 const EVERY_MS = 60000;
 
@@ -10,7 +10,7 @@ const EVERY_MS = 60000;
  * keeps the last count; a read that ends after the tab set has gone is dropped.
  */
 export function useReviewCount(): number {
-  const navigation = useNavigation();
+  const navigation = useNav<'Tabs'>();
   const [count, setCount] = useState(0);
 
   useEffect(() => {

@@ -7,6 +7,8 @@ export * from './useAction';
 export * from './useBack';
 export * from './useHardwareBack';
 export * from './useGo';
+export * from './useOpenRoute';
+export * from './routeProps';
 export * from './useConfirmExit';
 export * from './Header';
 export * from './TabHeader';

@@ -1,12 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useBack } from './useBack';
 import { useConfirmExit } from './useConfirmExit';
+import { useRouteParams, type RouteProps } from './routeProps';
 import { useGo } from './useGo';
 import { useHardwareBack } from './useHardwareBack';
+import { useOpenRoute } from './useOpenRoute';
 
 // The system back button, as the phone delivers it: the newest listener first, until one
 // consumes the press. A press nobody consumes leaves the app.
@@ -38,25 +40,27 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 // What a reminder from the server might name: any value where a name and parameters belong.
-const ODD: { screen: string; params?: object } = { screen: 'Settings' };
+const SENT: { screen: unknown; params?: unknown } = { screen: 'Settings' };
+const opened: boolean[] = [];
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const notices: string[] = [];
 
 function Root({ name }: { name: string }) {
-  const route = useRoute();
+  const { tab } = useRouteParams<'People'>();
   const go = useGo();
+  const open = useOpenRoute();
   useConfirmExit(() => notices.push(name));
-  const tab = (route.params as { tab?: string } | undefined)?.tab;
   return (
     <View>
       <Text>{`tab ${name}${tab ? ` ${tab}` : ''}`}</Text>
       <Pressable onPress={() => go('Tasks')} testID={`${name}-go-tasks`} />
       <Pressable onPress={() => go('People', { tab: 'mentors' })} testID={`${name}-go-people`} />
-      <Pressable onPress={() => go('Settings', { from: name })} testID={`${name}-go-settings`} />
-      <Pressable onPress={() => go('NoSuchScreen')} testID={`${name}-go-nowhere`} />
-      <Pressable onPress={() => go(ODD.screen, ODD.params)} testID={`${name}-go-odd`} />
+      <Pressable onPress={() => go('Settings')} testID={`${name}-go-settings`} />
+      <Pressable onPress={() => go('TaskDetail', { id: 't-1' })} testID={`${name}-go-task`} />
+      <Pressable onPress={() => go('Documents', { id: 'b-1' })} testID={`${name}-go-documents`} />
+      <Pressable onPress={() => opened.push(open(SENT.screen, SENT.params))} testID={`${name}-open-sent`} />
     </View>
   );
 }
@@ -75,6 +79,10 @@ function Settings() {
       <Pressable onPress={() => go('People')} testID="settings-go-people" />
     </View>
   );
+}
+function TaskDetail() {
+  const { id } = useRouteParams<'TaskDetail'>();
+  return <Text>{`task ${id}`}</Text>;
 }
 function Lonely({ fallback }: { fallback?: string }) {
   const back = useBack(fallback);
@@ -101,6 +109,7 @@ function app(initial = 'Tabs', fallback?: string) {
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Tabs" component={FacilitatorTabs} />
         <Stack.Screen name="Settings" component={Settings} />
+        <Stack.Screen name="TaskDetail" component={TaskDetail} />
         <Stack.Screen name="Lonely">{() => <Lonely fallback={fallback} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
@@ -114,36 +123,104 @@ describe('going to a tab or a route by name', () => {
     expect(await screen.findByText('tab People mentors')).toBeTruthy();
   });
 
-  it('selects nothing for a tab the role lacks, and nothing for a name nobody registers', async () => {
+  it('selects nothing for a tab the role lacks, and nothing for a route nobody registers', async () => {
     const errors = jest.spyOn(console, 'error');
     app();
     fireEvent.press(await screen.findByTestId('Cohort-go-people'));
     await screen.findByText('tab People mentors');
     fireEvent.press(screen.getByTestId('People-go-tasks'));
-    fireEvent.press(screen.getByTestId('People-go-nowhere'));
+    fireEvent.press(screen.getByTestId('People-go-documents'));
     expect(screen.getByText('tab People mentors')).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a number for parameters', 'People', 7, 'tab People'],
-    ['text for parameters', 'Settings', 'abc', 'settings'],
-    ['a list for parameters', 'People', ['mentors'], 'tab People'],
-    ['no name at all', null, undefined, 'tab Cohort'],
-    ['a number for a name', 42, { tab: 'x' }, 'tab Cohort'],
-  ])('given %s, opens the route without its parameters or nothing, never crashing', async (_case, name, params, shows) => {
-    Object.assign(ODD, { screen: name, params });
+  it('opens any other route by its name, with its parameters', async () => {
     app();
-    fireEvent.press(await screen.findByTestId('Cohort-go-odd'));
-    expect(await screen.findByText(shows)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('Cohort-go-task'));
+    expect(await screen.findByText('task t-1')).toBeTruthy();
   });
 
-  it('opens any other route by its name, and reaches a tab again from a screen above the tabs', async () => {
+  it('reaches a tab again from a screen above the tabs', async () => {
     app();
     fireEvent.press(await screen.findByTestId('Cohort-go-settings'));
     expect(await screen.findByText('settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-go-people'));
     expect(await screen.findByText('tab People')).toBeTruthy();
+  });
+
+  it('takes only the parameters each route reads, as the type checker sees it', () => {
+    // Never run: tsc checks these calls.
+    const calls = (go: ReturnType<typeof useGo>) => {
+      go('TaskDetail', { id: 't-1' });
+      go('NewTransaction', { business: 'b-1', type: 'income' });
+      go('People');
+      go('Settings');
+      // @ts-expect-error the task detail needs the task's id
+      go('TaskDetail');
+      // @ts-expect-error an id is text
+      go('TaskDetail', { id: 7 });
+      // @ts-expect-error money is "income" or "expense"
+      go('NewTransaction', { business: 'b-1', type: 'gift' });
+      // @ts-expect-error Settings reads no parameters
+      go('Settings', { from: 'Me' });
+      // @ts-expect-error the app has no such route
+      go('NoSuchScreen');
+    };
+    // A screen's props name its route's parameters.
+    const Screen = ({ route, navigation }: RouteProps<'NewTransaction'>) => {
+      const business: string = route.params.business;
+      // @ts-expect-error the type is optional
+      const type: string = route.params.type;
+      navigation.replace('Money', { id: business });
+      return `${business} ${type}`;
+    };
+    expect(typeof calls).toBe('function');
+    expect(typeof Screen).toBe('function');
+  });
+});
+
+describe('opening a route the server names', () => {
+  beforeEach(() => {
+    opened.length = 0;
+  });
+
+  it.each([
+    ['a tab with its parameter', 'People', { tab: 'mentors' }, 'tab People mentors', true],
+    [
+      'Tabs with a tab and its parameters',
+      'Tabs',
+      { screen: 'People', params: { tab: 'mentors' } },
+      'tab People mentors',
+      true,
+    ],
+    ['a route with what it needs', 'TaskDetail', { id: 't-9', extra: 1 }, 'task t-9', true],
+    ['a number for parameters', 'People', 7, 'tab People', true],
+    ['text for parameters', 'Settings', 'abc', 'settings', true],
+    ['a list for parameters', 'People', ['mentors'], 'tab People', true],
+    ['a parameter of the wrong type, which it leaves out', 'People', { tab: 3 }, 'tab People', true],
+    [
+      'Tabs with a tab parameter of the wrong type',
+      'Tabs',
+      { screen: 'People', params: { tab: {} } },
+      'tab People',
+      true,
+    ],
+    ['a needed parameter of the wrong type', 'TaskDetail', { id: 5 }, 'tab Cohort', false],
+    ['a needed parameter missing', 'TaskDetail', undefined, 'tab Cohort', false],
+    ['no name at all', null, undefined, 'tab Cohort', false],
+    ['a number for a name', 42, { tab: 'x' }, 'tab Cohort', false],
+    ['a name the app lacks', 'NoSuchScreen', undefined, 'tab Cohort', false],
+    ['a name that is no route but every object has', 'constructor', undefined, 'tab Cohort', false],
+    ['a route no navigator registers', 'Documents', { id: 'b-1' }, 'tab Cohort', false],
+    ['a tab the role lacks', 'Tasks', undefined, 'tab Cohort', false],
+  ])('given %s, opens what it can and never crashes', async (_case, name, params, shows, opens) => {
+    const errors = jest.spyOn(console, 'error');
+    Object.assign(SENT, { screen: name, params });
+    app();
+    fireEvent.press(await screen.findByTestId('Cohort-open-sent'));
+    expect(await screen.findByText(shows)).toBeTruthy();
+    expect(opened).toEqual([opens]);
+    expect(errors).not.toHaveBeenCalled();
   });
 });
 

@@ -1,5 +1,6 @@
 // Small helpers over the navigation object shared by the back and go functions.
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp, NavigationState, ParamListBase } from '@react-navigation/native';
+import { TAB_SCREENS } from './tabScreens';
 
 export type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -12,4 +13,40 @@ export function navigatorWith(navigation: AnyNavigation | undefined, name: strin
     nav = nav.getParent?.() as AnyNavigation | undefined;
   }
   return undefined;
+}
+
+/**
+ * The tabs of the role's tab set, when they can be known: from the tab set around the calling
+ * screen, else from the state the stack keeps of its `Tabs` route (there once a tab has changed).
+ */
+function tabNames(navigation: AnyNavigation, owner: AnyNavigation): readonly string[] | undefined {
+  let nav: AnyNavigation | undefined = navigation;
+  while (nav && nav !== owner) {
+    const state = nav.getState?.();
+    if (state?.type === 'tab') return state.routeNames;
+    nav = nav.getParent?.() as AnyNavigation | undefined;
+  }
+  const tabs = owner.getState().routes.find((r) => r.name === 'Tabs');
+  return (tabs?.state as Partial<NavigationState> | undefined)?.routeNames;
+}
+
+/**
+ * Opens `screen` from the screen whose navigation is given: a tab root through the `Tabs` route
+ * so the role's tab set shows it (a tab the set lacks selects nothing), any other route by its
+ * name in the nearest navigator that registers it. Tells whether anything opened.
+ */
+export function openRoute(navigation: AnyNavigation, screen: string, params?: object): boolean {
+  if (TAB_SCREENS.has(screen)) {
+    const owner = navigatorWith(navigation, 'Tabs');
+    if (owner) {
+      const names = tabNames(navigation, owner);
+      if (names && !names.includes(screen)) return false;
+      owner.navigate('Tabs', { screen, params });
+      return true;
+    }
+  }
+  const owner = navigatorWith(navigation, screen);
+  if (!owner) return false;
+  owner.navigate(screen, params);
+  return true;
 }

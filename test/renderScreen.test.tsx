@@ -1,0 +1,68 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+import { useAuth } from '@/core';
+import { useGo, useRouteParams } from '@/ui';
+import { renderScreen } from './renderScreen';
+
+// A task screen as a later issue writes it: it reads its route's id and opens other routes.
+function TaskProbe() {
+  const { id } = useRouteParams<'TaskDetail'>();
+  const go = useGo();
+  const { user, signOut } = useAuth();
+  return (
+    <View>
+      <Text>{`task ${id} for ${user?.id}`}</Text>
+      <Pressable testID="probe-edit" onPress={() => go('NewTask', { business: 'b-1' })} />
+      <Pressable testID="probe-tasks" onPress={() => go('Tasks')} />
+      <Pressable testID="probe-sign-out" onPress={() => void signOut()} />
+    </View>
+  );
+}
+
+describe('rendering one screen', () => {
+  it('opens the screen with its parameters as the demo user, with stand-ins for the routes it opens', async () => {
+    const app = await renderScreen('TaskDetail', {
+      as: 'u-trainee-1',
+      params: { id: 't-3' },
+      screens: { TaskDetail: TaskProbe },
+    });
+    expect(await screen.findByText('task t-3 for u-trainee-1')).toBeTruthy();
+    expect(app.current()).toBe('TaskDetail');
+    expect(app.nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs', 'TaskDetail']);
+    fireEvent.press(screen.getByTestId('probe-edit'));
+    await waitFor(() => expect(app.current()).toBe('NewTask'));
+    expect(screen.getByText('screen NewTask')).toBeTruthy();
+    expect(app.currentParams()).toEqual({ business: 'b-1' });
+  });
+
+  it.each([
+    ['a trainee', 'u-trainee-1', 'Tasks'],
+    ['a facilitator, whose tab set has no Tasks and keeps its tab', 'u-facilitator-1', 'Cohort'],
+  ])("reaches the tabs of the role's tab set, for %s", async (_case, as, shows) => {
+    const app = await renderScreen('TaskDetail', { as, params: { id: 't-1' }, screens: { TaskDetail: TaskProbe } });
+    fireEvent.press(await screen.findByTestId('probe-tasks'));
+    await waitFor(() => expect(app.current()).toBe(shows));
+  });
+
+  it('opens a registered tab root inside the tab set, and swaps to the signed-out stack at sign-out', async () => {
+    const app = await renderScreen('Me', { as: 'u-facilitator-1' });
+    expect(await screen.findByTestId('me-screen')).toBeTruthy();
+    expect(app.current()).toBe('Me');
+    expect(app.nav.current?.getRootState()?.routes.map((r) => r.name)).toEqual(['Tabs']);
+
+    const signedOut = await renderScreen('TaskDetail', {
+      as: 'u-trainee-1',
+      params: { id: 't-1' },
+      screens: { TaskDetail: TaskProbe },
+    });
+    fireEvent.press(await screen.findByTestId('probe-sign-out'));
+    await waitFor(() => expect(signedOut.current()).toBe('Welcome'));
+  });
+
+  it('refuses a route without a screen, and a signed-in screen without a user', async () => {
+    await expect(renderScreen('Documents', { as: 'u-trainee-1', params: { id: 'b-1' } })).rejects.toThrow(
+      'No screen is registered for Documents',
+    );
+    await expect(renderScreen('Settings', { screens: { Settings: TaskProbe } })).rejects.toThrow('signed-in screen');
+  });
+});
