@@ -26,3 +26,4 @@ export * from './syncPhases';
 export * from './OfflineHelp';
 export { askChoice, type ChoiceButton, type ChoiceRequest } from './askChoice';
 export * from './ChoiceHost';
+export * from './useOpenWhenSignedIn';

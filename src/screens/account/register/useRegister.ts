@@ -1,7 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { messageOf, useAuth, useI18n } from '@/core';
-import { useAction, useBack, useHardwareBack } from '@/ui';
+import { useAction, useBack, useHardwareBack, useOpenWhenSignedIn, useStackNav } from '@/ui';
 import {
   EMPTY_FORM,
   FLASH_MS,
@@ -14,16 +13,13 @@ import {
   type RegisterForm,
   type Step,
 } from './registerTexts';
-import { useOpenWhenSignedIn } from './useOpenWhenSignedIn';
-
-type Nav = NavigationProp<Record<string, object | undefined>> & { replace?: (name: string, params?: object) => void };
 
 /**
  * The three-step registration: the step shown, the form, the problem text with the fields it
  * marks for a moment, the steps back and forward, and the account's creation.
  */
 export function useRegister() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useStackNav<'Register'>();
   const leave = useBack('Welcome');
   const openWhenSignedIn = useOpenWhenSignedIn();
   const { meta, register } = useAuth();
@@ -122,6 +118,6 @@ export function useRegister() {
     busy,
     submit,
     stepBack,
-    signInInstead: () => navigation.replace?.('SignIn'),
+    signInInstead: () => navigation.replace('SignIn'),
   };
 }

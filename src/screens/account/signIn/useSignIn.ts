@@ -1,14 +1,11 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useAuth } from '@/core';
-import { useAction, useBack } from '@/ui';
+import { useAction, useBack, useStackNav } from '@/ui';
 import { signInFailure, signInProblem } from './signInTexts';
-
-type Nav = NavigationProp<Record<string, object | undefined>> & { replace?: (name: string, params?: object) => void };
 
 /** The sign-in form: the typed number and PIN, its one error text, and where its links lead. */
 export function useSignIn() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useStackNav<'SignIn'>();
   const back = useBack('Welcome');
   const { signIn } = useAuth();
   const [phone, setPhone] = useState('');
@@ -47,6 +44,6 @@ export function useSignIn() {
     back,
     forgotPin: () => navigation.navigate('ForgotPin', { identifier: phone }),
     codeInstead: () => navigation.navigate('CodeAuth'),
-    register: () => navigation.replace?.('Register'),
+    register: () => navigation.replace('Register'),
   };
 }

@@ -1,14 +1,13 @@
-import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { useTheme } from '@/core';
+import { useStackNav } from '@/ui';
 import { DEMO_FILLS, FILL_STEP_MS, FIRST_FILL_MS, demoSections } from './welcomeTexts';
-
-type Nav = NavigationProp<Record<string, object | undefined>>;
 
 /** The welcome screen: the demo seal's sections as they fill, the status bar, the three ways in. */
 export function useWelcome() {
-  const navigation = useNavigation<Nav>();
+  const navigation = useStackNav<'Welcome'>();
   const [filled, setFilled] = useState<string[]>([]);
 
   // The demo seal fills two more sections by itself, once, while this screen lives.
