@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
 import { idMap, LOCAL_PREFIX } from './ids';
-import { KINDS } from './kinds';
+import { KINDS, patchPlan, type PlanChange } from './kinds';
 import { queueOwner, stillOwner } from './runtime';
 import { readStoredList } from './storedList';
 import {
@@ -50,8 +50,26 @@ type Pass =
 
 const identity = (e: QueueEntry) => `${e.rev} ${e.key}`;
 
+/** What a pass changes in the phone's copies of plans, per business, in the order sent. */
+type PlanChanges = Map<string, PlanChange[]>;
+
+/**
+ * Writes each business's copy of the plan once with every change the pass gathered. The copies
+ * belong to the signed-in token: nothing is written once another user signed in.
+ */
+async function writePlanChanges(who: string, changes: PlanChanges): Promise<void> {
+  for (const [business, list] of changes) {
+    if (!stillOwner(who)) return;
+    try {
+      await patchPlan(business, list);
+    } catch (err) {
+      console.warn("[queue] plan changes were sent but the phone's copy could not be updated:", messageOf(err));
+    }
+  }
+}
+
 /** Sends one entry and follows it up; says whether the flush goes on. */
-async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): Promise<'sent' | 'refused' | 'stop'> {
+async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[], planChanges: PlanChanges): Promise<'sent' | 'refused' | 'stop'> {
   const kind = KINDS[e.kind];
   let reply: unknown;
   try {
@@ -72,7 +90,13 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): P
   try {
     // The phone's copies belong to the signed-in token: patch them only for the same user. The id
     // map of a creation belongs to no token.
-    if (stillOwner(who) || kind.creates) await kind.patch(e, reply);
+    if (kind.planChange) {
+      const list = planChanges.get(e.business) ?? [];
+      list.push(kind.planChange(e, reply));
+      planChanges.set(e.business, list);
+    } else if (kind.patch && (stillOwner(who) || kind.creates)) {
+      await kind.patch(e, reply);
+    }
   } catch (err) {
     console.warn(`[queue] a ${e.kind} was sent but the phone's copy could not be updated:`, messageOf(err));
   }
@@ -101,18 +125,23 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   let sent = 0;
   let stopped = false;
   const failures: AnswerFailure[] = [];
-  for (const e of entries) {
-    // Another user signed in: their token must never carry this user's changes.
-    if (!stillOwner(who)) {
-      stopped = true;
-      break;
+  const planChanges: PlanChanges = new Map();
+  try {
+    for (const e of entries) {
+      // Another user signed in: their token must never carry this user's changes.
+      if (!stillOwner(who)) {
+        stopped = true;
+        break;
+      }
+      const outcome = await sendOne(e, who, failures, planChanges);
+      if (outcome === 'stop') {
+        stopped = true;
+        break;
+      }
+      if (outcome === 'sent') sent += 1;
     }
-    const outcome = await sendOne(e, who, failures);
-    if (outcome === 'stop') {
-      stopped = true;
-      break;
-    }
-    if (outcome === 'sent') sent += 1;
+  } finally {
+    await writePlanChanges(who, planChanges);
   }
   let savedDuring = false;
   if (!stopped) {

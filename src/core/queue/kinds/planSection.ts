@@ -1,7 +1,6 @@
 // One step of the plan interview: the answers of the step, always queued first.
 import { api } from '../../rest';
-import { answersOf, mergedOver, noTitle, type QueueKindSpec } from './kind';
-import { patchPlan } from './planCopy';
+import { mergedOver, noTitle, type QueueKindSpec } from './kind';
 
 export const planSection: QueueKindSpec = {
   creates: false,
@@ -9,12 +8,11 @@ export const planSection: QueueKindSpec = {
     await api.plan.saveSection(e.business, e.sub ?? '', e.payload);
     return null;
   },
-  patch(e) {
+  planChange(e) {
     const step = e.sub ?? '';
-    return patchPlan(e.business, (plan) => {
-      const answers = answersOf(plan);
-      return { ...plan, answers: { ...answers, [step]: mergedOver(answers[step], e.payload) } };
-    });
+    return (copy) => {
+      copy.answers[step] = mergedOver(copy.answers[step], e.payload);
+    };
   },
   overPlan(over, e) {
     // Fields the queue lacks keep the server's value.

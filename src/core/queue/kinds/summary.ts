@@ -1,7 +1,6 @@
 // The executive summary of a plan and whether it was drafted for the user, always queued first.
 import { api } from '../../rest';
 import { noTitle, type QueueKindSpec } from './kind';
-import { patchPlan } from './planCopy';
 
 export const summary: QueueKindSpec = {
   creates: false,
@@ -9,9 +8,12 @@ export const summary: QueueKindSpec = {
     await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean);
     return null;
   },
-  patch(e) {
+  planChange(e) {
     const p = e.payload;
-    return patchPlan(e.business, (plan) => ({ ...plan, executiveSummary: p.summary, summaryIsAiDrafted: p.aiDrafted }));
+    return (copy) => {
+      copy.plan.executiveSummary = p.summary;
+      copy.plan.summaryIsAiDrafted = p.aiDrafted;
+    };
   },
   overPlan(over, e) {
     over.plan.executiveSummary = e.payload.summary;
