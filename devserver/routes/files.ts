@@ -84,7 +84,12 @@ export const fileRoutes: Route[] = [
         if (!clientId || typeof item.milestone !== 'string' || typeof item.file !== 'string') {
           return { clientId, status: 'invalid', error: 'The photo record is incomplete.' };
         }
-        if (seen.some((e) => e.clientId === clientId)) return { clientId, status: 'duplicate' };
+        if (seen.some((e) => e.clientId === clientId)) {
+          // Names the photo the task holds, so that a phone whose reply was lost can remove it.
+          const photos: unknown = findTask(world, item.milestone)?.evidence;
+          const held = Array.isArray(photos) ? (photos as { id?: string; clientId?: string }[]).find((x) => x?.clientId === clientId) : undefined;
+          return { clientId, status: 'duplicate', ...(held ? { evidence: held.id } : {}) };
+        }
         const task = findTask(world, item.milestone);
         if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
         if (task && !mayAddPhotos(world, user, task)) {
@@ -94,7 +99,10 @@ export const fileRoutes: Route[] = [
         seen.push(evidence);
         if (task) {
           task.evidence = Array.isArray(task.evidence) ? task.evidence : [];
-          task.evidence.push({ id: `ev-${seen.length}`, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          // Numbered apart from the seeded photos, so that removing one never takes another.
+          const id = `ev-sync-${seen.length}`;
+          task.evidence.push({ id, clientId, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          return { clientId, status: 'saved', evidence: id };
         }
         return { clientId, status: 'saved' };
       });

@@ -5,7 +5,7 @@
 import { platform } from '@/platform';
 import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
-import { idMap, LOCAL_PREFIX } from './ids';
+import { idMap, LOCAL_PREFIX, mapLocalId } from './ids';
 import { KINDS, patchPlan, type PlanChange } from './kinds';
 import { queueOwner, stillOwner } from './runtime';
 import { readStoredList } from './storedList';
@@ -16,7 +16,9 @@ import {
   byOldest,
   currentStatus,
   failureListeners,
+  keepRefusal,
   markTransient,
+  markTried,
   ownersOf,
   publish,
   removeSent,
@@ -27,7 +29,14 @@ import type { AnswerFailure, AnswerFlushResult, QueueEntry } from './types';
 export function isTransient(e: unknown): boolean {
   if (!(e instanceof ApiError)) return true;
   // 401: the session ended on the server. The change is not at fault; it waits for the next sign-in.
-  return e.status === 0 || e.status >= 500 || e.status === 401 || e.status === 408 || e.status === 429 || e.retryable === true;
+  return (
+    e.status === 0 ||
+    e.status >= 500 ||
+    e.status === 401 ||
+    e.status === 408 ||
+    e.status === 429 ||
+    e.retryable === true
+  );
 }
 
 /** After a creation was sent, the user removed it from the queue: remove it on the server too. */
@@ -40,6 +49,39 @@ async function undoDiscarded(e: QueueEntry): Promise<void> {
   } catch (err) {
     console.warn(`[queue] a removed ${e.kind} reached the server and could not be removed there:`, messageOf(err));
   }
+}
+
+/**
+ * Carries out the removal of a creation the user removed after it may have reached the server:
+ * the server id from the id map, else the creation sent again with its client id (the server
+ * names the record it holds, or makes it), then the removal of that record.
+ */
+async function sendRemoval(e: QueueEntry): Promise<null> {
+  const kind = KINDS[e.kind];
+  const local = LOCAL_PREFIX + (e.sub ?? '');
+  let id: string | null = (await idMap())[local] ?? null;
+  if (!id && kind.create && kind.createdId) {
+    let reply: unknown;
+    try {
+      reply = await kind.create(e);
+    } catch (err) {
+      // Refused: the server holds no such record, so there is nothing to remove.
+      if (isTransient(err)) throw err;
+      return null;
+    }
+    id = kind.createdId(reply);
+    if (id) await mapLocalId(local, id);
+  }
+  if (id && kind.removeCreated) {
+    try {
+      await kind.removeCreated(id);
+    } catch (err) {
+      // Already gone from the server.
+      if (err instanceof ApiError && err.status === 404) return null;
+      throw err;
+    }
+  }
+  return null;
 }
 
 type Pass =
@@ -69,11 +111,26 @@ async function writePlanChanges(who: string, changes: PlanChanges): Promise<void
 }
 
 /** Sends one entry and follows it up; says whether the flush goes on. */
-async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[], planChanges: PlanChanges): Promise<'sent' | 'refused' | 'stop'> {
+async function sendOne(
+  e: QueueEntry,
+  who: string,
+  failures: AnswerFailure[],
+  planChanges: PlanChanges,
+): Promise<'sent' | 'refused' | 'stop'> {
   const kind = KINDS[e.kind];
+  if (kind.creates && !e.tried) {
+    // Marked before it leaves: from now on the server may hold it, so removing it on the phone
+    // must remove it on the server too.
+    try {
+      await markTried(e);
+    } catch (err) {
+      console.warn('[queue] could not note a creation before sending it:', messageOf(err));
+      return 'stop';
+    }
+  }
   let reply: unknown;
   try {
-    reply = await kind.send(e);
+    reply = e.removing ? await sendRemoval(e) : await kind.send(e);
   } catch (err) {
     if (isTransient(err)) {
       await markTransient(e, messageOf(err)).catch((w) =>
@@ -82,7 +139,11 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[], pl
       return 'stop';
     }
     const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
-    failures.push({ kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') });
+    const failure: AnswerFailure = { kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') };
+    failures.push(failure);
+    // Kept on the phone until the sync loop has shown it, so that a refusal is never lost to an
+    // app that ends before anyone heard of it.
+    await keepRefusal(e, failure).catch((w) => console.warn('[queue] could not keep a refusal:', messageOf(w)));
     await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
     return 'refused';
   }
@@ -90,7 +151,9 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[], pl
   try {
     // The phone's copies belong to the signed-in token: patch them only for the same user. The id
     // map of a creation belongs to no token.
-    if (kind.planChange) {
+    if (e.removing) {
+      // Removed on the server: nothing on the phone to bring up to date.
+    } else if (kind.planChange) {
       const list = planChanges.get(e.business) ?? [];
       list.push(kind.planChange(e, reply));
       planChanges.set(e.business, list);
@@ -101,7 +164,7 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[], pl
     console.warn(`[queue] a ${e.kind} was sent but the phone's copy could not be updated:`, messageOf(err));
   }
   try {
-    if ((await removeSent(e)) === 'gone' && kind.creates) await undoDiscarded(e);
+    if ((await removeSent(e)) === 'gone' && kind.creates && !e.removing) await undoDiscarded(e);
   } catch (err) {
     console.warn(`[queue] a ${e.kind} was sent but could not leave the queue:`, messageOf(err));
   }
@@ -154,7 +217,13 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   return { kind: 'sent', sent, failures, stopped, savedDuring };
 }
 
-type Rounds = { started: boolean; sent: number; failures: AnswerFailure[]; early: AnswerFlushResult | null; left: number };
+type Rounds = {
+  started: boolean;
+  sent: number;
+  failures: AnswerFailure[];
+  early: AnswerFlushResult | null;
+  left: number;
+};
 
 /** Passes over the queue until no round is asked for; runs inside the single flight. */
 async function rounds(who: string): Promise<Rounds> {

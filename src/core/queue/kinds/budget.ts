@@ -9,7 +9,7 @@ const linesOf = (payload: Json): unknown[] => (Array.isArray(payload.lines) ? pa
 export const budget: QueueKindSpec = {
   creates: false,
   send(e) {
-    return api.budget.save(e.business, linesOf(e.payload));
+    return api.budget.save(e.business, linesOf(e.payload), e.rev);
   },
   planChange(e, sent) {
     const lines = linesOf(e.payload);

@@ -38,6 +38,10 @@ export type QueueKindSpec = {
    * the record on the phone is "local-<client id>", and the id map learns the server's id.
    */
   creates: boolean;
+  /** For kinds that create: sends the creation itself, with its client id. */
+  create?(e: QueueEntry): Promise<unknown>;
+  /** For kinds that create: the server's id of the record in the reply of `create`. */
+  createdId?(reply: unknown): string | null;
   /** For kinds that create: removes the server's record by its id. */
   removeCreated?(serverId: string): Promise<unknown>;
 };

@@ -1,11 +1,15 @@
 // One step of the plan interview: the answers of the step, always queued first.
 import { api } from '../../rest';
-import { mergedOver, noTitle, type QueueKindSpec } from './kind';
+import { mergedOver, type QueueKindSpec } from './kind';
+import type { QueueEntry } from '../types';
+
+/** The step's title as the saving screen gave it, else the step's id. */
+const stepTitle = (e: QueueEntry): string => (typeof e.title === 'string' && e.title ? e.title : (e.sub ?? ''));
 
 export const planSection: QueueKindSpec = {
   creates: false,
   async send(e) {
-    await api.plan.saveSection(e.business, e.sub ?? '', e.payload);
+    await api.plan.saveSection(e.business, e.sub ?? '', e.payload, e.rev);
     return null;
   },
   planChange(e) {
@@ -18,6 +22,6 @@ export const planSection: QueueKindSpec = {
     // Fields the queue lacks keep the server's value.
     if (e.sub != null) over.answers[e.sub] = mergedOver(over.answers[e.sub], e.payload);
   },
-  title: (e) => e.sub ?? '',
-  refusedTitle: noTitle,
+  title: stepTitle,
+  refusedTitle: stepTitle,
 };

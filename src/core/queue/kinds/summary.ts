@@ -5,7 +5,7 @@ import { noTitle, type QueueKindSpec } from './kind';
 export const summary: QueueKindSpec = {
   creates: false,
   async send(e) {
-    await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean);
+    await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean, e.rev);
     return null;
   },
   planChange(e) {
