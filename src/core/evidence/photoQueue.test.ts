@@ -13,6 +13,7 @@ import {
   pendingFor,
   PhotoTooBigError,
   queueEvidence,
+  removeOrphanPhotos,
   removeQueued,
   type QueuedEvidence,
 } from './photoQueue';
@@ -466,5 +467,33 @@ describe('store and file errors', () => {
     const r = await flush();
     fakes.kv.failWrites = null;
     expect(r).toMatchObject({ sent: 0, failed: 1, lastError: expect.not.stringContaining('SQLITE') });
+  });
+});
+
+describe('removeOrphanPhotos', () => {
+  it('deletes the files in evidence/ that no queued photo of any user names', async () => {
+    const mineNow = await queue();
+    setAnswerOwner('u-trainee-2');
+    const theirs = await queue();
+    setAnswerOwner('u-trainee-1');
+    const left = 'file:///documents/evidence/1700000000000-leftover.jpg';
+    fakes.files.data.set(left, 'QUJD');
+    const other = 'file:///documents/kept/1700000000000-form.pdf';
+    fakes.files.data.set(other, 'QUJD');
+    const before = [...fakes.files.data.keys()];
+
+    expect(await removeOrphanPhotos()).toBe(1);
+    expect(before.filter((k) => !fakes.files.data.has(k))).toEqual([left]);
+    expect(fakes.files.data.has(mineNow.localUri) && fakes.files.data.has(theirs.localUri) && fakes.files.data.has(other)).toBe(true);
+  });
+
+  it('deletes nothing when the queue cannot be read', async () => {
+    fakes.files.data.set('file:///documents/evidence/1-leftover.jpg', 'QUJD');
+    fakes.kv.failWith = new Error('SQLITE_IOERR');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await removeOrphanPhotos()).toBe(0);
+    fakes.kv.failWith = null;
+    warn.mockRestore();
+    expect(fakes.files.data.has('file:///documents/evidence/1-leftover.jpg')).toBe(true);
   });
 });

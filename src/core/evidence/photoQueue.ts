@@ -165,6 +165,10 @@ async function deleteFile(uri: string | undefined): Promise<void> {
   }
 }
 
+// Files kept by this run of the app: a photo being taken is on disk before its entry is listed,
+// so the removal of orphans at start leaves these alone.
+const keptThisRun = new Set<string>();
+
 /** Copies a photo into "evidence/" under a new name and returns the copy's address. */
 async function keepCopy(from: string): Promise<string> {
   const dir = evidenceDir();
@@ -174,6 +178,7 @@ async function keepCopy(from: string): Promise<string> {
     // An existing folder, or one the copy below fails for.
   }
   const to = `${dir}${newClientId()}.jpg`;
+  keptThisRun.add(to);
   try {
     await platform.files.copy(from, to);
   } catch {
@@ -340,6 +345,39 @@ export async function discardQueuedFor(taskId: string): Promise<number> {
   const map = await idMap();
   const removed = await removeEntries((e) => e.owner === who && sameTask(e, taskId, map));
   return removed.length;
+}
+
+/**
+ * Deletes the files in "evidence/" that no queued photo (of any user) names: left behind by an app
+ * that ended between keeping a photo and listing it, or between removing an entry and deleting its
+ * file. Files kept by this run are left alone. Resolves with how many were deleted; a store or
+ * folder that cannot be read deletes nothing.
+ */
+export async function removeOrphanPhotos(): Promise<number> {
+  let dir: string;
+  try {
+    dir = evidenceDir();
+  } catch {
+    return 0;
+  }
+  let deleted = 0;
+  try {
+    // On the list's chain, so that no entry is listed or removed while the files are compared.
+    await withStoredList<unknown>(EVIDENCE_KEY, async (list) => {
+      const named = new Set(list.filter(isEntry).map((e) => e.localUri));
+      for (const name of await platform.files.list(dir)) {
+        const uri = `${dir}${name}`;
+        if (named.has(uri) || keptThisRun.has(uri)) continue;
+        await deleteFile(uri);
+        deleted += 1;
+      }
+      return null;
+    });
+  } catch (e) {
+    console.warn('[photos] could not look for files left behind:', messageOf(e));
+    return 0;
+  }
+  return deleted;
 }
 
 export function isFlushing(): boolean {

@@ -12,6 +12,7 @@ import {
   listTransactions,
   removeTask,
   removeTransaction,
+  saveLocally,
   updateTask,
 } from './index';
 
@@ -166,5 +167,29 @@ describe('a store that fails', () => {
     await expect(act(String(made.milestone!.id))).rejects.toThrow(message);
     fakes.kv.failWrites = null;
     warn.mockRestore();
+  });
+});
+
+describe('an older plan save that arrives after a newer one', () => {
+  it('does not win on the server: queued writes carry their revision', async () => {
+    const real = globalThis.fetch;
+    let late: (() => Promise<unknown>) | null = null;
+    globalThis.fetch = (async (url: string, init: RequestInit) => {
+      if (!late && init?.method === 'PUT') {
+        // The phone gives up on this request, which is still on its way to the server.
+        late = () => real(url, init);
+        throw new TypeError('Network request failed');
+      }
+      return real(url, init);
+    }) as typeof fetch;
+    let t = 1_800_000_000_000;
+    fakes.clock.now = () => (t += 1000);
+    await saveLocally('planSection', B, { name: 'Older' }, 'product');
+    expect(await flushAnswers()).toMatchObject({ sent: 0, pending: 1 });
+    await saveLocally('planSection', B, { name: 'Newer' }, 'product');
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    await late!();
+    const plan = dev.server.world.plans.find((p) => p.business === B)!;
+    expect(plan.answers.product).toMatchObject({ name: 'Newer' });
   });
 });
