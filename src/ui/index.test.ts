@@ -82,6 +82,8 @@ describe('the kit entry', () => {
       'useAction',
       'askChoice',
       'ChoiceHost',
+      // plan coaching
+      'CycleInfo',
     ];
     const missing = names.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);
