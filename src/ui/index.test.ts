@@ -84,6 +84,12 @@ describe('the kit entry', () => {
       'ChoiceHost',
       // plan coaching
       'CycleInfo',
+      // business workspace
+      'Seal',
+      'SealLegend',
+      'Credential',
+      'sealArcs',
+      'useCountUp',
     ];
     const missing = names.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);

@@ -17,7 +17,9 @@ describe('the cycle explainer', () => {
 
     fireEvent.press(screen.getByTestId('cycle-info-link'));
     expect(screen.getByText('What is a business cycle?')).toBeTruthy();
-    expect(screen.getByText('Every cost and every sale in your plan is for one cycle, not for one month.')).toBeTruthy();
+    expect(
+      screen.getByText('Every cost and every sale in your plan is for one cycle, not for one month.'),
+    ).toBeTruthy();
     expect(screen.getByText(/Broilers take about 6 weeks/)).toBeTruthy();
     expect(screen.getByTestId('cycle-info-up')).toBeTruthy();
     expect(screen.getByTestId('neighbour').props.children).toBe('Above');

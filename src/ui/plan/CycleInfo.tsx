@@ -47,9 +47,18 @@ export function CycleInfo({ again = false, style }: CycleInfoProps) {
       >
         <Ionicons name="sync-outline" size={18} color={colors.magenta} />
         <Text style={styles.linkText}>
-          {t(again ? 'Tap here if you want to read again what a business cycle is' : 'Tap here to understand what a business cycle is')}
+          {t(
+            again
+              ? 'Tap here if you want to read again what a business cycle is'
+              : 'Tap here to understand what a business cycle is',
+          )}
         </Text>
-        <Ionicons testID={open ? 'cycle-info-up' : 'cycle-info-down'} name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.magenta} />
+        <Ionicons
+          testID={open ? 'cycle-info-up' : 'cycle-info-down'}
+          name={open ? 'chevron-up' : 'chevron-down'}
+          size={16}
+          color={colors.magenta}
+        />
       </Press>
       {open ? (
         <View testID="cycle-info-box" style={styles.box}>
@@ -59,7 +68,9 @@ export function CycleInfo({ again = false, style }: CycleInfoProps) {
               {t(p)}
             </Text>
           ))}
-          <Text style={styles.strong}>{t('Every cost and every sale in your plan is for one cycle, not for one month.')}</Text>
+          <Text style={styles.strong}>
+            {t('Every cost and every sale in your plan is for one cycle, not for one month.')}
+          </Text>
         </View>
       ) : null}
     </View>
