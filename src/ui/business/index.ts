@@ -15,3 +15,15 @@ export {
 } from './sealGeometry';
 export { credentialState, legendLines, nextStepHint, numberPrefix, type CredentialState } from './sealLegendRows';
 export { useCountUp } from './useCountUp';
+export { CategoryField, OTHER_MAX, categoryChoices, type CategoryFieldProps } from './CategoryField';
+export { ItemsEditor, OTHER_ITEM_HINT, type ItemsEditorProps } from './ItemsEditor';
+export {
+  ITEM_EXAMPLES,
+  MAX_ITEMS,
+  itemExample,
+  quantityOf,
+  scaleLabelFor,
+  unitsFor,
+  type BusinessItem,
+  type ItemRow,
+} from './items';
