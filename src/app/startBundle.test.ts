@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { SIGNED_IN_ROUTES, TAB_ROUTES } from '@/core';
-import { dynamicImports, ROOT, staticGraph } from '../../test/importGraph';
+import { dynamicImports, ROOT, staticGraph, staticPackages } from '../../test/importGraph';
 import { SCREENS } from './screens';
 
 // What the welcome screen needs before it shows is what a start evaluates: the entry and every
@@ -39,5 +39,12 @@ describe("the welcome screen's bundle", () => {
     expect(inside).toEqual([]);
     // The lazy module itself reaches its pieces, so the check above looks at the right files.
     expect(staticGraph(['src/screens/account/me/Me.tsx'])).toContain('src/screens/account/me/ProfileCard.tsx');
+  });
+
+  it('holds none of the device libraries that an adapter reads on first use', () => {
+    const packages = staticPackages(['index.ts']);
+    expect(packages).toContain('react-native');
+    for (const library of ['expo-image-manipulator', 'expo-image-picker', 'expo-document-picker', 'expo-sharing'])
+      expect(packages).not.toContain(library);
   });
 });
