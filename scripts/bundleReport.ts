@@ -94,7 +94,18 @@ function main() {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--source-maps'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_UNSTABLE_HEADLESS: '1', BROWSER: 'none', CI: '1', TMPDIR: join(ROOT, '.tmp') },
+      env: {
+        ...process.env,
+        // As scripts/export-web.sh exports the web build.
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+        EXPO_UNSTABLE_HEADLESS: '1',
+        BROWSER: 'none',
+        CI: '1',
+        TMPDIR: join(ROOT, '.tmp'),
+      },
     });
   }
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
@@ -103,12 +114,15 @@ function main() {
   const js = files.filter((f) => f.endsWith('.js'));
   const start = js.filter((f) => startScripts.includes(relative(OUT, f)));
   const sizeOf = (f: string) => ({ raw: statSync(f).size, gzip: gz(readFileSync(f)) });
-  const sum = (list: string[]) => list.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
+  const sum = (list: string[]) =>
+    list.map(sizeOf).reduce((a, b) => ({ raw: a.raw + b.raw, gzip: a.gzip + b.gzip }), { raw: 0, gzip: 0 });
   const startSize = sum(start);
   const total = sum(js);
 
   console.log('Web build (gzip level 9; kB = 1,000 bytes)\n');
-  console.log(`JS before the welcome screen: ${kB(startSize.gzip)} gzipped (${kB(startSize.raw)} raw), budget ${START_BUDGET_KB} kB`);
+  console.log(
+    `JS before the welcome screen: ${kB(startSize.gzip)} gzipped (${kB(startSize.raw)} raw), budget ${START_BUDGET_KB} kB`,
+  );
   for (const f of start) console.log(`  ${relative(OUT, f)}  ${kB(sizeOf(f).gzip)}`);
   console.log(`All JS: ${kB(total.gzip)} gzipped (${kB(total.raw)} raw) in ${js.length} bundles`);
   const later = js.filter((f) => !start.includes(f)).sort((a, b) => statSync(b).size - statSync(a).size);
@@ -130,7 +144,9 @@ function main() {
   for (const [group, bytes] of [...groups].sort((a, b) => b[1] - a[1]).slice(0, 60))
     console.log(`  ${((100 * bytes) / minified).toFixed(1).padStart(5)}%  ${kB(bytes).padStart(9)}  ${group}`);
 
-  const assets = files.filter((f) => !f.endsWith('.js') && !f.endsWith('.map') && !f.endsWith('.html') && !f.endsWith('.json'));
+  const assets = files.filter(
+    (f) => !f.endsWith('.js') && !f.endsWith('.map') && !f.endsWith('.html') && !f.endsWith('.json'),
+  );
   const assetTotal = assets.reduce((a, f) => a + statSync(f).size, 0);
   console.log(`\nAssets: ${kB(assetTotal)} in ${assets.length} files, largest first:`);
   for (const f of assets.sort((a, b) => statSync(b).size - statSync(a).size))
@@ -138,7 +154,9 @@ function main() {
 
   const folders = lazyScreenFolders();
   const misplaced = [...startSources].filter((s) => folders.some((folder) => s.startsWith(folder)));
-  console.log(`\nLazy screen folders: ${folders.length}; their modules in the start: ${misplaced.length ? misplaced.join(', ') : 'none'}`);
+  console.log(
+    `\nLazy screen folders: ${folders.length}; their modules in the start: ${misplaced.length ? misplaced.join(', ') : 'none'}`,
+  );
   let failed = false;
   if (misplaced.length) {
     console.error('The start holds modules of lazily loaded screens: some file imports them statically.');
