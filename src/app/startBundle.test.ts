@@ -37,6 +37,10 @@ describe("the welcome screen's bundle", () => {
     const folders = [...new Set(lazyModules.map((file) => dirname(file) + '/'))];
     const inside = [...start].filter((file) => folders.some((folder) => file.startsWith(folder)));
     expect(inside).toEqual([]);
+    // Nor the signed-in frame: the role tab sets and the quick-add sheet.
+    for (const file of ['src/app/RoleTabs.tsx', 'src/app/TabSet.tsx', 'src/app/QuickAdd.tsx'])
+      expect(start).not.toContain(file);
+    expect(dynamicImports('src/app/RootNavigator.tsx')).toEqual(['src/app/RoleTabs.tsx', 'src/app/QuickAdd.tsx']);
     // The lazy module itself reaches its pieces, so the check above looks at the right files.
     expect(staticGraph(['src/screens/account/me/Me.tsx'])).toContain('src/screens/account/me/ProfileCard.tsx');
   });
