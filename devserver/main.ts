@@ -1,11 +1,12 @@
 // The development server on 127.0.0.1: the REST contract under "/api", the exported web build
 // at "/", and "/__control" for tests that need the server to fail or to give a canned answer.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { applyControl } from './control';
 import { createDevServer } from './handler';
 import { readableFile } from './routes/documents';
+import { staticReply } from './staticFiles';
 import { DEMO_ACCOUNTS } from './world';
 
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -23,19 +24,6 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
 const dev = createDevServer();
 
 function readBody(req: IncomingMessage): Promise<string | null> {
@@ -47,23 +35,10 @@ function readBody(req: IncomingMessage): Promise<string | null> {
   });
 }
 
-function serveStatic(urlPath: string, res: ServerResponse): void {
-  let rel: string;
-  try {
-    rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  } catch {
-    rel = '';
-  }
-  let file = resolve(WEB_ROOT, rel);
-  if (file !== WEB_ROOT && !file.startsWith(WEB_ROOT + sep)) file = join(WEB_ROOT, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(WEB_ROOT, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('The web build is missing: run "npm run export:web" first.');
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+function serveStatic(req: IncomingMessage, urlPath: string, res: ServerResponse): void {
+  const reply = staticReply(WEB_ROOT, urlPath, req.headers['if-none-match'], req.method);
+  res.writeHead(reply.status, reply.headers);
+  res.end(reply.body);
 }
 
 async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -110,7 +85,7 @@ const server = createServer(async (req, res) => {
       res.end(out.body);
       return;
     }
-    serveStatic(url.split('?')[0], res);
+    serveStatic(req, url.split('?')[0], res);
   } catch (e) {
     if ((e as Error)?.name === 'AbortError') return;
     if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });

@@ -42,16 +42,30 @@ function specifiers(source: string, patterns: RegExp[]): string[] {
 
 /** The files reached from `entries` through static imports, as paths from the project root. */
 export function staticGraph(entries: string[]): Set<string> {
-  const seen = new Set<string>();
+  return walk(entries).files;
+}
+
+/** The packages that the files reached from `entries` import statically ("expo-sharing", "react-native"). */
+export function staticPackages(entries: string[]): Set<string> {
+  return walk(entries).packages;
+}
+
+function walk(entries: string[]): { files: Set<string>; packages: Set<string> } {
+  const files = new Set<string>();
+  const packages = new Set<string>();
   const todo = entries.map((e) => resolve(ROOT, e));
   while (todo.length) {
     const file = todo.pop()!;
     const name = relative(ROOT, file);
-    if (seen.has(name)) continue;
-    seen.add(name);
-    for (const spec of specifiers(readFileSync(file, 'utf8'), STATIC)) todo.push(...resolveSpecifier(spec, file));
+    if (files.has(name)) continue;
+    files.add(name);
+    for (const spec of specifiers(readFileSync(file, 'utf8'), STATIC)) {
+      const found = resolveSpecifier(spec, file);
+      if (found.length) todo.push(...found);
+      else packages.add(spec.split('/').slice(0, spec.startsWith('@') ? 2 : 1).join('/'));
+    }
   }
-  return seen;
+  return { files, packages };
 }
 
 /** The files a module imports with `import()`, as paths from the project root. */

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { SIGNED_IN_ROUTES, TAB_ROUTES } from '@/core';
-import { dynamicImports, ROOT, staticGraph } from '../../test/importGraph';
+import { dynamicImports, ROOT, staticGraph, staticPackages } from '../../test/importGraph';
 import { SCREENS } from './screens';
 
 // What the welcome screen needs before it shows is what a start evaluates: the entry and every
@@ -37,7 +37,18 @@ describe("the welcome screen's bundle", () => {
     const folders = [...new Set(lazyModules.map((file) => dirname(file) + '/'))];
     const inside = [...start].filter((file) => folders.some((folder) => file.startsWith(folder)));
     expect(inside).toEqual([]);
+    // Nor the signed-in frame: the role tab sets and the quick-add sheet.
+    for (const file of ['src/app/RoleTabs.tsx', 'src/app/TabSet.tsx', 'src/app/QuickAdd.tsx'])
+      expect(start).not.toContain(file);
+    expect(dynamicImports('src/app/RootNavigator.tsx')).toEqual(['src/app/RoleTabs.tsx', 'src/app/QuickAdd.tsx']);
     // The lazy module itself reaches its pieces, so the check above looks at the right files.
     expect(staticGraph(['src/screens/account/me/Me.tsx'])).toContain('src/screens/account/me/ProfileCard.tsx');
+  });
+
+  it('holds none of the device libraries that an adapter reads on first use', () => {
+    const packages = staticPackages(['index.ts']);
+    expect(packages).toContain('react-native');
+    for (const library of ['expo-image-manipulator', 'expo-image-picker', 'expo-document-picker', 'expo-sharing'])
+      expect(packages).not.toContain(library);
   });
 });
