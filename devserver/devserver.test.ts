@@ -1,6 +1,6 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { installDevServer, type DevFetch } from '../test/devFetch';
-import { applyControl } from './control';
+import { handleControl } from './control';
 import { createDevServer } from './handler';
 import { PLAN_STEPS } from './planSteps';
 import { ROUTES } from './routes';
@@ -406,17 +406,19 @@ describe('canned answers', () => {
 
   it.each([
     ['an answer', { action: 'answer', method: 'GET', path: '/meta', status: 500, body: { error: 'Odd' }, once: true }, 200, [500, 200]],
-    ['a failure by pattern', { action: 'fail', pathRegex: '^/me', status: 502 }, 200, [502, 502]],
+    ['a failure by the start of its path', { action: 'fail', path: '/me', status: 502 }, 200, [502, 502]],
+    ['a pattern instead of a path', { action: 'fail', pathRegex: '^/me', status: 502 }, 400, [200, 200]],
     ['a clear after an answer', [{ action: 'answer', method: 'GET', path: '/meta', body: {} }, { action: 'clear' }], 200, [200, 200]],
     ['an answer without a path', { action: 'answer', method: 'GET', body: {} }, 400, [200, 200]],
-    ['a pattern that is not one', { action: 'fail', pathRegex: '(' }, 400, [200, 200]],
+    ['a path that is not text', { action: 'fail', path: ['/me'], status: 502 }, 400, [200, 200]],
     ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
     ['a body that is not an object', 'null', 400, [200, 200]],
     ['a body that is not JSON', '{', 400, [200, 200]],
   ])('the control takes %s', async (_name, sent, status, metaStatuses) => {
     const server = createDevServer();
     const bodies = Array.isArray(sent) ? sent : [sent];
-    const replies = bodies.map((b) => applyControl(server, typeof b === 'string' ? b : JSON.stringify(b)));
+    const headers = { 'X-Boskavine-Control': '1', 'Content-Type': 'application/json' };
+    const replies = bodies.map((b) => handleControl(server, { method: 'POST', path: '/__control', headers, body: typeof b === 'string' ? b : JSON.stringify(b) }));
     expect(replies[replies.length - 1].status).toBe(status);
     const meta = () => server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
     expect([await meta(), await meta()]).toEqual(metaStatuses);
