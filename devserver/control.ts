@@ -46,6 +46,10 @@ function applyControl(dev: DevServer, raw: string | null): ControlReply {
   if ('pathRegex' in rule) return { status: 400, body: { error: 'Paths are matched by their start: send "path" instead of a pattern.' } };
   if (rule.path !== undefined && typeof rule.path !== 'string') return { status: 400, body: { error: 'The path must be text.' } };
   if (rule.method !== undefined && typeof rule.method !== 'string') return { status: 400, body: { error: 'The method must be text.' } };
+  if (rule.status !== undefined && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599)) return { status: 400, body: { error: 'The status must be a whole number from 100 to 599.' } };
+  for (const key of ['delayMs', 'times'] as const) {
+    if (rule[key] !== undefined && !(typeof rule[key] === 'number' && Number.isFinite(rule[key]) && rule[key] >= 0)) return { status: 400, body: { error: `"${key}" must be a number of 0 or more.` } };
+  }
   if (action === 'answer') {
     if (typeof rule.method !== 'string' || typeof rule.path !== 'string') return { status: 400, body: { error: 'An answer needs a method and a path.' } };
     dev.answer({ method: rule.method, path: rule.path, status: rule.status, body: rule.body, once: once === true });

@@ -411,6 +411,7 @@ describe('canned answers', () => {
     ['a clear after an answer', [{ action: 'answer', method: 'GET', path: '/meta', body: {} }, { action: 'clear' }], 200, [200, 200]],
     ['an answer without a path', { action: 'answer', method: 'GET', body: {} }, 400, [200, 200]],
     ['a path that is not text', { action: 'fail', path: ['/me'], status: 502 }, 400, [200, 200]],
+    ['a status that is not a number', { action: 'fail', path: '/me', status: '502' }, 400, [200, 200]],
     ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
     ['a body that is not an object', 'null', 400, [200, 200]],
     ['a body that is not JSON', '{', 400, [200, 200]],
@@ -639,9 +640,9 @@ describe('the control address and the request log', () => {
     ['without its header', 'POST', { ...JSON_TYPE }, 403],
     ['with another value in its header', 'POST', { ...JSON_TYPE, 'x-boskavine-control': 'yes' }, 403],
     ['with a body that is not JSON', 'POST', { 'content-type': 'text/plain', 'x-boskavine-control': '1' }, 415],
-    ['as a GET', 'GET', { 'x-boskavine-control': '1' }, 405],
+    ['with its header', 'GET', { 'x-boskavine-control': '1' }, 405],
     ['with its header and JSON', 'POST', { ...JSON_TYPE, 'X-Boskavine-Control': '1' }, 200],
-  ])('answers a request %s with %s', async (_name, method, headers, status) => {
+  ])('answers a control sent %s as a %s', async (_name, method, headers, status) => {
     const server = createDevServer();
     const out = handleControl(server, { method, path: '/__control', headers, body: JSON.stringify({ path: '/meta', status: 503 }) });
     expect(out.status).toBe(status);
@@ -777,12 +778,12 @@ describe('rights to files', () => {
   });
 
   it.each([
-    ['a file of the task’s business', async (s: Server) => (await upload(s, 'trainee', { business: 'b-1' })).body.id, 'saved'],
-    ['the sender’s own file without a business', async (s: Server) => (await upload(s, 'trainee')).body.id, 'saved'],
-    ['a file of another business', async (s: Server) => (await upload(s, 'trainee2', { business: 'b-2' })).body.id, 'denied'],
-    ['someone else’s file without a business', async (s: Server) => (await upload(s, 'trainee2')).body.id, 'denied'],
-    ['a file the server does not hold', async () => 'f'.repeat(24), 'invalid'],
-  ])('puts on a task’s evidence %s: %s', async (_name, fileOf, status) => {
+    ['a file of the task’s business', 'saved', async (s: Server) => (await upload(s, 'trainee', { business: 'b-1' })).body.id],
+    ['the sender’s own file without a business', 'saved', async (s: Server) => (await upload(s, 'trainee')).body.id],
+    ['a file of another business', 'denied', async (s: Server) => (await upload(s, 'trainee2', { business: 'b-2' })).body.id],
+    ['someone else’s file without a business', 'denied', async (s: Server) => (await upload(s, 'trainee2')).body.id],
+    ['a file the server does not hold', 'invalid', async () => 'f'.repeat(24)],
+  ])('puts on a task’s evidence %s: %s', async (_name, status, fileOf) => {
     const server = fresh();
     const file = await fileOf(server);
     const before = server.world.milestones.find((m) => m.id === 't-3')!.evidence.length;
@@ -796,7 +797,10 @@ describe('rights to files', () => {
     const other = (await upload(server, 'trainee2', { business: 'b-2' })).body.id;
     expect((await send(server, 'POST', '/businesses/b-1/validations/v-1/paper', 'mentor', { file: other })).status).toBe(403);
     expect((await send(server, 'POST', '/businesses/b-1/cofinancing/documents', 'mentor', { file: other, kind: 'form' })).status).toBe(403);
-    expect(await read(server, 'trainee', other)).toBe(404);
+    expect((await send(server, 'POST', '/businesses/b-1/validations', 'mentor', { scores: {}, photos: [{ file: other, url: '' }] })).status).toBe(403);
+    // Naming it as one's avatar shows it to nobody who sees the trainee, such as the team.
+    expect((await send(server, 'PATCH', '/auth/me', 'trainee', { photoUrl: `/uploads/files/${other}/a.jpg` })).status).toBe(200);
+    expect([await read(server, 'trainee', other), await read(server, 'member', other)]).toEqual([404, 404]);
   });
 });
 

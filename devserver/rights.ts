@@ -88,6 +88,7 @@ export function mayReadFile(world: World, user: DevUser, file: DevFile): boolean
   const isDocument = world.documents.some((d) => names(file, d.file, d.url));
   if (file.business && visible(file.business, isDocument)) return true;
   if (world.posts.some((p) => p.published && (names(file, p.image, p.imageUrl) || names(file, p.attachment, p.attachmentUrl)))) return true;
-  if (world.users.some((u) => names(file, u.photo, u.photoUrl) && maySeePerson(world, user, u))) return true;
+  // An avatar is the person's own upload: naming someone else's file as one grants nothing.
+  if (world.users.some((u) => u.id === file.owner && names(file, u.photo, u.photoUrl) && maySeePerson(world, user, u))) return true;
   return businessesUsing(world, file).some((u) => visible(u.business, u.document));
 }

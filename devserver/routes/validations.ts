@@ -94,6 +94,8 @@ export const validationRoutes: Route[] = [
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
       const again = clientId && world.validations.find((v) => v.clientId === clientId && v.business === b.id);
       if (again) return { validation: visitRecord(again), duplicate: true };
+      const named = (Array.isArray(body?.photos) ? body.photos : []).map((p: { file?: unknown } | null) => findFile(world, p?.file)).filter(Boolean);
+      if (named.some((f: { business?: string; owner: string }) => !fileFits(user, f, b.id))) return fail(403, 'A photo of this visit belongs to another business or another person.');
       const scores = body?.scores && typeof body.scores === 'object' ? body.scores : {};
       const points = body?.points && typeof body.points === 'object' ? body.points : {};
       const { total, water } = score(scores, points);
