@@ -836,10 +836,10 @@ describe('creations recognised by business and client id', () => {
 
 describe('team members and mentors', () => {
   it.each([
-    [[], [403, 403, 403, 404, 403]],
-    [['tasks'], [403, 403, 403, 404, 200]],
-    [['plan'], [200, 200, 200, 200, 403]],
-  ])('a team member with the permissions %j gets documents, certificate, plan document, its file and new tasks: %j', async (permissions, statuses) => {
+    [[], [403, 403, 403, 404, 403, 'denied']],
+    [['tasks'], [403, 403, 403, 404, 200, 'saved']],
+    [['plan'], [200, 200, 200, 200, 403, 'denied']],
+  ])('a team member with the permissions %j gets documents, certificate, plan document, its file, new tasks and photos: %j', async (permissions, statuses) => {
     const server = fresh();
     server.world.team[0].permissions = permissions;
     const got = [
@@ -849,7 +849,9 @@ describe('team members and mentors', () => {
       await send(server, 'GET', `/files/${SEED_FILES.plan}/base64`, 'member'),
       await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Feed the birds' }),
     ];
-    expect(got.map((r) => r.status)).toEqual(statuses);
+    const photo = (await send(server, 'POST', '/files', 'member', { base64: 'AAAA', filename: 'a.jpg', business: 'b-1' })).body.id;
+    const push = await send(server, 'POST', '/businesses/sync/evidence', 'member', { items: [{ clientId: 'c-member', milestone: 't-3', file: photo }] });
+    expect([...got.map((r) => r.status), push.body.results[0].status]).toEqual(statuses);
     expect((await send(server, 'GET', '/businesses/b-1', 'member')).status).toBe(200);
   });
 
