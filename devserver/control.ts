@@ -47,6 +47,7 @@ function applyControl(dev: DevServer, raw: string | null): ControlReply {
   if (rule.path !== undefined && typeof rule.path !== 'string') return { status: 400, body: { error: 'The path must be text.' } };
   if (rule.method !== undefined && typeof rule.method !== 'string') return { status: 400, body: { error: 'The method must be text.' } };
   if (rule.status !== undefined && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599)) return { status: 400, body: { error: 'The status must be a whole number from 100 to 599.' } };
+  if (rule.except !== undefined && !(Array.isArray(rule.except) && rule.except.every((p) => typeof p === 'string'))) return { status: 400, body: { error: '"except" must be a list of paths.' } };
   for (const key of ['delayMs', 'times'] as const) {
     if (rule[key] !== undefined && !(typeof rule[key] === 'number' && Number.isFinite(rule[key]) && rule[key] >= 0)) return { status: 400, body: { error: `"${key}" must be a number of 0 or more.` } };
   }

@@ -412,6 +412,8 @@ describe('canned answers', () => {
     ['an answer without a path', { action: 'answer', method: 'GET', body: {} }, 400, [200, 200]],
     ['a path that is not text', { action: 'fail', path: ['/me'], status: 502 }, 400, [200, 200]],
     ['a status that is not a number', { action: 'fail', path: '/me', status: '502' }, 400, [200, 200]],
+    ['a failure everywhere except some paths', { action: 'fail', except: ['/meta'], status: 502 }, 200, [200, 200]],
+    ['paths to leave alone that are not a list', { action: 'fail', except: '/meta', status: 502 }, 400, [200, 200]],
     ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
     ['a body that is not an object', 'null', 400, [200, 200]],
     ['a body that is not JSON', '{', 400, [200, 200]],
@@ -657,6 +659,10 @@ describe('the control address and the request log', () => {
     expect(dev.control({ path: '/busi', status: 502 }).status).toBe(200);
     await signInAs(dev, 'trainee');
     await expect(api.businesses.list()).rejects.toMatchObject({ status: 502 });
+    await expect(api.auth.me()).resolves.toBeTruthy();
+    dev.control({ action: 'clear' });
+    dev.control({ except: ['/auth/'], status: 503 });
+    await expect(api.milestones.list()).rejects.toMatchObject({ status: 503 });
     await expect(api.auth.me()).resolves.toBeTruthy();
   });
 

@@ -16,6 +16,8 @@ export type FailureRule = {
    * process may give a RegExp; "/__control" takes prefixes only.
    */
   path?: string | RegExp;
+  /** Paths (their start, as `path`) the rule leaves alone, e.g. ["/auth/"] to let signing in through. */
+  except?: string[];
   /** Answer with this status (and body) instead of running the route. */
   status?: number;
   body?: unknown;
@@ -171,6 +173,7 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         const ok = typeof r.path === 'string' ? path.startsWith(r.path) : r.path.test(path);
         if (!ok) continue;
       }
+      if (r.except?.some((start) => path.startsWith(start))) continue;
       if (r.times !== undefined) {
         r.times -= 1;
         if (r.times <= 0) rules.splice(i, 1);
