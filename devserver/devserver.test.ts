@@ -686,22 +686,22 @@ describe('the control address and the request log', () => {
 
 describe('sessions and sign-in tries', () => {
   async function twoPhones(server: Server) {
-    const a = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000003', pin: '1234' });
-    const b = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000003', pin: '1234' });
+    const a = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' });
+    const b = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' });
     return [a.body.token as string, b.body.token as string];
   }
   const signedIn = async (server: Server, token: string) => (await send(server, 'GET', '/auth/me', token)).status === 200;
 
   it.each([
-    ['by a code', async (s: Server) => send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000003', code: (await send(s, 'POST', '/auth/pin/forgot', undefined, { identifier: '0771000003' })).body.devCode, pin: '4321' })],
-    ['by a facilitator', (s: Server) => send(s, 'POST', '/people/trainees/u-trainee-3/reset-pin', 'facilitator', { pin: '4321' })],
-    ['by an administrator', (s: Server) => send(s, 'POST', '/content/users/u-trainee-3/reset-pin', 'facilitator', { pin: '4321' })],
+    ['by a code', async (s: Server) => send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000002', code: (await send(s, 'POST', '/auth/pin/forgot', undefined, { identifier: '0771000002' })).body.devCode, pin: '4321' })],
+    ['by a facilitator', (s: Server) => send(s, 'POST', '/people/trainees/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' })],
+    ['by an administrator', (s: Server) => send(s, 'POST', '/content/users/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' })],
   ])('a PIN reset %s ends every session of the account', async (_name, reset) => {
     const server = fresh();
     const tokens = await twoPhones(server);
     expect((await reset(server)).status).toBe(200);
     expect(await Promise.all(tokens.map((t) => signedIn(server, t)))).toEqual([false, false]);
-    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000003', pin: '4321' })).status).toBe(200);
+    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '4321' })).status).toBe(200);
   });
 
   it('a person’s own PIN change ends every other session and keeps the one that made it', async () => {
