@@ -3,8 +3,9 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { applyControl } from './control';
+import { handleControl } from './control';
 import { createDevServer } from './handler';
+import { BODY_LIMIT_BYTES, TOO_BIG } from './limits';
 import { readableFile } from './routes/documents';
 import { staticReply } from './staticFiles';
 import { DEMO_ACCOUNTS } from './world';
@@ -26,13 +27,26 @@ function portFrom(value: string | undefined): number {
 
 const dev = createDevServer();
 
-function readBody(req: IncomingMessage): Promise<string | null> {
+const TOO_BIG_BODY = Symbol('too big');
+
+/** The body as text; past the limit the rest is read and dropped, so that the refusal can be sent. */
+function readBody(req: IncomingMessage): Promise<string | null | typeof TOO_BIG_BODY> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= BODY_LIMIT_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () => res(size > BODY_LIMIT_BYTES ? TOO_BIG_BODY : chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
     req.on('error', rej);
   });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
 }
 
 function serveStatic(req: IncomingMessage, urlPath: string, res: ServerResponse): void {
@@ -41,10 +55,11 @@ function serveStatic(req: IncomingMessage, urlPath: string, res: ServerResponse)
   res.end(reply.body);
 }
 
-async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const out = applyControl(dev, await readBody(req));
-  res.writeHead(out.status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(out.body));
+async function control(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
+  const body = await readBody(req);
+  if (body === TOO_BIG_BODY) return sendJson(res, TOO_BIG.status, TOO_BIG.body);
+  const out = handleControl(dev, { method: req.method ?? 'GET', path: url.split('?')[0], headers: req.headers, body });
+  sendJson(res, out.status, out.body);
 }
 
 /**
@@ -72,12 +87,13 @@ function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): vo
 const server = createServer(async (req, res) => {
   const url = req.url ?? '/';
   try {
-    if (url.startsWith('/__control')) return await control(req, res);
+    if (url.startsWith('/__control')) return await control(req, res, url);
     if (url.startsWith('/uploads/')) return serveUpload(req, res, url);
     if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       const ac = new AbortController();
       res.on('close', () => ac.abort());
       const body = await readBody(req);
+      if (body === TOO_BIG_BODY) return sendJson(res, TOO_BIG.status, TOO_BIG.body);
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       const out = await dev.handle({ method: req.method ?? 'GET', url, headers, body }, ac.signal);

@@ -94,7 +94,12 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
       await page.screenshot({ path: join(ARTIFACTS, `${slug}--${name}.png`) });
     },
     control: async (body) => {
-      await fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${BASE}/__control`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-boskavine-control': '1' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok) throw new Error(`The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`);
     },
   };
   try {

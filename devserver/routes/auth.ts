@@ -2,6 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { Route } from '../types';
 import { fail } from '../types';
 import { newId, normalisePhone, publicUser, type DevUser, type World } from '../world';
+import { endSessions, rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
 import { text } from './access';
 
 function issueToken(tokens: Map<string, string>, userId: string): string {
@@ -98,7 +99,11 @@ export const authRoutes: Route[] = [
       const found = world.users.find((u) => u.phone === phone);
       if (!found) return fail(404, 'No account uses this phone number. Register first.');
       if (!found.pin) return fail(400, 'This account has no PIN yet. Sign in with a code.');
-      if (found.pin !== pin) return fail(401, 'Wrong PIN. Try again.');
+      const key = triesKey(found.id, phone);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
+      if (found.pin !== pin) return wrongTry(world, key, fail(401, 'Wrong PIN. Try again.'));
+      rightTry(world, key);
       if (found.blocked) return fail(403, 'This account is blocked. Contact support.');
       return signedIn(world, found);
     },
@@ -111,10 +116,16 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/auth/me/pin',
-    handler: ({ user: u, body }) => {
-      if (u.pin && body?.currentPin !== u.pin) return fail(400, 'Your current PIN is not right.');
+    handler: ({ world, user: u, body, token }) => {
+      const key = triesKey(u.id, '');
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
+      if (u.pin && body?.currentPin !== u.pin) return wrongTry(world, key, fail(400, 'Your current PIN is not right.'));
       if (typeof body?.newPin !== 'string' || !/^\d{4}$/.test(body.newPin)) return fail(400, 'Your new PIN must be 4 digits.');
+      rightTry(world, key);
       u.pin = body.newPin;
+      // Every other phone signed in to this account signs in again; this one stays signed in.
+      endSessions(world, u.id, token);
       return { ok: true };
     },
   },
@@ -136,9 +147,13 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
-      const entry = takeCode(world, id.key, 'signin', body?.code);
-      if (!entry) return fail(400, 'That code is not right or has expired. Ask for a new one.');
       const existing = findByIdentifier(world, id.key);
+      const key = triesKey(existing?.id, id.key);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
+      const entry = takeCode(world, id.key, 'signin', body?.code);
+      if (!entry) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      rightTry(world, key);
       if (existing) {
         if (existing.blocked) return fail(403, 'This account is blocked. Contact support.');
         return { ...signedIn(world, existing), created: false };
@@ -192,10 +207,16 @@ export const authRoutes: Route[] = [
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
       if (typeof body?.pin !== 'string' || !/^\d{4}$/.test(body.pin)) return fail(400, 'Your new PIN must be 4 digits.');
+      const key = triesKey(findByIdentifier(world, id.key)?.id, id.key);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
       const entry = takeCode(world, id.key, 'reset', body?.code);
       const u = entry ? world.users.find((x) => x.id === entry.user) : undefined;
-      if (!u) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      if (!u) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      rightTry(world, key);
       u.pin = body.pin;
+      // A new PIN ends every session of the account: whoever knew the old one is signed out.
+      endSessions(world, u.id);
       return signedIn(world, u);
     },
   },
@@ -217,8 +238,12 @@ export const authRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const key = triesKey(undefined, id.key);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
       const entry = takeCode(world, id.key, 'link', body?.code);
-      if (!entry || entry.user !== user.id) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      if (!entry || entry.user !== user.id) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      rightTry(world, key);
       if (id.channel === 'sms') {
         user.phone = id.key;
         user.phoneVerified = true;

@@ -70,7 +70,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, context, shot, control } = ctx;
       // Every read but the sign-in's answers with a proxy's page, so no later answer clears the banner.
-      await control({ pathRegex: '^/(?!auth/)', raw: { text: '<html>down</html>', contentType: 'text/html' } });
+      await control({ except: ['/auth/'], raw: { text: '<html>down</html>', contentType: 'text/html' } });
       await openSignedIn(ctx, '0771000001');
       await page.getByTestId('network-banner').waitFor();
       await shot('network-banner');
