@@ -903,3 +903,41 @@ describe('team members and mentors', () => {
     });
   });
 });
+
+describe('revisions of queued writes', () => {
+  const server = createDevServer();
+  const token = 'tok-revisions';
+  server.world.tokens.set(token, 'u-trainee-1');
+  const b = server.world.businesses.find((x) => x.owner === 'u-trainee-1')!.id;
+  const task = server.world.milestones.find((m) => m.business === b && m.status !== 'verified')!.id;
+
+  async function send(method: string, path: string, body: unknown, revision?: number) {
+    const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    if (revision !== undefined) headers['X-Revision'] = `${revision}-abcdefgh`;
+    const res = await server.handle({ method, url: `/api${path}`, headers, body: JSON.stringify(body) });
+    expect(res.status).toBe(200);
+    return JSON.parse(res.body);
+  }
+
+  it.each([
+    ['a plan step', 'PUT', `/businesses/${b}/plan/sections/pricing`, (v: string) => ({ answers: { price: v } }), (r: any) => r.answers.price],
+    ['the summary', 'PUT', `/businesses/${b}/plan/summary`, (v: string) => ({ summary: v }), (r: any) => r.executiveSummary],
+    ['the budget', 'PUT', `/businesses/${b}/budget`, (v: string) => ({ lines: [{ id: 'l1', item: v, qty: '1', unitCost: '2', costType: 'startup' }] }), (r: any) => r.budgetLines[0].item],
+    ['feedback', 'PUT', '/feedback/mine', (v: string) => ({ willingToPay: 'no', comments: v }), (r: any) => r.feedback.comments],
+    ['a task', 'PATCH', `/milestones/${task}`, (v: string) => ({ title: v }), (r: any) => r.milestone.title],
+  ])('%s: an older revision is answered with what is stored and not stored; no revision is always stored', async (_label, method, path, body, read) => {
+    expect(read(await send(method, path, body('newer'), 2_000))).toBe('newer');
+    // The older save that was still travelling arrives last.
+    expect(read(await send(method, path, body('older'), 1_000))).toBe('newer');
+    expect(read(await send(method, path, body('same ms'), 2_000))).toBe('same ms');
+    // A direct send is stored and the held revision is forgotten.
+    expect(read(await send(method, path, body('direct')))).toBe('direct');
+    expect(read(await send(method, path, body('queued again'), 1_500))).toBe('queued again');
+  });
+
+  it('keeps revisions per business and sub: another step is not held back', async () => {
+    await send('PUT', `/businesses/${b}/plan/sections/product`, { answers: { name: 'Mill' } }, 9_000);
+    const other = await send('PUT', `/businesses/${b}/plan/sections/location`, { answers: { where: 'Market' } }, 1);
+    expect(other.answers.where).toBe('Market');
+  });
+});

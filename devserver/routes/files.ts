@@ -98,7 +98,12 @@ export const fileRoutes: Route[] = [
         // The same photo sent again: recognised by its client id within the task's business.
         const business = typeof task?.business === 'string' ? task.business : undefined;
         const again = seen.some((e) => e.clientId === clientId && (business !== undefined ? e.business === business : e.milestone === item.milestone));
-        if (again) return { clientId, status: 'duplicate' };
+        if (again) {
+          // Names the photo the task holds, so that a phone whose reply was lost can remove it.
+          const photos: unknown = task?.evidence;
+          const held = Array.isArray(photos) ? (photos as { id?: string; clientId?: string }[]).find((x) => x?.clientId === clientId) : undefined;
+          return { clientId, status: 'duplicate', ...(held ? { evidence: held.id } : {}) };
+        }
         if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
         if (task && !mayAddPhotos(world, user, task)) {
           return { clientId, status: 'denied', error: 'You cannot add photos to this task.' };
@@ -113,7 +118,10 @@ export const fileRoutes: Route[] = [
         seen.push(evidence);
         if (task) {
           task.evidence = Array.isArray(task.evidence) ? task.evidence : [];
-          task.evidence.push({ id: `ev-${seen.length}`, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          // Numbered apart from the seeded photos, so that removing one never takes another.
+          const id = `ev-sync-${seen.length}`;
+          task.evidence.push({ id, clientId, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          return { clientId, status: 'saved', evidence: id };
         }
         return { clientId, status: 'saved' };
       });

@@ -4,6 +4,7 @@ import { access, taskRecord } from '../views';
 import { newId, type DevMilestone, type TaskStatus } from '../world';
 import { teamMay } from '../rights';
 import { findBusiness, nowIso, text, visibleBusinesses } from './access';
+import { acceptsRevision } from '../revisions';
 
 const PRIORITIES = ['low', 'medium', 'high', 'critical'] as const;
 const MODULES = ['registration', 'product', 'mentor', 'skills', 'sustainability', 'financing', 'workplan'];
@@ -104,6 +105,7 @@ export const milestoneRoutes: Route[] = [
       if ('error' in found) return found.error;
       if (!found.flags.isOwner && !found.flags.isFacilitator) return fail(403, 'Only the owner can change this task.');
       if (found.m.status === 'verified') return fail(409, 'A verified task cannot be changed.');
+      if (!acceptsRevision(ctx.world, ctx.headers, 'task', found.b.id, found.m.id)) return { milestone: taskRecord(ctx.world, found.m) };
       Object.assign(found.m, taskFields(ctx.body), { updatedAt: nowIso() });
       return { milestone: taskRecord(ctx.world, found.m) };
     },

@@ -8,6 +8,7 @@ import { rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
 import { findBusiness, nowIso, text } from './access';
 import { coveredBusinesses, fileFits, validationBusinesses } from '../rights';
 import { findFile } from './documents';
+import { acceptsRevision } from '../revisions';
 
 const AMOUNTS = [
   { value: '1', label: '$1 a month' },
@@ -137,11 +138,16 @@ export const supportRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/feedback/mine',
-    handler: ({ world, user, body }) => {
+    handler: ({ world, user, body, headers }) => {
       const willingToPay = body?.willingToPay === 'yes' ? 'yes' : body?.willingToPay === 'no' ? 'no' : null;
       if (!willingToPay) return fail(400, 'Say whether you would subscribe.');
       const maxMonthly = willingToPay === 'yes' ? (AMOUNTS.find((a) => a.value === body?.maxMonthly)?.value ?? null) : null;
       if (willingToPay === 'yes' && !maxMonthly) return fail(400, 'Choose the most you would pay each month.');
+      const held = world.feedback.find((f) => f.user === user.id);
+      // An older answer that arrives late is not stored over a newer one.
+      if (!acceptsRevision(world, headers, 'feedback', user.id) && held) {
+        return { feedback: { willingToPay: held.willingToPay, maxMonthly: held.maxMonthly, comments: held.comments, updatedAt: held.updatedAt } };
+      }
       const entry = { user: user.id, willingToPay, maxMonthly, comments: text(body?.comments, 2000), updatedAt: nowIso() } as const;
       // One answer per trainee: sending the same answer again changes nothing but its time.
       world.feedback = [...world.feedback.filter((f) => f.user !== user.id), { ...entry }];
