@@ -20,6 +20,7 @@ export {
   type StatusStyle,
   type TaskStatus,
 } from './palette';
+export { contrastRatio, midway, neededContrast, over, parseColour } from './contrast';
 export {
   fonts,
   gradients,
