@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { imageSource } from '@/core';
+import { darkColors, imageSource } from '@/core';
 import { renderUi } from '../../../test/renderUi';
 import { Avatar } from './Avatar';
 import { AVATAR_PAIRS, avatarPairIndex, initialsOf } from './avatarLook';
@@ -36,6 +36,12 @@ describe('avatar', () => {
       backgroundColor: bg,
     });
     expect(screen.queryByTestId('a-photo')).toBeNull();
+  });
+
+  it('takes its pair from the dark palette in the dark theme, so the disc stays dark and its initials light', async () => {
+    await renderUi(<Avatar testID="a" name="ab cd" />, { theme: 'dark' });
+    expect(screen.getByTestId('a-initials')).toHaveStyle({ color: darkColors.verdantDeep });
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ backgroundColor: darkColors.verdantSoft });
   });
 
   it('shows the photo through the server’s image address, and the initials when it fails to load', async () => {

@@ -1,5 +1,5 @@
 export { Avatar, type AvatarProps } from './Avatar';
-export { AVATAR_PAIRS, avatarPairIndex, initialsOf } from './avatarLook';
+export { AVATAR_KEYS, AVATAR_PAIRS, avatarPairIndex, avatarPairs, initialsOf } from './avatarLook';
 export { BusinessStatusPill, type BusinessStatusPillProps } from './BusinessStatusPill';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
