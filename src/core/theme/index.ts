@@ -22,6 +22,7 @@ export {
 } from './palette';
 export { contrastRatio, midway, neededContrast, over, parseColour } from './contrast';
 export {
+  CONTENT_WIDTH,
   fonts,
   gradients,
   gradientsFor,

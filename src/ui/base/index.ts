@@ -14,6 +14,8 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Screen, type ScreenProps } from './Screen';
 export { scrollToView, type ScrollHost } from './scrollHost';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { TabBarSpaceContext, useTabBarSpace, type TabBarSpace } from './tabBarSpace';
+export { TabBarSpaceProvider } from './TabBarSpaceProvider';
 export { StatTile, type StatTileProps } from './StatTile';
 export { STATUS_ICONS, StatusPill, type StatusPillProps } from './StatusPill';
 export { useKeyboardHeight } from './useKeyboardHeight';
