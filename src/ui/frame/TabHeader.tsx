@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
 
 export type TabHeaderProps = { eyebrow?: string; title?: string; right?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -28,6 +28,9 @@ export function TabHeader({ eyebrow, title, right, style }: TabHeaderProps) {
 function makeStyles(c: Palette) {
   return {
     row: {
+      width: '100%' as const,
+      maxWidth: CONTENT_WIDTH,
+      alignSelf: 'center' as const,
       flexDirection: 'row' as const,
       alignItems: 'flex-end' as const,
       paddingHorizontal: space.base,
