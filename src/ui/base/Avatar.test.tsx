@@ -27,8 +27,8 @@ describe('avatar', () => {
   it('draws the initials in the pair’s colours, sized from the avatar', async () => {
     await renderUi(<Avatar testID="a" name="ab cd" size={50} />);
     const [bg, fg] = AVATAR_PAIRS[1];
-    expect(screen.getByTestId('a-initials')).toHaveTextContent('AC');
-    expect(screen.getByTestId('a-initials')).toHaveStyle({ color: fg, fontSize: 18, lineHeight: 22 });
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveTextContent('AC');
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({ color: fg, fontSize: 18, lineHeight: 22 });
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
       width: 50,
       height: 50,
@@ -40,7 +40,7 @@ describe('avatar', () => {
 
   it('takes its pair from the dark palette in the dark theme, so the disc stays dark and its initials light', async () => {
     await renderUi(<Avatar testID="a" name="ab cd" />, { theme: 'dark' });
-    expect(screen.getByTestId('a-initials')).toHaveStyle({ color: darkColors.verdantDeep });
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({ color: darkColors.verdantDeep });
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ backgroundColor: darkColors.verdantSoft });
   });
 
@@ -49,7 +49,7 @@ describe('avatar', () => {
     expect(screen.getByTestId('a-photo').props.source).toEqual(imageSource('/uploads/p.jpg'));
     fireEvent(screen.getByTestId('a-photo'), 'error');
     expect(screen.queryByTestId('a-photo')).toBeNull();
-    expect(screen.getByTestId('a-initials')).toHaveTextContent('RD');
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveTextContent('RD');
 
     // A new address is tried afresh.
     screen.rerender(<Avatar testID="a" name="Rudo Dube" uri="/uploads/q.jpg" />);

@@ -31,6 +31,8 @@ export function Avatar({ name = '', size = 42, uri, style, testID }: AvatarProps
   return (
     <View testID={testID} style={[styles.circle, round, { backgroundColor: bg }, style]}>
       <Text
+        // The name beside the avatar is what a screen reader reads; the initials only echo it.
+        aria-hidden
         testID={testID ? `${testID}-initials` : undefined}
         style={{ color: fg, fontFamily: fonts.bodyBold, fontSize: 0.36 * size, lineHeight: 0.44 * size }}
         numberOfLines={1}

@@ -103,7 +103,7 @@ export function Button({
             />
           ) : null}
           {busy ? (
-            <ActivityIndicator
+            <ActivityIndicator aria-hidden
               testID={testID ? `${testID}-spinner` : undefined}
               size="small"
               color={kind === 'primary' ? styles.spinnerOnPrimary.color : styles.spinner.color}

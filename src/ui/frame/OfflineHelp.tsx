@@ -180,7 +180,7 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
                 <Text style={s.sendNote}>{t('No internet right now. These will send when you are online.')}</Text>
               ) : sync.syncing && !sending ? (
                 <View style={s.row}>
-                  <ActivityIndicator size="small" color={s.accent.color} />
+                  <ActivityIndicator aria-hidden size="small" color={s.accent.color} />
                   <Text style={s.sendNote}>{t('Sending…')}</Text>
                 </View>
               ) : (

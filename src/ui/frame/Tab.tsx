@@ -62,6 +62,7 @@ export function Tab({ route, index, state, options, navigation }: TabProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${route.name.toLowerCase()}`}
     >
       <Animated.View style={[s.inner, { transform: [{ translateY: rise }] }]}>
