@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteParamList } from '@/core';
-import { TabBar, TabBarSpaceProvider, useNav, type TabOptions } from '@/ui';
+import { ScrollEdgeProvider, TabBar, TabBarSpaceProvider, useNav, type TabOptions } from '@/ui';
 import type { TabDef, TabRoute } from './routes';
 import { useScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
@@ -28,6 +28,7 @@ export function TabSet({ tabs, quickAdd = false, badges }: TabSetProps) {
     <TabBarSpaceProvider>
       <Tabs.Navigator
         screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <ScrollEdgeProvider>{children}</ScrollEdgeProvider>}
         tabBar={(props) => <TabBar {...props} onPrimaryAction={openQuickAdd} />}
       >
         {present.map((tab) => {

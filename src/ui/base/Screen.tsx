@@ -1,8 +1,9 @@
 import { useCallback, useContext, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, space, useStyles, type Palette } from '@/core';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { ScrollEdgeContext } from './scrollEdge';
 import { useTabBarSpace } from './tabBarSpace';
 
 export type ScreenProps = {
@@ -54,6 +55,18 @@ export function Screen({
   const content = [styles.column, padded ? styles.padded : null, { paddingBottom: below }, style];
   const fill = [styles.fill, background ? { backgroundColor: background } : null];
 
+  // Tells the header whether content now passes under it.
+  const edge = useContext(ScrollEdgeContext);
+  const setScrolled = edge?.setScrolled;
+  const scrolled = edge?.scrolled ?? false;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const under = (e?.nativeEvent?.contentOffset?.y ?? 0) > 1;
+      if (setScrolled && under !== scrolled) setScrolled(under);
+    },
+    [scrolled, setScrolled],
+  );
+
   const refresh = useCallback(() => {
     try {
       const result = onRefresh?.();
@@ -79,6 +92,8 @@ export function Screen({
       style={fill}
       contentContainerStyle={content}
       showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       refreshControl={
         onRefresh ? (
           <RefreshControl

@@ -16,6 +16,8 @@ export { scrollToView, type ScrollHost } from './scrollHost';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { TabBarSpaceContext, useTabBarSpace, type TabBarSpace } from './tabBarSpace';
 export { TabBarSpaceProvider } from './TabBarSpaceProvider';
+export { ScrollEdgeContext, useScrolledUnder, type ScrollEdge } from './scrollEdge';
+export { ScrollEdgeProvider } from './ScrollEdgeProvider';
 export { StatTile, type StatTileProps } from './StatTile';
 export { STATUS_ICONS, StatusPill, type StatusPillProps } from './StatusPill';
 export { useKeyboardHeight } from './useKeyboardHeight';
