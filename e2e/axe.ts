@@ -13,7 +13,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  */
 export const ALLOWED: readonly { rule: string; target?: string; reason: string }[] = [];
 
-type Finding = { id: string; impact: string | null; help: string; nodes: { target: string[]; failureSummary?: string }[] };
+type Finding = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string; failureSummary?: string }[] };
 
 function allowed(rule: string, target: string): boolean {
   return ALLOWED.some((a) => a.rule === rule && (!a.target || target.includes(a.target)));
@@ -34,7 +34,7 @@ export async function scan(page: Page): Promise<string[]> {
       const target = node.target.join(' ');
       if (allowed(v.id, target)) continue;
       const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
-      lines.push(`  ${v.impact ?? 'minor'} ${v.id} (${v.help}) at ${target}: ${why}`);
+      lines.push(`  ${v.impact ?? 'minor'} ${v.id} (${v.help}) at ${target} ${node.html.slice(0, 160)}: ${why}`);
     }
   }
   return lines;

@@ -60,8 +60,8 @@ describe('the tab bar', () => {
     expect(within(list).queryByTestId('tabbar-primary')).toBeNull();
     expect(within(screen.getByTestId('tab-businesses')).getByText('Business')).toBeTruthy();
     expect(within(screen.getByTestId('tab-me')).getByText('Me')).toBeTruthy();
-    expect(within(screen.getByTestId('tab-tasks-badge')).getByText('9+')).toBeTruthy();
-    expect(screen.queryByTestId('tab-learn-badge')).toBeNull();
+    expect(within(screen.getByTestId('tab-tasks-badge', { includeHiddenElements: true })).getByText('9+', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tab-learn-badge', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tabbar-primary'));
     expect(primary).toHaveBeenCalledTimes(1);
     expect(fakes.haptics.impacts).toEqual(['medium']);

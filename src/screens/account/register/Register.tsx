@@ -48,7 +48,7 @@ export function Register() {
     <View style={[styles.root, { paddingTop: insets.top + space.sm }]} testID="register-screen">
       <View style={styles.bar}>
         <BackLink testID="register-back" label="" onPress={stepBack} />
-        <ProgressBar testID="register-progress" value={(step / 3) * 100} style={styles.progress} />
+        <ProgressBar testID="register-progress" label={`${step}/3`} value={(step / 3) * 100} style={styles.progress} />
         <Text style={styles.counter} testID="register-step">{`${step}/3`}</Text>
       </View>
       <LanguageToggle style={styles.toggle} />
