@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
   AuthContext,
@@ -87,12 +87,12 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
   const { height: windowHeight } = useWindowDimensions();
   const limit = Math.max(160, Math.min(BODY_MAX, windowHeight - AROUND_BODY));
   // Where each block of the body ends, to open the sheet on a whole line.
-  const bottoms = useRef<Map<string, number>>(new Map());
+  const [bottoms] = useState(() => new Map<string, number>());
   const [cut, setCut] = useState<number | null>(null);
   const placed = (key: string) => (e: LayoutChangeEvent) => {
     const { y, height } = e.nativeEvent.layout;
-    bottoms.current.set(key, y + height);
-    const next = wholeBlocksHeight([...bottoms.current.values()], limit);
+    bottoms.set(key, y + height);
+    const next = wholeBlocksHeight([...bottoms.values()], limit);
     setCut((was) => (was === next ? was : next));
   };
 
