@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { scan } from './axe';
 
 /** The server the journeys run against: E2E_BASE, else the development server on PORT (4000 when unset). */
 export const BASE = baseAddress(process.env.E2E_BASE, process.env.PORT);
@@ -27,7 +28,10 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
 export type JourneyContext = {
   page: Page;
   context: BrowserContext;
-  /** Saves a screenshot under e2e/artifacts with this name. */
+  /**
+   * Saves a screenshot under e2e/artifacts with this name, after the accessibility scanner has
+   * looked at the page as it stands; any violation it finds fails the journey.
+   */
   shot(name: string): Promise<void>;
   /** Tells the development server to fail, give a canned answer or start afresh, as /__control takes it. */
   control(body: Record<string, unknown>): Promise<void>;
@@ -92,6 +96,8 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
     context,
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${slug}--${name}.png`) });
+      const found = await scan(page);
+      if (found.length) throw new Error(`accessibility problems at "${name}":\n${found.join('\n')}`);
     },
     control: async (body) => {
       const res = await fetch(`${BASE}/__control`, {
@@ -106,7 +112,7 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
     await ctx.control({ action: 'reset' });
     await journey.run(ctx);
   } catch (e) {
-    await ctx.shot('failure').catch(() => undefined);
+    await page.screenshot({ path: join(ARTIFACTS, `${slug}--failure.png`) }).catch(() => undefined);
     throw e;
   } finally {
     await context.close();

@@ -41,7 +41,8 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
         haptic={false}
         scale={1}
         style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}
-        accessibilityLabel={t('Using Boskavine offline')}
+        // Spoken as it reads; a tap opens the offline help.
+        accessibilityLabel={`${t(title)} ${line}`}
         testID={offline ? 'offline-bar' : 'waiting-bar'}
       >
         <Ionicons name={offline ? 'cloud-offline' : 'cloud-upload'} size={20} color={fg} />

@@ -87,7 +87,9 @@ describe('PinField', () => {
 
   it('dots the filled boxes and marks the next one while focused', async () => {
     await renderUi(<PinField testID="pin" value="12" />);
-    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect([0, 1, 2, 3].map((i) => !!screen.queryByTestId(`pin-dot-${i}`))).toEqual([true, true, false, false]);
+    // A drawn dot, not a character the display font may lack.
+    expect(screen.queryByText('•')).toBeNull();
     expect(borderOf('pin-box-2')).toBe(lightColors.line);
     fireEvent(screen.getByTestId('pin-input'), 'focus');
     expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual([

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
-import { type, useStyles, useT, type Palette } from '@/core';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
 
 export type PinFieldProps = {
@@ -17,7 +17,8 @@ export type PinFieldProps = {
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', gap: 12, alignSelf: 'flex-start' },
+    // Centred in the form, whatever its width.
+    row: { flexDirection: 'row', gap: 12, alignSelf: 'center' },
     box: {
       width: 56,
       height: 62,
@@ -30,7 +31,8 @@ const makeStyles = (colors: Palette) =>
     },
     next: { borderColor: colors.magenta },
     failed: { borderColor: colors.clay },
-    dot: { ...type.title, color: colors.text },
+    // A drawn dot: the display font has no bullet and would show a square.
+    dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.text },
     input: { ...StyleSheet.absoluteFill, opacity: 0, color: 'transparent' },
   });
 
@@ -60,7 +62,7 @@ export function PinField({ label, hint, error, value = '', onChangeText, length 
             testID={testID ? `${testID}-box-${i}` : undefined}
             style={[styles.box, failed ? styles.failed : focused && i === shown.length ? styles.next : null]}
           >
-            <Text style={styles.dot}>{i < shown.length ? '•' : ''}</Text>
+            {i < shown.length ? <View style={styles.dot} testID={testID ? `${testID}-dot-${i}` : undefined} /> : null}
           </View>
         ))}
         <TextInput

@@ -56,7 +56,7 @@ export function SyncBanner() {
         {phase === 'done' ? (
           <Ionicons name="checkmark-circle" size={16} color={s.text.color} />
         ) : (
-          <ActivityIndicator size="small" color={s.text.color} />
+          <ActivityIndicator aria-hidden size="small" color={s.text.color} />
         )}
         <Text style={s.text} numberOfLines={1}>
           {text}

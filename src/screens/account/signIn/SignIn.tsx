@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press } from '@/ui';
 import { BackLink } from '../shared/BackLink';
 import { useSignIn } from './useSignIn';
@@ -8,7 +8,7 @@ import { useSignIn } from './useSignIn';
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.paper },
-    content: { paddingHorizontal: space.lg, paddingBottom: space.xxl, flexGrow: 1 },
+    content: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: space.lg, paddingBottom: space.xxl, flexGrow: 1 },
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.xl },
     title: { ...type.hero, color: colors.text },
     subtitle: { ...type.body, color: colors.muted, marginTop: space.sm, marginBottom: space.xl },
