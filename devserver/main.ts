@@ -5,6 +5,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { applyControl } from './control';
 import { createDevServer } from './handler';
+import { ACCOUNT_DEMOS } from './routes/accounts';
+import { listCodes, onCodeIssued } from './routes/codes';
 import { readableFile } from './routes/documents';
 import { DEMO_ACCOUNTS } from './world';
 
@@ -66,7 +68,22 @@ function serveStatic(urlPath: string, res: ServerResponse): void {
   res.end(readFileSync(file));
 }
 
+// The server sends no messages: every code it issues is printed here.
+onCodeIssued(({ identifier, purpose, code }) => console.log(`Code ${code} for ${identifier} (${purpose})`));
+
+/** Only a caller that says it is a test or a journey reaches the controls. */
+function fromController(req: IncomingMessage): boolean {
+  return req.headers['x-boskavine-control'] === '1';
+}
+
 async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
+  const path = (req.url ?? '').split('?')[0];
+  if (path === '/__control/codes') {
+    const allowed = req.method === 'GET' && fromController(req);
+    res.writeHead(allowed ? 200 : req.method === 'GET' ? 403 : 405, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    res.end(JSON.stringify(allowed ? { codes: listCodes(dev.world) } : { error: 'Send X-Boskavine-Control: 1 with a GET.' }));
+    return;
+  }
   const out = applyControl(dev, await readBody(req));
   res.writeHead(out.status, { 'content-type': 'application/json' });
   res.end(JSON.stringify(out.body));
@@ -134,4 +151,8 @@ server.listen(PORT, HOST, () => {
   else console.log('The web build is missing: "npm run export:web" makes it; the API answers meanwhile.');
   console.log('Demo accounts (phone / PIN):');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.role.padEnd(12)} ${a.phone} / ${a.pin}  ${a.name}`);
+  const [six, mail] = ACCOUNT_DEMOS;
+  console.log(`  ${six.role.padEnd(12)} ${six.phone} / ${six.pin}  ${six.firstName} ${six.lastName} (a six-digit PIN a facilitator set)`);
+  console.log(`  ${mail.role.padEnd(12)} ${mail.email}  ${mail.firstName} ${mail.lastName} (no PIN: "Sign in with a code")`);
+  console.log('Codes are printed here as they are issued, and listed at GET /__control/codes (header X-Boskavine-Control: 1).');
 });
