@@ -45,13 +45,13 @@ function fullNameOf(u: Pick<DevUser, 'firstName' | 'lastName'>): string {
  * six digits, and one who has only an e-mail address and no PIN (signs in by a code).
  */
 export const ACCOUNT_DEMOS = [
-  { id: 'u-trainee-six', role: 'trainee', phone: '0771000003', email: '', pin: '246810', firstName: 'Tatenda', lastName: 'Dube' },
+  { id: 'u-trainee-six', role: 'trainee', phone: '0771000066', email: '', pin: '246810', firstName: 'Tatenda', lastName: 'Dube' },
   { id: 'u-trainee-mail', role: 'trainee', phone: '', email: 'chipo.sibanda@example.com', pin: '', firstName: 'Chipo', lastName: 'Sibanda' },
 ] as const;
 
 addSeeder((world) => {
   for (const d of ACCOUNT_DEMOS) {
-    if (world.users.some((u) => u.id === d.id)) continue;
+    if (world.users.some((u) => u.id === d.id || (d.phone && u.phone === d.phone))) continue;
     world.users.push({
       id: d.id,
       role: d.role,

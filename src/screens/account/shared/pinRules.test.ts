@@ -12,7 +12,7 @@ describe('PIN rules', () => {
     ['123456', null],
     ['1234567', SHORT_PIN],
   ])('signing in with %j gives %j', (pin, problem) => {
-    expect(signInProblem('0771000003', pin)).toBe(problem);
+    expect(signInProblem('0771000066', pin)).toBe(problem);
   });
 
   it.each([
