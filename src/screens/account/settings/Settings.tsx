@@ -48,7 +48,7 @@ export function Settings() {
             accessibilityLabel={t('Only sync on Wi-Fi')}
             value={s.wifiOnly}
             onValueChange={(v) => void s.setWifiOnly(v)}
-            trackColor={{ false: colors.lineStrong, true: colors.magenta }}
+            trackColor={{ false: colors.muted, true: colors.magenta }}
             thumbColor={colors.surface}
           />
         </View>
