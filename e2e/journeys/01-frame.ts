@@ -69,7 +69,8 @@ const journeys: Journey[] = [
     name: 'the network banner shows when the server does not answer, and the offline bar when the phone is offline',
     async run(ctx) {
       const { page, context, shot, control } = ctx;
-      await control({ path: '/businesses', raw: { text: '<html>down</html>', contentType: 'text/html' } });
+      // Every read but the sign-in's answers with a proxy's page, so no later answer clears the banner.
+      await control({ pathRegex: '^/(?!auth/)', raw: { text: '<html>down</html>', contentType: 'text/html' } });
       await openSignedIn(ctx, '0771000001');
       await page.getByTestId('network-banner').waitFor();
       await shot('network-banner');
