@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 import { handleControl } from './control';
 import { createDevServer } from './handler';
 import { BODY_LIMIT_BYTES, TOO_BIG } from './limits';
+import { ACCOUNT_DEMOS } from './routes/accounts';
+import { listCodes, onCodeIssued } from './routes/codes';
 import { readableFile } from './routes/documents';
 import { staticReply } from './staticFiles';
 import { DEMO_ACCOUNTS } from './world';
@@ -55,7 +57,22 @@ function serveStatic(req: IncomingMessage, urlPath: string, res: ServerResponse)
   res.end(reply.body);
 }
 
+// The server sends no messages: every code it issues is printed here.
+onCodeIssued(({ identifier, purpose, code }) => console.log(`Code ${code} for ${identifier} (${purpose})`));
+
+/** Only a caller that says it is a test or a journey reaches the controls. */
+function fromController(req: IncomingMessage): boolean {
+  return req.headers['x-boskavine-control'] === '1';
+}
+
 async function control(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
+  const path = url.split('?')[0];
+  if (path === '/__control/codes') {
+    const allowed = req.method === 'GET' && fromController(req);
+    res.writeHead(allowed ? 200 : req.method === 'GET' ? 403 : 405, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    res.end(JSON.stringify(allowed ? { codes: listCodes(dev.world) } : { error: 'Send X-Boskavine-Control: 1 with a GET.' }));
+    return;
+  }
   const body = await readBody(req);
   if (body === TOO_BIG_BODY) return sendJson(res, TOO_BIG.status, TOO_BIG.body);
   const out = handleControl(dev, { method: req.method ?? 'GET', path: url.split('?')[0], headers: req.headers, body });
@@ -125,4 +142,8 @@ server.listen(PORT, HOST, () => {
   else console.log('The web build is missing: "npm run export:web" makes it; the API answers meanwhile.');
   console.log('Demo accounts (phone / PIN):');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.role.padEnd(12)} ${a.phone} / ${a.pin}  ${a.name}`);
+  const [six, mail] = ACCOUNT_DEMOS;
+  console.log(`  ${six.role.padEnd(12)} ${six.phone} / ${six.pin}  ${six.firstName} ${six.lastName} (a six-digit PIN a facilitator set)`);
+  console.log(`  ${mail.role.padEnd(12)} ${mail.email}  ${mail.firstName} ${mail.lastName} (no PIN: "Sign in with a code")`);
+  console.log('Codes are printed here as they are issued, and listed at GET /__control/codes (header X-Boskavine-Control: 1).');
 });

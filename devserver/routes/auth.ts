@@ -1,9 +1,10 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Route } from '../types';
 import { fail } from '../types';
 import { newId, normalisePhone, publicUser, type DevUser, type World } from '../world';
 import { endSessions, rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
 import { text } from './access';
+import { CODE_TTL_MS, findCode, issueCode, takeCode, throttle } from './codes';
 
 function issueToken(tokens: Map<string, string>, userId: string): string {
   const token = randomBytes(24).toString('hex');
@@ -13,7 +14,6 @@ function issueToken(tokens: Map<string, string>, userId: string): string {
 
 const LANGS = ['en', 'sn', 'nd'] as const;
 const BAD_PHONE = 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.';
-const CODE_TTL_MS = 10 * 60 * 1000;
 
 /** A phone number in local form, or an e-mail address in lower case; null for anything else. */
 function identifierOf(v: unknown): { key: string; channel: 'sms' | 'email' } | null {
@@ -33,19 +33,12 @@ function masked(key: string, channel: 'sms' | 'email'): string {
   return `${name.slice(0, 1)}•••@${host}`;
 }
 
-/** The development server sends no messages: it hands the code back as `devCode`. */
-function issueCode(world: World, key: string, purpose: 'signin' | 'reset' | 'link', extra: { user?: string; pending?: unknown } = {}): string {
-  const code = String(randomInt(0, 1000000)).padStart(6, '0');
-  world.codes = world.codes.filter((c) => !(c.identifier === key && c.purpose === purpose));
-  world.codes.push({ identifier: key, code, purpose, at: Date.now(), ...extra });
-  return code;
-}
+type SignupCheck = { identifier: string; channel: 'sms' | 'email'; token: string; at: number };
 
-function takeCode(world: World, key: string, purpose: 'signin' | 'reset' | 'link', code: unknown) {
-  const found = world.codes.find((c) => c.identifier === key && c.purpose === purpose);
-  if (!found || typeof code !== 'string' || found.code !== code || Date.now() - found.at > CODE_TTL_MS) return null;
-  world.codes = world.codes.filter((c) => c !== found);
-  return found;
+/** The checks handed out when a confirmed contact still needs its profile, kept apart from the codes. */
+function signupChecks(world: World): SignupCheck[] {
+  if (!Array.isArray(world.signupChecks)) world.signupChecks = [];
+  return world.signupChecks as SignupCheck[];
 }
 
 function profileFields(body: Record<string, unknown> | undefined): Partial<DevUser> {
@@ -60,12 +53,12 @@ function profileFields(body: Record<string, unknown> | undefined): Partial<DevUs
   return out;
 }
 
-function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string }): DevUser {
+function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string }, role: 'trainee' | 'mentor' = 'trainee'): DevUser {
   const firstName = fields.firstName ?? '';
   const lastName = fields.lastName ?? '';
   const u: DevUser = {
     id: newId(world, 'u'),
-    role: 'trainee',
+    role,
     firstName,
     lastName,
     fullName: `${firstName} ${lastName}`.trim(),
@@ -73,7 +66,7 @@ function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; e
     pin: fields.pin ?? '',
     language: fields.language ?? 'en',
     createdAt: new Date().toISOString(),
-    mentor: world.users.find((x) => x.role === 'mentor')?.id,
+    ...(role === 'trainee' ? { mentor: world.users.find((x) => x.role === 'mentor')?.id } : {}),
     ...(fields.email ? { email: fields.email } : {}),
     ...(fields.gender ? { gender: fields.gender } : {}),
     ...(fields.province ? { province: fields.province } : {}),
@@ -136,6 +129,8 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const refused = throttle(world, id.key);
+      if (refused) return refused;
       const code = issueCode(world, id.key, 'signin', { pending: body?.pending });
       return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
     },
@@ -151,21 +146,27 @@ export const authRoutes: Route[] = [
       const key = triesKey(existing?.id, id.key);
       const locked = whileLocked(world, key);
       if (locked) return locked;
-      const entry = takeCode(world, id.key, 'signin', body?.code);
+      const entry = findCode(world, id.key, 'signin', body?.code);
       if (!entry) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
       rightTry(world, key);
       if (existing) {
         if (existing.blocked) return fail(403, 'This account is blocked. Contact support.');
+        takeCode(world, id.key, 'signin', body?.code);
         return { ...signedIn(world, existing), created: false };
       }
       const profile = (body?.profile && typeof body.profile === 'object' ? body.profile : entry.pending) as Record<string, unknown> | undefined;
       const fields = profileFields(profile);
-      if (!fields.firstName) {
+      // Without a name the code stays good: the profile step may come back and verify again.
+      if (!fields.firstName || !fields.gender) {
         const verificationToken = randomBytes(16).toString('hex');
-        world.codes.push({ identifier: id.key, code: verificationToken, purpose: 'signin', at: Date.now(), user: 'complete' });
+        const checks = signupChecks(world).filter((c) => c.identifier !== id.key);
+        checks.push({ identifier: id.key, channel: id.channel, token: verificationToken, at: Date.now() });
+        world.signupChecks = checks;
         return { needsProfile: true, verificationToken };
       }
-      const u = newTrainee(world, { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) });
+      takeCode(world, id.key, 'signin', body?.code);
+      const role = profile?.role === 'mentor' ? 'mentor' : 'trainee';
+      const u = newTrainee(world, { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) }, role);
       return { ...signedIn(world, u), created: true };
     },
   },
@@ -175,14 +176,19 @@ export const authRoutes: Route[] = [
     auth: false,
     handler: ({ world, body }) => {
       const token = typeof body?.verificationToken === 'string' ? body.verificationToken : '';
-      const entry = world.codes.find((c) => c.user === 'complete' && c.code === token && Date.now() - c.at <= CODE_TTL_MS);
+      const entry = signupChecks(world).find((c) => c.token === token && Date.now() - c.at <= CODE_TTL_MS);
       if (!token || !entry) return fail(400, 'Your check has expired. Ask for a new code.');
       const fields = profileFields(body);
       if (!fields.firstName) return fail(400, 'Enter your first name.');
+      if (body?.role !== undefined && body.role !== 'trainee' && body.role !== 'mentor') {
+        return fail(403, 'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.');
+      }
+      if (findByIdentifier(world, entry.identifier)) return fail(409, 'That number or address already has an account. Sign in instead.');
       const pin = typeof body?.pin === 'string' && /^\d{4}$/.test(body.pin) ? body.pin : '';
-      world.codes = world.codes.filter((c) => c !== entry);
-      const isPhone = /^07\d{8}$/.test(entry.identifier);
-      const u = newTrainee(world, { ...fields, pin, ...(isPhone ? { phone: entry.identifier } : { email: entry.identifier }) });
+      world.signupChecks = signupChecks(world).filter((c) => c !== entry);
+      world.codes = world.codes.filter((c) => !(c.identifier === entry.identifier && c.purpose === 'signin'));
+      const contact = entry.channel === 'sms' ? { phone: entry.identifier } : { email: entry.identifier };
+      const u = newTrainee(world, { ...fields, pin, ...contact }, body?.role === 'mentor' ? 'mentor' : 'trainee');
       return signedIn(world, u);
     },
   },
@@ -193,10 +199,13 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const refused = throttle(world, id.key);
+      if (refused) return refused;
+      // An unknown contact gets the same answer, without a code: nobody learns who has an account.
       const u = findByIdentifier(world, id.key);
-      if (!u) return fail(404, 'No account uses this number or address.');
-      const code = issueCode(world, id.key, 'reset', { user: u.id });
-      return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
+      const reply = { channel: id.channel, sentTo: masked(id.key, id.channel) };
+      if (!u) return reply;
+      return { ...reply, devCode: issueCode(world, id.key, 'reset', { user: u.id }) };
     },
   },
   {
@@ -228,6 +237,8 @@ export const authRoutes: Route[] = [
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
       const other = findByIdentifier(world, id.key);
       if (other && other.id !== user.id) return fail(409, 'Another account already uses this number or address.');
+      const refused = throttle(world, id.key);
+      if (refused) return refused;
       const code = issueCode(world, id.key, 'link', { user: user.id });
       return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
     },
@@ -253,4 +264,4 @@ export const authRoutes: Route[] = [
   },
 ];
 
-export { issueToken };
+export { issueToken, identifierOf };

@@ -6,6 +6,7 @@ export * from './useAsync';
 export * from './useAction';
 export * from './useBack';
 export * from './useHardwareBack';
+export * from './useCountdown';
 export * from './useGo';
 export * from './useOpenRoute';
 export * from './routeProps';
