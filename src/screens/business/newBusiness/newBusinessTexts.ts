@@ -2,11 +2,9 @@
 // step, what choosing a kind changes, and the body of the create request.
 import { metaPlaces, type BusinessType, type Meta } from '@/core';
 import { quantityOf, scaleLabelFor, type IconName, type ItemRow } from '@/ui';
+import { categoryProblem, nameProblem } from '../shared/registrationChecks';
 
 export const STEPS = 5;
-
-/** The most characters a business name may have. */
-export const NAME_MAX = 120;
 
 export type WizardForm = {
   name: string;
@@ -49,21 +47,6 @@ export const TYPE_ICONS: Readonly<Record<string, IconName>> = Object.freeze({
 
 export function typeIcon(id: string): IconName {
   return Object.prototype.hasOwnProperty.call(TYPE_ICONS, id) ? TYPE_ICONS[id] : 'business-outline';
-}
-
-/** A name's problem, shared with registration editing: too short or too long. */
-export function nameProblem(name: string): string | null {
-  const trimmed = name.trim();
-  if (trimmed.length < 2) return 'Give your business a name.';
-  if (trimmed.length > NAME_MAX) return 'Keep the business name to 120 characters or fewer.';
-  return null;
-}
-
-/** The category's problem, shared with registration editing. */
-export function categoryProblem(category: string, other: string): string | null {
-  if (!category) return 'Choose a category.';
-  if (category === 'Other' && other.trim().length < 3) return 'Tell us what kind of business this is.';
-  return null;
 }
 
 /** The first failing check of a step, or null. */
