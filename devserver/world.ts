@@ -247,6 +247,10 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000002', pin: '1234', name: 'Nomsa Ncube' },
   { role: 'mentor', phone: '0772000001', pin: '1234', name: 'Farai Chikomo' },
   { role: 'facilitator', phone: '0773000001', pin: '1234', name: 'Rudo Mhlanga' },
+  // Works in Moyo Poultry without owning it.
+  { role: 'trainee', phone: '0771000004', pin: '1234', name: 'Chipo Moyo' },
+  // Owns Banda Bakery: no mentor yet, its plan waits for review.
+  { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
