@@ -246,6 +246,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000002', pin: '1234', name: 'Nomsa Ncube' },
   { role: 'mentor', phone: '0772000001', pin: '1234', name: 'Farai Chikomo' },
   { role: 'facilitator', phone: '0773000001', pin: '1234', name: 'Rudo Mhlanga' },
+  // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
+  { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
