@@ -148,9 +148,11 @@ export function fieldVisit(reply: unknown): FieldVisitLook {
   const visits = recordsOf(reply.validations);
   if (reply.canValidate === true) {
     const summary = isRecord(reply.summary) ? reply.summary : null;
+    // A summary of no visits says nothing yet.
+    const counted = summary && n0(summary.visits) > 0 ? summary : null;
     return {
       kind: 'validator',
-      summary: summary ? { visits: n0(summary.visits), score: n0(summary.visitScore), water: n0(summary.water) } : null,
+      summary: summary && counted ? { visits: n0(summary.visits), score: n0(summary.visitScore), water: n0(summary.water) } : null,
       redFlags: summary && Array.isArray(summary.redFlags) ? summary.redFlags.length : 0,
       visited: visits.length > 0,
     };
