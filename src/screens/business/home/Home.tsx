@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StatusBar, Text, View } from 'react-native';
+import { StatusBar, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, type, useStyles, useT, useTheme, type Palette } from '@/core';
 import {
@@ -26,6 +26,10 @@ import { useHome } from './useHome';
 
 /** The room a floating element keeps above the tab bar. */
 const ABOVE_TABS = 84;
+/** The widest the dashboard's column grows on a wide window. */
+const COLUMN = 560;
+/** Room under the last row for the floating readiness button. */
+const FAB_ROOM = 64;
 
 /** The trainee's dashboard of their own business: record, money, tasks, reminders and readiness. */
 export function Home() {
@@ -35,7 +39,10 @@ export function Home() {
   const insets = useSafeAreaInsets();
   const h = useHome();
   const { shown, lists, open } = h;
+  const { width } = useWindowDimensions();
   const fabBottom = ABOVE_TABS + Math.max(insets.bottom, 12);
+  // The floating button keeps to the column's right edge on a wide window.
+  const fabRight = Math.max(0, (width - COLUMN) / 2) + space.base;
 
   const link = (testID: string, icon: keyof typeof Ionicons.glyphMap, title: string, body: string, onPress: () => void, params?: Record<string, number>) => (
     <Card style={s.card} onPress={onPress} testID={testID}>
@@ -68,7 +75,7 @@ export function Home() {
           </View>
         }
       />
-      <Screen onRefresh={h.refresh} refreshing={h.refreshing} style={s.column}>
+      <Screen onRefresh={h.refresh} refreshing={h.refreshing} style={s.column} bottomInset={shown ? 108 + FAB_ROOM : 108}>
         {h.firstLoad ? <Loading label="Getting your record" testID="home-loading" /> : null}
 
         {h.failedFirst ? (
@@ -165,7 +172,7 @@ export function Home() {
 
       {shown ? (
         <>
-          <ReadinessButton look={h.readiness} bottom={fabBottom} onPress={open.readiness} />
+          <ReadinessButton look={h.readiness} bottom={fabBottom} right={fabRight} onPress={open.readiness} />
           {/* The quick-question button floats 64 points above the readiness button, once it is built. */}
           <ReminderPopup
             businessId={shown.id}
@@ -199,7 +206,7 @@ function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
     // On a wide window the dashboard keeps a phone's width, in the middle.
-    column: { width: '100%' as const, maxWidth: 560, alignSelf: 'center' as const },
+    column: { width: '100%' as const, maxWidth: COLUMN, alignSelf: 'center' as const },
     headerRight: { flexDirection: 'row' as const, alignItems: 'center' as const },
     card: { marginTop: space.md },
     section: { marginTop: space.xl, marginBottom: space.sm },

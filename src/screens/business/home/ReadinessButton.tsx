@@ -4,10 +4,10 @@ import { radius, shadow, space, type, useStyles, useT, type Palette } from '@/co
 import { Press } from '@/ui';
 import type { ReadinessButton as Look } from './homeTexts';
 
-type Props = { look: Look; bottom: number; onPress: () => void };
+type Props = { look: Look; bottom: number; right: number; onPress: () => void };
 
 /** The dark pill at the right edge of Home that leads to the readiness checklist. */
-export function ReadinessButton({ look, bottom, onPress }: Props) {
+export function ReadinessButton({ look, bottom, right, onPress }: Props) {
   const t = useT();
   const s = useStyles(makeStyles);
   const label = t(look.label);
@@ -15,7 +15,7 @@ export function ReadinessButton({ look, bottom, onPress }: Props) {
   return (
     <Press
       onPress={onPress}
-      style={[s.pill, { bottom }]}
+      style={[s.pill, { bottom, right }]}
       accessibilityRole="button"
       accessibilityLabel={badge ? `${label}, ${badge}` : label}
       testID="home-readiness"
@@ -35,7 +35,6 @@ function makeStyles(c: Palette) {
   return {
     pill: {
       position: 'absolute' as const,
-      right: space.base,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: space.sm,
@@ -43,6 +42,9 @@ function makeStyles(c: Palette) {
       paddingHorizontal: space.base,
       borderRadius: radius.pill,
       backgroundColor: c.ink,
+      // A rim keeps the dark pill apart from a dark page.
+      borderWidth: 1,
+      borderColor: c.inkLine,
       ...shadow.card,
     },
     text: { ...type.smallStrong, color: '#FFFFFF' },
