@@ -251,6 +251,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000004', pin: '1234', name: 'Chipo Moyo' },
   // Owns Banda Bakery: no mentor yet, its plan waits for review.
   { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
+  // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
+  { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
