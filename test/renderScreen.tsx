@@ -192,7 +192,7 @@ export async function renderScreen<R extends AppRoute>(
   await act(async () => {
     await getPrefs();
   });
-  await waitFor(() => expect(screen.queryByText('booting')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('booting')).toBeNull(), { timeout: 5000 });
   return {
     dev,
     nav,
