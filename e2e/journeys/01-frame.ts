@@ -90,6 +90,24 @@ const journeys: Journey[] = [
     },
   },
   {
+    name: 'a screen whose code cannot be fetched offers to try again, and opens on the tap',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const meBundle = '**/_expo/static/js/web/Me-*.js';
+      await page.route(meBundle, (route) => route.abort('internetdisconnected'));
+      await openSignedIn(ctx, '0771000001');
+      await page.getByTestId('screen-load-failed').waitFor();
+      await shot('screen-load-failed');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.waitForTimeout(300);
+      await shot('screen-load-failed-dark-wide');
+      await page.unroute(meBundle);
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('me-screen').waitFor();
+    },
+  },
+  {
     name: 'the sync banner shows while saved changes are sent, then confirms',
     async run(ctx) {
       const { page, context, shot, control } = ctx;

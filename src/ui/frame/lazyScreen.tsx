@@ -24,7 +24,10 @@ export type ScreenEntries = { readonly [R in AppRoute]?: ComponentType<RouteProp
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: colors.paper },
-    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl, gap: space.lg, backgroundColor: colors.paper },
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl, backgroundColor: colors.paper },
+    // A phone's width on a wide window.
+    column: { width: '100%', maxWidth: 420, alignItems: 'center', gap: space.lg },
+    retry: { alignSelf: 'center' },
     title: { ...type.bodyStrong, color: colors.text, textAlign: 'center' },
     body: { ...type.small, color: colors.muted, textAlign: 'center' },
   });
@@ -34,11 +37,13 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   const t = useT();
   return (
     <View style={styles.failed} testID="screen-load-failed">
-      <Text style={styles.title} accessibilityRole="header">
-        {t('This screen could not open')}
-      </Text>
-      <Text style={styles.body}>{t('Check your connection and try again. Nothing you saved is lost.')}</Text>
-      <Button label="Try again" onPress={onRetry} full={false} testID="screen-load-retry" />
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('This screen could not open')}
+        </Text>
+        <Text style={styles.body}>{t('Check your connection and try again. Nothing you saved is lost.')}</Text>
+        <Button label="Try again" onPress={onRetry} full={false} style={styles.retry} testID="screen-load-retry" />
+      </View>
     </View>
   );
 }
