@@ -309,6 +309,16 @@ export function localPhone(phone: unknown = ''): string {
   return text.startsWith('+263') ? `0${text.slice(4)}` : text;
 }
 
+/**
+ * A phone number as a person writes it down: the local form, a ten-digit number grouped
+ * "0712 345 678"; anything else as `localPhone` gives it.
+ */
+export function spacedPhone(phone: unknown = ''): string {
+  const local = localPhone(phone);
+  const digits = local.replace(/[\s-]/g, '');
+  return /^0\d{9}$/.test(digits) ? `${digits.slice(0, 4)} ${digits.slice(4, 7)} ${digits.slice(7)}` : local;
+}
+
 export interface CategoryRecord {
   category?: string | null;
   categoryOther?: string | null;
