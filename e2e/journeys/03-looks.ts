@@ -42,8 +42,9 @@ async function overlapWithTabBar(page: Page): Promise<{ overlap: number; what: s
     for (const scroller of scrollers) {
       const content = scroller.firstElementChild;
       if (!content) continue;
+      // The innermost elements: a wrapper's box includes the room left under the content.
       for (const el of Array.from(content.querySelectorAll('*'))) {
-        if (!seen(el)) continue;
+        if (el.childElementCount > 0 || !seen(el)) continue;
         const bottom = el.getBoundingClientRect().bottom;
         if (bottom > lowest) {
           lowest = bottom;

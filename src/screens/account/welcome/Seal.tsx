@@ -23,11 +23,23 @@ const styles = StyleSheet.create({
 });
 
 /** The certification seal: one arc per plan section, filled as sections are done, and the share done. */
-export function Seal({ sections, size = 148, strokeWidth = 11, showFigure = true, percent, label = 'Plan complete', onDark = true, style, testID }: SealProps) {
+export function Seal({
+  sections,
+  size = 148,
+  strokeWidth = 11,
+  showFigure = true,
+  percent,
+  label = 'Plan complete',
+  onDark = true,
+  style,
+  testID,
+}: SealProps) {
   const colors = useColors();
   const t = useT();
   const target =
-    typeof percent === 'number' && Number.isFinite(percent) ? Math.max(0, Math.min(100, Math.round(percent))) : sealPercent(sections);
+    typeof percent === 'number' && Number.isFinite(percent)
+      ? Math.max(0, Math.min(100, Math.round(percent)))
+      : sealPercent(sections);
   const figure = useCountUp(target);
   const c = size / 2;
   const r = c - strokeWidth / 2 - 1;
@@ -53,12 +65,23 @@ export function Seal({ sections, size = 148, strokeWidth = 11, showFigure = true
         <View style={styles.centre} pointerEvents="none">
           <Text
             testID={testID ? `${testID}-figure` : undefined}
-            style={{ fontFamily: fonts.displayBold, fontSize: size * 0.22, color: onDark ? colors.onDark : colors.text, letterSpacing: -1 }}
+            style={{
+              fontFamily: fonts.displayBold,
+              fontSize: size * 0.22,
+              color: onDark ? colors.onDark : colors.text,
+              letterSpacing: -1,
+            }}
           >
             {`${figure}%`}
           </Text>
           {size >= 100 ? (
-            <Text style={{ fontFamily: fonts.bodySemi, fontSize: Math.max(11, size * 0.065), color: onDark ? colors.onDarkMuted : colors.muted }}>
+            <Text
+              style={{
+                fontFamily: fonts.bodySemi,
+                fontSize: Math.max(11, size * 0.065),
+                color: onDark ? colors.onDarkMuted : colors.muted,
+              }}
+            >
               {target === 100 ? t('Certified') : t(label)}
             </Text>
           ) : null}

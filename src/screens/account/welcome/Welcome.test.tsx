@@ -5,7 +5,9 @@ import { Welcome } from './Welcome';
 
 // The phone's status-bar module, which the status bar component and its direct calls both reach.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const StatusBarManager = require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS').default as { setStyle(style: string, animated?: boolean): void };
+const StatusBarManager = require('react-native/Libraries/Components/StatusBar/NativeStatusBarManagerIOS').default as {
+  setStyle(style: string, animated?: boolean): void;
+};
 
 afterEach(() => {
   jest.useRealTimers();
