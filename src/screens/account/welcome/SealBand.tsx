@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import { space } from '@/core';
+import { CONTENT_WIDTH, space } from '@/core';
 import { Floater } from './Floater';
 import { Ring } from './Ring';
 import { RINGS, RING_SIZE, signsClearOf, type FloaterSpec } from './welcomeTexts';
@@ -25,13 +25,15 @@ export function SealBand({ lift, green, children }: SealBandProps) {
     setBox((was) => (was && was.x === x && was.height === height ? was : { x, height }));
   };
   const height = (box?.height ?? 0) + 2 * REACH;
+  // The band's left edge in the window: the screen's column is centred once the window is wider.
+  const left = (box?.x ?? 0) + Math.max(0, (W - CONTENT_WIDTH) / 2);
   const signs: FloaterSpec[] = box ? signsClearOf(W, SEAL_TEXT) : [];
   return (
     <View onLayout={laidOut} testID="welcome-seal-band">
       {box ? (
         <View
           pointerEvents="none"
-          style={[styles.clip, { left: -box.x, width: W, top: -REACH, height }]}
+          style={[styles.clip, { left: -left, width: W, top: -REACH, height }]}
           testID="welcome-decorations"
         >
           {RINGS.map((ring, i) => (
