@@ -44,6 +44,14 @@ const journeys: Journey[] = [
       await page.getByTestId('register-district-open').click();
       await page.getByTestId('register-district-search').fill('mut');
       await page.waitForTimeout(400);
+      // The search box shows the kit's focus border, and no browser ring inside it.
+      const ring = await page.getByTestId('register-district-search').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return el === document.activeElement && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? style.outline : null;
+      });
+      if (ring) throw new Error(`The focused district search draws the browser's focus ring: ${ring}`);
+      const border = await page.getByTestId('register-district-search-box').evaluate((el) => getComputedStyle(el).borderTopColor);
+      if (border !== 'rgb(196, 0, 75)') throw new Error(`The focused district search's box is not drawn in the focus colour: ${border}`);
       await shot('register-district-search');
       await page.getByTestId('register-district-option-Mutare').click();
       await page.waitForTimeout(400);

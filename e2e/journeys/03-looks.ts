@@ -98,6 +98,22 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await settle(page);
       await shot(`me-${tag}`);
 
+      // The offline help sheet opens on whole lines and closes with its button.
+      await page.getByTestId('me-menu-offline').click();
+      await page.getByTestId('offline-help-got-it').waitFor();
+      await settle(page);
+      await shot(`offline-help-${tag}`);
+      await page.getByTestId('offline-help-got-it').click();
+      await page.getByTestId('offline-help').waitFor({ state: 'detached' });
+
+      // The centre action's sheet, its icons in the theme's colours.
+      await page.getByTestId('tabbar-primary').click();
+      await page.getByText('What happened?').waitFor();
+      await settle(page);
+      await shot(`quick-add-${tag}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('quick-add').waitFor({ state: 'detached' });
+
       const tabs = await page.locator('[data-testid^="tab-"][role="tab"]').evaluateAll((els) =>
         els.map((el) => el.getAttribute('data-testid') ?? ''),
       );
