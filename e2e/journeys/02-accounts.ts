@@ -42,12 +42,15 @@ const journeys: Journey[] = [
       await page.getByTestId('register-province-open').click();
       await page.getByTestId('register-province-option-Manicaland').click();
       await page.getByTestId('register-district-open').click();
+      // Once the sheet has risen; typing then goes to the search.
+      await page.waitForTimeout(600);
       await page.getByTestId('register-district-search').fill('mut');
       await page.waitForTimeout(400);
       // The search box shows the kit's focus border, and no browser ring inside it.
       const ring = await page.getByTestId('register-district-search').evaluate((el) => {
         const style = getComputedStyle(el);
-        return el === document.activeElement && style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? style.outline : null;
+        if (el !== document.activeElement) return 'not focused';
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? style.outline : null;
       });
       if (ring) throw new Error(`The focused district search draws the browser's focus ring: ${ring}`);
       const border = await page.getByTestId('register-district-search-box').evaluate((el) => getComputedStyle(el).borderTopColor);
