@@ -42,9 +42,10 @@ const journeys: Journey[] = [
       await page.getByTestId('register-province-open').click();
       await page.getByTestId('register-province-option-Manicaland').click();
       await page.getByTestId('register-district-open').click();
-      // Once the sheet has risen; typing then goes to the search.
+      // Once the sheet has risen, a tap into the search keeps its focus and typing goes there.
       await page.waitForTimeout(600);
-      await page.getByTestId('register-district-search').fill('mut');
+      await page.getByTestId('register-district-search').click();
+      await page.keyboard.type('mut');
       await page.waitForTimeout(400);
       // The search box shows the kit's focus border, and no browser ring inside it.
       const ring = await page.getByTestId('register-district-search').evaluate((el) => {
