@@ -310,13 +310,12 @@ export function localPhone(phone: unknown = ''): string {
 }
 
 /**
- * A phone number as a person writes it down: the local form, a ten-digit number grouped
- * "0712 345 678"; anything else as `localPhone` gives it.
+ * A phone number as a person writes it down: a number kept as ten bare digits (in its local form)
+ * is grouped "0712 345 678"; one kept as the person typed it, spaces and all, stays as typed.
  */
 export function spacedPhone(phone: unknown = ''): string {
   const local = localPhone(phone);
-  const digits = local.replace(/[\s-]/g, '');
-  return /^0\d{9}$/.test(digits) ? `${digits.slice(0, 4)} ${digits.slice(4, 7)} ${digits.slice(7)}` : local;
+  return /^0\d{9}$/.test(local) ? `${local.slice(0, 4)} ${local.slice(4, 7)} ${local.slice(7)}` : local;
 }
 
 export interface CategoryRecord {
