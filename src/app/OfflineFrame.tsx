@@ -57,6 +57,8 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
             onPress={() => void sync.syncNow().catch(() => undefined)}
             haptic={false}
             style={[s.send, { borderColor: fg }]}
+            // A small pill that is still 44 points to touch.
+            hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
             testID="waiting-bar-send"
           >
             <Text style={[s.sendText, { color: fg }]}>{t('Send now')}</Text>
