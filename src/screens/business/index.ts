@@ -1,6 +1,15 @@
-// The business workspace screens, by route name.
-import { Businesses } from './businesses/Businesses';
-import { EditRegistration } from './editRegistration/EditRegistration';
-import { NewBusiness } from './newBusiness/NewBusiness';
+// The business workspace's screens, by route name; each a lazy entry, its module read when its
+// route is first opened.
+import { lazyScreen, type ScreenEntries } from '@/ui';
 
-export const SCREENS = { Businesses, NewBusiness, EditRegistration };
+const Overview = lazyScreen(() => import('./overview/Overview'), 'Overview');
+
+export const SCREENS = {
+  Home: lazyScreen(() => import('./home/Home'), 'Home'),
+  Overview,
+  BusinessDetail: Overview,
+  Notifications: lazyScreen(() => import('./notifications/Notifications'), 'Notifications'),
+  Businesses: lazyScreen(() => import('./businesses/Businesses'), 'Businesses'),
+  NewBusiness: lazyScreen(() => import('./newBusiness/NewBusiness'), 'NewBusiness'),
+  EditRegistration: lazyScreen(() => import('./editRegistration/EditRegistration'), 'EditRegistration'),
+} satisfies ScreenEntries;

@@ -1,4 +1,5 @@
-// Business workspace pieces that the kit offers every screen: the plan seal, its legend and the record card.
+// Business workspace pieces that the kit offers every screen: the plan seal, its legend and the
+// record card; the reminder popup and what the reminders share.
 export { Credential, type CredentialBusiness, type CredentialProps } from './Credential';
 export { Seal, type SealProps } from './Seal';
 export { SealLegend, type SealLegendProps } from './SealLegend';
@@ -27,3 +28,6 @@ export {
   type BusinessItem,
   type ItemRow,
 } from './items';
+export { ReminderIcon, type ReminderIconProps } from './ReminderIcon';
+export { REMINDER_POPUP_KEY, REMINDER_POPUP_SPACING_MS, ReminderPopup, type ReminderPopupProps } from './ReminderPopup';
+export { TONES, goToReminder, readReminder, readReminders, toneOf, type ShownReminder, type ToneKey } from './reminders';
