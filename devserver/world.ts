@@ -246,6 +246,10 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000002', pin: '1234', name: 'Nomsa Ncube' },
   { role: 'mentor', phone: '0772000001', pin: '1234', name: 'Farai Chikomo' },
   { role: 'facilitator', phone: '0773000001', pin: '1234', name: 'Rudo Mhlanga' },
+  // Works in Moyo Poultry without owning it.
+  { role: 'trainee', phone: '0771000004', pin: '1234', name: 'Chipo Moyo' },
+  // Owns Banda Bakery: no mentor yet, its plan waits for review.
+  { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
   // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
 ] as const;

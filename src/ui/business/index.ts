@@ -16,6 +16,18 @@ export {
 } from './sealGeometry';
 export { credentialState, legendLines, nextStepHint, numberPrefix, type CredentialState } from './sealLegendRows';
 export { useCountUp } from './useCountUp';
+export { CategoryField, OTHER_MAX, categoryChoices, type CategoryFieldProps } from './CategoryField';
+export { ItemsEditor, OTHER_ITEM_HINT, type ItemsEditorProps } from './ItemsEditor';
+export {
+  ITEM_EXAMPLES,
+  MAX_ITEMS,
+  itemExample,
+  quantityOf,
+  scaleLabelFor,
+  unitsFor,
+  type BusinessItem,
+  type ItemRow,
+} from './items';
 export { ReminderIcon, type ReminderIconProps } from './ReminderIcon';
 export { REMINDER_POPUP_KEY, REMINDER_POPUP_SPACING_MS, ReminderPopup, type ReminderPopupProps } from './ReminderPopup';
 export { TONES, goToReminder, readReminder, readReminders, toneOf, type ShownReminder, type ToneKey } from './reminders';
