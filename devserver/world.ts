@@ -1,5 +1,6 @@
 // The demo world: a small cohort held in memory. Every route reads and writes this one record,
 // so the same business shows the same plan, tasks, money and visits everywhere.
+import { randomBytes } from 'node:crypto';
 import { PLAN_STEPS } from './planSteps';
 
 export type Role = 'trainee' | 'mentor' | 'facilitator';
@@ -276,11 +277,14 @@ export function newId(world: World, prefix: string): string {
 
 /**
  * Stored files have ids of 24 hexadecimal digits and addresses holding "files/<id>": the app finds
- * a file's id in its address that way (to show a Word file, or keep one copy of each PDF).
+ * a file's id in its address that way (to show a Word file, or keep one copy of each PDF). The
+ * digits are random, so that knowing one file's id tells nothing of another's.
  */
 export function newFileId(world: World): string {
-  world.seq += 1;
-  return `f11e${world.seq.toString(16).padStart(20, '0')}`;
+  const taken = (id: string) => [...(world.files ?? []), ...(world.library ?? [])].some((f: DevFile) => f.id === id);
+  let id = randomBytes(12).toString('hex');
+  while (taken(id)) id = randomBytes(12).toString('hex');
+  return id;
 }
 
 /** The address of a stored file under the server's base address. */

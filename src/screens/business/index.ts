@@ -1,9 +1,15 @@
-// The business workspace's screens, by route name.
-import { Businesses } from './businesses/Businesses';
-import { EditRegistration } from './editRegistration/EditRegistration';
-import { Home } from './home/Home';
-import { NewBusiness } from './newBusiness/NewBusiness';
-import { Notifications } from './notifications/Notifications';
-import { Overview } from './overview/Overview';
+// The business workspace's screens, by route name; each a lazy entry, its module read when its
+// route is first opened.
+import { lazyScreen, type ScreenEntries } from '@/ui';
 
-export const SCREENS = { Home, Businesses, NewBusiness, EditRegistration, Overview, BusinessDetail: Overview, Notifications };
+const Overview = lazyScreen(() => import('./overview/Overview'), 'Overview');
+
+export const SCREENS = {
+  Home: lazyScreen(() => import('./home/Home'), 'Home'),
+  Overview,
+  BusinessDetail: Overview,
+  Notifications: lazyScreen(() => import('./notifications/Notifications'), 'Notifications'),
+  Businesses: lazyScreen(() => import('./businesses/Businesses'), 'Businesses'),
+  NewBusiness: lazyScreen(() => import('./newBusiness/NewBusiness'), 'NewBusiness'),
+  EditRegistration: lazyScreen(() => import('./editRegistration/EditRegistration'), 'EditRegistration'),
+} satisfies ScreenEntries;
