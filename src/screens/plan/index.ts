@@ -1,0 +1,4 @@
+// The plan screens, by route name.
+import { Interview } from './interview/Interview';
+
+export const SCREENS = { Interview };

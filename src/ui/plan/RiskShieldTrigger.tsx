@@ -1,0 +1,42 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
+// From the kit's folder rather than its entry, which offers this component in turn.
+import { Press } from '../base/Press';
+
+export type RiskShieldTriggerProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      gap: space.sm,
+      borderRadius: radius.pill,
+      backgroundColor: colors.claySoft,
+      paddingVertical: space.sm,
+      paddingHorizontal: space.md,
+    },
+    text: { ...type.smallStrong, color: colors.text, flexShrink: 1 },
+  });
+
+/** The link under the risks question that opens the risk guide. */
+export function RiskShieldTrigger({ onPress, style }: RiskShieldTriggerProps) {
+  const styles = useStyles(makeStyles);
+  const colors = useColors();
+  const t = useT();
+  return (
+    <Press
+      testID="risk-shield"
+      haptic={false}
+      accessibilityRole="button"
+      accessibilityLabel={t('Learn how to think about risk')}
+      onPress={onPress}
+      style={[styles.pill, style]}
+    >
+      <Ionicons name="shield-checkmark" size={18} color={colors.clay} />
+      <Text style={styles.text}>{t('Not sure how to think about risk? Tap the shield.')}</Text>
+    </Press>
+  );
+}
