@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { scan } from './axe';
 
 /** The server the journeys run against: E2E_BASE, else the development server on PORT (4000 when unset). */
 export const BASE = baseAddress(process.env.E2E_BASE, process.env.PORT);
@@ -27,11 +28,26 @@ export const ARTIFACTS = join(__dirname, 'artifacts');
 export type JourneyContext = {
   page: Page;
   context: BrowserContext;
-  /** Saves a screenshot under e2e/artifacts with this name. */
+  /**
+   * Saves a screenshot under e2e/artifacts with this name, after the accessibility scanner has
+   * looked at the page as it stands; any violation it finds fails the journey.
+   */
   shot(name: string): Promise<void>;
   /** Tells the development server to fail, give a canned answer or start afresh, as /__control takes it. */
   control(body: Record<string, unknown>): Promise<void>;
+  /** The newest code the development server issued for a contact (as the server keys it) and purpose. */
+  code(identifier: string, purpose?: string): Promise<string>;
 };
+
+/** The header the development server asks of its controls. */
+export const CONTROL_HEADERS = { 'X-Boskavine-Control': '1' };
+
+/** Every code the development server issued, newest first. */
+export async function issuedCodes(): Promise<{ identifier: string; purpose: string; code: string }[]> {
+  const res = await fetch(`${BASE}/__control/codes`, { headers: CONTROL_HEADERS });
+  if (!res.ok) throw new Error(`GET /__control/codes answered ${res.status}`);
+  return ((await res.json()) as { codes: { identifier: string; purpose: string; code: string }[] }).codes;
+}
 
 export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
 
@@ -92,16 +108,24 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
     context,
     shot: async (name) => {
       await page.screenshot({ path: join(ARTIFACTS, `${slug}--${name}.png`) });
+      const found = await scan(page);
+      if (found.length) throw new Error(`accessibility problems at "${name}":\n${found.join('\n')}`);
     },
     control: async (body) => {
-      await fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${BASE}/__control`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      if (!res.ok) throw new Error(`The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`);
+    },
+    code: async (identifier, purpose) => {
+      const found = (await issuedCodes()).find((c) => c.identifier === identifier && (!purpose || c.purpose === purpose));
+      if (!found) throw new Error(`No code was issued for ${identifier}${purpose ? ` (${purpose})` : ''}`);
+      return found.code;
     },
   };
   try {
     await ctx.control({ action: 'reset' });
     await journey.run(ctx);
   } catch (e) {
-    await ctx.shot('failure').catch(() => undefined);
+    await page.screenshot({ path: join(ARTIFACTS, `${slug}--failure.png`) }).catch(() => undefined);
     throw e;
   } finally {
     await context.close();

@@ -9,7 +9,8 @@ import { renderApp, signedInAs } from '../../test/standInScreens';
 function tabLabels() {
   return within(screen.getByTestId('tabbar'))
     .getAllByRole('tab')
-    .map((tab) => tab.props.accessibilityLabel);
+    // A badge's count is spoken after the label, as "Review (2)".
+    .map((tab) => String(tab.props.accessibilityLabel).replace(/ \(.+\)$/, ''));
 }
 
 describe('the top-level choice', () => {
@@ -89,22 +90,22 @@ describe("the mentor's review badge", () => {
       });
     queue(3);
     renderApp();
-    expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('3');
+    expect(await screen.findByTestId('tab-review-badge', { includeHiddenElements: true })).toHaveTextContent('3');
     queue(12);
     await act(async () => {
       jest.advanceTimersByTime(60000);
     });
-    await waitFor(() => expect(screen.getByTestId('tab-review-badge')).toHaveTextContent('9+'));
+    await waitFor(() => expect(screen.getByTestId('tab-review-badge', { includeHiddenElements: true })).toHaveTextContent('9+'));
     queue(0);
     await act(async () => {
       jest.advanceTimersByTime(60000);
     });
-    await waitFor(() => expect(screen.queryByTestId('tab-review-badge')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('tab-review-badge', { includeHiddenElements: true })).toBeNull());
     dev.server.fail({ path: '/people/review-queue', status: 500, body: { error: 'Broken' } });
     await act(async () => {
       jest.advanceTimersByTime(60000);
     });
-    expect(screen.queryByTestId('tab-review-badge')).toBeNull();
+    expect(screen.queryByTestId('tab-review-badge', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -139,7 +140,7 @@ describe("the mentor's review badge and focus", () => {
       });
     queue(2);
     renderApp({ Mentees: Opener, Settings: Closer });
-    expect(await screen.findByTestId('tab-review-badge')).toHaveTextContent('2');
+    expect(await screen.findByTestId('tab-review-badge', { includeHiddenElements: true })).toHaveTextContent('2');
     await act(async () => {
       await new Promise((r) => setTimeout(r, 50));
     });
@@ -155,7 +156,7 @@ describe("the mentor's review badge and focus", () => {
 
     queue(5);
     fireEvent.press(screen.getByTestId('close-settings'));
-    await waitFor(() => expect(screen.getByTestId('tab-review-badge')).toHaveTextContent('5'));
+    await waitFor(() => expect(screen.getByTestId('tab-review-badge', { includeHiddenElements: true })).toHaveTextContent('5'));
     expect(reads()).toBe(2);
   });
 });

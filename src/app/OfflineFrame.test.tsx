@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { queueTransaction, saveLocally, setAnswerOwner } from '@/core';
-import { useOfflineIntro } from '@/ui';
+import { useOfflineIntro, wholeBlocksHeight } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { fakes } from '../../test/setup';
 import { renderApp, signedInAs } from '../../test/standInScreens';
@@ -35,6 +35,29 @@ describe('the offline bar', () => {
     fireEvent.press(bar);
     expect(await screen.findByText('Using Boskavine offline')).toBeTruthy();
     expect(await screen.findByTestId('offline-help-nothing')).toBeTruthy();
+  });
+
+  it.each([
+    ['u-trainee-1', 'You need internet to sign in, to send a task to your mentor, and to change your business name.'],
+    ['u-mentor-1', 'You need internet to sign in and to change your business name.'],
+    ['u-facilitator-1', 'You need internet to sign in and to change your business name.'],
+  ])('the help sheet tells %s what needs internet, and closes with Got it', async (user, line) => {
+    signedInAs(user);
+    fakes.network.goOffline();
+    renderApp();
+    fireEvent.press(await screen.findByTestId('offline-bar'));
+    expect(within(await screen.findByTestId('offline-help-note')).getByText(line)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('offline-help-got-it'));
+    await waitFor(() => expect(screen.queryByTestId('offline-help')).toBeNull());
+  });
+
+  it.each([
+    ['everything fits: no cut', [40, 120, 300], 460, null],
+    ['cut at the last block that fits wholly', [40, 120, 300, 480, 520], 460, 300],
+    ['a first block taller than the room: the room', [600], 460, 460],
+    ['nothing laid out yet', [], 460, null],
+  ])('the help sheet’s body height: %s', (_what, bottoms, limit, expected) => {
+    expect(wholeBlocksHeight(bottoms, limit)).toBe(expected);
   });
 
   it('is not there for a signed-out user, whatever the network', async () => {

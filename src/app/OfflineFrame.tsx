@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,7 +41,8 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
         haptic={false}
         scale={1}
         style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}
-        accessibilityLabel={t('Using Boskavine offline')}
+        // Spoken as it reads; a tap opens the offline help.
+        accessibilityLabel={`${t(title)} ${line}`}
         testID={offline ? 'offline-bar' : 'waiting-bar'}
       >
         <Ionicons name={offline ? 'cloud-offline' : 'cloud-upload'} size={20} color={fg} />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { api, colors } from '@/core';
+import { api, useColors } from '@/core';
 import { ActionSheet, useBack, useStackNav, type StackNav } from '@/ui';
 
 type Found = { id: string | null };
@@ -24,6 +24,8 @@ function firstBusinessId(reply: unknown): string | null {
  */
 export function QuickAdd() {
   const navigation = useStackNav<'QuickAdd'>();
+  // The icons take the current theme's colours, so their discs stay clear on a dark sheet.
+  const colors = useColors();
   const back = useBack('Tabs');
   const [visible, setVisible] = useState(true);
   // The businesses list is asked for once, when the sheet opens.

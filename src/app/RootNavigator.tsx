@@ -2,16 +2,19 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
+import { lazyScreen, ScrollEdgeProvider } from '@/ui';
 import { BootScreen } from './BootScreen';
-import { QuickAdd } from './QuickAdd';
-import { RoleTabs } from './RoleTabs';
 import { ROUTE_OPTIONS, type StackRoute } from './routes';
 import { ScreenTableContext, type ScreenComponent, type ScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-const OWN: Partial<Record<StackRoute, ScreenComponent>> = { Tabs: RoleTabs, QuickAdd };
+// The tab sets and the quick-add sheet are the signed-in frame: read once someone has signed in.
+const OWN: Partial<Record<StackRoute, ScreenComponent>> = {
+  Tabs: lazyScreen(() => import('./RoleTabs'), 'RoleTabs'),
+  QuickAdd: lazyScreen(() => import('./QuickAdd'), 'QuickAdd'),
+};
 
 function registered(
   screens: ScreenTable,
@@ -66,7 +69,11 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
   return (
     <ScreenTableContext.Provider value={screens}>
       <NavigationContainer theme={theme}>
-        <Stack.Navigator key={signedIn ? 'signed-in' : 'signed-out'} screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          key={signedIn ? 'signed-in' : 'signed-out'}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <ScrollEdgeProvider>{children}</ScrollEdgeProvider>}
+        >
           {routes.map(({ name, component }) => (
             <Stack.Screen key={name} name={name} component={component} options={ROUTE_OPTIONS[name]} />
           ))}

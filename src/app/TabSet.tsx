@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { RouteParamList } from '@/core';
-import { TabBar, useNav, type TabOptions } from '@/ui';
+import { ScrollEdgeProvider, TabBar, TabBarSpaceProvider, useNav, type TabOptions } from '@/ui';
 import type { TabDef, TabRoute } from './routes';
 import { useScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
@@ -25,14 +25,17 @@ export function TabSet({ tabs, quickAdd = false, badges }: TabSetProps) {
   if (!present.length) return <StartScreen />;
   const openQuickAdd = quickAdd ? () => stack.navigate('QuickAdd') : undefined;
   return (
-    <Tabs.Navigator
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <TabBar {...props} onPrimaryAction={openQuickAdd} />}
-    >
-      {present.map((tab) => {
-        const options: TabOptions = { tabBarLabel: tab.label, icon: tab.icon, badge: badges?.[tab.name] ?? null };
-        return <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options} />;
-      })}
-    </Tabs.Navigator>
+    <TabBarSpaceProvider>
+      <Tabs.Navigator
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <ScrollEdgeProvider>{children}</ScrollEdgeProvider>}
+        tabBar={(props) => <TabBar {...props} onPrimaryAction={openQuickAdd} />}
+      >
+        {present.map((tab) => {
+          const options: TabOptions = { tabBarLabel: tab.label, icon: tab.icon, badge: badges?.[tab.name] ?? null };
+          return <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={options} />;
+        })}
+      </Tabs.Navigator>
+    </TabBarSpaceProvider>
   );
 }

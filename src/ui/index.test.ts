@@ -90,6 +90,11 @@ describe('the kit entry', () => {
       'Credential',
       'sealArcs',
       'useCountUp',
+      'CategoryField',
+      'ItemsEditor',
+      'MAX_ITEMS',
+      'ITEM_EXAMPLES',
+      'scaleLabelFor',
     ];
     const missing = names.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);

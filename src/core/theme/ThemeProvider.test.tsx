@@ -150,7 +150,7 @@ describe('palettes', () => {
       bg: darkColors.ochreSoft,
       label: 'With facilitator',
     });
-    expect(lightColors.priority).toEqual({ low: '#A597AA', medium: '#786A7D', high: '#E8A33D', critical: '#BB3A20' });
+    expect(lightColors.priority).toEqual({ low: '#74667A', medium: '#6B5D70', high: '#E8A33D', critical: '#BB3A20' });
   });
 
   it('has no tab-bar border in the dark palette, and both palettes hold the same keys', () => {
@@ -170,9 +170,9 @@ describe('palettes', () => {
 
   it.each([
     ['high', '#E8A33D'],
-    ['urgent', '#786A7D'],
-    [undefined, '#786A7D'],
-    ['constructor', '#786A7D'],
+    ['urgent', '#6B5D70'],
+    [undefined, '#6B5D70'],
+    ['constructor', '#6B5D70'],
   ])('priority %p is drawn in %s', (value, colour) => {
     expect(priorityColor(lightColors, value)).toBe(colour);
   });

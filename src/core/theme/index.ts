@@ -20,7 +20,9 @@ export {
   type StatusStyle,
   type TaskStatus,
 } from './palette';
+export { contrastRatio, midway, neededContrast, over, parseColour } from './contrast';
 export {
+  CONTENT_WIDTH,
   fonts,
   gradients,
   gradientsFor,

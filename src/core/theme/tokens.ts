@@ -40,6 +40,12 @@ export type TypeName = keyof typeof type;
 /** Spacing in points. */
 export const space = Object.freeze({ xs: 4, sm: 8, md: 12, base: 16, lg: 20, xl: 24, xxl: 32, huge: 48 });
 
+/**
+ * The widest a screen's content, its bars and its sheets grow, in points: on a tablet or a desktop
+ * window they stay a phone's width, centred.
+ */
+export const CONTENT_WIDTH = 560;
+
 /** Corner radii in points; `pill` rounds the ends fully. */
 export const radius = Object.freeze({ sm: 8, md: 12, base: 16, lg: 20, xl: 26, pill: 999 });
 

@@ -13,4 +13,5 @@ export const COMMON: PartMap = [
   ['{n} days ago', 'Insuku ezingu-{n} ezedlulayo'],
   ['Home', 'Ekhaya'],
   ['Tasks', 'Imisebenzi'],
+  ['You need internet to sign in and to change your business name.', 'Udinga i-inthanethi ukuze ungene lokuthi uguqule ibizo lebhizinisi lakho.'],
 ];

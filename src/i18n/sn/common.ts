@@ -13,4 +13,5 @@ export const COMMON: PartMap = [
   ['{n} days ago', 'Mazuva {n} apfuura'],
   ['Home', 'Kumba'],
   ['Tasks', 'Mabasa'],
+  ['You need internet to sign in and to change your business name.', 'Unoda indaneti kuti upinde uye kuti uchinje zita rebhizimisi rako.'],
 ];

@@ -48,6 +48,7 @@ export function LanguageToggle({ onDark = false, style }: LanguageToggleProps) {
             role="radio"
             accessibilityLabel={label}
             accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
             haptic={false}
             scale={0.97}
             overlay={false}
@@ -63,7 +64,7 @@ export function LanguageToggle({ onDark = false, style }: LanguageToggleProps) {
                   {label}
                 </Text>
                 {busy ? (
-                  <ActivityIndicator
+                  <ActivityIndicator aria-hidden
                     testID={`language-${value}-busy`}
                     size="small"
                     style={styles.spinner}

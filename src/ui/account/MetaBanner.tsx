@@ -54,7 +54,7 @@ export function MetaBanner({ style }: MetaBannerProps) {
         ) : tone === 'ready' ? (
           <Ionicons testID="meta-banner-ready" name="checkmark-circle" size={18} color={fg} />
         ) : (
-          <ActivityIndicator testID="meta-banner-waiting" size="small" color={fg} />
+          <ActivityIndicator aria-hidden testID="meta-banner-waiting" size="small" color={fg} />
         )}
         <Text style={[styles.message, { color: fg }]}>{t(metaMessage)}</Text>
       </View>

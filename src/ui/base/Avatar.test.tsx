@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { imageSource } from '@/core';
+import { darkColors, imageSource } from '@/core';
 import { renderUi } from '../../../test/renderUi';
 import { Avatar } from './Avatar';
 import { AVATAR_PAIRS, avatarPairIndex, initialsOf } from './avatarLook';
@@ -27,8 +27,8 @@ describe('avatar', () => {
   it('draws the initials in the pair’s colours, sized from the avatar', async () => {
     await renderUi(<Avatar testID="a" name="ab cd" size={50} />);
     const [bg, fg] = AVATAR_PAIRS[1];
-    expect(screen.getByTestId('a-initials')).toHaveTextContent('AC');
-    expect(screen.getByTestId('a-initials')).toHaveStyle({ color: fg, fontSize: 18, lineHeight: 22 });
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveTextContent('AC');
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({ color: fg, fontSize: 18, lineHeight: 22 });
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
       width: 50,
       height: 50,
@@ -38,12 +38,18 @@ describe('avatar', () => {
     expect(screen.queryByTestId('a-photo')).toBeNull();
   });
 
+  it('takes its pair from the dark palette in the dark theme, so the disc stays dark and its initials light', async () => {
+    await renderUi(<Avatar testID="a" name="ab cd" />, { theme: 'dark' });
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({ color: darkColors.verdantDeep });
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ backgroundColor: darkColors.verdantSoft });
+  });
+
   it('shows the photo through the server’s image address, and the initials when it fails to load', async () => {
     await renderUi(<Avatar testID="a" name="Rudo Dube" uri="/uploads/p.jpg" />);
     expect(screen.getByTestId('a-photo').props.source).toEqual(imageSource('/uploads/p.jpg'));
     fireEvent(screen.getByTestId('a-photo'), 'error');
     expect(screen.queryByTestId('a-photo')).toBeNull();
-    expect(screen.getByTestId('a-initials')).toHaveTextContent('RD');
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveTextContent('RD');
 
     // A new address is tried afresh.
     screen.rerender(<Avatar testID="a" name="Rudo Dube" uri="/uploads/q.jpg" />);

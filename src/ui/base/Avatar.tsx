@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { fonts, imageSource } from '@/core';
-import { AVATAR_PAIRS, avatarPairIndex, initialsOf } from './avatarLook';
+import { fonts, imageSource, useColors } from '@/core';
+import { AVATAR_KEYS, avatarPairIndex, initialsOf } from './avatarLook';
 
 export type AvatarProps = {
   /** The person's full name. */
@@ -22,12 +22,17 @@ const styles = StyleSheet.create({
 export function Avatar({ name = '', size = 42, uri, style, testID }: AvatarProps) {
   // The address that failed to load; another address is tried afresh.
   const [failed, setFailed] = useState<string | null>(null);
-  const [bg, fg] = AVATAR_PAIRS[avatarPairIndex(name)];
+  const colors = useColors();
+  const [bgKey, fgKey] = AVATAR_KEYS[avatarPairIndex(name)];
+  const bg = colors[bgKey] as string;
+  const fg = colors[fgKey] as string;
   const showPhoto = typeof uri === 'string' && uri !== '' && failed !== uri;
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View testID={testID} style={[styles.circle, round, { backgroundColor: bg }, style]}>
       <Text
+        // The name beside the avatar is what a screen reader reads; the initials only echo it.
+        aria-hidden
         testID={testID ? `${testID}-initials` : undefined}
         style={{ color: fg, fontFamily: fonts.bodyBold, fontSize: 0.36 * size, lineHeight: 0.44 * size }}
         numberOfLines={1}

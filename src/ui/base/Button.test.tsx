@@ -21,14 +21,14 @@ describe('Button', () => {
     fireEvent.press(button());
     expect(action).toHaveBeenCalledTimes(1);
     expect(fakes.haptics.taps).toBe(1);
-    expect(screen.getByTestId('b-spinner')).toBeTruthy();
+    expect(screen.getByTestId('b-spinner', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Send for review')).toBeNull();
     expect(screen.UNSAFE_queryByType(Ionicons)).toBeNull();
     expect(screen.queryByTestId('b-busy')).toBeNull(); // no overlay on a button
     expect(flat().opacity).toBeUndefined();
 
     await act(async () => finish(false));
-    expect(screen.queryByTestId('b-spinner')).toBeNull();
+    expect(screen.queryByTestId('b-spinner', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByText('Send for review')).toBeTruthy();
   });
 
@@ -42,7 +42,7 @@ describe('Button', () => {
     await renderUi(<Button testID="b" label="Save" onPress={action} {...props} />);
     fireEvent.press(button());
     expect(action).toHaveBeenCalledTimes(runs);
-    expect(!!screen.queryByTestId('b-spinner')).toBe(spinner);
+    expect(!!screen.queryByTestId('b-spinner', { includeHiddenElements: true })).toBe(spinner);
     expect(flat().opacity).toBe(opacity);
   });
 

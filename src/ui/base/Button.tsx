@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { colors as fixed, gradients, radius, shadow, space, type, useStyles, useT, type Palette } from '@/core';
+import { gradients, radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { BUTTON_VARIANTS, buttonLook, type ButtonVariant } from './buttonLook';
 import type { IconName } from './icons';
 import { Press, type PressProps } from './Press';
 
-export type ButtonVariant = 'primary' | 'tonal' | 'ghost' | 'dark' | 'success' | 'danger';
+export type { ButtonVariant };
 
 export type ButtonProps = Omit<PressProps, 'children' | 'style' | 'onPress' | 'overlay' | 'scale' | 'haptic'> & {
   /** English text, translated when shown. */
@@ -18,16 +19,6 @@ export type ButtonProps = Omit<PressProps, 'children' | 'style' | 'onPress' | 'o
   /** Stretches across the container (true) or sizes to its content at the start. */
   full?: boolean;
   style?: StyleProp<ViewStyle>;
-};
-
-// The variants keep the light palette's colours in both themes.
-const VARIANTS: Record<ButtonVariant, { fg: string; view: ViewStyle }> = {
-  primary: { fg: fixed.onDark, view: { ...shadow.card } },
-  tonal: { fg: fixed.magenta, view: { backgroundColor: fixed.magentaSoft } },
-  ghost: { fg: fixed.muted, view: { borderWidth: 1.5, borderColor: fixed.line } },
-  dark: { fg: fixed.onDark, view: { backgroundColor: fixed.ink } },
-  success: { fg: fixed.onDark, view: { backgroundColor: fixed.verdant } },
-  danger: { fg: fixed.clay, view: { backgroundColor: fixed.claySoft } },
 };
 
 const SIZES = {
@@ -75,8 +66,9 @@ export function Button({
 }: ButtonProps) {
   const styles = useStyles(makeStyles);
   const t = useT();
-  const kind = VARIANTS[variant] ? variant : 'primary';
-  const { fg, view } = VARIANTS[kind];
+  const palette = useColors();
+  const kind = BUTTON_VARIANTS.includes(variant) ? variant : 'primary';
+  const { fg, view } = buttonLook(kind, palette);
   const dims = SIZES[size] ?? SIZES.base;
   const text = t(label) ?? '';
   const gradient = kind === 'primary' && !disabled;
@@ -111,7 +103,7 @@ export function Button({
             />
           ) : null}
           {busy ? (
-            <ActivityIndicator
+            <ActivityIndicator aria-hidden
               testID={testID ? `${testID}-spinner` : undefined}
               size="small"
               color={kind === 'primary' ? styles.spinnerOnPrimary.color : styles.spinner.color}

@@ -16,7 +16,7 @@ export function Loading({ label = 'Loading', style, testID }: LoadingProps) {
   const t = useT();
   return (
     <View testID={testID} style={[styles.box, style]} accessibilityRole="progressbar" accessibilityLabel={t(label)}>
-      <ActivityIndicator color={styles.spinner.color} />
+      <ActivityIndicator aria-hidden color={styles.spinner.color} />
       <Text style={styles.label}>{t(label)}</Text>
     </View>
   );

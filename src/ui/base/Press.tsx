@@ -164,7 +164,7 @@ export function Press({
       {content}
       {busy && overlay ? (
         <View testID={testID ? `${testID}-busy` : undefined} style={[styles.overlay, { borderRadius: radius }]}>
-          <ActivityIndicator size="small" color={styles.spinner.color} />
+          <ActivityIndicator aria-hidden size="small" color={styles.spinner.color} />
         </View>
       ) : null}
     </AnimatedPressable>

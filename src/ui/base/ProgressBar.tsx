@@ -7,6 +7,8 @@ export type ProgressBarProps = {
   tone?: string;
   track?: string;
   height?: number;
+  /** What a screen reader calls the bar, as shown (already in the app's language). */
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -18,7 +20,7 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** The share of a whole that is done, spent or answered. */
-export function ProgressBar({ value = 0, tone, track, height = 6, style, testID }: ProgressBarProps) {
+export function ProgressBar({ value = 0, tone, track, height = 6, label, style, testID }: ProgressBarProps) {
   const styles = useStyles(makeStyles);
   const share = typeof value === 'number' && Number.isFinite(value) ? Math.min(100, Math.max(0, value)) : 0;
   const round = { height, borderRadius: height / 2 };
@@ -26,6 +28,7 @@ export function ProgressBar({ value = 0, tone, track, height = 6, style, testID 
     <View
       testID={testID}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share) }}
       style={[styles.track, round, track ? { backgroundColor: track } : null, style]}
     >

@@ -5,6 +5,7 @@ import { darkColors } from '@/core';
 import { renderUi } from '../../../test/renderUi';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { Screen } from './Screen';
+import { TabBarSpaceContext } from './tabBarSpace';
 import type { ScrollHost } from './scrollHost';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useKeyboardTop } from './useKeyboardTop';
@@ -24,6 +25,22 @@ describe('Screen', () => {
     expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
     expect(screen.getByTestId('s')).toHaveStyle({ backgroundColor: darkColors.paper });
     expect(contentStyle()).toMatchObject({ paddingHorizontal: 16, paddingBottom: 128 });
+  });
+
+  it.each([
+    ['a tab bar of 96 points', 96, undefined, 116],
+    ['a tab bar of 140 points (a tall safe area and the centre button)', 140, undefined, 160],
+    ['a caller’s own room, which wins', 96, 30, 50],
+  ])('in a tab set ends its content above %s', async (_what, height, bottomInset, expected) => {
+    await renderUi(
+      <TabBarSpaceContext.Provider value={{ height, report: () => undefined }}>
+        <Screen testID="s" bottomInset={bottomInset}>
+          <Text>body</Text>
+        </Screen>
+      </TabBarSpaceContext.Provider>,
+      { insets: { bottom: 20 } },
+    );
+    expect(contentStyle()).toMatchObject({ paddingBottom: expected, maxWidth: 560, alignSelf: 'center' });
   });
 
   it('pulling calls onRefresh, and a failed reload is kept quiet', async () => {

@@ -1,8 +1,10 @@
 import { useCallback, useContext, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { space, useStyles, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, useStyles, type Palette } from '@/core';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+import { ScrollEdgeContext } from './scrollEdge';
+import { useTabBarSpace } from './tabBarSpace';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -15,7 +17,10 @@ export type ScreenProps = {
   style?: StyleProp<ViewStyle>;
   /** 16 points of space at the left and the right. */
   padded?: boolean;
-  /** Room below the content on top of the safe-area inset; 108 clears the floating tab bar. */
+  /**
+   * Room below the content on top of the safe-area inset. Left out, a tab root ends its content
+   * above the tab bar and its centre button, and any other screen leaves 108 points.
+   */
   bottomInset?: number;
   background?: string;
   testID?: string;
@@ -25,6 +30,9 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     fill: { flex: 1, backgroundColor: colors.paper },
     padded: { paddingHorizontal: space.base },
+    // On a wide window the content keeps a phone's width, centred.
+    column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
+    still: { flex: 1 },
     refresh: { color: colors.magenta },
   });
 
@@ -36,14 +44,28 @@ export function Screen({
   refreshing = false,
   style,
   padded = true,
-  bottomInset = 108,
+  bottomInset,
   background,
   testID,
 }: ScreenProps) {
   const styles = useStyles(makeStyles);
   const insets = useContext(SafeAreaInsetsContext);
-  const content = [padded ? styles.padded : null, { paddingBottom: (insets?.bottom ?? 0) + bottomInset }, style];
+  const tabBar = useTabBarSpace();
+  const below = bottomInset === undefined && tabBar !== null ? tabBar + space.lg : (insets?.bottom ?? 0) + (bottomInset ?? 108);
+  const content = [styles.column, padded ? styles.padded : null, { paddingBottom: below }, style];
   const fill = [styles.fill, background ? { backgroundColor: background } : null];
+
+  // Tells the header whether content now passes under it.
+  const edge = useContext(ScrollEdgeContext);
+  const setScrolled = edge?.setScrolled;
+  const scrolled = edge?.scrolled ?? false;
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const under = (e?.nativeEvent?.contentOffset?.y ?? 0) > 1;
+      if (setScrolled && under !== scrolled) setScrolled(under);
+    },
+    [scrolled, setScrolled],
+  );
 
   const refresh = useCallback(() => {
     try {
@@ -57,8 +79,10 @@ export function Screen({
 
   if (!scroll) {
     return (
-      <View testID={testID} style={[fill, content]}>
-        {children}
+      <View style={fill}>
+        <View testID={testID} style={[styles.still, content]}>
+          {children}
+        </View>
       </View>
     );
   }
@@ -68,6 +92,8 @@ export function Screen({
       style={fill}
       contentContainerStyle={content}
       showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={32}
       refreshControl={
         onRefresh ? (
           <RefreshControl

@@ -1,13 +1,21 @@
-import { colors } from '@/core';
+import { colors, type ColorKey, type Palette } from '@/core';
 
-/** Background and initials colours of the avatars, the same in both themes. */
-export const AVATAR_PAIRS: readonly (readonly [bg: string, fg: string])[] = Object.freeze([
-  [colors.magentaSoft, colors.magenta],
-  [colors.verdantSoft, colors.verdantDeep],
-  [colors.ochreSoft, colors.ochre],
-  [colors.claySoft, colors.clay],
-  [colors.sunken, colors.text],
-]);
+/** The palette colours of the avatars' background and initials, taken from the current theme. */
+export const AVATAR_KEYS: readonly (readonly [bg: ColorKey, fg: ColorKey])[] = Object.freeze([
+  ['magentaSoft', 'magenta'],
+  ['verdantSoft', 'verdantDeep'],
+  ['ochreSoft', 'ochre'],
+  ['claySoft', 'clay'],
+  ['sunken', 'text'],
+] as const);
+
+/** Background and initials colours of the avatars in a palette: a soft disc and its deep colour. */
+export function avatarPairs(palette: Palette): (readonly [bg: string, fg: string])[] {
+  return AVATAR_KEYS.map(([bg, fg]) => [palette[bg] as string, palette[fg] as string] as const);
+}
+
+/** The avatars' colour pairs in the light theme. */
+export const AVATAR_PAIRS: readonly (readonly [bg: string, fg: string])[] = Object.freeze(avatarPairs(colors));
 
 /** The first characters of the first two words, in capitals; "?" when there are none. */
 export function initialsOf(name: unknown): string {

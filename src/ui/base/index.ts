@@ -1,5 +1,5 @@
 export { Avatar, type AvatarProps } from './Avatar';
-export { AVATAR_PAIRS, avatarPairIndex, initialsOf } from './avatarLook';
+export { AVATAR_KEYS, AVATAR_PAIRS, avatarPairIndex, avatarPairs, initialsOf } from './avatarLook';
 export { BusinessStatusPill, type BusinessStatusPillProps } from './BusinessStatusPill';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
@@ -14,6 +14,10 @@ export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { Screen, type ScreenProps } from './Screen';
 export { scrollToView, type ScrollHost } from './scrollHost';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
+export { TabBarSpaceContext, useTabBarSpace, type TabBarSpace } from './tabBarSpace';
+export { TabBarSpaceProvider } from './TabBarSpaceProvider';
+export { ScrollEdgeContext, useScrolledUnder, type ScrollEdge } from './scrollEdge';
+export { ScrollEdgeProvider } from './ScrollEdgeProvider';
 export { StatTile, type StatTileProps } from './StatTile';
 export { STATUS_ICONS, StatusPill, type StatusPillProps } from './StatusPill';
 export { useKeyboardHeight } from './useKeyboardHeight';

@@ -87,7 +87,9 @@ describe('PinField', () => {
 
   it('dots the filled boxes and marks the next one while focused', async () => {
     await renderUi(<PinField testID="pin" value="12" />);
-    expect(screen.getAllByText('•')).toHaveLength(2);
+    expect([0, 1, 2, 3].map((i) => !!screen.queryByTestId(`pin-dot-${i}`))).toEqual([true, true, false, false]);
+    // A drawn dot, not a character the display font may lack.
+    expect(screen.queryByText('•')).toBeNull();
     expect(borderOf('pin-box-2')).toBe(lightColors.line);
     fireEvent(screen.getByTestId('pin-input'), 'focus');
     expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual([
@@ -105,5 +107,22 @@ describe('PinField', () => {
     rerender(<PinField testID="pin" value="12" error="Wrong PIN" />);
     expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual(Array(4).fill(lightColors.clay));
     expect(screen.getByText('Wrong PIN')).toBeTruthy();
+  });
+
+  it.each([
+    ['', 4],
+    ['1234', 4],
+    ['12345', 5],
+    ['123456', 6],
+  ])('with room for six digits, %p shows %i boxes', async (value, boxes) => {
+    await renderUi(<PinField testID="pin" value={value} maxLength={6} />);
+    expect(screen.getAllByTestId(/^pin-box-/)).toHaveLength(boxes);
+  });
+
+  it('passes on up to `maxLength` digits', async () => {
+    const { onChangeText, run } = typed('12 34 567');
+    await renderUi(<PinField testID="pin" value="" maxLength={6} onChangeText={onChangeText} />);
+    run();
+    expect(onChangeText).toHaveBeenLastCalledWith('123456');
   });
 });

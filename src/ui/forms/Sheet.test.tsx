@@ -128,10 +128,10 @@ describe('ConfirmSheet', () => {
     fireEvent.press(screen.getByTestId('c-confirm'));
     expect(onClose).not.toHaveBeenCalled();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(screen.getByTestId('c-confirm-spinner')).toBeTruthy();
+    expect(screen.getByTestId('c-confirm-spinner', { includeHiddenElements: true })).toBeTruthy();
 
     rerender(sheet(false));
-    expect(screen.queryByTestId('c-confirm-spinner')).toBeNull();
+    expect(screen.queryByTestId('c-confirm-spinner', { includeHiddenElements: true })).toBeNull();
     backdrop('c');
     backButton();
     fireEvent.press(screen.getByTestId('c-cancel'));
@@ -148,7 +148,7 @@ describe('ConfirmSheet', () => {
     fireEvent.press(screen.getByTestId('c-confirm'));
     fireEvent.press(screen.getByTestId('c-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('c-confirm-spinner')).toBeTruthy();
+    expect(screen.getByTestId('c-confirm-spinner', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('c-cancel'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => finish());

@@ -1,7 +1,7 @@
 import { Children, Fragment, isValidElement, useCallback, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { radius, shadow, space, type, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, radius, shadow, space, type, useStyles, useT, type Palette } from '@/core';
 import { useKeyboardTop } from '../base';
 
 export type SheetProps = {
@@ -25,6 +25,9 @@ const makeStyles = (colors: Palette) =>
     layer: { flex: 1, justifyContent: 'flex-end' },
     backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
     panel: {
+      width: '100%',
+      maxWidth: CONTENT_WIDTH,
+      alignSelf: 'center',
       backgroundColor: colors.paper,
       borderTopLeftRadius: radius.xl,
       borderTopRightRadius: radius.xl,

@@ -3,7 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { renderUi } from '../../../test/renderUi';
+import { lightColors } from '@/core';
+import { Screen, ScrollEdgeProvider } from '../base';
 import { Header, type HeaderProps } from './Header';
+import { TabHeader } from './TabHeader';
 
 const Stack = createNativeStackNavigator();
 
@@ -58,5 +61,25 @@ describe('the stack screen header', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onAction).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('the tabs')).toBeNull();
+  });
+});
+
+describe('the tab header over a scrolling body', () => {
+  it('draws a hairline under itself while the body lies scrolled beneath it, and none at the top', async () => {
+    await renderUi(
+      <ScrollEdgeProvider>
+        <TabHeader eyebrow="Your account" title="Me" />
+        <Screen testID="body">
+          <Text>content</Text>
+        </Screen>
+      </ScrollEdgeProvider>,
+    );
+    const line = () => StyleSheet.flatten(screen.getByTestId('tab-header-bar').props.style).borderBottomColor;
+    expect(line()).toBe('transparent');
+    const scroll = (y: number) => fireEvent.scroll(screen.getByTestId('body'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scroll(40);
+    expect(line()).toBe(lightColors.line);
+    scroll(0);
+    expect(line()).toBe('transparent');
   });
 });

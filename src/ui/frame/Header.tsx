@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { space, type, useStyles, useT, type Palette } from '@/core';
-import { Press } from '../base';
+import { Press, useScrolledUnder } from '../base';
 import { useBack } from './useBack';
 
 export type HeaderProps = {
@@ -40,9 +40,10 @@ export function Header({
   const back = useBack(backFallback);
   const done = backLabel === 'Done';
   const fg = dark ? s.darkText.color : s.text.color;
+  const scrolled = useScrolledUnder();
 
   return (
-    <View style={[s.row, { paddingTop: insets.top + space.sm }, dark && s.dark, style]} testID="header">
+    <View style={[s.row, { paddingTop: insets.top + space.sm }, dark && s.dark, scrolled && !dark && s.scrolled, style]} testID="header">
       <Press
         onPress={() => (onBack ? onBack() : back())}
         haptic={false}
@@ -94,8 +95,12 @@ function makeStyles(c: Palette) {
       alignItems: 'center' as const,
       paddingHorizontal: space.base,
       paddingBottom: space.sm,
+      borderBottomWidth: 1,
+      borderBottomColor: 'transparent',
     },
     dark: { backgroundColor: c.ink },
+    // A hairline under the bar once the body scrolls beneath it.
+    scrolled: { borderBottomColor: c.line },
     text: { color: c.text },
     darkText: { color: c.onDark },
     back: {

@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import {
+  AuthContext,
   describePending,
   messageOf,
   pendingFor,
@@ -48,6 +49,27 @@ const KINDS: Record<string, [IconName, string]> = {
 };
 const OTHER_KIND: [IconName, string] = ['ellipse-outline', 'Change'];
 
+/** What needs a connection, by role: mentors and facilitators send no tasks for review. */
+export function needsInternetNote(role: unknown): string {
+  return role === 'mentor' || role === 'facilitator'
+    ? 'You need internet to sign in and to change your business name.'
+    : 'You need internet to sign in, to send a task to your mentor, and to change your business name.';
+}
+
+/** The tallest the body grows; a short window gives it less, and room for the title and the button. */
+const BODY_MAX = 460;
+const AROUND_BODY = 250;
+
+/**
+ * The body's height: the bottom of the last block that fits wholly within the limit, so that the
+ * sheet opens on whole lines and the scroll shows there is more. Null until the blocks are laid out.
+ */
+export function wholeBlocksHeight(bottoms: readonly number[], limit: number): number | null {
+  if (!bottoms.length || Math.max(...bottoms) <= limit) return null;
+  const fitting = bottoms.filter((b) => b <= limit);
+  return fitting.length ? Math.max(...fitting) : limit;
+}
+
 export type OfflineHelpProps = { visible: boolean; onClose: () => void; intro?: boolean };
 
 type Waiting = { rows: PendingChange[]; photos: number };
@@ -61,6 +83,18 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
   const offline = useOffline();
   const [waiting, setWaiting] = useState<Waiting | null>(null);
   const [sending, setSending] = useState(false);
+  const role = useContext(AuthContext)?.user?.role;
+  const { height: windowHeight } = useWindowDimensions();
+  const limit = Math.max(160, Math.min(BODY_MAX, windowHeight - AROUND_BODY));
+  // Where each block of the body ends, to open the sheet on a whole line.
+  const [bottoms] = useState(() => new Map<string, number>());
+  const [cut, setCut] = useState<number | null>(null);
+  const placed = (key: string) => (e: LayoutChangeEvent) => {
+    const { y, height } = e.nativeEvent.layout;
+    bottoms.set(key, y + height);
+    const next = wholeBlocksHeight([...bottoms.values()], limit);
+    setCut((was) => (was === next ? was : next));
+  };
 
   const read = useCallback(async () => {
     const [rows, photos] = await Promise.all([
@@ -114,7 +148,7 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
   };
 
   const point = ([icon, text]: [IconName, string]) => (
-    <View key={text} style={s.point}>
+    <View key={text} style={s.point} onLayout={placed(text)}>
       <View style={s.pointIcon}>
         <Ionicons name={icon} size={16} color={s.accent.color} />
       </View>
@@ -128,18 +162,20 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
       onClose={onClose}
       title={intro ? 'Boskavine works without internet' : 'Using Boskavine offline'}
       subtitle={intro ? 'Once you have signed in, you can keep working even when there is no signal.' : undefined}
-      actions={intro ? <Button label="Got it" onPress={onClose} testID="offline-help-got-it" /> : undefined}
+      actions={<Button label="Got it" onPress={onClose} testID="offline-help-got-it" />}
     >
-      <ScrollView style={s.body} testID="offline-help">
-        <Text style={s.heading}>{t('You can do this without internet')}</Text>
+      <ScrollView style={[s.body, { maxHeight: cut ?? limit }]} testID="offline-help" persistentScrollbar>
+        <Text style={s.heading} onLayout={placed('can-do')}>
+          {t('You can do this without internet')}
+        </Text>
         {CAN_DO.map(point)}
-        <Text style={s.heading}>{t('How your changes are sent')}</Text>
+        <Text style={s.heading} onLayout={placed('how-sent')}>
+          {t('How your changes are sent')}
+        </Text>
         {HOW_SENT.map(point)}
-        <View style={s.note}>
+        <View style={s.note} onLayout={placed('note')} testID="offline-help-note">
           <Ionicons name="wifi" size={16} color={s.muted.color} />
-          <Text style={s.noteText}>
-            {t('You need internet to sign in, to send a task to your mentor, and to change your business name.')}
-          </Text>
+          <Text style={s.noteText}>{t(needsInternetNote(role))}</Text>
         </View>
         {intro ? null : (
           <>
@@ -180,7 +216,7 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
                 <Text style={s.sendNote}>{t('No internet right now. These will send when you are online.')}</Text>
               ) : sync.syncing && !sending ? (
                 <View style={s.row}>
-                  <ActivityIndicator size="small" color={s.accent.color} />
+                  <ActivityIndicator aria-hidden size="small" color={s.accent.color} />
                   <Text style={s.sendNote}>{t('Sending…')}</Text>
                 </View>
               ) : (
@@ -204,7 +240,7 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
 
 function makeStyles(c: Palette) {
   return {
-    body: { maxHeight: 460 },
+    body: { flexGrow: 0 },
     heading: { ...type.smallStrong, color: c.text, marginTop: space.md, marginBottom: space.sm },
     point: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, marginBottom: space.sm },
     pointIcon: {

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,7 +56,7 @@ export function SyncBanner() {
         {phase === 'done' ? (
           <Ionicons name="checkmark-circle" size={16} color={s.text.color} />
         ) : (
-          <ActivityIndicator size="small" color={s.text.color} />
+          <ActivityIndicator aria-hidden size="small" color={s.text.color} />
         )}
         <Text style={s.text} numberOfLines={1}>
           {text}

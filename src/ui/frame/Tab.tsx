@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Text, View } from 'react-native';
@@ -60,15 +60,17 @@ export function Tab({ route, index, state, options, navigation }: TabProps) {
       scale={0.94}
       style={s.tab}
       accessibilityRole="tab"
-      accessibilityLabel={label}
+      // The badge is spoken with the label, once.
+      accessibilityLabel={badge ? `${label} (${badge})` : label}
       accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={`tab-${route.name.toLowerCase()}`}
     >
       <Animated.View style={[s.inner, { transform: [{ translateY: rise }] }]}>
         <View>
           <Ionicons name={(selected ? icon : `${icon}-outline`) as IconName} size={22} color={colour} />
           {badge ? (
-            <View style={s.badge} testID={`tab-${route.name.toLowerCase()}-badge`}>
+            <View style={s.badge} testID={`tab-${route.name.toLowerCase()}-badge`} aria-hidden>
               <Text style={s.badgeText}>{badge}</Text>
             </View>
           ) : null}

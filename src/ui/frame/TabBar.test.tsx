@@ -49,15 +49,19 @@ describe('the tab bar', () => {
     const primary = jest.fn();
     await bar(primary);
     await screen.findByText('screen Home');
-    const row = screen.getByTestId('tabbar');
-    const order = within(row)
-      .getAllByTestId(/^tab(bar-primary|-[a-z]+)$/)
-      .map((el) => el.props.testID);
-    expect(order).toEqual(['tab-home', 'tab-businesses', 'tab-tasks', 'tabbar-primary', 'tab-learn', 'tab-me']);
+    // The tab list holds the tabs alone, with the centre action's gap after the third; the action
+    // floats over that gap, outside the list.
+    const list = screen.getByTestId('tabbar-bar');
+    expect(list.props.role).toBe('tablist');
+    const order = list.children.map((el) =>
+      typeof el === 'string' ? el : (el.findAll((n) => /^tab-[a-z]+$/.test(String(n.props.testID)), { deep: true })[0]?.props.testID ?? 'gap'),
+    );
+    expect(order).toEqual(['tab-home', 'tab-businesses', 'tab-tasks', 'gap', 'tab-learn', 'tab-me']);
+    expect(within(list).queryByTestId('tabbar-primary')).toBeNull();
     expect(within(screen.getByTestId('tab-businesses')).getByText('Business')).toBeTruthy();
     expect(within(screen.getByTestId('tab-me')).getByText('Me')).toBeTruthy();
-    expect(within(screen.getByTestId('tab-tasks-badge')).getByText('9+')).toBeTruthy();
-    expect(screen.queryByTestId('tab-learn-badge')).toBeNull();
+    expect(within(screen.getByTestId('tab-tasks-badge', { includeHiddenElements: true })).getByText('9+', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('tab-learn-badge', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tabbar-primary'));
     expect(primary).toHaveBeenCalledTimes(1);
     expect(fakes.haptics.impacts).toEqual(['medium']);

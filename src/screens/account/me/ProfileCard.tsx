@@ -57,11 +57,11 @@ export function ProfileCard({ profile, photoBusy, onChangePhoto }: { profile: Pr
           <Avatar name={profile.name} uri={profile.photoUrl} size={72} />
           {photoBusy ? (
             <View style={styles.busyAvatar} testID="me-photo-busy">
-              <ActivityIndicator color={colors.magenta} />
+              <ActivityIndicator aria-hidden color={colors.magenta} />
             </View>
           ) : null}
           <View style={styles.badge}>
-            {photoBusy ? <ActivityIndicator size="small" color={colors.onDark} /> : <Ionicons name="camera" size={13} color={colors.onDark} />}
+            {photoBusy ? <ActivityIndicator aria-hidden size="small" color={colors.onDark} /> : <Ionicons name="camera" size={13} color={colors.onDark} />}
           </View>
         </Press>
         <View style={styles.who}>

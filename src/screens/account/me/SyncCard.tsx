@@ -29,7 +29,7 @@ export function SyncCard({ online, syncing, title, body, onPress }: Props) {
           </Text>
           <Text style={styles.body}>{body}</Text>
         </View>
-        {syncing ? <ActivityIndicator color={tone} /> : <Ionicons name="refresh" size={20} color={tone} />}
+        {syncing ? <ActivityIndicator aria-hidden color={tone} /> : <Ionicons name="refresh" size={20} color={tone} />}
       </View>
     </Card>
   );

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, KeyboardAwareScrollView, LanguageToggle, Press, ProgressBar } from '@/ui';
 import { BackLink } from '../shared/BackLink';
 import { AboutYouStep } from './AboutYouStep';
@@ -17,7 +17,7 @@ const makeStyles = (colors: Palette) =>
     progress: { flex: 1 },
     counter: { ...type.smallStrong, color: colors.muted, minWidth: 28, textAlign: 'right' },
     toggle: { marginTop: space.sm, marginHorizontal: space.lg },
-    content: { paddingHorizontal: space.lg, paddingTop: space.lg, flexGrow: 1 },
+    content: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: space.lg, paddingTop: space.lg, flexGrow: 1 },
     title: { ...type.hero, color: colors.text },
     subtitle: { ...type.body, color: colors.muted, marginTop: space.sm, marginBottom: space.xl },
     problem: {
@@ -48,7 +48,7 @@ export function Register() {
     <View style={[styles.root, { paddingTop: insets.top + space.sm }]} testID="register-screen">
       <View style={styles.bar}>
         <BackLink testID="register-back" label="" onPress={stepBack} />
-        <ProgressBar testID="register-progress" value={(step / 3) * 100} style={styles.progress} />
+        <ProgressBar testID="register-progress" label={`${step}/3`} value={(step / 3) * 100} style={styles.progress} />
         <Text style={styles.counter} testID="register-step">{`${step}/3`}</Text>
       </View>
       <LanguageToggle style={styles.toggle} />

@@ -41,6 +41,7 @@ export function RoleStep({ role, onChange }: { role: RegisterForm['role']; onCha
             testID={`register-role-${choice.value}`}
             role="radio"
             accessibilityState={{ selected: on, checked: on }}
+            aria-checked={on}
             onPress={() => onChange(choice.value)}
             style={[styles.role, on && styles.roleOn]}
           >

@@ -15,7 +15,7 @@ export function BackLink({ onPress, testID, label = 'Back' }: { onPress: () => v
   const colors = useColors();
   const t = useT();
   return (
-    <Press testID={testID} onPress={onPress} haptic={false} accessibilityLabel={t('Go back')} style={styles.link}>
+    <Press testID={testID} onPress={onPress} haptic={false} accessibilityLabel={t(label || 'Go back')} style={styles.link}>
       <Ionicons name="chevron-back" size={20} color={colors.text} />
       {label ? <Text style={styles.label}>{t(label)}</Text> : null}
     </Press>

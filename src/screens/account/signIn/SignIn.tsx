@@ -1,14 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press } from '@/ui';
 import { BackLink } from '../shared/BackLink';
+import { SIGN_IN_PIN_MAX } from './signInTexts';
 import { useSignIn } from './useSignIn';
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.paper },
-    content: { paddingHorizontal: space.lg, paddingBottom: space.xxl, flexGrow: 1 },
+    content: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: space.lg, paddingBottom: space.xxl, flexGrow: 1 },
     top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.xl },
     title: { ...type.hero, color: colors.text },
     subtitle: { ...type.body, color: colors.muted, marginTop: space.sm, marginBottom: space.xl },
@@ -55,7 +56,7 @@ export function SignIn() {
           value={phone}
           onChangeText={setPhone}
         />
-        <PinField testID="signin-pin" label="PIN" value={pin} onChangeText={setPin} error={error || undefined} />
+        <PinField testID="signin-pin" label="PIN" maxLength={SIGN_IN_PIN_MAX} value={pin} onChangeText={setPin} error={error || undefined} />
         <Button testID="signin-submit" label="Sign in" onPress={submit} loading={busy} />
         <Press
           testID="signin-forgot"

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { fonts, gradients, space, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, fonts, gradients, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, LanguageToggle, Seal, Wordmark } from '@/ui';
 import { useWelcome } from './useWelcome';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
@@ -10,7 +10,7 @@ import { CREDITS } from './welcomeTexts';
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.ink },
-    content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: space.xl, gap: space.xl },
+    content: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: space.xl, gap: space.xl },
     tagline: { ...type.small, color: colors.onDarkFaint, marginTop: space.xs },
     seal: { alignSelf: 'center' },
     headline: { fontFamily: fonts.displayBold, fontSize: 30, lineHeight: 36, letterSpacing: -0.8, color: colors.onDark },

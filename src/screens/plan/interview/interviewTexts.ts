@@ -169,7 +169,7 @@ export function flushNotices(
   const failures = 'failures' in result ? result.failures : [];
   if (failures.length) {
     const notices = failures.map((f): SaveNotice => {
-      const title = f.title || opts.refusedTitle(f);
+      const title = f.title ? opts.refusedTitle(f) : '';
       return title
         ? { tone: 'error', text: 'Could not send "{title}": {error}', params: { title, error: f.error } }
         : { tone: 'error', text: 'One change could not be sent: {error}', params: { error: f.error } };

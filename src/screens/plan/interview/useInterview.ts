@@ -8,7 +8,6 @@ import {
   isAnswered,
   isRecord,
   messageOf,
-  pendingAnswers,
   planPoints,
   pruneAnswers,
   recordsOf,
@@ -152,6 +151,8 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
 
   // ---- writing --------------------------------------------------------------------------
 
+  const titleOf = useCallback((stepId: string | undefined) => textOf(stepsRef.current.find((s) => s.id === stepId)?.title), []);
+
   /** Writes the touched steps into the queue, one after another; the message of a write not kept, else null. */
   const persistTouched = useCallback((): Promise<string | null> => {
     if (timer.current) clearTimeout(timer.current);
@@ -168,7 +169,8 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
         if (!isRecord(map)) continue;
         let message: string | null = null;
         try {
-          const r = await saveLocally('planSection', id, map, step);
+          // The step's title goes with it, so that a refusal can name the step.
+          const r = await saveLocally('planSection', id, map, step, { title: titleOf(step) });
           if (!r.saved) message = r.message;
         } catch (e) {
           message = messageOf(e);
@@ -183,9 +185,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
       taken.forEach((s) => writing.current.delete(s));
       return failure;
     });
-  }, [id]);
-
-  const titleOf = useCallback((stepId: string | undefined) => textOf(stepsRef.current.find((s) => s.id === stepId)?.title), []);
+  }, [id, titleOf]);
 
   /** Writes a step (and whatever else is touched), starts sending, and says what came of it. False when the phone did not keep it. */
   const saveSection = useCallback(
@@ -197,9 +197,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
         return false;
       }
       const title = titleOf(stepId);
-      const queued = (await pendingAnswers(id)).filter((e) => e.kind === 'planSection').map((e) => e.sub ?? '');
-      // A refused step answer carries no title of its own: name the step when only one was waiting.
-      const refusedTitle = (f: AnswerFailure) => (f.kind === 'planSection' && queued.length === 1 ? tNow(titleOf(queued[0])) : '');
+      const refusedTitle = (f: AnswerFailure) => tNow(f.title);
       const flush = flushAnswers().then(
         (result) => {
           const { notices, offlineShown: shown } = flushNotices(result, {
@@ -216,7 +214,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
       if (opts.wait && (await hasConnection())) await flush;
       return true;
     },
-    [id, persistTouched, titleOf, toast],
+    [persistTouched, titleOf, toast],
   );
 
   // ---- answering ------------------------------------------------------------------------

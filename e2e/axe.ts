@@ -1,0 +1,41 @@
+// The accessibility scanner of the journeys: axe-core with the WCAG 2.0 and 2.1 A and AA rules,
+// run on the page as it stands at each screenshot.
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+
+const SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * What the scanner may find without failing a journey, each with its reason. An entry names a
+ * rule and, when it holds for some elements only, a text that the element's selector contains.
+ */
+export const ALLOWED: readonly { rule: string; target?: string; reason: string }[] = [];
+
+type Finding = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string; failureSummary?: string }[] };
+
+function allowed(rule: string, target: string): boolean {
+  return ALLOWED.some((a) => a.rule === rule && (!a.target || target.includes(a.target)));
+}
+
+/** The violations on the page, one line each, without the allowed ones. */
+export async function scan(page: Page): Promise<string[]> {
+  const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
+  if (!present) await page.addScriptTag({ content: SOURCE });
+  const violations = await page.evaluate(async (tags) => {
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
+    return result.violations;
+  }, TAGS);
+  const lines: string[] = [];
+  for (const v of violations as Finding[]) {
+    for (const node of v.nodes) {
+      const target = node.target.join(' ');
+      if (allowed(v.id, target)) continue;
+      const why = (node.failureSummary ?? '').replace(/\s+/g, ' ').trim();
+      lines.push(`  ${v.impact ?? 'minor'} ${v.id} (${v.help}) at ${target} ${node.html.slice(0, 160)}: ${why}`);
+    }
+  }
+  return lines;
+}
