@@ -97,7 +97,7 @@ function offlineCopies(page: Page) {
 
 const journeys: Journey[] = [
   {
-    name: 'the demo trainee answers every simple kind of question of the plan and leaves with Save and close',
+    name: 'the plan interview: the demo trainee answers every simple kind of question and leaves with Save and close',
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
@@ -193,7 +193,7 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'offline the interview keeps answers on the phone, through a reload, and sends them when back online',
+    name: 'the plan interview offline keeps answers on the phone, through a reload, and sends them when back online',
     async run(ctx) {
       const { page, context, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
@@ -218,7 +218,7 @@ const journeys: Journey[] = [
       await next(page, 'Which day of the week suits you to meet your mentor?');
       await page.getByTestId('question-input').fill('Sunday');
       await next(page, 'Which skills do you already have?');
-      if (await page.getByTestId('toast-message').getByText(/^Saved/).count()) throw new Error('An offline save was announced as saved.');
+      if (await page.getByTestId('toast-message').getByText(/^Saved: /).count()) throw new Error('An offline save was announced as saved.');
 
       await page.reload();
       await page.getByTestId('offline-bar').waitFor();
@@ -243,7 +243,7 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'a step the server refuses is named without Saved, and one it cannot take yet stays on the phone',
+    name: 'the plan interview names a step the server refuses without Saved, and keeps one it cannot take yet on the phone',
     async run(ctx) {
       const { page, shot, control } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });

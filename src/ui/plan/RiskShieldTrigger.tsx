@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 // From the kit's folder rather than its entry, which offers this component in turn.
 import { Press } from '../base/Press';
@@ -27,16 +27,26 @@ export function RiskShieldTrigger({ onPress, style }: RiskShieldTriggerProps) {
   const colors = useColors();
   const t = useT();
   return (
-    <Press
-      testID="risk-shield"
-      haptic={false}
-      accessibilityRole="button"
-      accessibilityLabel={t('Learn how to think about risk')}
-      onPress={onPress}
-      style={[styles.pill, style]}
-    >
-      <Ionicons name="shield-checkmark" size={18} color={colors.clay} />
-      <Text style={styles.text}>{t('Not sure how to think about risk? Tap the shield.')}</Text>
-    </Press>
+    <View style={[styles.pill, style]}>
+      {/* The shield is the button, announced by its own name; the words beside it answer a tap too. */}
+      <Press
+        testID="risk-shield"
+        haptic={false}
+        accessibilityRole="button"
+        accessibilityLabel={t('Learn how to think about risk')}
+        onPress={onPress}
+      >
+        <Ionicons name="shield-checkmark" size={18} color={colors.clay} />
+      </Press>
+      <Text
+        testID="risk-shield-text"
+        style={styles.text}
+        accessible={false}
+        importantForAccessibility="no"
+        onPress={onPress}
+      >
+        {t('Not sure how to think about risk? Tap the shield.')}
+      </Text>
+    </View>
   );
 }

@@ -31,7 +31,15 @@ const makeStyles = (colors: Palette) =>
     bubble: { borderRadius: radius.md, padding: space.md, gap: space.sm },
     plain: { backgroundColor: colors.magentaSoft },
     call: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-    ring: { width: RING + 4, height: RING + 4, borderRadius: (RING + 4) / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+    ring: {
+      width: RING + 4,
+      height: RING + 4,
+      borderRadius: (RING + 4) / 2,
+      borderWidth: 2,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
     callText: { ...type.smallStrong, flexShrink: 1 },
     voicedText: { ...type.small, color: colors.text },
     plainText: { ...type.small, color: colors.magentaDeep },
@@ -124,45 +132,62 @@ export function Tip({ text, guide, label = 'What does this mean?', voiced = true
           style={[
             styles.bubble,
             character ? { backgroundColor: `${tone}14` } : styles.plain,
-            { opacity: bubble, transform: [{ translateY: rise(8, bubble) }, { scale: bubble.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) }] },
+            {
+              opacity: bubble,
+              transform: [
+                { translateY: rise(8, bubble) },
+                { scale: bubble.interpolate({ inputRange: [0, 1], outputRange: [0.96, 1] }) },
+              ],
+            },
           ]}
         >
           {character ? (
-            <Press
-              testID={`${testID}-guide`}
-              haptic={false}
-              scale={1}
-              accessibilityRole="button"
-              accessibilityLabel={t('Ask {name} to explain', { name: character.name })}
-              accessibilityHint={revealed ? undefined : t('Shows the explanation')}
-              onPress={reveal}
-              style={styles.call}
-            >
-              <Animated.View
-                style={[
-                  styles.ring,
-                  { borderColor: tone },
-                  {
-                    transform: [
-                      { translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [0, -2] }) },
-                      { rotate: bob.interpolate({ inputRange: [0, 1], outputRange: ['-3deg', '3deg'] }) },
-                      { scale: pop },
-                    ],
-                  },
-                ]}
+            <View style={styles.call}>
+              <Press
+                testID={`${testID}-guide`}
+                haptic={false}
+                scale={1}
+                accessibilityRole="button"
+                accessibilityLabel={t('Ask {name} to explain', { name: character.name })}
+                accessibilityHint={revealed ? undefined : t('Shows the explanation')}
+                onPress={reveal}
               >
-                <GuidePortrait guide={character.key} size={RING} />
-              </Animated.View>
-              <Text style={[styles.callText, { color: tone }]}>
+                <Animated.View
+                  style={[
+                    styles.ring,
+                    { borderColor: tone },
+                    {
+                      transform: [
+                        { translateY: bob.interpolate({ inputRange: [0, 1], outputRange: [0, -2] }) },
+                        { rotate: bob.interpolate({ inputRange: [0, 1], outputRange: ['-3deg', '3deg'] }) },
+                        { scale: pop },
+                      ],
+                    },
+                  ]}
+                >
+                  <GuidePortrait guide={character.key} size={RING} />
+                </Animated.View>
+              </Press>
+              {/* The portrait is the button, announced by its own name; the words beside it answer a tap too. */}
+              <Text
+                testID={`${testID}-call`}
+                style={[styles.callText, { color: tone }]}
+                accessible={false}
+                importantForAccessibility="no"
+                onPress={revealed ? undefined : reveal}
+              >
                 {revealed ? t(character.opener) : t('Tap {name} to explain', { name: character.name })}
               </Text>
               {revealed ? null : <Ionicons name="hand-left-outline" size={16} color={tone} />}
-            </Press>
+            </View>
           ) : null}
           {shown ? (
             <Animated.Text
               testID={`${testID}-text`}
-              style={[character ? styles.voicedText : styles.plainText, { opacity: words, transform: [{ translateY: rise(6, words) }] }]}
+              style={[
+                character ? styles.voicedText : styles.plainText,
+                { opacity: words, transform: [{ translateY: rise(6, words) }] },
+              ]}
             >
               {t(english)}
             </Animated.Text>

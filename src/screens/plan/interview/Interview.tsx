@@ -90,7 +90,11 @@ export function Interview() {
         onAction={s.saveAndClose}
       />
       <View style={[styles.column, styles.top]}>
-        <ProgressBar testID="interview-progress" value={(s.answeredCount / Math.max(1, total)) * 100} />
+        <ProgressBar
+          testID="interview-progress"
+          label={t('{n} of {total} answered', { n: s.answeredCount, total })}
+          value={(s.answeredCount / Math.max(1, total)) * 100}
+        />
         <View style={styles.statusRow}>
           <SaveStatus business={s.id} style={{ flex: 1 }} />
         </View>

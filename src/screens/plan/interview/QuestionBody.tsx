@@ -160,6 +160,7 @@ function OptionList(props: QuestionBodyProps & { kind: string }) {
           testID={`option-${i}`}
           accessibilityRole={multi ? 'checkbox' : 'radio'}
           accessibilityState={{ checked: on }}
+          aria-checked={on}
           style={[styles.row, on && styles.rowOn]}
           onPress={() => tap(text)}
         >
