@@ -84,6 +84,7 @@ function TextBox(props: QuestionBodyProps & { kind: string }) {
     <View style={styles.col}>
       <Field
         testID="question"
+        accessibilityLabel={t(props.question.question || props.question.sectionTitle || 'Type your answer')}
         value={boxText(value)}
         multiline={kind === 'textarea'}
         textAlignVertical={kind === 'textarea' ? 'top' : undefined}
@@ -184,6 +185,7 @@ function OptionList(props: QuestionBodyProps & { kind: string }) {
           <View style={styles.own}>
             <Field
               testID="question-own"
+              accessibilityLabel={t('Or write your own answer')}
               style={styles.ownField}
               value={own}
               placeholder="Or write your own answer"
