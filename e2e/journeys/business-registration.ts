@@ -13,6 +13,10 @@ async function signInAsTrainee(page: Page) {
   await page.getByTestId('signin-pin-input').fill('1234');
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('tab-businesses').waitFor();
+  // Home greets a first sign-in with the offline introduction, then the reminder popup.
+  await page.getByTestId('offline-help-got-it').click();
+  await page.getByTestId('reminder-popup-later').click();
+  await page.getByTestId('reminder-popup-title').waitFor({ state: 'detached' });
 }
 
 async function openBusinessTab(page: Page) {

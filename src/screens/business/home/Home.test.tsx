@@ -31,8 +31,21 @@ describe('Home', () => {
     const app = await openHome('u-trainee-1', (dev) => {
       // Someone else's business first in the list: Home shows the user's own.
       const b1 = dev.server.world.businesses.find((b) => b.id === 'b-1')!;
-      dev.server.world.team.push({ id: 'tm-9', business: 'b-2', user: 'u-trainee-1', role: 'member', title: '', permissions: [], blocked: false, blockedReason: '' });
-      dev.server.world.businesses = [dev.server.world.businesses.find((b) => b.id === 'b-2')!, b1, ...dev.server.world.businesses.filter((b) => b.id !== 'b-1' && b.id !== 'b-2')];
+      dev.server.world.team.push({
+        id: 'tm-9',
+        business: 'b-2',
+        user: 'u-trainee-1',
+        role: 'member',
+        title: '',
+        permissions: [],
+        blocked: false,
+        blockedReason: '',
+      });
+      dev.server.world.businesses = [
+        dev.server.world.businesses.find((b) => b.id === 'b-2')!,
+        b1,
+        ...dev.server.world.businesses.filter((b) => b.id !== 'b-1' && b.id !== 'b-2'),
+      ];
     });
     await waitFor(() => expect(screen.getByTestId('home-record-name')).toHaveTextContent('Moyo Poultry'));
     expect(screen.getByTestId('home-money-net')).toHaveTextContent('$125');
@@ -86,7 +99,9 @@ describe('Home', () => {
   });
 
   it('does not take a failed first load for owning nothing: it offers to try again', async () => {
-    const app = await openHome('u-trainee-1', (dev) => dev.fail({ path: '/businesses', status: 500, body: { error: 'Down' } }));
+    const app = await openHome('u-trainee-1', (dev) =>
+      dev.fail({ path: '/businesses', status: 500, body: { error: 'Down' } }),
+    );
     await waitFor(() => expect(screen.getByTestId('home-failed')).toBeTruthy());
     expect(screen.queryByText('Start your record')).toBeNull();
     app.dev.server.clearFailures();
@@ -109,7 +124,11 @@ describe('Home', () => {
       dev.answer({
         method: 'GET',
         path: '/businesses/b-1',
-        body: { business: { id: 'b-1', name: 'Moyo Poultry' }, sections: 'none', money: { income: 'lots', net: '-40' } },
+        body: {
+          business: { id: 'b-1', name: 'Moyo Poultry' },
+          sections: 'none',
+          money: { income: 'lots', net: '-40' },
+        },
       });
       dev.answer({ method: 'GET', path: '/transactions/trend', body: { series: [{ income: 5, expense: 1 }] } });
     });
@@ -165,7 +184,18 @@ describe('Home’s sheets', () => {
   it('leaves out the card and the sheet when the feedback answer waits on the phone', async () => {
     SEEN_INTRO(CHIEDZA);
     QUIET_POPUP();
-    const entry = { key: 'feedback:me:', rev: '1-aaaaaaaa', kind: 'feedback', business: 'me', sub: null, payload: { willingToPay: 'yes' }, owner: CHIEDZA, savedAt: Date.now(), attempts: 0, lastError: null };
+    const entry = {
+      key: 'feedback:me:',
+      rev: '1-aaaaaaaa',
+      kind: 'feedback',
+      business: 'me',
+      sub: null,
+      payload: { willingToPay: 'yes' },
+      owner: CHIEDZA,
+      savedAt: Date.now(),
+      attempts: 0,
+      lastError: null,
+    };
     fakes.kv.data.set(ANSWERS_KEY, JSON.stringify([entry]));
     const app = await renderScreen('Home', { as: CHIEDZA });
     await opened();

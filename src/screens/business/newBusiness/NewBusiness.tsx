@@ -35,7 +35,12 @@ export function NewBusiness() {
     <View style={styles.root} testID="newbiz-screen">
       <Header title="New business" subtitle={t('Step {n} of 5', { n: w.step })} onBack={w.back} />
       <View style={styles.barWrap}>
-        <ProgressBar testID="newbiz-progress" value={(w.step / STEPS) * 100} style={styles.bar} />
+        <ProgressBar
+          testID="newbiz-progress"
+          value={(w.step / STEPS) * 100}
+          label={t('Step {n} of 5', { n: w.step })}
+          style={styles.bar}
+        />
       </View>
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"

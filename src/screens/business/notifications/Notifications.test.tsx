@@ -3,7 +3,9 @@ import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 
 const acks = (app: Awaited<ReturnType<typeof renderScreen>>) =>
-  app.dev.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/reminders/ack')).map((r) => JSON.parse(r.body ?? '{}').ids);
+  app.dev.requests
+    .filter((r) => r.method === 'POST' && r.url.endsWith('/reminders/ack'))
+    .map((r) => JSON.parse(r.body ?? '{}').ids);
 
 async function openReminders(id = 'b-1', as = 'u-trainee-1', prepare?: (dev: DevFetch) => void) {
   const app = await renderScreen('Notifications', { as, params: { id }, prepare });
@@ -47,10 +49,14 @@ describe('the reminders screen', () => {
   });
 
   it('gives the card back with a message when the acknowledgement fails', async () => {
-    await openReminders('b-1', 'u-trainee-1', (dev) => dev.fail({ method: 'POST', path: '/businesses/b-1/reminders/ack', status: 503 }));
+    await openReminders('b-1', 'u-trainee-1', (dev) =>
+      dev.fail({ method: 'POST', path: '/businesses/b-1/reminders/ack', status: 503 }),
+    );
     await waitFor(() => expect(screen.getByTestId('reminder-rm-2-confirm')).toBeTruthy());
     fireEvent.press(screen.getByTestId('reminder-rm-2-confirm'));
-    await waitFor(() => expect(screen.getByText('Could not clear that one. Check your signal and try again.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Could not clear that one. Check your signal and try again.')).toBeTruthy(),
+    );
     expect(screen.getByTestId('reminder-rm-2')).toBeTruthy();
   });
 
@@ -68,10 +74,14 @@ describe('the reminders screen', () => {
   }, 20_000);
 
   it('takes away every mark when clearing them all fails', async () => {
-    await openReminders('b-4', 'u-trainee-4', (dev) => dev.fail({ method: 'POST', path: '/businesses/b-4/reminders/ack', status: 500, body: { error: 'No' } }));
+    await openReminders('b-4', 'u-trainee-4', (dev) =>
+      dev.fail({ method: 'POST', path: '/businesses/b-4/reminders/ack', status: 500, body: { error: 'No' } }),
+    );
     await waitFor(() => expect(screen.getByTestId('notifications-all-same')).toBeTruthy());
     fireEvent.press(screen.getByTestId('notifications-all-same'));
-    await waitFor(() => expect(screen.getByText('Could not clear them. Check your signal and try again.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Could not clear them. Check your signal and try again.')).toBeTruthy(),
+    );
     expect(screen.queryAllByTestId(/^reminder-rm-\d+-done$/)).toHaveLength(0);
   });
 
@@ -85,7 +95,15 @@ describe('the reminders screen', () => {
             { id: 'x1', title: 'Plain', tone: 'purple', icon: 'no-such-icon' },
             { id: 'x2', title: 'Nowhere', action: { label: 'Go', screen: 'NoSuchScreen', params: { id: 1 } } },
             { id: 'x3', title: 'Odd params', action: { label: 'Open', screen: 'TaskDetail', params: 'text' } },
-            { id: 'x4', title: 'A phone file', action: { label: 'Read', screen: 'PdfViewer', params: { title: 'Plan', localUri: 'file:///data/secret.pdf' } } },
+            {
+              id: 'x4',
+              title: 'A phone file',
+              action: {
+                label: 'Read',
+                screen: 'PdfViewer',
+                params: { title: 'Plan', localUri: 'file:///data/secret.pdf' },
+              },
+            },
             { title: 'No id' },
           ],
         },
@@ -107,7 +125,9 @@ describe('the reminders screen', () => {
   });
 
   it('shows the empty state and checks again on request', async () => {
-    const app = await openReminders('b-1', 'u-trainee-1', (dev) => dev.answer({ method: 'GET', path: '/businesses/b-1/reminders', body: { reminders: [] }, once: true }));
+    const app = await openReminders('b-1', 'u-trainee-1', (dev) =>
+      dev.answer({ method: 'GET', path: '/businesses/b-1/reminders', body: { reminders: [] }, once: true }),
+    );
     await waitFor(() => expect(screen.getByTestId('notifications-empty')).toBeTruthy());
     fireEvent.press(screen.getByText('Check again'));
     await waitFor(() => expect(screen.getByText('Record this week’s sales')).toBeTruthy());

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 
-async function openOverview(id: string, as: string, prepare?: (dev: DevFetch) => void, route: 'Overview' | 'BusinessDetail' = 'Overview') {
+async function openOverview(
+  id: string,
+  as: string,
+  prepare?: (dev: DevFetch) => void,
+  route: 'Overview' | 'BusinessDetail' = 'Overview',
+) {
   const app = await renderScreen(route, { as, params: { id }, prepare });
   // The screen's code loads on first opening; on a loaded machine that takes a while.
   await waitFor(() => expect(screen.getByTestId('overview-screen')).toBeTruthy(), { timeout: 10_000 });
@@ -24,12 +29,18 @@ describe('the business overview for its owner', () => {
     await waitFor(() => expect(screen.getByTestId('overview-record-name')).toHaveTextContent('Moyo Poultry'));
     expect(screen.getByText('Broilers · Harare')).toBeTruthy();
     expect(screen.getByTestId('overview-spent')).toHaveTextContent('$210');
-    expect(screen.getByTestId('overview-spend-note')).toHaveTextContent('$335 of your planned budget is still unspent.');
+    expect(screen.getByTestId('overview-spend-note')).toHaveTextContent(
+      '$335 of your planned budget is still unspent.',
+    );
     expect(screen.getByText('What you plan to spend on')).toBeTruthy();
     expect(screen.getByTestId('overview-spending-footer')).toHaveTextContent('5 lines · $545 total');
     expect(screen.getByText(/^what you are planning to do$/i)).toBeTruthy();
     expect(screen.getByText('2 people run this business')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('overview-visited')).toHaveTextContent(/Your business was visited on .* by Rudo Mhlanga\./));
+    await waitFor(() =>
+      expect(screen.getByTestId('overview-visited')).toHaveTextContent(
+        /Your business was visited on .* by Rudo Mhlanga\./,
+      ),
+    );
     // Tasks of this business already went to the mentor: no removal.
     expect(screen.getByTestId('overview-removal-locked')).toBeTruthy();
     expect(screen.queryByTestId('overview-review')).toBeNull();
@@ -56,11 +67,27 @@ describe('the business overview for its owner', () => {
   it('shows spending over the plan in full and in clay', async () => {
     await openOverview('b-1', 'u-trainee-1', (dev) => {
       const plan = dev.server.world.plans.find((p) => p.business === 'b-1')!;
-      plan.budgetLines = [{ id: 'l', label: 'Feed', category: 'Feed', costType: 'variable', kind: 'fixed', amount: 1000 }];
+      plan.budgetLines = [
+        { id: 'l', label: 'Feed', category: 'Feed', costType: 'variable', kind: 'fixed', amount: 1000 },
+      ];
       dev.server.world.transactions = dev.server.world.transactions.filter((x) => x.business !== 'b-1');
-      dev.server.world.transactions.push({ id: 'x-9', business: 'b-1', type: 'expense', amount: 1200, category: 'Feed', note: '', occurredAt: '2027-01-01', createdBy: 'u-trainee-1', createdAt: '2027-01-01' });
+      dev.server.world.transactions.push({
+        id: 'x-9',
+        business: 'b-1',
+        type: 'expense',
+        amount: 1200,
+        category: 'Feed',
+        note: '',
+        occurredAt: '2027-01-01',
+        createdBy: 'u-trainee-1',
+        createdAt: '2027-01-01',
+      });
     });
-    await waitFor(() => expect(screen.getByTestId('overview-spend-note')).toHaveTextContent('You are $200 over what you planned to spend.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('overview-spend-note')).toHaveTextContent(
+        'You are $200 over what you planned to spend.',
+      ),
+    );
     expect(screen.getByTestId('overview-spend-bar')).toBeTruthy();
     expect(screen.getByTestId('overview-spending-footer')).toHaveTextContent('1 line · $1,000 total');
   });
@@ -72,7 +99,11 @@ describe('the business overview for its owner', () => {
     expect(within(screen.getByTestId('overview-no-budget')).getByText('List my expenses')).toBeTruthy();
     fireEvent.press(screen.getByTestId('overview-remove'));
     await waitFor(() => expect(screen.getByText('Remove this business?')).toBeTruthy());
-    expect(screen.getByText('Sibanda Tuck Shop and everything in it — the plan, its budget, its tasks — will be gone. This cannot be undone from here.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Sibanda Tuck Shop and everything in it — the plan, its budget, its tasks — will be gone. This cannot be undone from here.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('removal-confirm'));
     await waitFor(() => expect(screen.getByText('Sibanda Tuck Shop removed.')).toBeTruthy());
     await waitFor(() => expect(app.current()).not.toBe('Overview'));
@@ -80,7 +111,9 @@ describe('the business overview for its owner', () => {
   });
 
   it('keeps the removal sheet open with the server’s refusal', async () => {
-    await openOverview('b-3', 'u-trainee-3', (dev) => dev.fail({ method: 'DELETE', path: '/businesses/b-3', status: 409, body: { error: 'Not now.' } }));
+    await openOverview('b-3', 'u-trainee-3', (dev) =>
+      dev.fail({ method: 'DELETE', path: '/businesses/b-3', status: 409, body: { error: 'Not now.' } }),
+    );
     await waitFor(() => expect(screen.getByTestId('overview-remove')).toBeTruthy());
     fireEvent.press(screen.getByTestId('overview-remove'));
     fireEvent.press(screen.getByTestId('removal-confirm'));
@@ -98,7 +131,11 @@ describe('the business overview for others', () => {
     expect(screen.getByTestId('overview-tasks-button')).toHaveTextContent('See their tasks');
     expect(screen.queryByTestId('overview-removal')).toBeNull();
     const stages = within(screen.getByTestId('overview-history')).getAllByTestId('overview-history-entry');
-    expect(stages.map((e) => within(e).getAllByText(/./)[0].props.children)).toEqual(['Submitted', 'Changes Requested', 'Submitted']);
+    expect(stages.map((e) => within(e).getAllByText(/./)[0].props.children)).toEqual([
+      'Submitted',
+      'Changes Requested',
+      'Submitted',
+    ]);
 
     fireEvent.press(screen.getByTestId('overview-review'));
     await waitFor(() => expect(screen.getByText('Maposa Tailoring is waiting on your sign-off.')).toBeTruthy());
@@ -110,14 +147,19 @@ describe('the business overview for others', () => {
     fireEvent.changeText(screen.getByTestId('review-comment-input'), '  Add the fabric prices.  ');
     fireEvent.press(screen.getByTestId('review-send-back'));
     await waitFor(() => expect(screen.getByText('Sent back for changes.')).toBeTruthy());
-    expect(JSON.parse(posts(app.dev, /plan\/review/)[0].body!)).toEqual({ approved: false, comment: 'Add the fabric prices.' });
+    expect(JSON.parse(posts(app.dev, /plan\/review/)[0].body!)).toEqual({
+      approved: false,
+      comment: 'Add the fabric prices.',
+    });
     // The overview reloads: the plan is no longer waiting, so the review button goes.
     await waitFor(() => expect(screen.queryByTestId('overview-review')).toBeNull());
     expect(screen.getByTestId('overview-tasks-button')).toBeTruthy();
   });
 
   it('keeps the sheet and the comment when the review cannot be sent, and approves with an empty comment', async () => {
-    const app = await openOverview('b-4', 'u-mentor-1', (dev) => dev.fail({ method: 'POST', path: '/businesses/b-4/plan/review', status: 503, body: { error: 'Try later.' } }));
+    const app = await openOverview('b-4', 'u-mentor-1', (dev) =>
+      dev.fail({ method: 'POST', path: '/businesses/b-4/plan/review', status: 503, body: { error: 'Try later.' } }),
+    );
     await waitFor(() => expect(screen.getByTestId('overview-review')).toBeTruthy());
     fireEvent.press(screen.getByTestId('overview-review'));
     fireEvent.changeText(screen.getByTestId('review-comment-input'), 'Fix prices');
@@ -143,7 +185,9 @@ describe('the business overview for others', () => {
 
 describe('an overview the server answers oddly', () => {
   it('shows the header "Business" and nothing else without a business', async () => {
-    await openOverview('b-1', 'u-trainee-1', (dev) => dev.answer({ method: 'GET', path: '/businesses/b-1/overview', body: { access: { isOwner: true } } }));
+    await openOverview('b-1', 'u-trainee-1', (dev) =>
+      dev.answer({ method: 'GET', path: '/businesses/b-1/overview', body: { access: { isOwner: true } } }),
+    );
     await waitFor(() => expect(screen.getByText('Business')).toBeTruthy());
     expect(screen.queryByTestId('overview-money')).toBeNull();
   });
@@ -155,7 +199,13 @@ describe('an overview the server answers oddly', () => {
         path: '/businesses/b-1/overview',
         body: {
           business: { name: 'Moyo Poultry', category: 'Broilers', district: '', isGroup: true, membersCount: 0 },
-          plan: { status: 'mentor_review', history: [{ stage: 'submitted' }], budgetByCategory: [{ category: 'Feed', amount: 20 }], projectedCost: 0, lineCount: 1 },
+          plan: {
+            status: 'mentor_review',
+            history: [{ stage: 'submitted' }],
+            budgetByCategory: [{ category: 'Feed', amount: 20 }],
+            projectedCost: 0,
+            lineCount: 1,
+          },
           spend: {},
           money: {},
         },

@@ -24,8 +24,19 @@ export function ReviewSheet({ review, name, status }: Props) {
       testID="review-sheet"
       actions={
         <>
-          <Button label="Send back" variant="danger" loading={review.sending} onPress={() => review.submitPlanReview(false)} testID="review-send-back" />
-          <Button label="Approve" loading={review.sending} onPress={() => review.submitPlanReview(true)} testID="review-approve" />
+          <Button
+            label="Send back"
+            variant="danger"
+            loading={review.sending}
+            onPress={() => review.submitPlanReview(false)}
+            testID="review-send-back"
+          />
+          <Button
+            label="Approve"
+            loading={review.sending}
+            onPress={() => review.submitPlanReview(true)}
+            testID="review-approve"
+          />
         </>
       }
     >
