@@ -43,6 +43,8 @@ async function next(page: Page, then: string) {
 
 async function toast(page: Page, text: string) {
   await page.getByTestId('toast-message').getByText(text, { exact: true }).waitFor();
+  // Let it finish fading in before a picture is taken.
+  await page.waitForTimeout(300);
 }
 
 async function saveLine(page: Page, text: string) {
@@ -52,6 +54,8 @@ async function saveLine(page: Page, text: string) {
 /** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
 async function looks(ctx: JourneyContext, name: string) {
   const { page, shot } = ctx;
+  // A toast that is fading out would be measured half-drawn: the pictures wait for it to go.
+  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler, Pressable } from 'react-native';
 import { refreshAll } from '@/core';
 import type { DevFetch } from '../../../../test/devFetch';
 import { storedQueue } from '../../../../test/queueHelpers';
 import { renderScreen, type ScreenRender } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
+import { COMPOUND_BODIES } from './compoundBodies';
+import type { QuestionBodyProps } from './questionBodyProps';
 
 type Params = { id: string; section?: string };
 
@@ -319,5 +322,58 @@ describe('suggestions', () => {
     await waitFor(() => expect(other.dev.requests.filter((r) => r.url.endsWith('/suggest'))).toHaveLength(1));
     expect(await screen.findByText('Fresh eggs')).toBeTruthy();
     expect(screen.queryByText('Suggestions written for your business.')).toBeNull();
+  });
+});
+
+describe('ways out and into the budget', () => {
+  // The phone's back button, as the system would press it.
+  let handlers: (() => boolean | null | undefined)[] = [];
+  const pressBack = () => act(() => void [...handlers].reverse().find((h) => h() === true));
+  beforeEach(() => {
+    handlers = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler as () => boolean);
+      return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
+    });
+    // A question body that asks for the budget, standing in for the questions drawn elsewhere.
+    COMPOUND_BODIES.group = ({ onOpenBudget }: QuestionBodyProps) => <Pressable testID="probe-open-budget" onPress={onOpenBudget} />;
+    COMPOUND_BODIES.budget = COMPOUND_BODIES.group;
+  });
+  afterEach(() => {
+    delete COMPOUND_BODIES.group;
+    delete COMPOUND_BODIES.budget;
+    jest.restoreAllMocks();
+  });
+
+  it('the phone\'s back moves back a question, and at the first question leaves and writes the step', async () => {
+    const app = await open('u-trainee-2', { id: 'b-2', section: 'product' });
+    type('Covo');
+    next();
+    await waitFor(() => expect(question()).toBe('Describe it for a buyer.'));
+    pressBack();
+    await waitFor(() => expect(question()).toBe('What do you sell?'));
+    pressBack();
+    await waitFor(() => expect(app.current()).toBe('Home'));
+    await waitFor(() => expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.product.name).toBe('Covo'));
+  });
+
+  it('a body asking for the budget goes to the budget question, and from there writes the step and opens the budget screen', async () => {
+    const app = await open('u-trainee-1', { id: 'b-1', section: 'product' });
+    fireEvent.press(screen.getByTestId('interview-counter'));
+    fireEvent.press(await screen.findByText('What are the prices?'));
+    await waitFor(() => expect(question()).toBe('What are the prices?'));
+    fireEvent.press(screen.getByTestId('probe-open-budget'));
+    await waitFor(() => expect(question()).toBe('What does one cycle cost?'));
+    fireEvent.press(screen.getByTestId('probe-open-budget'));
+    await waitFor(() => expect(app.current()).toBe('Budget'));
+    expect(app.currentParams()).toEqual({ id: 'b-1' });
+  });
+
+  it('closing the screen in any other way still writes what was typed', async () => {
+    const app = await open('u-trainee-2', { id: 'b-2', section: 'mentor' });
+    fireEvent.press(screen.getByText('No'));
+    // The app closes under the screen (the phone ends it): its closing write sends what was typed.
+    act(() => screen.unmount());
+    await waitFor(() => expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toEqual({ metMentor: 'No' }));
   });
 });
