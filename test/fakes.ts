@@ -340,6 +340,17 @@ export class FakeMotion {
   subscribe = (listener: (r: boolean) => void) => this.l.add(listener);
 }
 
+export class FakeOrientation {
+  /** Each call in order: "unlock" or "portrait". */
+  calls: string[] = [];
+  async unlock() {
+    this.calls.push('unlock');
+  }
+  async lockPortrait() {
+    this.calls.push('portrait');
+  }
+}
+
 export function createFakes() {
   const files = new FakeFiles();
   const fakes = {
@@ -359,6 +370,7 @@ export function createFakes() {
     motion: new FakeMotion(),
     // Date.now, so that jest's fake timers move it.
     clock: { now: () => Date.now() },
+    orientation: new FakeOrientation(),
   };
   return fakes;
 }

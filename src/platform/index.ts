@@ -9,6 +9,7 @@ import { links } from './links';
 import { location } from './location';
 import { motion } from './motion';
 import { network } from './network';
+import { orientation } from './orientation';
 import { pickers } from './pickers';
 import { scheme } from './scheme';
 import { secure } from './secure';
@@ -34,6 +35,7 @@ export const platform: Platform = {
   haptics,
   motion,
   clock,
+  orientation,
 };
 
 /** Replaces some adapters (tests install fakes this way). The object itself stays the same. */

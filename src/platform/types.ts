@@ -156,6 +156,13 @@ export interface MotionAdapter {
   subscribe(listener: (reduced: boolean) => void): () => void;
 }
 
+export interface OrientationAdapter {
+  /** Lets the screen turn with the phone. */
+  unlock(): Promise<void>;
+  /** Holds the screen upright again. */
+  lockPortrait(): Promise<void>;
+}
+
 export interface ClockAdapter {
   now(): number;
 }
@@ -176,4 +183,5 @@ export interface Platform {
   haptics: HapticsAdapter;
   motion: MotionAdapter;
   clock: ClockAdapter;
+  orientation: OrientationAdapter;
 }
