@@ -79,6 +79,8 @@ function seedTasks(world: World): void {
       createdAt: daysAgo(20),
     }),
   );
+  // An answered questionnaire opens the Me tab's business location.
+  world.feedback.push({ user: OWNER, willingToPay: 'yes', maxMonthly: '1', comments: '', updatedAt: daysAgo(2) });
   world.milestones.push(
     seedTask('t-60', 'b-6', 'Quote the school gate', 'product', 'Sales', dayFromNow(-1)),
     seedTask('t-61', 'b-6', 'Buy welding rods', 'financing', 'Finance', dayFromNow(0)),

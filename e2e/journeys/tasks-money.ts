@@ -21,9 +21,15 @@ async function signIn(page: Page, phone = '0771000001') {
   );
 }
 
+/** A screenshot once the toast and the sheets have finished moving. */
+async function snap(ctx: JourneyContext, name: string) {
+  await ctx.page.waitForTimeout(500);
+  await ctx.shot(name);
+}
+
 /** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
 async function looks(ctx: JourneyContext, name: string) {
-  const { page, shot } = ctx;
+  const { page } = ctx;
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
@@ -32,7 +38,7 @@ async function looks(ctx: JourneyContext, name: string) {
       await page.setViewportSize(size);
       await page.emulateMedia({ colorScheme: scheme });
       await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
+      await snap(ctx, `${name}-${label}-${scheme}`);
     }
   }
   await page.setViewportSize({ width: 390, height: 844 });
@@ -52,13 +58,13 @@ const journeys: Journey[] = [
   {
     name: 'the demo trainee lists tasks in their views and adds one',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page);
       await page.getByTestId('tab-tasks').click();
       const late = page.getByTestId('tasks-group-late');
       await late.getByText('Find three buyers for week 6').waitFor();
-      await late.getByText('LATE').waitFor();
+      await late.getByText('LATE', { exact: true }).waitFor();
       await looks(ctx, 'tasks-open');
       for (const view of ['module', 'awaiting_review', 'verified'] as const) {
         await page.getByTestId(`tasks-views-${view}`).click();
@@ -71,22 +77,40 @@ const journeys: Journey[] = [
       await looks(ctx, 'new-task');
       await visible(page, 'newtask-save').click();
       await page.getByText('Give the task a name.').waitFor();
-      await shot('new-task-no-title');
+      await snap(ctx, 'new-task-no-title');
       await visible(page, 'newtask-title-input').fill('Sell eggs at the market');
+      // The web build's own calendar: a day picked shows on the chip; a preset clears it.
+      await visible(page, 'newtask-due--1').click();
+      await page.getByTestId('day-picker').waitFor();
+      await looks(ctx, 'day-picker');
+      const tomorrow = await page.evaluate(() => {
+        const d = new Date();
+        d.setDate(d.getDate() + 1);
+        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      });
+      await page.getByTestId(`day-picker-day-${tomorrow}`).click();
+      await page.getByTestId('day-picker-choose').click();
+      await page.getByTestId('day-picker').waitFor({ state: 'detached' });
+      if ((await visible(page, 'newtask-due--1').innerText()).includes('Pick a date')) throw new Error('The picked day should show on the chip.');
       await visible(page, 'newtask-due-7').click();
       await visible(page, 'newtask-save').click();
       await page.getByText('Task added.').waitFor();
       await page.getByTestId('tasks-group-week').getByText('Sell eggs at the market').waitFor();
-      await shot('task-added');
+      await snap(ctx, 'task-added');
     },
   },
   {
     name: 'a task added without a connection waits on the phone and can be deleted',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page);
       await page.getByTestId('tab-tasks').click();
+      await page.getByTestId('tasks-group-late').waitFor();
+      // The web build reads a screen's code when it first opens: open the form once online.
+      await page.getByTestId('tasks-add').click();
+      await visible(page, 'newtask-title-input').waitFor();
+      await visible(page, 'newtask-screen').getByTestId('header-back').click();
       await page.getByTestId('tasks-group-late').waitFor();
       await setOnline(ctx, false);
       await page.getByTestId('tasks-add').click();
@@ -96,11 +120,11 @@ const journeys: Journey[] = [
       const row = page.locator('[data-testid^="tasks-row-local-"]').first();
       await row.waitFor();
       await row.getByText('Saved on phone').waitFor();
-      await shot('task-saved-on-phone');
+      await snap(ctx, 'task-saved-on-phone');
       const id = (await row.getAttribute('data-testid'))!.replace('tasks-row-', '');
       await page.getByTestId(`tasks-delete-${id}`).click();
       await page.getByTestId('tasks-confirm').waitFor();
-      await shot('task-delete-confirm');
+      await snap(ctx, 'task-delete-confirm');
       await page.getByTestId('tasks-confirm-confirm').click();
       await page.getByText('Task deleted.').waitFor();
       await row.waitFor({ state: 'detached' });
@@ -110,7 +134,7 @@ const journeys: Journey[] = [
   {
     name: 'the ledger records a cost, an offline sale sent later, and removes an entry',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page);
       await page.getByTestId('home-record').click();
@@ -130,8 +154,8 @@ const journeys: Journey[] = [
         return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
       })));
       await today.getByText('TODAY').waitFor();
-      await today.getByText('Feed · Budget: Broiler feed').waitFor();
-      await shot('cost-recorded');
+      await today.getByText('Stock · Budget: Broiler feed').waitFor();
+      await snap(ctx, 'cost-recorded');
 
       await setOnline(ctx, false);
       await visible(page, 'money-in').click();
@@ -140,21 +164,21 @@ const journeys: Journey[] = [
       await page.getByText('Saved on your phone. It will be sent when you are online.').waitFor();
       const queued = page.locator('[data-testid^="money-row-local-"]:visible').first();
       await queued.getByText('Saved on phone').waitFor();
-      await shot('sale-saved-on-phone');
+      await snap(ctx, 'sale-saved-on-phone');
       await setOnline(ctx, true);
       await queued.waitFor({ state: 'detached', timeout: 20000 });
       const sent = page.locator('[data-testid^="money-row-x-"]:visible').filter({ hasText: '+$20' }).first();
       await sent.waitFor();
-      await shot('sale-sent');
+      await snap(ctx, 'sale-sent');
       await sent.click({ delay: 900 });
       await page.getByText('Entry removed.').waitFor();
-      await shot('entry-removed');
+      await snap(ctx, 'entry-removed');
     },
   },
   {
     name: 'the business location is updated to where the browser is',
     async run(ctx) {
-      const { page, context, shot } = ctx;
+      const { page, context } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await context.grantPermissions(['geolocation'], { origin: BASE });
       await context.setGeolocation({ latitude: -17.8311, longitude: 31.0456, accuracy: 10 });
@@ -166,7 +190,7 @@ const journeys: Journey[] = [
       await visible(page, 'location-use').click();
       await page.getByText('Location updated.').waitFor();
       await page.getByText('17.83110° S, 31.04560° E').waitFor();
-      await shot('location-updated');
+      await snap(ctx, 'location-updated');
     },
   },
   {

@@ -21,7 +21,19 @@ const makeStyles = (colors: Palette) =>
     groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     count: { ...type.smallStrong, color: colors.muted },
     list: { gap: space.sm },
-    bin: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.sunken },
+    rowWrap: { position: 'relative' },
+    binSpace: { width: 32, height: 24 },
+    bin: {
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.sunken,
+    },
   });
 
 /** The Tasks tab: open tasks by due day or by module, those with the mentor, and those verified. */
@@ -31,15 +43,19 @@ export function Tasks() {
   const s = useTasks();
   const t = s.t;
 
-  const row = (task: ListedTask) => (
-    <TaskRow
-      key={task.id}
-      testID={`tasks-row-${task.id}`}
-      task={task}
-      showBusiness
-      onPress={() => s.open(task.id)}
-      right={
-        canDelete(task, s.view) ? (
+  // The bin sits over the card rather than inside it: a button within a button cannot be reached.
+  const row = (task: ListedTask) => {
+    const bin = canDelete(task, s.view);
+    return (
+      <View key={task.id} style={styles.rowWrap}>
+        <TaskRow
+          testID={`tasks-row-${task.id}`}
+          task={task}
+          showBusiness
+          onPress={() => s.open(task.id)}
+          right={bin ? <View style={styles.binSpace} /> : undefined}
+        />
+        {bin ? (
           <Press
             testID={`tasks-delete-${task.id}`}
             accessibilityRole="button"
@@ -50,10 +66,10 @@ export function Tasks() {
           >
             <Ionicons name="trash-outline" size={16} color={colors.muted} />
           </Press>
-        ) : undefined
-      }
-    />
-  );
+        ) : null}
+      </View>
+    );
+  };
 
   const subtitle = s.confirming ? deleteSubtitle(s.confirming) : null;
 
