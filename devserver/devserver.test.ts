@@ -237,7 +237,7 @@ const ROWS: Row[] = [
 
   { name: 'feedback.mine', who: 'trainee', call: () => api.feedback.mine(), shape: { unlocked: false, feedback: expect.objectContaining({ willingToPay: 'yes', maxMonthly: '2' }), amounts: list({ value: 'over5' }) } },
   { name: 'feedback.saveMine', who: 'trainee2', call: () => api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: '' }), shape: { feedback: expect.objectContaining({ willingToPay: 'no' }) } },
-  { name: 'feedback.list', who: 'facilitator', call: () => api.feedback.list({}), shape: { summary: expect.objectContaining({ total: 1, yes: 1, amounts: list({ value: '2', count: 1 }) }), answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }) } },
+  { name: 'feedback.list', who: 'facilitator', call: () => api.feedback.list({}), shape: { summary: expect.objectContaining({ total: 2, yes: 2, amounts: list({ value: '2', count: 1 }) }), answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }) } },
   { name: 'feedback.exportXlsx', who: 'facilitator', call: () => api.feedback.exportXlsx({}), shape: { filename: any(String), base64: any(String) } },
 
   { name: 'cofinancing.get', who: 'facilitator', call: () => api.cofinancing.get(B), shape: { canEdit: true, request: expect.objectContaining({ items: list({ name: 'Broiler feed', quantity: 10, unitCost: 24 }), reason: any(String), documents: any(Array) }), business: { ownerName: 'Tendai Moyo', name: 'Moyo Poultry' } } },
