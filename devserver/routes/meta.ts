@@ -28,6 +28,7 @@ export function metaRecord(): Record<string, unknown> {
       { value: 'Production', label: 'Production' },
       { value: 'Finance', label: 'Finance' },
       { value: 'Operations', label: 'Operations' },
+      { value: 'Training', label: 'Training' },
       { value: 'Other', label: 'Other' },
     ],
     businessTypes: [
