@@ -29,11 +29,24 @@ function random(seed: number): () => number {
 }
 
 type App = {
+  platform: typeof import('@/platform');
   queue: typeof import('./index');
   rest: typeof import('../rest');
   evidence: typeof import('../evidence');
   sync: typeof import('../sync/runSync');
 };
+
+/** Never settles: what a device service gives an app that has been killed. */
+const never = () => new Promise<never>(() => undefined);
+const DEAD = new Proxy({}, { get: () => never });
+
+/**
+ * Kills a running app at once: from now on its calls to the store, the files and the network
+ * state never come back (a request already on its way still reaches the server).
+ */
+function kill(app: App): void {
+  app.platform.setPlatform({ kv: DEAD as never, files: DEAD as never, network: { fetch: never, subscribe: () => () => undefined } as never });
+}
 
 /** The app started afresh over the same phone: new module state, the same store. */
 async function restart(): Promise<App> {
@@ -41,8 +54,9 @@ async function restart(): Promise<App> {
   const serverFetch = globalThis.fetch;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    require('@/platform').setPlatform(fakes);
-    app = { rest: require('../rest'), queue: require('./index'), evidence: require('../evidence'), sync: require('../sync/runSync') };
+    const platform = require('@/platform');
+    platform.setPlatform(fakes);
+    app = { platform, rest: require('../rest'), queue: require('./index'), evidence: require('../evidence'), sync: require('../sync/runSync') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   globalThis.fetch = serverFetch;
@@ -248,6 +262,17 @@ async function runSchedule(seed: number): Promise<void> {
     async restart() {
       app = await restart();
     },
+    async killDuringSync() {
+      // The app is killed at some point of a sync, and started again.
+      // What it reported before it was killed counts; afterwards it reports nothing.
+      void app.sync.runSync(USER, { manual: false }).then((r) => {
+        for (const f of r.failures) forgetRefused({ sent: 0, failed: 1, failures: [f], pending: 0 });
+      });
+      const ticks = Math.floor(rnd() * 40);
+      for (let t = 0; t < ticks; t++) await new Promise((r) => setImmediate(r));
+      kill(app);
+      app = await restart();
+    },
   };
   const weights: [string, number][] = [
     ['answer', 4],
@@ -265,6 +290,7 @@ async function runSchedule(seed: number): Promise<void> {
     ['online', 2],
     ['late', 1],
     ['restart', 1],
+    ['killDuringSync', 1],
   ];
   const total = weights.reduce((s, [, w]) => s + w, 0);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -284,7 +310,7 @@ async function runSchedule(seed: number): Promise<void> {
     }
 
     // The network heals; old requests still on their way arrive, the queue drains.
-    net.log.push(`-- healed; queued: ${fakes.kv.data.get('boskavine.queue.answers') ?? '[]'}`);
+    net.log.push(`-- healed; queued: ${fakes.kv.data.get('boskavine.queue.answers') ?? '[]'}; refused: ${fakes.kv.data.get('boskavine.queue.refused') ?? '[]'}`);
     net.on = false;
     fakes.network.goOnline();
     const early = net.held.splice(0, Math.ceil(net.held.length / 2));
