@@ -14,6 +14,22 @@ module.exports = defineConfig([
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error'] }],
+      // A package entry that brings in every icon set, or every weight of a font, ships them all.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the one icon set by its own path: import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+            ...['manrope', 'sora'].map((family) => ({
+              name: `@expo-google-fonts/${family}`,
+              message: `Import each face by its own path, e.g. '@expo-google-fonts/${family}/600SemiBold'.`,
+            })),
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { installDevServer, type DevFetch } from '../test/devFetch';
-import { applyControl } from './control';
+import { handleControl } from './control';
 import { createDevServer } from './handler';
 import { PLAN_STEPS } from './planSteps';
 import { ROUTES } from './routes';
@@ -109,7 +109,7 @@ const ROWS: Row[] = [
     call: () => api.businesses.get(B),
     shape: { business: expect.objectContaining({ id: B, scale: { value: 100, unit: 'birds' }, items: [{ name: 'Broilers', value: 100, unit: 'birds' }] }), sections: list({ key: 'registration', done: true }), money: expect.objectContaining({ income: any(Number), expense: any(Number), net: any(Number) }), access: expect.objectContaining({ isOwner: true }), plan: { status: 'draft' } },
   },
-  { name: 'businesses.update', who: 'trainee', call: () => api.businesses.update(B, { description: 'Broilers and layers' }) },
+  { name: 'businesses.update', who: 'trainee', call: () => api.businesses.update(B, { name: 'Moyo Poultry and Eggs' }) },
   { name: 'businesses.updateLocation', who: 'trainee', call: () => api.businesses.updateLocation(B, { latitude: -17.8, longitude: 31.05 }), shape: { business: expect.objectContaining({ location: { latitude: -17.8, longitude: 31.05 } }) } },
   { name: 'businesses.remove', who: 'trainee', call: () => api.businesses.remove(B) },
   { name: 'businesses.setSection', who: 'mentor', call: () => api.businesses.setSection(B, 'mentorReview', true) },
@@ -199,9 +199,9 @@ const ROWS: Row[] = [
 
   { name: 'people.reviewQueue', who: 'mentor', call: () => api.people.reviewQueue(), shape: { queue: list({ id: 't-2', owner: expect.objectContaining({ fullName: any(String) }), business: expect.objectContaining({ name: any(String), district: any(String) }) }) } },
   { name: 'people.mentees', who: 'mentor', call: () => api.people.mentees(), shape: { mentees: list({ businessId: B, businessName: any(String), owner: expect.objectContaining({ id: any(String), phone: any(String) }), progress: any(Number), money: expect.objectContaining({ net: any(Number) }), milestones: expect.objectContaining({ awaitingReview: 1 }), lastActivity: any(String) }) } },
-  { name: 'people.overview', who: 'facilitator', call: () => api.people.overview(null), shape: { counts: expect.objectContaining({ trainees: any(Number), unassigned: 1 }), money: { income: any(Number) }, verificationRate: any(Number), averageProgress: any(Number), provinces: list({ province: 'Harare' }), categories: list({ n: any(Number) }) } },
+  { name: 'people.overview', who: 'facilitator', call: () => api.people.overview(null), shape: { counts: expect.objectContaining({ trainees: any(Number), unassigned: 2 }), money: { income: any(Number) }, verificationRate: any(Number), averageProgress: any(Number), provinces: list({ province: 'Harare' }), categories: list({ n: any(Number) }) } },
   { name: 'people.activity', who: 'facilitator', call: () => api.people.activity({ limit: 15 }), shape: { events: list({ id: any(String), kind: 'evidence', who: any(String), at: any(String) }) } },
-  { name: 'people.mentors', who: 'facilitator', call: () => api.people.mentors(), shape: { mentors: list({ id: 'u-mentor-1', menteeCount: 2, blocked: false }) } },
+  { name: 'people.mentors', who: 'facilitator', call: () => api.people.mentors(), shape: { mentors: list({ id: 'u-mentor-1', menteeCount: 3, blocked: false }) } },
   { name: 'people.trainees', who: 'facilitator', call: () => api.people.trainees(), shape: { trainees: list({ id: 'u-trainee-1', businessNames: ['Moyo Poultry'], mentorName: 'Farai Chikomo' }) } },
   { name: 'people.blockTrainee', who: 'facilitator', call: () => api.people.blockTrainee('u-trainee-3', true, 'Left the programme') },
   { name: 'people.resetTraineePin', who: 'facilitator', call: () => api.people.resetTraineePin('u-trainee-3', '1111') },
@@ -215,7 +215,7 @@ const ROWS: Row[] = [
 
   { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 74, water: 28, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 74, water: 28, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
-  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 3, topCount: 1, visitWeight: any(Number) } },
+  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 5, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
   { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
@@ -249,7 +249,7 @@ const ROWS: Row[] = [
     who: 'facilitator',
     call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
   },
-  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 3 } },
+  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 5 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
   { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
@@ -406,17 +406,22 @@ describe('canned answers', () => {
 
   it.each([
     ['an answer', { action: 'answer', method: 'GET', path: '/meta', status: 500, body: { error: 'Odd' }, once: true }, 200, [500, 200]],
-    ['a failure by pattern', { action: 'fail', pathRegex: '^/me', status: 502 }, 200, [502, 502]],
+    ['a failure by the start of its path', { action: 'fail', path: '/me', status: 502 }, 200, [502, 502]],
+    ['a pattern instead of a path', { action: 'fail', pathRegex: '^/me', status: 502 }, 400, [200, 200]],
     ['a clear after an answer', [{ action: 'answer', method: 'GET', path: '/meta', body: {} }, { action: 'clear' }], 200, [200, 200]],
     ['an answer without a path', { action: 'answer', method: 'GET', body: {} }, 400, [200, 200]],
-    ['a pattern that is not one', { action: 'fail', pathRegex: '(' }, 400, [200, 200]],
+    ['a path that is not text', { action: 'fail', path: ['/me'], status: 502 }, 400, [200, 200]],
+    ['a status that is not a number', { action: 'fail', path: '/me', status: '502' }, 400, [200, 200]],
+    ['a failure everywhere except some paths', { action: 'fail', except: ['/meta'], status: 502 }, 200, [200, 200]],
+    ['paths to leave alone that are not a list', { action: 'fail', except: '/meta', status: 502 }, 400, [200, 200]],
     ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
     ['a body that is not an object', 'null', 400, [200, 200]],
     ['a body that is not JSON', '{', 400, [200, 200]],
   ])('the control takes %s', async (_name, sent, status, metaStatuses) => {
     const server = createDevServer();
     const bodies = Array.isArray(sent) ? sent : [sent];
-    const replies = bodies.map((b) => applyControl(server, typeof b === 'string' ? b : JSON.stringify(b)));
+    const headers = { 'X-Boskavine-Control': '1', 'Content-Type': 'application/json' };
+    const replies = bodies.map((b) => handleControl(server, { method: 'POST', path: '/__control', headers, body: typeof b === 'string' ? b : JSON.stringify(b) }));
     expect(replies[replies.length - 1].status).toBe(status);
     const meta = () => server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
     expect([await meta(), await meta()]).toEqual(metaStatuses);
@@ -496,5 +501,443 @@ describe('people exports', () => {
     expect(file.filename).toMatch(name);
     expect(text(file)).toContain(start);
     expect(file.count).toBe(count);
+  });
+});
+
+// The rules below talk to the handler directly: a request as any client may send it.
+type Server = ReturnType<typeof createDevServer>;
+const TOKENS: Record<string, string> = { trainee: 'u-trainee-1', trainee2: 'u-trainee-2', trainee3: 'u-trainee-3', mentor: 'u-mentor-1', mentor2: 'u-mentor-2', facilitator: 'u-facilitator-1', member: 'u-member-1' };
+
+function fresh(): Server {
+  const server = createDevServer();
+  for (const [who, id] of Object.entries(TOKENS)) server.world.tokens.set(`tok-${who}`, id);
+  return server;
+}
+
+async function send(server: Server, method: string, path: string, who?: string, body?: unknown, raw?: string): Promise<{ status: number; body: any }> {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  // A name from TOKENS signs in as that demo person; anything else is a token the server gave.
+  if (who) headers.authorization = `Bearer ${who in TOKENS ? `tok-${who}` : who}`;
+  const r = await server.handle({ method, url: `/api${path}`, headers, body: raw ?? (body === undefined ? null : JSON.stringify(body)) });
+  return { status: r.status, body: r.body ? JSON.parse(r.body) : null };
+}
+
+const snapshot = (server: Server) => JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
+const nested = (levels: number): unknown => (levels <= 1 ? {} : { deeper: nested(levels - 1) });
+
+describe('input limits', () => {
+  const MB = 1048576;
+  it.each([
+    ['a body over 22 MB', 'POST', '/businesses', 'trainee', null, `{"name":"Big","note":"${'x'.repeat(22 * MB)}"}`, 413, { code: 'too_big', limitMb: 15 }],
+    ['a file over 15 MB', 'POST', '/files', 'trainee', { base64: 'A'.repeat(Math.ceil((16 * MB * 4) / 3)), filename: 'big.jpg' }, undefined, 413, { code: 'too_big', limitMb: 15, sizeMb: 16 }],
+    ['JSON 33 levels deep', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: nested(32) }, undefined, 400, { error: expect.stringMatching(/32 levels/) }],
+    ['a title over 10,000 characters', 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'x'.repeat(10001) }, undefined, 400, { error: expect.stringContaining('"title"') }],
+    ['a long text deep in the answers', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: { name: 'x'.repeat(10001) } }, undefined, 400, { error: expect.stringContaining('"name"') }],
+    ['a number above 10^12', 'POST', '/transactions', 'trainee', { business: 'b-1', type: 'income', amount: 1e13 }, undefined, 400, { error: expect.stringContaining('"amount"') }],
+    ['a number JSON turns into Infinity', 'PUT', '/budget', 'trainee', null, '{"lines":[{"label":"Feed","amount":1e999}]}', 400, { error: expect.stringContaining('"amount"') }],
+    ['a title that is a number', 'POST', '/milestones', 'trainee', { business: 'b-1', title: 5 }, undefined, 400, { error: 'The field "title" must be text.' }],
+    ['an amount that is a record', 'POST', '/transactions', 'trainee', { business: 'b-1', type: 'income', amount: { value: 5 } }, undefined, 400, { error: 'The field "amount" must be a number.' }],
+    ['answers that are a list', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: ['x'] }, undefined, 400, { error: 'The field "answers" must be a record of fields.' }],
+    ['a flag that is text', 'PUT', '/businesses/b-1/sections/product', 'trainee', { done: 'yes' }, undefined, 400, { error: 'The field "done" must be true or false.' }],
+  ])('refuse %s with a message and store nothing', async (_name, method, path, who, body, raw, status, reply) => {
+    const server = fresh();
+    const before = snapshot(server);
+    const r = await send(server, method, path.startsWith('/budget') ? '/businesses/b-1/budget' : path, who, body, raw);
+    expect(r).toEqual({ status, body: expect.objectContaining(reply) });
+    expect(snapshot(server)).toBe(before);
+  });
+
+  it.each([
+    ['JSON 32 levels deep', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: nested(31) }],
+    ['a file of 10,001 Base64 characters', 'POST', '/files', 'trainee', { base64: 'A'.repeat(10004), filename: 'a.jpg' }],
+    ['a post body of 15,000 characters and its translation', 'POST', '/content/posts', 'facilitator', { title: 'Long', body: 'x'.repeat(15000), translations: { sn: { body: 'y'.repeat(15000) } } }],
+    ['an amount of exactly 10^12', 'POST', '/transactions', 'trainee', { business: 'b-1', type: 'income', amount: 1e12 }],
+    ['a null for an optional field', 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'Save', dueDate: null, clientId: 'c-ok' }],
+  ])('take %s', async (_name, method, path, who, body) => {
+    const r = await send(fresh(), method, path, who, body);
+    expect(r.status).toBe(200);
+  });
+
+  // Every write, sent with odd but well-typed values, then every read by every role: no read may fail.
+  const writes = ROUTES.filter((r) => r.method !== 'GET' && r.method !== 'DELETE');
+  const reads = ROUTES.filter((r) => r.method === 'GET');
+  const PARAMS: [RegExp, Record<string, string>][] = [
+    [/^\/milestones/, { id: 't-3', photoId: 'ev-5' }],
+    [/^\/transactions/, { id: 'x-1' }],
+    [/^\/content\/posts/, { id: 'p-1' }],
+    [/^\/content\/users|^\/people\/(trainees|mentors)/, { id: 'u-trainee-3' }],
+    [/^\/files/, { id: SEED_FILES.photo }],
+    [/^\/forms/, { id: 'validation-sheet' }],
+    [/^\/cofinancing\/schedules/, { id: 's-2000-01-01' }],
+    [/./, { id: 'b-1', stepId: 'risks', key: 'product', memberId: 'tm-1', visitId: 'v-1', paperId: 'pp-1', docId: 'cd-1' }],
+  ];
+  const fill = (path: string) => {
+    const values = PARAMS.find(([re]) => re.test(path))![1];
+    return path.replace(/:([A-Za-z]+)/g, (_m, name: string) => values[name] ?? 'b-1');
+  };
+  const ODD: Record<string, unknown>[] = [
+    {
+      answers: { risks: 'not a list', customers: { odd: [null] }, name: 7, prices: [[]] },
+      lines: [null, 5, 'x', [], { label: { odd: 1 }, amount: 'lots', qty: [], category: { x: 1 }, costType: 7 }],
+      items: [null, 'x', 3, [], { name: { odd: 1 }, quantity: 'many', unitCost: {} }],
+      scores: { records: 'x', premises: [], product: 9 },
+      points: { records: 'x', water_source: {} },
+      photos: [null, 'x', { latitude: 'north', file: 5 }],
+      paperCopies: [null, 'x', { name: 5 }],
+      redFlags: [5, null, {}],
+      permissions: [5, null, 'money'],
+      ids: [5, null, {}],
+      details: { othersPresent: { odd: true } },
+      translations: { sn: 'x', nd: { title: 5 } },
+      scale: { value: 'big', unit: {} },
+      profile: { firstName: 5 },
+      title: ' ',
+      name: 'Odd',
+      summary: '',
+      body: '',
+      caption: '',
+      amount: '12abc',
+      level: 'high',
+      latitude: 'north',
+      longitude: '',
+      dueDate: 'tomorrow',
+      occurredAt: 'yesterday',
+      visitedAt: 'soon',
+      phone: '0771000001',
+      pin: '1234',
+      type: 'income',
+      business: 'b-1',
+      milestone: 't-3',
+      clientId: 'c-odd',
+      file: SEED_FILES.photo,
+    },
+    {},
+  ];
+
+  it.each(ODD.map((body, i) => [i === 0 ? 'odd values' : 'an empty body', body] as const))('no stored value makes a read fail, after writes with %s', async (_name, body) => {
+    const server = fresh();
+    for (const who of ['trainee', 'member', 'mentor', 'facilitator']) {
+      for (const r of writes) {
+        const path = fill(r.path);
+        if (/reset-pin|\/me\/pin|\/block$|\/auth\/pin|\/auth\/code|\/auth\/link/.test(path)) continue;
+        const out = await send(server, r.method, path, who, { ...body, items: path.endsWith('/sync/evidence') ? [{ ...body, clientId: `c-${who}`, milestone: 't-3' }, null, 'x'] : body.items });
+        expect({ method: r.method, path, who, status: out.status }).not.toMatchObject({ status: 500 });
+      }
+    }
+    for (const [who, id] of Object.entries(TOKENS)) server.world.tokens.set(`tok-${who}`, id);
+    const failures: string[] = [];
+    for (const who of Object.keys(TOKENS)) {
+      for (const r of reads) {
+        const out = await send(server, 'GET', fill(r.path), who);
+        if (out.status >= 500) failures.push(`${who} GET ${fill(r.path)}: ${JSON.stringify(out.body)}`);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
+});
+
+describe('the control address and the request log', () => {
+  const JSON_TYPE = { 'content-type': 'application/json' };
+  it.each([
+    ['without its header', 'POST', { ...JSON_TYPE }, 403],
+    ['with another value in its header', 'POST', { ...JSON_TYPE, 'x-boskavine-control': 'yes' }, 403],
+    ['with a body that is not JSON', 'POST', { 'content-type': 'text/plain', 'x-boskavine-control': '1' }, 415],
+    ['with its header', 'GET', { 'x-boskavine-control': '1' }, 405],
+    ['with its header and JSON', 'POST', { ...JSON_TYPE, 'X-Boskavine-Control': '1' }, 200],
+  ])('answers a control sent %s as a %s', async (_name, method, headers, status) => {
+    const server = createDevServer();
+    const out = handleControl(server, { method, path: '/__control', headers, body: JSON.stringify({ path: '/meta', status: 503 }) });
+    expect(out.status).toBe(status);
+    const meta = await server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null });
+    expect(meta.status).toBe(status === 200 ? 503 : 200);
+  });
+
+  it('is reached through the test fetch as the journeys reach it, and matches paths by their start', async () => {
+    const dev = installDevServer();
+    const refused = await fetch('http://127.0.0.1:4000/__control', { method: 'POST', body: JSON.stringify({ action: 'reset' }) });
+    expect(refused.status).toBe(403);
+    expect(dev.control({ path: '/busi', status: 502 }).status).toBe(200);
+    await signInAs(dev, 'trainee');
+    await expect(api.businesses.list()).rejects.toMatchObject({ status: 502 });
+    await expect(api.auth.me()).resolves.toBeTruthy();
+    dev.control({ action: 'clear' });
+    dev.control({ except: ['/auth/'], status: 503 });
+    await expect(api.milestones.list()).rejects.toMatchObject({ status: 503 });
+    await expect(api.auth.me()).resolves.toBeTruthy();
+  });
+
+  it('keeps no bodies and no tokens in the request log', async () => {
+    const server = createDevServer();
+    const login = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000001', pin: '1234' });
+    await send(server, 'GET', '/auth/me', login.body.token);
+    const log = JSON.stringify(server.log);
+    expect(server.log.map((r) => r.url)).toEqual(['/api/auth/login', '/api/auth/me']);
+    expect(log).not.toContain('1234');
+    expect(log).not.toContain(login.body.token);
+    expect(server.log.every((r) => !('body' in r) && !('authorization' in r.headers))).toBe(true);
+  });
+
+  it('takes the token from the header only, not from "?t=" on the API', async () => {
+    const server = fresh();
+    expect((await send(server, 'GET', '/auth/me?t=tok-trainee')).status).toBe(401);
+    expect((await send(server, 'GET', '/auth/me', 'trainee')).status).toBe(200);
+  });
+});
+
+describe('sessions and sign-in tries', () => {
+  async function twoPhones(server: Server) {
+    const a = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' });
+    const b = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' });
+    return [a.body.token as string, b.body.token as string];
+  }
+  const signedIn = async (server: Server, token: string) => (await send(server, 'GET', '/auth/me', token)).status === 200;
+
+  it.each([
+    ['by a code', async (s: Server) => send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000002', code: (await send(s, 'POST', '/auth/pin/forgot', undefined, { identifier: '0771000002' })).body.devCode, pin: '4321' })],
+    ['by a facilitator', (s: Server) => send(s, 'POST', '/people/trainees/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' })],
+    ['by an administrator', (s: Server) => send(s, 'POST', '/content/users/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' })],
+  ])('a PIN reset %s ends every session of the account', async (_name, reset) => {
+    const server = fresh();
+    const tokens = await twoPhones(server);
+    expect((await reset(server)).status).toBe(200);
+    expect(await Promise.all(tokens.map((t) => signedIn(server, t)))).toEqual([false, false]);
+    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '4321' })).status).toBe(200);
+  });
+
+  it('a person’s own PIN change ends every other session and keeps the one that made it', async () => {
+    const server = fresh();
+    const [here, other] = await twoPhones(server);
+    expect((await send(server, 'POST', '/auth/me/pin', here, { currentPin: '1234', newPin: '2468' })).status).toBe(200);
+    expect([await signedIn(server, here), await signedIn(server, other)]).toEqual([true, false]);
+  });
+
+  it('locks sign-in after ten wrong PINs in a row, with a message, and opens it again after a while', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
+    try {
+      const server = fresh();
+      const login = (pin: string) => send(server, 'POST', '/auth/login', undefined, { phone: '0771000001', pin });
+      for (let i = 0; i < 9; i++) expect((await login('0000')).status).toBe(401);
+      expect(await login('1234')).toMatchObject({ status: 200 });
+      for (let i = 0; i < 9; i++) await login('0000');
+      expect(await login('0000')).toEqual({ status: 429, body: expect.objectContaining({ code: 'locked', error: expect.stringContaining('locked for 15 minutes'), retryAfterMs: 15 * 60000 }) });
+      expect((await login('1234')).status).toBe(429);
+      const code = (await send(server, 'POST', '/auth/code/request', undefined, { identifier: '0771000001' })).body.devCode;
+      expect((await send(server, 'POST', '/auth/code/verify', undefined, { identifier: '0771000001', code })).status).toBe(429);
+      expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' })).status).toBe(200);
+      jest.setSystemTime(new Date('2027-01-01T08:15:01Z'));
+      expect((await login('1234')).status).toBe(200);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['codes at sign-in', (s: Server) => send(s, 'POST', '/auth/code/verify', undefined, { identifier: '0771000001', code: '000000' })],
+    ['codes of a PIN reset', (s: Server) => send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000001', code: '000000', pin: '4321' })],
+    ['current PINs of a PIN change', (s: Server) => send(s, 'POST', '/auth/me/pin', 'trainee', { currentPin: '0000', newPin: '4321' })],
+  ])('counts wrong %s towards the same lock', async (_name, wrong) => {
+    const server = fresh();
+    await send(server, 'POST', '/auth/code/request', undefined, { identifier: '0771000001' });
+    const statuses = [];
+    for (let i = 0; i < 10; i++) statuses.push((await wrong(server)).status);
+    expect(statuses.slice(0, 9).every((s) => s === 400)).toBe(true);
+    expect(statuses[9]).toBe(429);
+    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000001', pin: '1234' })).status).toBe(429);
+  });
+});
+
+describe('rights to files', () => {
+  const upload = (server: Server, who: string, extra: Record<string, unknown> = {}) => send(server, 'POST', '/files', who, { base64: 'AAAA', filename: 'a.jpg', kind: 'photo', ...extra });
+  const read = async (server: Server, who: string, id: string) => (await send(server, 'GET', `/files/${id}/base64`, who)).status;
+
+  it('gives random ids of 24 hexadecimal digits', async () => {
+    const ids = await Promise.all([fresh(), fresh()].map(async (s) => (await upload(s, 'trainee')).body.id));
+    expect(ids[0]).toMatch(/^[0-9a-f]{24}$/);
+    expect(ids[0]).not.toBe(ids[1]);
+  });
+
+  it.each([
+    ['its owner', 'trainee', 'b-1', 200],
+    ['a member of its team', 'member', 'b-1', 200],
+    ['its mentor', 'mentor', 'b-2', 200],
+    ['a facilitator', 'facilitator', 'b-3', 200],
+    ['the validation team', 'mentor', 'b-3', 200],
+    ['another trainee', 'trainee2', 'b-1', 403],
+    ['a mentor of other businesses', 'mentor2', 'b-1', 403],
+    ['anyone, for a business that is not there', 'trainee', 'b-404', 403],
+  ])('lets %s tag an upload with a business (%s, %s)', async (_name, who, business, status) => {
+    const server = fresh();
+    const before = server.world.files.length;
+    expect((await upload(server, who, { business })).status).toBe(status);
+    expect(server.world.files.length).toBe(before + (status === 200 ? 1 : 0));
+  });
+
+  it('keeps a file without a business to its uploader and to those who see where it is used', async () => {
+    const server = fresh();
+    const { id } = (await upload(server, 'trainee')).body;
+    expect(await Promise.all(['trainee', 'trainee2', 'mentor', 'facilitator'].map((w) => read(server, w, id)))).toEqual([200, 404, 404, 200]);
+    expect((await send(server, 'PATCH', '/auth/me', 'trainee', { photo: id })).status).toBe(200);
+    // The avatar shows wherever its owner does: to the mentor and the team, not to other trainees.
+    expect(await Promise.all(['mentor', 'member', 'trainee2', 'mentor2'].map((w) => read(server, w, id)))).toEqual([200, 200, 404, 404]);
+    // The demo guide's attachment, a file without a business, is read by everyone the post reaches.
+    expect(await read(server, 'trainee3', SEED_FILES.guide)).toBe(200);
+  });
+
+  it.each([
+    ['a file of the task’s business', 'saved', async (s: Server) => (await upload(s, 'trainee', { business: 'b-1' })).body.id],
+    ['the sender’s own file without a business', 'saved', async (s: Server) => (await upload(s, 'trainee')).body.id],
+    ['a file of another business', 'denied', async (s: Server) => (await upload(s, 'trainee2', { business: 'b-2' })).body.id],
+    ['someone else’s file without a business', 'denied', async (s: Server) => (await upload(s, 'trainee2')).body.id],
+    ['a file the server does not hold', 'invalid', async () => 'f'.repeat(24)],
+  ])('puts on a task’s evidence %s: %s', async (_name, status, fileOf) => {
+    const server = fresh();
+    const file = await fileOf(server);
+    const before = server.world.milestones.find((m) => m.id === 't-3')!.evidence.length;
+    const r = await send(server, 'POST', '/businesses/sync/evidence', 'trainee', { items: [{ clientId: 'c-ev', milestone: 't-3', file, url: '' }] });
+    expect(r.body.results[0]).toMatchObject({ clientId: 'c-ev', status });
+    expect(server.world.milestones.find((m) => m.id === 't-3')!.evidence.length).toBe(before + (status === 'saved' ? 1 : 0));
+  });
+
+  it('lets no record of a business name another business’s file', async () => {
+    const server = fresh();
+    const other = (await upload(server, 'trainee2', { business: 'b-2' })).body.id;
+    expect((await send(server, 'POST', '/businesses/b-1/validations/v-1/paper', 'mentor', { file: other })).status).toBe(403);
+    expect((await send(server, 'POST', '/businesses/b-1/cofinancing/documents', 'mentor', { file: other, kind: 'form' })).status).toBe(403);
+    expect((await send(server, 'POST', '/businesses/b-1/validations', 'mentor', { scores: {}, photos: [{ file: other, url: '' }] })).status).toBe(403);
+    // Naming it as one's avatar shows it to nobody who sees the trainee, such as the team.
+    expect((await send(server, 'PATCH', '/auth/me', 'trainee', { photoUrl: `/uploads/files/${other}/a.jpg` })).status).toBe(200);
+    expect([await read(server, 'trainee', other), await read(server, 'member', other)]).toEqual([404, 404]);
+  });
+});
+
+describe('creations recognised by business and client id', () => {
+  it('makes one task when a team member replays the owner’s creation, and a new one for another business', async () => {
+    const server = fresh();
+    const first = await send(server, 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'Paint the run', clientId: 'c-same' });
+    const replay = await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Paint the run', clientId: 'c-same' });
+    expect(replay.body).toMatchObject({ duplicate: true, milestone: { id: first.body.milestone.id } });
+    const elsewhere = await send(server, 'POST', '/milestones', 'trainee2', { business: 'b-2', title: 'Water the beds', clientId: 'c-same' });
+    expect(elsewhere.body).not.toHaveProperty('duplicate');
+    expect(server.world.milestones.filter((m) => m.clientId === 'c-same').map((m) => m.business)).toEqual(['b-1', 'b-2']);
+  });
+
+  it('makes one money entry when the owner replays a team member’s entry', async () => {
+    const server = fresh();
+    server.world.team[0].permissions = ['tasks', 'money'];
+    const entry = { business: 'b-1', type: 'expense', amount: 5, category: 'Feed', clientId: 'c-money' };
+    const first = await send(server, 'POST', '/transactions', 'member', entry);
+    const replay = await send(server, 'POST', '/transactions', 'trainee', entry);
+    expect(replay.body).toMatchObject({ duplicate: true, transaction: { id: first.body.transaction.id } });
+    expect(server.world.transactions.filter((t) => t.clientId === 'c-money')).toHaveLength(1);
+  });
+
+  it('gives nothing back to someone who may not see the business', async () => {
+    const server = fresh();
+    await send(server, 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'Private', clientId: 'c-private' });
+    const r = await send(server, 'POST', '/milestones', 'trainee2', { business: 'b-1', title: 'x', clientId: 'c-private' });
+    expect(r.status).toBe(400);
+    expect(JSON.stringify(r.body)).not.toContain('Private');
+  });
+});
+
+describe('team members and mentors', () => {
+  it.each([
+    [[], [403, 403, 403, 404, 403, 'denied']],
+    [['tasks'], [403, 403, 403, 404, 200, 'saved']],
+    [['plan'], [200, 200, 200, 200, 403, 'denied']],
+  ])('a team member with the permissions %j gets documents, certificate, plan document, its file, new tasks and photos: %j', async (permissions, statuses) => {
+    const server = fresh();
+    server.world.team[0].permissions = permissions;
+    const got = [
+      await send(server, 'GET', '/businesses/b-1/documents', 'member'),
+      await send(server, 'GET', '/businesses/b-1/documents/certificate', 'member'),
+      await send(server, 'POST', '/businesses/b-1/documents/plan', 'member'),
+      await send(server, 'GET', `/files/${SEED_FILES.plan}/base64`, 'member'),
+      await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Feed the birds' }),
+    ];
+    const photo = (await send(server, 'POST', '/files', 'member', { base64: 'AAAA', filename: 'a.jpg', business: 'b-1' })).body.id;
+    const push = await send(server, 'POST', '/businesses/sync/evidence', 'member', { items: [{ clientId: 'c-member', milestone: 't-3', file: photo }] });
+    expect([...got.map((r) => r.status), push.body.results[0].status]).toEqual(statuses);
+    expect((await send(server, 'GET', '/businesses/b-1', 'member')).status).toBe(200);
+  });
+
+  it('shows a self-registered mentor only the businesses assigned to them, and the leaderboard of all', async () => {
+    const server = fresh();
+    const reg = await send(server, 'POST', '/auth/register', undefined, { firstName: 'Tapiwa', lastName: 'Gumbo', phone: '0785550199', pin: '2468', role: 'mentor' });
+    const me = reg.body.token as string;
+    const look = async () => {
+      const [businesses, tasks, money, overview, activity, roster, feedback, cofinancing, ranking, board] = await Promise.all(
+        ['/businesses', '/milestones', '/transactions', '/people/overview', '/people/activity', '/people/roster?role=trainee', '/feedback', '/cofinancing', '/validations/ranking', '/people/leaderboard'].map((p) => send(server, 'GET', p, me)),
+      );
+      return {
+        businesses: businesses.body.businesses.map((b: { id: string }) => b.id),
+        tasks: [...new Set(tasks.body.milestones.map((m: { business: { id: string } }) => m.business.id))],
+        money: [...new Set(money.body.transactions.map((t: { business: string }) => t.business))],
+        covered: overview.body.counts.businesses,
+        income: overview.body.money.income,
+        activity: activity.body.events.filter((e: { kind: string }) => e.kind !== 'joined').length,
+        joined: activity.body.events.filter((e: { kind: string }) => e.kind === 'joined').map((e: { who: string }) => e.who),
+        roster: roster.body.items.map((i: { id: string }) => i.id),
+        feedback: feedback.body.answers.length,
+        cofinancing: cofinancing.body.students.map((s: { businessId: string }) => s.businessId),
+        ranking: ranking.body.ranking.map((r: { businessId: string }) => r.businessId),
+        board: board.body.board.length,
+      };
+    };
+    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 5 });
+    expect((await send(server, 'GET', '/businesses/b-1/plan', me)).status).toBe(404);
+    await send(server, 'PUT', '/people/businesses/b-1/mentor', 'facilitator', { mentor: reg.body.user.id });
+    expect(await look()).toEqual({
+      businesses: ['b-1'],
+      tasks: ['b-1'],
+      money: ['b-1'],
+      covered: 1,
+      income: 335,
+      activity: 4,
+      joined: ['Tendai Moyo'],
+      roster: ['u-trainee-1'],
+      feedback: 1,
+      cofinancing: ['b-1'],
+      ranking: ['b-1'],
+      board: 5,
+    });
+  });
+});
+
+describe('revisions of queued writes', () => {
+  const server = createDevServer();
+  const token = 'tok-revisions';
+  server.world.tokens.set(token, 'u-trainee-1');
+  const b = server.world.businesses.find((x) => x.owner === 'u-trainee-1')!.id;
+  const task = server.world.milestones.find((m) => m.business === b && m.status !== 'verified')!.id;
+
+  async function send(method: string, path: string, body: unknown, revision?: number) {
+    const headers: Record<string, string> = { authorization: `Bearer ${token}`, 'content-type': 'application/json' };
+    if (revision !== undefined) headers['X-Revision'] = `${revision}-abcdefgh`;
+    const res = await server.handle({ method, url: `/api${path}`, headers, body: JSON.stringify(body) });
+    expect(res.status).toBe(200);
+    return JSON.parse(res.body);
+  }
+
+  it.each([
+    ['a plan step', 'PUT', `/businesses/${b}/plan/sections/pricing`, (v: string) => ({ answers: { price: v } }), (r: any) => r.answers.price],
+    ['the summary', 'PUT', `/businesses/${b}/plan/summary`, (v: string) => ({ summary: v }), (r: any) => r.executiveSummary],
+    ['the budget', 'PUT', `/businesses/${b}/budget`, (v: string) => ({ lines: [{ id: 'l1', item: v, qty: '1', unitCost: '2', costType: 'startup' }] }), (r: any) => r.budgetLines[0].item],
+    ['feedback', 'PUT', '/feedback/mine', (v: string) => ({ willingToPay: 'no', comments: v }), (r: any) => r.feedback.comments],
+    ['a task', 'PATCH', `/milestones/${task}`, (v: string) => ({ title: v }), (r: any) => r.milestone.title],
+  ])('%s: an older revision is answered with what is stored and not stored; no revision is always stored', async (_label, method, path, body, read) => {
+    expect(read(await send(method, path, body('newer'), 2_000))).toBe('newer');
+    // The older save that was still travelling arrives last.
+    expect(read(await send(method, path, body('older'), 1_000))).toBe('newer');
+    expect(read(await send(method, path, body('same ms'), 2_000))).toBe('same ms');
+    // A direct send is stored and the held revision is forgotten.
+    expect(read(await send(method, path, body('direct')))).toBe('direct');
+    expect(read(await send(method, path, body('queued again'), 1_500))).toBe('queued again');
+  });
+
+  it('keeps revisions per business and sub: another step is not held back', async () => {
+    await send('PUT', `/businesses/${b}/plan/sections/product`, { answers: { name: 'Mill' } }, 9_000);
+    const other = await send('PUT', `/businesses/${b}/plan/sections/location`, { answers: { where: 'Market' } }, 1);
+    expect(other.answers.where).toBe('Market');
   });
 });

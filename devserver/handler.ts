@@ -5,13 +5,19 @@ import type { DevRequest, DevResponse, PublicRouteContext, Route } from './types
 import { Reply } from './types';
 import { ROUTES } from './routes';
 import { createWorld, type World } from './world';
+import { bodyProblem, bodyTooBig, TOO_BIG } from './limits';
 
 /** A failure the server plays instead of (or after) answering. */
 export type FailureRule = {
   /** Method to match; any when left out. */
   method?: string;
-  /** Matches when the request path (without "/api" and the query) starts with it, or matches it as a RegExp. */
+  /**
+   * Matches when the request path (without "/api" and the query) starts with it. Tests in the same
+   * process may give a RegExp; "/__control" takes prefixes only.
+   */
   path?: string | RegExp;
+  /** Paths (their start, as `path`) the rule leaves alone, e.g. ["/auth/"] to let signing in through. */
+  except?: string[];
   /** Answer with this status (and body) instead of running the route. */
   status?: number;
   body?: unknown;
@@ -49,8 +55,8 @@ export type DevServer = {
   /** Adds a canned answer; the newest matching one wins. A failure rule that matches too plays first. */
   answer(canned: CannedAnswer): void;
   clearAnswers(): void;
-  /** Requests seen, oldest first (method and url), for tests that check what was sent. */
-  log: { method: string; url: string; body: string | null; headers: Record<string, string> }[];
+  /** Requests seen, oldest first: method, address and headers, never a body or the `Authorization` header. */
+  log: { method: string; url: string; headers: Record<string, string> }[];
   reset(): void;
 };
 
@@ -138,7 +144,9 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       const headers = lower(req.headers);
       const url = new URL(req.url, 'http://devserver.local');
       const method = req.method.toUpperCase();
-      server.log.push({ method, url: url.pathname + url.search, body: req.body, headers });
+      const { authorization: _secret, ...shown } = headers;
+      void _secret;
+      server.log.push({ method, url: url.pathname + url.search, headers: shown });
       if (!url.pathname.startsWith('/api/') && url.pathname !== '/api') {
         return json(404, { error: 'Not found' });
       }
@@ -165,6 +173,7 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         const ok = typeof r.path === 'string' ? path.startsWith(r.path) : r.path.test(path);
         if (!ok) continue;
       }
+      if (r.except?.some((start) => path.startsWith(start))) continue;
       if (r.times !== undefined) {
         r.times -= 1;
         if (r.times <= 0) rules.splice(i, 1);
@@ -197,6 +206,7 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       if (!m) continue;
       matchedPath = true;
       if (c.route.method !== method) continue;
+      if (bodyTooBig(rawBody)) return json(TOO_BIG.status, TOO_BIG.body);
       let body: unknown = undefined;
       if (rawBody !== null && rawBody !== '') {
         try {
@@ -204,8 +214,11 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         } catch {
           return json(400, { error: 'The request body is not valid JSON.' });
         }
+        const problem = bodyProblem(path, body);
+        if (problem) return json(400, { error: problem });
       }
-      const token = (headers.authorization ?? '').replace(/^Bearer\s+/i, '') || query.get('t') || '';
+      // Only the header carries the token here: "?t=" is for images under "/uploads/".
+      const token = (headers.authorization ?? '').replace(/^Bearer\s+/i, '');
       const userId = token ? server.world.tokens.get(token) : undefined;
       const user = userId ? (server.world.users.find((u) => u.id === userId) ?? null) : null;
       const params: Record<string, string> = {};
@@ -219,6 +232,7 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         body,
         headers,
         language: lang === 'sn' || lang === 'nd' ? lang : 'en',
+        token: userId ? token : '',
       };
       const r = c.route;
       const run = r.auth === false ? () => r.handler(ctx) : user ? () => r.handler({ ...ctx, user }) : null;

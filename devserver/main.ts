@@ -1,11 +1,15 @@
 // The development server on 127.0.0.1: the REST contract under "/api", the exported web build
 // at "/", and "/__control" for tests that need the server to fail or to give a canned answer.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { applyControl } from './control';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { handleControl } from './control';
 import { createDevServer } from './handler';
+import { BODY_LIMIT_BYTES, TOO_BIG } from './limits';
+import { ACCOUNT_DEMOS } from './routes/accounts';
+import { listCodes, onCodeIssued } from './routes/codes';
 import { readableFile } from './routes/documents';
+import { staticReply } from './staticFiles';
 import { DEMO_ACCOUNTS } from './world';
 
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -23,53 +27,56 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.map': 'application/json',
-};
-
 const dev = createDevServer();
 
-function readBody(req: IncomingMessage): Promise<string | null> {
+const TOO_BIG_BODY = Symbol('too big');
+
+/** The body as text; past the limit the rest is read and dropped, so that the refusal can be sent. */
+function readBody(req: IncomingMessage): Promise<string | null | typeof TOO_BIG_BODY> {
   return new Promise((res, rej) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => res(chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= BODY_LIMIT_BYTES) chunks.push(c);
+      else chunks.length = 0;
+    });
+    req.on('end', () => res(size > BODY_LIMIT_BYTES ? TOO_BIG_BODY : chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
     req.on('error', rej);
   });
 }
 
-function serveStatic(urlPath: string, res: ServerResponse): void {
-  let rel: string;
-  try {
-    rel = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  } catch {
-    rel = '';
-  }
-  let file = resolve(WEB_ROOT, rel);
-  if (file !== WEB_ROOT && !file.startsWith(WEB_ROOT + sep)) file = join(WEB_ROOT, 'index.html');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(WEB_ROOT, 'index.html');
-  if (!existsSync(file)) {
-    res.writeHead(404, { 'content-type': 'text/plain' });
-    res.end('The web build is missing: run "npm run export:web" first.');
-    return;
-  }
-  res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
 }
 
-async function control(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const out = applyControl(dev, await readBody(req));
-  res.writeHead(out.status, { 'content-type': 'application/json' });
-  res.end(JSON.stringify(out.body));
+function serveStatic(req: IncomingMessage, urlPath: string, res: ServerResponse): void {
+  const reply = staticReply(WEB_ROOT, urlPath, req.headers['if-none-match'], req.method);
+  res.writeHead(reply.status, reply.headers);
+  res.end(reply.body);
+}
+
+// The server sends no messages: every code it issues is printed here.
+onCodeIssued(({ identifier, purpose, code }) => console.log(`Code ${code} for ${identifier} (${purpose})`));
+
+/** Only a caller that says it is a test or a journey reaches the controls. */
+function fromController(req: IncomingMessage): boolean {
+  return req.headers['x-boskavine-control'] === '1';
+}
+
+async function control(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
+  const path = url.split('?')[0];
+  if (path === '/__control/codes') {
+    const allowed = req.method === 'GET' && fromController(req);
+    res.writeHead(allowed ? 200 : req.method === 'GET' ? 403 : 405, { 'content-type': 'application/json', 'cache-control': 'no-store' });
+    res.end(JSON.stringify(allowed ? { codes: listCodes(dev.world) } : { error: 'Send X-Boskavine-Control: 1 with a GET.' }));
+    return;
+  }
+  const body = await readBody(req);
+  if (body === TOO_BIG_BODY) return sendJson(res, TOO_BIG.status, TOO_BIG.body);
+  const out = handleControl(dev, { method: req.method ?? 'GET', path: url.split('?')[0], headers: req.headers, body });
+  sendJson(res, out.status, out.body);
 }
 
 /**
@@ -97,12 +104,13 @@ function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): vo
 const server = createServer(async (req, res) => {
   const url = req.url ?? '/';
   try {
-    if (url.startsWith('/__control')) return await control(req, res);
+    if (url.startsWith('/__control')) return await control(req, res, url);
     if (url.startsWith('/uploads/')) return serveUpload(req, res, url);
     if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       const ac = new AbortController();
       res.on('close', () => ac.abort());
       const body = await readBody(req);
+      if (body === TOO_BIG_BODY) return sendJson(res, TOO_BIG.status, TOO_BIG.body);
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (typeof v === 'string') headers[k] = v;
       const out = await dev.handle({ method: req.method ?? 'GET', url, headers, body }, ac.signal);
@@ -110,7 +118,7 @@ const server = createServer(async (req, res) => {
       res.end(out.body);
       return;
     }
-    serveStatic(url.split('?')[0], res);
+    serveStatic(req, url.split('?')[0], res);
   } catch (e) {
     if ((e as Error)?.name === 'AbortError') return;
     if (!res.headersSent) res.writeHead(500, { 'content-type': 'application/json' });
@@ -134,4 +142,8 @@ server.listen(PORT, HOST, () => {
   else console.log('The web build is missing: "npm run export:web" makes it; the API answers meanwhile.');
   console.log('Demo accounts (phone / PIN):');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.role.padEnd(12)} ${a.phone} / ${a.pin}  ${a.name}`);
+  const [six, mail] = ACCOUNT_DEMOS;
+  console.log(`  ${six.role.padEnd(12)} ${six.phone} / ${six.pin}  ${six.firstName} ${six.lastName} (a six-digit PIN a facilitator set)`);
+  console.log(`  ${mail.role.padEnd(12)} ${mail.email}  ${mail.firstName} ${mail.lastName} (no PIN: "Sign in with a code")`);
+  console.log('Codes are printed here as they are issued, and listed at GET /__control/codes (header X-Boskavine-Control: 1).');
 });

@@ -25,6 +25,8 @@ type BaseContext = {
   body: any;
   headers: Record<string, string>;
   language: 'en' | 'sn' | 'nd';
+  /** The bearer token the request came with; empty when it carried none. */
+  token: string;
 };
 
 /** What a route that needs a signed-in user gets: the user named by the bearer token. */

@@ -239,7 +239,9 @@ export function overviewReply(world: World, user: DevUser, b: DevBusiness) {
     const key = String(l.category ?? 'Other');
     byCategory.set(key, round2((byCategory.get(key) ?? 0) + sub));
   }
-  const risks = ((plan.answers.risks?.risks as unknown[]) ?? []).map((r, i) => {
+  // Answers are kept as the phone sent them: only a list of risks is read as one.
+  const saved = plan.answers.risks?.risks;
+  const risks = (Array.isArray(saved) ? saved : []).map((r, i) => {
     const [title, mitigation] = Array.isArray(r) ? r : ['', ''];
     return { id: `risk-${i + 1}`, title: String(title ?? ''), mitigation: String(mitigation ?? ''), mitigated: !!mitigation };
   });

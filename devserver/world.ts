@@ -1,5 +1,6 @@
 // The demo world: a small cohort held in memory. Every route reads and writes this one record,
 // so the same business shows the same plan, tasks, money and visits everywhere.
+import { randomBytes } from 'node:crypto';
 import { PLAN_STEPS } from './planSteps';
 
 export type Role = 'trainee' | 'mentor' | 'facilitator';
@@ -246,6 +247,12 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000002', pin: '1234', name: 'Nomsa Ncube' },
   { role: 'mentor', phone: '0772000001', pin: '1234', name: 'Farai Chikomo' },
   { role: 'facilitator', phone: '0773000001', pin: '1234', name: 'Rudo Mhlanga' },
+  // Works in Moyo Poultry without owning it.
+  { role: 'trainee', phone: '0771000004', pin: '1234', name: 'Chipo Moyo' },
+  // Owns Banda Bakery: no mentor yet, its plan waits for review.
+  { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
+  // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
+  { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
@@ -270,11 +277,14 @@ export function newId(world: World, prefix: string): string {
 
 /**
  * Stored files have ids of 24 hexadecimal digits and addresses holding "files/<id>": the app finds
- * a file's id in its address that way (to show a Word file, or keep one copy of each PDF).
+ * a file's id in its address that way (to show a Word file, or keep one copy of each PDF). The
+ * digits are random, so that knowing one file's id tells nothing of another's.
  */
 export function newFileId(world: World): string {
-  world.seq += 1;
-  return `f11e${world.seq.toString(16).padStart(20, '0')}`;
+  const taken = (id: string) => [...(world.files ?? []), ...(world.library ?? [])].some((f: DevFile) => f.id === id);
+  let id = randomBytes(12).toString('hex');
+  while (taken(id)) id = randomBytes(12).toString('hex');
+  return id;
 }
 
 /** The address of a stored file under the server's base address. */

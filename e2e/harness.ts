@@ -35,7 +35,19 @@ export type JourneyContext = {
   shot(name: string): Promise<void>;
   /** Tells the development server to fail, give a canned answer or start afresh, as /__control takes it. */
   control(body: Record<string, unknown>): Promise<void>;
+  /** The newest code the development server issued for a contact (as the server keys it) and purpose. */
+  code(identifier: string, purpose?: string): Promise<string>;
 };
+
+/** The header the development server asks of its controls. */
+export const CONTROL_HEADERS = { 'X-Boskavine-Control': '1' };
+
+/** Every code the development server issued, newest first. */
+export async function issuedCodes(): Promise<{ identifier: string; purpose: string; code: string }[]> {
+  const res = await fetch(`${BASE}/__control/codes`, { headers: CONTROL_HEADERS });
+  if (!res.ok) throw new Error(`GET /__control/codes answered ${res.status}`);
+  return ((await res.json()) as { codes: { identifier: string; purpose: string; code: string }[] }).codes;
+}
 
 export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
 
@@ -102,7 +114,13 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
       if (found.length) throw new Error(`accessibility problems at "${name}":\n${found.join('\n')}`);
     },
     control: async (body) => {
-      await fetch(`${BASE}/__control`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${BASE}/__control`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      if (!res.ok) throw new Error(`The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`);
+    },
+    code: async (identifier, purpose) => {
+      const found = (await issuedCodes()).find((c) => c.identifier === identifier && (!purpose || c.purpose === purpose));
+      if (!found) throw new Error(`No code was issued for ${identifier}${purpose ? ` (${purpose})` : ''}`);
+      return found.code;
     },
   };
   try {

@@ -4,4 +4,5 @@ set -euo pipefail
 source "$(dirname "$0")/expo-env.sh"
 cd "$ROOT"
 rm -rf dist
-npx expo export --platform web --output-dir dist
+# Tree shaking drops the exports nothing imports from the start's bundle (see metro.config.js).
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 npx expo export --platform web --output-dir dist

@@ -151,6 +151,10 @@ export class FakeFiles implements FilesAdapter {
     this.check();
     this.dirs.add(uri);
   };
+  list = async (dir: string) => {
+    this.check();
+    return [...this.data.keys()].filter((k) => k.startsWith(dir) && !k.slice(dir.length).includes('/')).map((k) => k.slice(dir.length));
+  };
   copy = async (from: string, to: string) => {
     this.check();
     const v = this.data.get(from);

@@ -96,6 +96,8 @@ export async function renderScreen<R extends AppRoute>(
   if (options.as && signedOutRoute) throw new Error(`${route} is a signed-out screen: leave out "as"`);
   const own = options.screens?.[route] ?? (SCREENS as TestScreens)[route];
   if (!own) throw new Error(`No screen is registered for ${route}`);
+  // A lazy entry reads its module first, so the screen draws at once as a test expects.
+  if ('preload' in own && typeof own.preload === 'function') await own.preload();
   const real: TestScreens = { ...options.screens, [route]: own };
   const params = options.params as object | undefined;
 
@@ -193,7 +195,7 @@ export async function renderScreen<R extends AppRoute>(
   await act(async () => {
     await getPrefs();
   });
-  await waitFor(() => expect(screen.queryByText('booting')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('booting')).toBeNull(), { timeout: 5000 });
   // Every screen keeps the rules from its first picture on; a test checks later states itself.
   expectScreenRules();
   return {

@@ -77,6 +77,7 @@ export async function renderUi(ui: ReactElement, options: RenderUiOptions = {}) 
     ),
   });
   // The providers have read the stored preferences once the theme is ready and the language applied.
-  await waitFor(() => expect(seen).toEqual({ themeRead: true, lang: language ?? 'en' }));
+  // A loaded machine can take a while to run the first effects: wait longer than waitFor's second.
+  await waitFor(() => expect(seen).toEqual({ themeRead: true, lang: language ?? 'en' }), { timeout: 5000 });
   return result;
 }

@@ -2,8 +2,9 @@
 // four-digit PIN, and the profile, photo, signature and language through PATCH /auth/me.
 import type { Route } from '../types';
 import { fail } from '../types';
-import { normalisePhone, publicUser, type DevUser, type World } from '../world';
+import { addSeeder, normalisePhone, publicUser, type DevUser, type World } from '../world';
 import { issueToken } from './auth';
+import { issueCode } from './codes';
 import { ZIMBABWE_DISTRICTS } from './meta';
 
 const LANGUAGES = ['en', 'sn', 'nd'] as const;
@@ -38,6 +39,36 @@ function nextUserId(world: World): string {
 function fullNameOf(u: Pick<DevUser, 'firstName' | 'lastName'>): string {
   return [u.firstName, u.lastName].filter(Boolean).join(' ');
 }
+
+/**
+ * Demo accounts of the ways in besides phone and PIN: a trainee whose PIN a facilitator reset to
+ * six digits, and one who has only an e-mail address and no PIN (signs in by a code).
+ */
+export const ACCOUNT_DEMOS = [
+  { id: 'u-trainee-six', role: 'trainee', phone: '0771000066', email: '', pin: '246810', firstName: 'Tatenda', lastName: 'Dube' },
+  { id: 'u-trainee-mail', role: 'trainee', phone: '', email: 'chipo.sibanda@example.com', pin: '', firstName: 'Chipo', lastName: 'Sibanda' },
+] as const;
+
+addSeeder((world) => {
+  for (const d of ACCOUNT_DEMOS) {
+    if (world.users.some((u) => u.id === d.id || (d.phone && u.phone === d.phone))) continue;
+    world.users.push({
+      id: d.id,
+      role: d.role,
+      firstName: d.firstName,
+      lastName: d.lastName,
+      fullName: `${d.firstName} ${d.lastName}`,
+      phone: d.phone,
+      pin: d.pin,
+      language: 'en',
+      province: 'Harare',
+      district: 'Harare',
+      mentor: 'u-mentor-1',
+      createdAt: '2026-09-01T08:00:00.000Z',
+      ...(d.email ? { email: d.email } : {}),
+    });
+  }
+});
 
 export const accountRoutes: Route[] = [
   {
@@ -80,7 +111,11 @@ export const accountRoutes: Route[] = [
       const token = issueToken(world.tokens, created.id);
       const reply: Record<string, unknown> = { token, user: publicUser(created, world) };
       // The demo can be told to ask for a check of the new number by a code sent to it.
-      if (world.verifyNewNumbers) reply.verification = { sentTo: phone, channel: 'sms' };
+      // The whole number goes back, not a masked one: the app sends it again to confirm the code.
+      if (world.verifyNewNumbers) {
+        issueCode(world, phone, 'link', { user: created.id });
+        reply.verification = { sentTo: phone, channel: 'sms' };
+      }
       return reply;
     },
   },

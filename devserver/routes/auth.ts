@@ -1,8 +1,10 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import type { Route } from '../types';
 import { fail } from '../types';
 import { newId, normalisePhone, publicUser, type DevUser, type World } from '../world';
+import { endSessions, rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
 import { text } from './access';
+import { CODE_TTL_MS, findCode, issueCode, takeCode, throttle } from './codes';
 
 function issueToken(tokens: Map<string, string>, userId: string): string {
   const token = randomBytes(24).toString('hex');
@@ -12,7 +14,6 @@ function issueToken(tokens: Map<string, string>, userId: string): string {
 
 const LANGS = ['en', 'sn', 'nd'] as const;
 const BAD_PHONE = 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.';
-const CODE_TTL_MS = 10 * 60 * 1000;
 
 /** A phone number in local form, or an e-mail address in lower case; null for anything else. */
 function identifierOf(v: unknown): { key: string; channel: 'sms' | 'email' } | null {
@@ -32,19 +33,12 @@ function masked(key: string, channel: 'sms' | 'email'): string {
   return `${name.slice(0, 1)}•••@${host}`;
 }
 
-/** The development server sends no messages: it hands the code back as `devCode`. */
-function issueCode(world: World, key: string, purpose: 'signin' | 'reset' | 'link', extra: { user?: string; pending?: unknown } = {}): string {
-  const code = String(randomInt(0, 1000000)).padStart(6, '0');
-  world.codes = world.codes.filter((c) => !(c.identifier === key && c.purpose === purpose));
-  world.codes.push({ identifier: key, code, purpose, at: Date.now(), ...extra });
-  return code;
-}
+type SignupCheck = { identifier: string; channel: 'sms' | 'email'; token: string; at: number };
 
-function takeCode(world: World, key: string, purpose: 'signin' | 'reset' | 'link', code: unknown) {
-  const found = world.codes.find((c) => c.identifier === key && c.purpose === purpose);
-  if (!found || typeof code !== 'string' || found.code !== code || Date.now() - found.at > CODE_TTL_MS) return null;
-  world.codes = world.codes.filter((c) => c !== found);
-  return found;
+/** The checks handed out when a confirmed contact still needs its profile, kept apart from the codes. */
+function signupChecks(world: World): SignupCheck[] {
+  if (!Array.isArray(world.signupChecks)) world.signupChecks = [];
+  return world.signupChecks as SignupCheck[];
 }
 
 function profileFields(body: Record<string, unknown> | undefined): Partial<DevUser> {
@@ -59,12 +53,12 @@ function profileFields(body: Record<string, unknown> | undefined): Partial<DevUs
   return out;
 }
 
-function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string }): DevUser {
+function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string }, role: 'trainee' | 'mentor' = 'trainee'): DevUser {
   const firstName = fields.firstName ?? '';
   const lastName = fields.lastName ?? '';
   const u: DevUser = {
     id: newId(world, 'u'),
-    role: 'trainee',
+    role,
     firstName,
     lastName,
     fullName: `${firstName} ${lastName}`.trim(),
@@ -72,7 +66,7 @@ function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; e
     pin: fields.pin ?? '',
     language: fields.language ?? 'en',
     createdAt: new Date().toISOString(),
-    mentor: world.users.find((x) => x.role === 'mentor')?.id,
+    ...(role === 'trainee' ? { mentor: world.users.find((x) => x.role === 'mentor')?.id } : {}),
     ...(fields.email ? { email: fields.email } : {}),
     ...(fields.gender ? { gender: fields.gender } : {}),
     ...(fields.province ? { province: fields.province } : {}),
@@ -98,7 +92,11 @@ export const authRoutes: Route[] = [
       const found = world.users.find((u) => u.phone === phone);
       if (!found) return fail(404, 'No account uses this phone number. Register first.');
       if (!found.pin) return fail(400, 'This account has no PIN yet. Sign in with a code.');
-      if (found.pin !== pin) return fail(401, 'Wrong PIN. Try again.');
+      const key = triesKey(found.id, phone);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
+      if (found.pin !== pin) return wrongTry(world, key, fail(401, 'Wrong PIN. Try again.'));
+      rightTry(world, key);
       if (found.blocked) return fail(403, 'This account is blocked. Contact support.');
       return signedIn(world, found);
     },
@@ -111,10 +109,16 @@ export const authRoutes: Route[] = [
   {
     method: 'POST',
     path: '/auth/me/pin',
-    handler: ({ user: u, body }) => {
-      if (u.pin && body?.currentPin !== u.pin) return fail(400, 'Your current PIN is not right.');
+    handler: ({ world, user: u, body, token }) => {
+      const key = triesKey(u.id, '');
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
+      if (u.pin && body?.currentPin !== u.pin) return wrongTry(world, key, fail(400, 'Your current PIN is not right.'));
       if (typeof body?.newPin !== 'string' || !/^\d{4}$/.test(body.newPin)) return fail(400, 'Your new PIN must be 4 digits.');
+      rightTry(world, key);
       u.pin = body.newPin;
+      // Every other phone signed in to this account signs in again; this one stays signed in.
+      endSessions(world, u.id, token);
       return { ok: true };
     },
   },
@@ -125,6 +129,8 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const refused = throttle(world, id.key);
+      if (refused) return refused;
       const code = issueCode(world, id.key, 'signin', { pending: body?.pending });
       return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
     },
@@ -136,21 +142,31 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
-      const entry = takeCode(world, id.key, 'signin', body?.code);
-      if (!entry) return fail(400, 'That code is not right or has expired. Ask for a new one.');
       const existing = findByIdentifier(world, id.key);
+      const key = triesKey(existing?.id, id.key);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
+      const entry = findCode(world, id.key, 'signin', body?.code);
+      if (!entry) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      rightTry(world, key);
       if (existing) {
         if (existing.blocked) return fail(403, 'This account is blocked. Contact support.');
+        takeCode(world, id.key, 'signin', body?.code);
         return { ...signedIn(world, existing), created: false };
       }
       const profile = (body?.profile && typeof body.profile === 'object' ? body.profile : entry.pending) as Record<string, unknown> | undefined;
       const fields = profileFields(profile);
-      if (!fields.firstName) {
+      // Without a name the code stays good: the profile step may come back and verify again.
+      if (!fields.firstName || !fields.gender) {
         const verificationToken = randomBytes(16).toString('hex');
-        world.codes.push({ identifier: id.key, code: verificationToken, purpose: 'signin', at: Date.now(), user: 'complete' });
+        const checks = signupChecks(world).filter((c) => c.identifier !== id.key);
+        checks.push({ identifier: id.key, channel: id.channel, token: verificationToken, at: Date.now() });
+        world.signupChecks = checks;
         return { needsProfile: true, verificationToken };
       }
-      const u = newTrainee(world, { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) });
+      takeCode(world, id.key, 'signin', body?.code);
+      const role = profile?.role === 'mentor' ? 'mentor' : 'trainee';
+      const u = newTrainee(world, { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) }, role);
       return { ...signedIn(world, u), created: true };
     },
   },
@@ -160,14 +176,19 @@ export const authRoutes: Route[] = [
     auth: false,
     handler: ({ world, body }) => {
       const token = typeof body?.verificationToken === 'string' ? body.verificationToken : '';
-      const entry = world.codes.find((c) => c.user === 'complete' && c.code === token && Date.now() - c.at <= CODE_TTL_MS);
+      const entry = signupChecks(world).find((c) => c.token === token && Date.now() - c.at <= CODE_TTL_MS);
       if (!token || !entry) return fail(400, 'Your check has expired. Ask for a new code.');
       const fields = profileFields(body);
       if (!fields.firstName) return fail(400, 'Enter your first name.');
+      if (body?.role !== undefined && body.role !== 'trainee' && body.role !== 'mentor') {
+        return fail(403, 'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.');
+      }
+      if (findByIdentifier(world, entry.identifier)) return fail(409, 'That number or address already has an account. Sign in instead.');
       const pin = typeof body?.pin === 'string' && /^\d{4}$/.test(body.pin) ? body.pin : '';
-      world.codes = world.codes.filter((c) => c !== entry);
-      const isPhone = /^07\d{8}$/.test(entry.identifier);
-      const u = newTrainee(world, { ...fields, pin, ...(isPhone ? { phone: entry.identifier } : { email: entry.identifier }) });
+      world.signupChecks = signupChecks(world).filter((c) => c !== entry);
+      world.codes = world.codes.filter((c) => !(c.identifier === entry.identifier && c.purpose === 'signin'));
+      const contact = entry.channel === 'sms' ? { phone: entry.identifier } : { email: entry.identifier };
+      const u = newTrainee(world, { ...fields, pin, ...contact }, body?.role === 'mentor' ? 'mentor' : 'trainee');
       return signedIn(world, u);
     },
   },
@@ -178,10 +199,13 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const refused = throttle(world, id.key);
+      if (refused) return refused;
+      // An unknown contact gets the same answer, without a code: nobody learns who has an account.
       const u = findByIdentifier(world, id.key);
-      if (!u) return fail(404, 'No account uses this number or address.');
-      const code = issueCode(world, id.key, 'reset', { user: u.id });
-      return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
+      const reply = { channel: id.channel, sentTo: masked(id.key, id.channel) };
+      if (!u) return reply;
+      return { ...reply, devCode: issueCode(world, id.key, 'reset', { user: u.id }) };
     },
   },
   {
@@ -192,10 +216,16 @@ export const authRoutes: Route[] = [
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
       if (typeof body?.pin !== 'string' || !/^\d{4}$/.test(body.pin)) return fail(400, 'Your new PIN must be 4 digits.');
+      const key = triesKey(findByIdentifier(world, id.key)?.id, id.key);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
       const entry = takeCode(world, id.key, 'reset', body?.code);
       const u = entry ? world.users.find((x) => x.id === entry.user) : undefined;
-      if (!u) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      if (!u) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      rightTry(world, key);
       u.pin = body.pin;
+      // A new PIN ends every session of the account: whoever knew the old one is signed out.
+      endSessions(world, u.id);
       return signedIn(world, u);
     },
   },
@@ -207,6 +237,8 @@ export const authRoutes: Route[] = [
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
       const other = findByIdentifier(world, id.key);
       if (other && other.id !== user.id) return fail(409, 'Another account already uses this number or address.');
+      const refused = throttle(world, id.key);
+      if (refused) return refused;
       const code = issueCode(world, id.key, 'link', { user: user.id });
       return { channel: id.channel, sentTo: masked(id.key, id.channel), devCode: code };
     },
@@ -217,8 +249,12 @@ export const authRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
+      const key = triesKey(undefined, id.key);
+      const locked = whileLocked(world, key);
+      if (locked) return locked;
       const entry = takeCode(world, id.key, 'link', body?.code);
-      if (!entry || entry.user !== user.id) return fail(400, 'That code is not right or has expired. Ask for a new one.');
+      if (!entry || entry.user !== user.id) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      rightTry(world, key);
       if (id.channel === 'sms') {
         user.phone = id.key;
         user.phoneVerified = true;
@@ -228,4 +264,4 @@ export const authRoutes: Route[] = [
   },
 ];
 
-export { issueToken };
+export { issueToken, identifierOf };

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { newId, newPost, normalisePhone, publicUser, type DevPost } from '../world';
+import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
 
 export const POST_CATEGORIES = ['Planning', 'Money', 'Marketing', 'Production', 'News', 'Community'];
@@ -150,6 +151,8 @@ export const contentRoutes: Route[] = [
       if (!u) return fail(404, 'That account is not here.');
       if (typeof body?.pin !== 'string' || !/^\d{4,6}$/.test(body.pin)) return fail(400, 'The PIN must be 4 to 6 digits.');
       u.pin = body.pin;
+      // Resetting an administrator's own PIN signs every phone out, this one too.
+      endSessions(world, u.id);
       return { ok: true };
     },
   },

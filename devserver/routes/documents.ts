@@ -1,9 +1,10 @@
-import type { Route } from '../types';
+import type { Reply, Route } from '../types';
 import { fail } from '../types';
 import { pdfFile } from '../exports';
 import { access, taskCounts, planOf } from '../views';
 import { fileUrl, newFileId, newId, TINY_PDF, type DevDocument, type DevUser } from '../world';
-import { canSee, findBusiness, nowIso } from './access';
+import { mayReadFile, maySeeDocuments } from '../rights';
+import { findBusiness, nowIso } from './access';
 
 const LEVELS = [
   { level: 1, title: 'Plan written', detail: 'Every step of the business plan is answered.' },
@@ -33,12 +34,23 @@ function addDocument(world: Parameters<Route['handler']>[0]['world'], businessId
   return doc;
 }
 
+const NO_DOCUMENTS = 'Your place in this team does not include the business plan and its documents.';
+
+/** The business named by the path, for those who may see its documents. */
+function documentsOf(ctx: Parameters<Route['handler']>[0] & { user: DevUser }): { business: NonNullable<ReturnType<typeof findBusiness>['business']>; error: null } | { business: null; error: Reply } {
+  const found = findBusiness(ctx.world, ctx.user, ctx.params.id);
+  if (found.error) return found;
+  if (!maySeeDocuments(ctx.world, ctx.user, found.business)) return { business: null, error: fail(403, NO_DOCUMENTS) };
+  return found;
+}
+
 export const documentRoutes: Route[] = [
   {
     method: 'GET',
     path: '/businesses/:id/documents',
-    handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user, params.id);
+    handler: (ctx) => {
+      const { world } = ctx;
+      const { business: b, error } = documentsOf(ctx);
       if (error) return error;
       return { documents: world.documents.filter((d) => d.business === b.id).sort((x, y) => (x.createdAt < y.createdAt ? 1 : -1)) };
     },
@@ -46,8 +58,9 @@ export const documentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/businesses/:id/documents/plan',
-    handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user, params.id);
+    handler: (ctx) => {
+      const { world, user } = ctx;
+      const { business: b, error } = documentsOf(ctx);
       if (error) return error;
       return { document: addDocument(world, b.id, user.id, 'plan', `${b.name} — business plan`) };
     },
@@ -55,8 +68,9 @@ export const documentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/businesses/:id/documents/report',
-    handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user, params.id);
+    handler: (ctx) => {
+      const { world, user } = ctx;
+      const { business: b, error } = documentsOf(ctx);
       if (error) return error;
       return { document: addDocument(world, b.id, user.id, 'report', `${b.name} — progress report`) };
     },
@@ -64,8 +78,9 @@ export const documentRoutes: Route[] = [
   {
     method: 'GET',
     path: '/businesses/:id/documents/certificate',
-    handler: ({ world, user, params }) => {
-      const { business: b, error } = findBusiness(world, user, params.id);
+    handler: (ctx) => {
+      const { world, user } = ctx;
+      const { business: b, error } = documentsOf(ctx);
       if (error) return error;
       const level = reachedLevel(world, b.id);
       const flags = access(world, user, b);
@@ -75,8 +90,9 @@ export const documentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/businesses/:id/documents/certificate',
-    handler: ({ world, user, params, body }) => {
-      const { business: b, error } = findBusiness(world, user, params.id);
+    handler: (ctx) => {
+      const { world, user, body } = ctx;
+      const { business: b, error } = documentsOf(ctx);
       if (error) return error;
       const level = Number(body?.level);
       const reached = reachedLevel(world, b.id);
@@ -94,13 +110,10 @@ export function findFile(world: Ctx['world'], id: unknown) {
   return [...(world.files ?? []), ...world.library].find((x: { id: string }) => x.id === id);
 }
 
-/** A stored file the user may read: their own, one of a business they see, or one without a business. */
+/** A stored file the user may read (see `mayReadFile`), or null. */
 export function readableFile(world: Ctx['world'], user: DevUser, id: unknown) {
   const f = findFile(world, id);
-  if (!f) return null;
-  if (user.role === 'facilitator' || f.owner === user.id || !f.business) return f;
-  const b = world.businesses.find((x) => x.id === f.business);
-  return b && canSee(world, user, b) ? f : null;
+  return f && mayReadFile(world, user, f) ? f : null;
 }
 
 export const storedFileRoutes: Route[] = [

@@ -3,7 +3,9 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { addSeeder, fileUrl, newFileId, type DevUser, type World } from '../world';
+import { fileFits, mayWorkOn, teamMay } from '../rights';
 import { findBusiness } from './access';
+import { findFile } from './documents';
 
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
 
@@ -36,9 +38,12 @@ function findTask(world: World, id: string): Record<string, any> | null | undefi
   return world.milestones.find((m: { id?: string; _id?: string }) => m.id === id || m._id === id) ?? null;
 }
 
-/** Those who may see the task's business may add photos; a task without one, only its creator. */
+/** Those who may see the task's business may add photos (of its team, those allowed tasks); a task without one, only its creator. */
 function mayAddPhotos(world: World, user: DevUser, task: Record<string, any>): boolean {
-  if (typeof task.business === 'string' && task.business) return !!findBusiness(world, user, task.business).business;
+  if (typeof task.business === 'string' && task.business) {
+    const b = findBusiness(world, user, task.business).business;
+    return !!b && teamMay(world, user, b, 'tasks');
+  }
   const owner = task.owner ?? task.createdBy;
   return typeof owner !== 'string' || owner === user.id || user.role !== 'trainee';
 }
@@ -54,6 +59,11 @@ export const fileRoutes: Route[] = [
       if (size > UPLOAD_LIMIT_BYTES) {
         return fail(413, 'That file is too big to upload.', { code: 'too_big', limitMb: 15, sizeMb: Math.round((size / 1048576) * 10) / 10 });
       }
+      const business = typeof body?.business === 'string' && body.business ? body.business : undefined;
+      if (business) {
+        const b = world.businesses.find((x) => x.id === business);
+        if (!b || !mayWorkOn(world, user, b)) return fail(403, 'You cannot add files to that business.');
+      }
       const list = files(world);
       const id = newFileId(world);
       const filename = typeof body?.filename === 'string' && body.filename ? body.filename : 'file';
@@ -66,7 +76,7 @@ export const fileRoutes: Route[] = [
         filename,
         contentType: typeof body?.contentType === 'string' ? body.contentType : 'application/octet-stream',
         kind: body?.kind === 'document' ? 'document' : 'photo',
-        ...(typeof body?.business === 'string' ? { business: body.business } : {}),
+        ...(business ? { business } : {}),
         owner: user.id,
       });
       return { id, url, size };
@@ -84,17 +94,34 @@ export const fileRoutes: Route[] = [
         if (!clientId || typeof item.milestone !== 'string' || typeof item.file !== 'string') {
           return { clientId, status: 'invalid', error: 'The photo record is incomplete.' };
         }
-        if (seen.some((e) => e.clientId === clientId)) return { clientId, status: 'duplicate' };
         const task = findTask(world, item.milestone);
+        // The same photo sent again: recognised by its client id within the task's business.
+        const business = typeof task?.business === 'string' ? task.business : undefined;
+        const again = seen.some((e) => e.clientId === clientId && (business !== undefined ? e.business === business : e.milestone === item.milestone));
+        if (again) {
+          // Names the photo the task holds, so that a phone whose reply was lost can remove it.
+          const photos: unknown = task?.evidence;
+          const held = Array.isArray(photos) ? (photos as { id?: string; clientId?: string }[]).find((x) => x?.clientId === clientId) : undefined;
+          return { clientId, status: 'duplicate', ...(held ? { evidence: held.id } : {}) };
+        }
         if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
         if (task && !mayAddPhotos(world, user, task)) {
           return { clientId, status: 'denied', error: 'You cannot add photos to this task.' };
         }
-        const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user.id };
+        const file = findFile(world, item.file);
+        // Not stored (the server started afresh): the phone keeps the photo and uploads it again.
+        if (!file) return { clientId, status: 'invalid', error: 'The photo’s file is not on the server yet. It will be sent again.' };
+        if (business !== undefined && !fileFits(user, file, business)) {
+          return { clientId, status: 'denied', error: 'That photo belongs to another business or another person.' };
+        }
+        const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user.id, ...(business ? { business } : {}) };
         seen.push(evidence);
         if (task) {
           task.evidence = Array.isArray(task.evidence) ? task.evidence : [];
-          task.evidence.push({ id: `ev-${seen.length}`, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          // Numbered apart from the seeded photos, so that removing one never takes another.
+          const id = `ev-sync-${seen.length}`;
+          task.evidence.push({ id, clientId, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          return { clientId, status: 'saved', evidence: id };
         }
         return { clientId, status: 'saved' };
       });

@@ -13,6 +13,8 @@ import { planRoutes } from './plan';
 import { supportRoutes } from './support';
 import { teamRoutes } from './team';
 import { validationRoutes } from './validations';
+// Demo states that no route module owns.
+import '../seeds/home';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [

@@ -2,7 +2,9 @@ import type { Route, RouteContext } from '../types';
 import { fail } from '../types';
 import { access, taskRecord } from '../views';
 import { newId, type DevMilestone, type TaskStatus } from '../world';
+import { teamMay } from '../rights';
 import { findBusiness, nowIso, text, visibleBusinesses } from './access';
+import { acceptsRevision } from '../revisions';
 
 const PRIORITIES = ['low', 'medium', 'high', 'critical'] as const;
 const MODULES = ['registration', 'product', 'mentor', 'skills', 'sustainability', 'financing', 'workplan'];
@@ -50,12 +52,14 @@ export const milestoneRoutes: Route[] = [
     path: '/milestones',
     handler: ({ world, user, body }) => {
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
-      // The same creation sent again (its first reply was lost) gives back the task already made.
-      const again = clientId && world.milestones.find((m) => m.clientId === clientId && m.owner === user.id);
-      if (again) return { milestone: taskRecord(world, again), duplicate: true };
       const businessId = typeof body?.business === 'string' ? body.business : '';
       const { business: b, error } = findBusiness(world, user, businessId);
       if (error) return fail(400, 'Choose the business this task belongs to.');
+      if (!teamMay(world, user, b, 'tasks')) return fail(403, 'You cannot add tasks to this business.');
+      // The same creation sent again (its first reply was lost), by whoever of the business sends
+      // it, gives back the task already made.
+      const again = clientId && world.milestones.find((m) => m.clientId === clientId && m.business === b.id);
+      if (again) return { milestone: taskRecord(world, again), duplicate: true };
       const fields = taskFields(body);
       if (!fields.title) return fail(400, 'Give the task a title.');
       const now = nowIso();
@@ -101,6 +105,7 @@ export const milestoneRoutes: Route[] = [
       if ('error' in found) return found.error;
       if (!found.flags.isOwner && !found.flags.isFacilitator) return fail(403, 'Only the owner can change this task.');
       if (found.m.status === 'verified') return fail(409, 'A verified task cannot be changed.');
+      if (!acceptsRevision(ctx.world, ctx.headers, 'task', found.b.id, found.m.id)) return { milestone: taskRecord(ctx.world, found.m) };
       Object.assign(found.m, taskFields(ctx.body), { updatedAt: nowIso() });
       return { milestone: taskRecord(ctx.world, found.m) };
     },

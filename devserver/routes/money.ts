@@ -80,14 +80,15 @@ export const moneyRoutes: Route[] = [
     path: '/transactions',
     handler: ({ world, user, body }) => {
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
-      // A creation sent again after its reply was lost gives back the entry already stored.
-      const again = clientId && world.transactions.find((t) => t.clientId === clientId && t.createdBy === user.id);
-      if (again) return { transaction: again, duplicate: true };
       const businessId = typeof body?.business === 'string' ? body.business : '';
       const { business: b, error } = findBusiness(world, user, businessId);
       if (error) return fail(400, 'Choose the business this entry belongs to.');
       const flags = access(world, user, b);
       if (!flags.isOwner && !flags.can.money) return fail(403, 'You cannot record money for this business.');
+      // A creation sent again after its reply was lost gives back the entry already stored, whoever
+      // of the business sends it.
+      const again = clientId && world.transactions.find((t) => t.clientId === clientId && t.business === b.id);
+      if (again) return { transaction: again, duplicate: true };
       const type = body?.type === 'expense' ? 'expense' : body?.type === 'income' ? 'income' : null;
       if (!type) return fail(400, 'Say whether the money came in or went out.');
       const amount = Number(body?.amount);

@@ -3,6 +3,8 @@ import { fail } from '../types';
 import { csvFile, pdfFile, slug } from '../exports';
 import { businessStatus, moneyTotals, planOf, planProgress, pointsOf, round2, taskCounts, taskRecord, userById } from '../views';
 import { internationalPhone, type DevUser, type World } from '../world';
+import { coveredBusinesses } from '../rights';
+import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
 
 function inProvince(province: string | null) {
@@ -27,7 +29,15 @@ function resetPin(world: World, role: DevUser['role'], id: string, pin: unknown)
   if (!u) return fail(404, 'That person is not here.');
   if (typeof pin !== 'string' || !/^\d{4,6}$/.test(pin)) return fail(400, 'The PIN must be 4 to 6 digits.');
   u.pin = pin;
+  endSessions(world, u.id);
   return { ok: true };
+}
+
+/** The people a mentor's or facilitator's lists cover: everyone for facilitators; for a mentor, themselves and their mentees. */
+function coveredUsers(world: World, user: DevUser): DevUser[] {
+  if (user.role === 'facilitator') return world.users;
+  const owners = new Set(coveredBusinesses(world, user).map((b) => b.owner));
+  return world.users.filter((u) => u.id === user.id || owners.has(u.id));
 }
 
 function personRow(u: DevUser) {
@@ -106,8 +116,8 @@ export const peopleRoutes: Route[] = [
       const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
-      const users = world.users.filter(inProvince(province));
-      const businesses = liveBusinesses(world).filter(inProvince(province));
+      const users = coveredUsers(world, user).filter(inProvince(province));
+      const businesses = coveredBusinesses(world, user).filter(inProvince(province));
       const ids = new Set(businesses.map((b) => b.id));
       const tasks = world.milestones.filter((m) => ids.has(m.business));
       const reviewed = tasks.filter((m) => m.status === 'verified' || m.status === 'changes_requested');
@@ -147,8 +157,9 @@ export const peopleRoutes: Route[] = [
       const province = query.get('province');
       const limit = Math.min(50, Math.max(1, Number(query.get('limit')) || 15));
       const events: { id: string; kind: string; who: string; role: string; what: string; place?: string; at: string; photos?: number; milestone?: string }[] = [];
+      const covered = coveredBusinesses(world, user);
       for (const m of world.milestones) {
-        const b = world.businesses.find((x) => x.id === m.business);
+        const b = covered.find((x) => x.id === m.business);
         if (!b || (province && b.province !== province)) continue;
         const owner = userById(world, m.owner);
         if (m.evidence.length) {
@@ -156,7 +167,7 @@ export const peopleRoutes: Route[] = [
         }
         if (m.status === 'verified' && m.reviewedAt) events.push({ id: `vf-${m.id}`, kind: 'verified', who: owner?.fullName ?? '', role: 'trainee', what: m.title, place: b.district, at: m.reviewedAt, milestone: m.id });
       }
-      for (const u of world.users) {
+      for (const u of coveredUsers(world, user)) {
         if (u.role === 'trainee' && (!province || u.province === province)) events.push({ id: `jn-${u.id}`, kind: 'joined', who: u.fullName, role: u.role, what: 'Joined the programme', place: u.district, at: u.createdAt });
       }
       events.sort((a, b) => (a.at < b.at ? 1 : -1));
@@ -223,12 +234,13 @@ export const peopleRoutes: Route[] = [
       const role = query.get('role') === 'mentor' ? 'mentor' : 'trainee';
       const province = query.get('province');
       const sort = query.get('sort') ?? 'name';
-      const people = world.users.filter((u) => u.role === role && (!province || u.province === province));
+      const people = coveredUsers(world, user).filter((u) => u.role === role && (!province || u.province === province));
+      const covered = coveredBusinesses(world, user);
       const items = people.map((u) => {
         if (role === 'mentor') {
           return { id: u.id, fullName: u.fullName, photoUrl: u.photoUrl ?? '', district: u.district ?? '', province: u.province ?? '', menteeCount: liveBusinesses(world).filter((b) => b.mentor === u.id).length };
         }
-        const b = liveBusinesses(world).find((x) => x.owner === u.id);
+        const b = covered.find((x) => x.owner === u.id);
         const counts = b ? taskCounts(world, b.id) : { verified: 0, total: 0 };
         return {
           id: u.id,

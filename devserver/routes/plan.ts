@@ -3,6 +3,7 @@ import { fail } from '../types';
 import { COST_TYPES, PLAN_STEPS } from '../planSteps';
 import { access, budgetTotals, planComplete, planOf, planReply, readinessReply } from '../views';
 import { findBusiness, nowIso, text } from './access';
+import { acceptsRevision } from '../revisions';
 
 const SUGGESTIONS: Record<string, string[]> = {
   customers: ['Churches', 'Bus rank vendors', 'Clinics'],
@@ -60,7 +61,7 @@ export const planRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/businesses/:id/plan/sections/:stepId',
-    handler: ({ world, user, params, body }) => {
+    handler: ({ world, user, params, body, headers }) => {
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can answer the plan.');
@@ -69,6 +70,7 @@ export const planRoutes: Route[] = [
       const answers = body?.answers;
       if (!answers || typeof answers !== 'object' || Array.isArray(answers)) return fail(400, 'The answers are missing.');
       const plan = planOf(world, b.id);
+      if (!acceptsRevision(world, headers, 'planSection', b.id, params.stepId)) return { answers: plan.answers[params.stepId] ?? {} };
       plan.answers[params.stepId] = { ...(plan.answers[params.stepId] ?? {}), ...answers };
       if (plan.status !== 'draft') {
         const step = PLAN_STEPS.find((s) => s.id === params.stepId);
@@ -110,13 +112,15 @@ export const planRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/businesses/:id/plan/summary',
-    handler: ({ world, user, params, body }) => {
+    handler: ({ world, user, params, body, headers }) => {
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can write the summary.');
       const plan = planOf(world, b.id);
-      plan.executiveSummary = text(body?.summary, 4000);
-      plan.summaryIsAiDrafted = body?.aiDrafted === true;
+      if (acceptsRevision(world, headers, 'summary', b.id)) {
+        plan.executiveSummary = text(body?.summary, 4000);
+        plan.summaryIsAiDrafted = body?.aiDrafted === true;
+      }
       return { executiveSummary: plan.executiveSummary, summaryIsAiDrafted: plan.summaryIsAiDrafted };
     },
   },
@@ -214,12 +218,16 @@ export const planRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/businesses/:id/budget',
-    handler: ({ world, user, params, body }) => {
+    handler: ({ world, user, params, body, headers }) => {
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can change the budget.');
       if (!Array.isArray(body?.lines)) return fail(400, 'The budget lines are missing.');
       const plan = planOf(world, b.id);
+      if (!acceptsRevision(world, headers, 'budget', b.id)) {
+        const held = budgetTotals(plan.budgetLines);
+        return { budgetLines: plan.budgetLines, projectedCost: held.recurring, budgetTotals: held, answers: plan.answers };
+      }
       let n = 0;
       plan.budgetLines = body.lines
         .filter((l: unknown) => l && typeof l === 'object' && !Array.isArray(l))

@@ -3,9 +3,12 @@ import type { Route } from '../types';
 import { fail } from '../types';
 import { csvFile, pdfFile, slug } from '../exports';
 import { access, PEER_MAX, PEER_POINTS, planComplete, planOf, round2, userById } from '../views';
-import { newId, normalisePhone, type DevBusiness, type DevCoFinancing, type World } from '../world';
+import { newId, normalisePhone, type DevBusiness, type DevCoFinancing, type DevUser, type World } from '../world';
+import { rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
 import { findBusiness, nowIso, text } from './access';
+import { coveredBusinesses, fileFits, validationBusinesses } from '../rights';
 import { findFile } from './documents';
+import { acceptsRevision } from '../revisions';
 
 const AMOUNTS = [
   { value: '1', label: '$1 a month' },
@@ -28,6 +31,13 @@ function peerStatus(world: World, b: DevBusiness) {
     max: PEER_MAX,
     given: { people: given.length, points: given.length * PEER_POINTS },
   };
+}
+
+/** Whether a trainee's answers are in the user's lists: all for facilitators, a mentor's mentees only. */
+function coveredOwners(world: World, user: { id: string; role: string }) {
+  if (user.role === 'facilitator') return () => true;
+  const owners = new Set(coveredBusinesses(world, user as DevUser).map((b) => b.owner));
+  return (id: string) => owners.has(id);
 }
 
 function feedbackOwnerUnlocked(world: World, userId: string): boolean {
@@ -56,8 +66,8 @@ function areaOf(query: URLSearchParams | Record<string, unknown> | undefined) {
   return { province: get('province') || null, district: get('district') || null };
 }
 
-function cofinancingRows(world: World, province: string | null, district: string | null) {
-  return world.businesses.filter(inArea(province, district)).map((b) => {
+function cofinancingRows(world: World, province: string | null, district: string | null, among: DevBusiness[] = world.businesses) {
+  return among.filter(inArea(province, district)).map((b) => {
     const c = world.cofinancing.find((x) => x.business === b.id);
     const total = c ? round2(c.items.reduce((a, i) => a + i.quantity * i.unitCost, 0)) : 0;
     return {
@@ -96,8 +106,17 @@ export const supportRoutes: Route[] = [
       if (!status.canAdd) return fail(400, 'This business has confirmed the most helpers it can.');
       const phone = normalisePhone(body?.phone);
       const helper = phone ? world.users.find((u) => u.phone === phone && u.role === 'trainee') : undefined;
-      // One message for a wrong number and a wrong PIN, so the form tells nothing about accounts.
-      if (!helper || typeof body?.pin !== 'string' || helper.pin !== body.pin) return fail(400, 'That phone number and PIN do not match a trainee.');
+      // One message for a wrong number, a wrong PIN and a locked account, so the form tells nothing
+      // about accounts; a wrong PIN counts towards the helper's lock as at sign-in.
+      const noMatch = fail(400, 'That phone number and PIN do not match a trainee.');
+      if (!helper) return noMatch;
+      const key = triesKey(helper.id, phone ?? '');
+      if (whileLocked(world, key)) return noMatch;
+      if (typeof body?.pin !== 'string' || helper.pin !== body.pin) {
+        wrongTry(world, key, noMatch);
+        return noMatch;
+      }
+      rightTry(world, key);
       if (helper.id === b.owner) return fail(400, 'You cannot confirm yourself.');
       if (world.peerHelp.some((h) => h.business === b.id && h.helper === helper.id)) return fail(409, 'This person is already confirmed.');
       world.peerHelp.push({ id: newId(world, 'ph'), business: b.id, helper: helper.id, name: helper.fullName, at: nowIso() });
@@ -119,11 +138,16 @@ export const supportRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/feedback/mine',
-    handler: ({ world, user, body }) => {
+    handler: ({ world, user, body, headers }) => {
       const willingToPay = body?.willingToPay === 'yes' ? 'yes' : body?.willingToPay === 'no' ? 'no' : null;
       if (!willingToPay) return fail(400, 'Say whether you would subscribe.');
       const maxMonthly = willingToPay === 'yes' ? (AMOUNTS.find((a) => a.value === body?.maxMonthly)?.value ?? null) : null;
       if (willingToPay === 'yes' && !maxMonthly) return fail(400, 'Choose the most you would pay each month.');
+      const held = world.feedback.find((f) => f.user === user.id);
+      // An older answer that arrives late is not stored over a newer one.
+      if (!acceptsRevision(world, headers, 'feedback', user.id) && held) {
+        return { feedback: { willingToPay: held.willingToPay, maxMonthly: held.maxMonthly, comments: held.comments, updatedAt: held.updatedAt } };
+      }
       const entry = { user: user.id, willingToPay, maxMonthly, comments: text(body?.comments, 2000), updatedAt: nowIso() } as const;
       // One answer per trainee: sending the same answer again changes nothing but its time.
       world.feedback = [...world.feedback.filter((f) => f.user !== user.id), { ...entry }];
@@ -136,7 +160,8 @@ export const supportRoutes: Route[] = [
     handler: ({ world, user, query }) => {
       if (user.role === 'trainee') return fail(403, 'You cannot see the feedback results with your account.');
       const { province, district } = areaOf(query);
-      const students = world.users.filter((u) => u.role === 'trainee' && (!province || u.province === province) && (!district || u.district === district));
+      const owners = coveredOwners(world, user);
+      const students = world.users.filter((u) => u.role === 'trainee' && owners(u.id) && (!province || u.province === province) && (!district || u.district === district));
       const ids = new Set(students.map((s) => s.id));
       const answers = world.feedback.filter((f) => ids.has(f.user));
       return {
@@ -167,9 +192,10 @@ export const supportRoutes: Route[] = [
     handler: ({ world, user, body }) => {
       if (user.role === 'trainee') return fail(403, 'You cannot export the feedback with your account.');
       const { province, district } = areaOf(body);
+      const owners = coveredOwners(world, user);
       const rows = world.feedback
         .map((f) => ({ f, u: userById(world, f.user) }))
-        .filter(({ u }) => u && (!province || u.province === province) && (!district || u.district === district))
+        .filter(({ u }) => u && owners(u.id) && (!province || u.province === province) && (!district || u.district === district))
         .map(({ f, u }) => [u!.fullName, u!.district ?? '', f.willingToPay, AMOUNTS.find((a) => a.value === f.maxMonthly)?.label ?? '', f.comments]);
       return csvFile(`feedback-${slug(province ?? 'all')}`, ['name', 'district', 'would subscribe', 'most a month', 'comments'], rows);
     },
@@ -228,6 +254,7 @@ export const supportRoutes: Route[] = [
       if (!mayEditCofinancing(user)) return fail(403, 'Only the validation team can add documents.');
       const f = findFile(world, body?.file);
       if (!f) return fail(400, 'Upload the file first.');
+      if (!fileFits(user, f, b.id)) return fail(403, 'That file belongs to another business or another person.');
       const doc = {
         id: newId(world, 'cd'),
         kind: body?.kind === 'form' ? 'form' : 'supporting',
@@ -262,7 +289,7 @@ export const supportRoutes: Route[] = [
     handler: ({ world, user, query }) => {
       if (user.role === 'trainee') return fail(403, 'You cannot see the co-financing list with your account.');
       const { province, district } = areaOf(query);
-      const students = cofinancingRows(world, province, district).sort((a, b) => Number(b.hasRequest) - Number(a.hasRequest));
+      const students = cofinancingRows(world, province, district, validationBusinesses(world, user)).sort((a, b) => Number(b.hasRequest) - Number(a.hasRequest));
       return { students, withRequest: students.filter((s) => s.hasRequest).length, total: students.length };
     },
   },

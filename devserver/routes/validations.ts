@@ -2,8 +2,9 @@ import type { Route } from '../types';
 import { fail } from '../types';
 import { csvFile, pdfFile, slug } from '../exports';
 import { planOf, planProgress, round2, userById, visitSummary } from '../views';
-import { newId, type DevVisit, type World } from '../world';
+import { newId, type DevBusiness, type DevVisit, type World } from '../world';
 import { findBusiness, nowIso, text } from './access';
+import { fileFits, validationBusinesses } from '../rights';
 import { findFile } from './documents';
 
 // Points an item can earn at levels 0, 1 and 2; water items add up to 35 of the 100.
@@ -30,9 +31,9 @@ function canValidate(user: { role: string; canValidate?: boolean }): boolean {
   return user.role === 'facilitator' || user.canValidate === true;
 }
 
-function ranking(world: World, province: string | null, district: string | null) {
+function ranking(world: World, province: string | null, district: string | null, among: DevBusiness[] = world.businesses) {
   const visitWeight = 0.6;
-  const businesses = world.businesses.filter((b) => !b.archived && (!province || b.province === province) && (!district || b.district === district));
+  const businesses = among.filter((b) => !b.archived && (!province || b.province === province) && (!district || b.district === district));
   const rows = businesses.map((b) => {
     const visits = world.validations.filter((v) => v.business === b.id);
     const s = visitSummary(world, b.id);
@@ -91,8 +92,10 @@ export const validationRoutes: Route[] = [
       if (error) return error;
       if (!canValidate(user)) return fail(403, 'Only the validation team can score visits.');
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
-      const again = clientId && world.validations.find((v) => v.clientId === clientId && v.validator === user.id);
+      const again = clientId && world.validations.find((v) => v.clientId === clientId && v.business === b.id);
       if (again) return { validation: visitRecord(again), duplicate: true };
+      const named = (Array.isArray(body?.photos) ? body.photos : []).map((p: { file?: unknown } | null) => findFile(world, p?.file)).filter(Boolean);
+      if (named.some((f: { business?: string; owner: string }) => !fileFits(user, f, b.id))) return fail(403, 'A photo of this visit belongs to another business or another person.');
       const scores = body?.scores && typeof body.scores === 'object' ? body.scores : {};
       const points = body?.points && typeof body.points === 'object' ? body.points : {};
       const { total, water } = score(scores, points);
@@ -134,7 +137,7 @@ export const validationRoutes: Route[] = [
     path: '/validations/ranking',
     handler: ({ world, user, query }) => {
       if (user.role === 'trainee') return fail(403, 'You cannot see the ranking with your account.');
-      return ranking(world, query.get('province'), query.get('district'));
+      return ranking(world, query.get('province'), query.get('district'), validationBusinesses(world, user));
     },
   },
   {
@@ -174,6 +177,7 @@ export const validationRoutes: Route[] = [
       if (!v) return fail(404, 'That visit is not here.');
       const f = findFile(world, body?.file);
       if (!f) return fail(400, 'Upload the file first.');
+      if (!fileFits(user, f, b.id)) return fail(403, 'That file belongs to another business or another person.');
       const paper = { id: newId(world, 'pp'), name: text(body?.name, 200) || f.filename, contentType: f.contentType, url: f.url, file: f.id, uploadedByName: user.fullName, uploadedAt: nowIso() };
       v.paperCopies.push(paper);
       return { paper };

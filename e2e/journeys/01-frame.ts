@@ -69,7 +69,8 @@ const journeys: Journey[] = [
     name: 'the network banner shows when the server does not answer, and the offline bar when the phone is offline',
     async run(ctx) {
       const { page, context, shot, control } = ctx;
-      await control({ path: '/businesses', raw: { text: '<html>down</html>', contentType: 'text/html' } });
+      // Every read but the sign-in's answers with a proxy's page, so no later answer clears the banner.
+      await control({ except: ['/auth/'], raw: { text: '<html>down</html>', contentType: 'text/html' } });
       await openSignedIn(ctx, '0771000001');
       await page.getByTestId('network-banner').waitFor();
       await shot('network-banner');
@@ -86,6 +87,24 @@ const journeys: Journey[] = [
       await page.waitForTimeout(700);
       await shot('offline-help');
       await context.setOffline(false);
+    },
+  },
+  {
+    name: 'a screen whose code cannot be fetched offers to try again, and opens on the tap',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const meBundle = '**/_expo/static/js/web/Me-*.js';
+      await page.route(meBundle, (route) => route.abort('internetdisconnected'));
+      await openSignedIn(ctx, '0771000001');
+      await page.getByTestId('screen-load-failed').waitFor();
+      await shot('screen-load-failed');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await page.waitForTimeout(300);
+      await shot('screen-load-failed-dark-wide');
+      await page.unroute(meBundle);
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('me-screen').waitFor();
     },
   },
   {

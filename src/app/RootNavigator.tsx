@@ -2,17 +2,19 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
-import { ScrollEdgeProvider } from '@/ui';
+import { lazyScreen, ScrollEdgeProvider } from '@/ui';
 import { BootScreen } from './BootScreen';
-import { QuickAdd } from './QuickAdd';
-import { RoleTabs } from './RoleTabs';
 import { ROUTE_OPTIONS, type StackRoute } from './routes';
 import { ScreenTableContext, type ScreenComponent, type ScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
 
 const Stack = createNativeStackNavigator<RouteParamList>();
 
-const OWN: Partial<Record<StackRoute, ScreenComponent>> = { Tabs: RoleTabs, QuickAdd };
+// The tab sets and the quick-add sheet are the signed-in frame: read once someone has signed in.
+const OWN: Partial<Record<StackRoute, ScreenComponent>> = {
+  Tabs: lazyScreen(() => import('./RoleTabs'), 'RoleTabs'),
+  QuickAdd: lazyScreen(() => import('./QuickAdd'), 'QuickAdd'),
+};
 
 function registered(
   screens: ScreenTable,

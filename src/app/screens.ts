@@ -3,6 +3,7 @@
 // is not registered, and opening it does nothing. `Tabs` and `QuickAdd` are the frame's own.
 import type { ComponentType } from 'react';
 import { SCREENS as ACCOUNT } from '@/screens/account';
+import { SCREENS as BUSINESS } from '@/screens/business';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -10,4 +11,5 @@ export type ScreenComponent = ComponentType<any>;
 
 export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | TabRoute, ScreenComponent>> = {
   ...ACCOUNT,
+  ...BUSINESS,
 };

@@ -15,3 +15,4 @@ export * from './sync'; // sync loop and sync context
 export * from './links'; // links opened in other apps
 export * from './net'; // the one reader of the phone's connection
 export * from './routes'; // route names and the parameters of each, and the check of server-named routes
+export * from './location'; // one reading of where the phone is

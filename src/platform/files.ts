@@ -19,6 +19,7 @@ export const files: FilesAdapter = {
   readText: (uri) => FS.readAsStringAsync(uri),
   writeText: (uri, text) => FS.writeAsStringAsync(uri, text),
   delete: (uri) => FS.deleteAsync(uri, { idempotent: true }),
+  list: async (dir) => ((await FS.getInfoAsync(dir)).exists ? FS.readDirectoryAsync(dir) : []),
   download: async (url, to, headers) => {
     const r = await FS.downloadAsync(url, to, { headers });
     return { status: r.status, uri: r.uri, headers: r.headers };

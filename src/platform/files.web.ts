@@ -28,6 +28,7 @@ export const files: FilesAdapter = {
     if (v === undefined) throw new Error(`No file at ${uri}`);
     return v;
   },
+  list: async (dir) => [...mem.keys()].filter((k) => k.startsWith(dir) && !k.slice(dir.length).includes('/')).map((k) => k.slice(dir.length)),
   writeBase64: async (uri, base64) => {
     mem.set(uri, base64);
   },

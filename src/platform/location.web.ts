@@ -18,7 +18,12 @@ export const location: LocationAdapter = {
             altitude: p.coords.altitude,
             timestamp: p.timestamp,
           }),
-        (e) => reject(new Error(e.message || 'Location is not available.')),
+        (e) =>
+          reject(
+            Object.assign(new Error(e.message || 'Location is not available.'), {
+              code: e.code === e.PERMISSION_DENIED ? 'denied' : 'failed',
+            }),
+          ),
         { enableHighAccuracy: o?.accuracy !== 'balanced', timeout: 20000 },
       );
     }),

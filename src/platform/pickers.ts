@@ -1,6 +1,10 @@
-import * as DocumentPicker from 'expo-document-picker';
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
+import { onFirstUse } from './onFirstUse';
 import type { ImagePickOptions, PickedAsset, PickersAdapter } from './types';
+
+// The pickers' libraries are read when the camera, the photo library or a document is first asked for.
+const imagePicker = onFirstUse(() => import('expo-image-picker'));
+const documentPicker = onFirstUse(() => import('expo-document-picker'));
 
 function pickOptions(o: ImagePickOptions): ImagePicker.ImagePickerOptions {
   return {
@@ -30,17 +34,17 @@ function first(r: ImagePicker.ImagePickerResult): PickedAsset | null {
 
 export const pickers: PickersAdapter = {
   cameraPermission: async () => {
-    const p = await ImagePicker.requestCameraPermissionsAsync();
+    const p = await (await imagePicker()).requestCameraPermissionsAsync();
     return { granted: p.granted, canAskAgain: p.canAskAgain };
   },
   libraryPermission: async () => {
-    const p = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    const p = await (await imagePicker()).requestMediaLibraryPermissionsAsync();
     return { granted: p.granted, canAskAgain: p.canAskAgain };
   },
-  camera: async (o) => first(await ImagePicker.launchCameraAsync(pickOptions(o))),
-  library: async (o) => first(await ImagePicker.launchImageLibraryAsync(pickOptions(o))),
+  camera: async (o) => first(await (await imagePicker()).launchCameraAsync(pickOptions(o))),
+  library: async (o) => first(await (await imagePicker()).launchImageLibraryAsync(pickOptions(o))),
   document: async (types) => {
-    const r = await DocumentPicker.getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
+    const r = await (await documentPicker()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
     if (r.canceled || !r.assets?.length) return null;
     const a = r.assets[0];
     return { uri: a.uri, name: a.name, mimeType: a.mimeType, size: a.size };

@@ -1,10 +1,13 @@
-import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
+import { onFirstUse } from './onFirstUse';
 import type { ShareAdapter } from './types';
 
+// The sharing library is read when a file is first shared.
+const sharing = onFirstUse(() => import('expo-sharing'));
+
 export const share: ShareAdapter = {
-  isAvailable: () => Sharing.isAvailableAsync(),
-  shareFile: (uri, o) => Sharing.shareAsync(uri, o),
+  isAvailable: async () => (await sharing()).isAvailableAsync(),
+  shareFile: async (uri, o) => (await sharing()).shareAsync(uri, o),
   shareText: async (message, title) => {
     await Share.share({ message, title });
   },

@@ -61,6 +61,8 @@ export interface FilesAdapter {
   writeText(uri: string, text: string): Promise<void>;
   /** Removes a file or folder; a missing one is not an error. */
   delete(uri: string): Promise<void>;
+  /** The names of the entries of a folder; a missing folder has none. */
+  list(dirUri: string): Promise<string[]>;
   download(url: string, to: string, headers?: Record<string, string>): Promise<DownloadResult>;
   /** Android's user-chosen folder (storage access framework); null elsewhere. */
   saf: {

@@ -82,6 +82,19 @@ describe('the kit entry', () => {
       'useAction',
       'askChoice',
       'ChoiceHost',
+      // plan coaching
+      'CycleInfo',
+      // business workspace
+      'Seal',
+      'SealLegend',
+      'Credential',
+      'sealArcs',
+      'useCountUp',
+      'CategoryField',
+      'ItemsEditor',
+      'MAX_ITEMS',
+      'ITEM_EXAMPLES',
+      'scaleLabelFor',
     ];
     const missing = names.filter((name) => (kit as Record<string, unknown>)[name] === undefined);
     expect(missing).toEqual([]);

@@ -5,3 +5,5 @@ export * from './base'; // Press, Screen, Card, layout pieces, keyboard-aware sc
 export * from './forms'; // form inputs, sheets, confirm sheet, formatters, date range, task row, plan-change note
 export * from './frame'; // screen loader, navigation helpers, headers, tab bar pieces
 export * from './account'; // language toggle, meta banner, support box and contact links
+export * from './business'; // the plan seal, its legend and the record card; the reminder popup and reminder tones
+export * from './plan'; // plan coaching pieces: the cycle explainer

@@ -97,9 +97,12 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
     setAnswerOwner(ownerId, signedIn);
   }, [ownerId, signedIn]);
 
-  const signIn = useCallback(
-    async (phone: string, pin: string) => {
-      const { token, user: next } = readSession(await api.auth.login({ phone, pin }));
+  // Every way in ends here: a reply with a token and a user signs that user in, the token stored
+  // first, and the phone keeps a copy of the user so that a start without a connection is signed
+  // in too. A reply without either signs nobody in.
+  const acceptSignIn = useCallback(
+    async (reply: unknown) => {
+      const { token, user: next } = readSession(reply);
       session.current += 1;
       await setToken(token);
       setUser(next);
@@ -109,18 +112,19 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
     [setUser],
   );
 
+  const signIn = useCallback(
+    async (phone: string, pin: string) => acceptSignIn(await api.auth.login({ phone, pin })),
+    [acceptSignIn],
+  );
+
   const register = useCallback(
     async (body: Record<string, unknown>) => {
       const reply = await api.auth.register(body);
-      const { token, user: next } = readSession(reply);
+      const next = await acceptSignIn(reply);
       const v = (reply as { verification?: unknown })?.verification;
-      session.current += 1;
-      await setToken(token);
-      setUser(next);
-      keepUserCopy();
       return { user: next, verification: v && typeof v === 'object' ? (v as Verification) : null };
     },
-    [setUser],
+    [acceptSignIn],
   );
 
   const signOut = useCallback(async () => {
@@ -162,11 +166,12 @@ export function AuthProvider({ children }: { children?: React.ReactNode }) {
       role: typeof user?.role === 'string' ? user.role : null,
       signIn,
       register,
+      acceptSignIn,
       signOut,
       refresh,
       setUser,
     }),
-    [user, metaState, retryMeta, booting, signIn, register, signOut, refresh, setUser],
+    [user, metaState, retryMeta, booting, signIn, register, acceptSignIn, signOut, refresh, setUser],
   );
 
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

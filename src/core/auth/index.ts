@@ -4,6 +4,7 @@ export { AuthProvider } from './AuthProvider';
 export { AuthContext } from './authContext';
 export { useAuth } from './useAuth';
 export { userIdOf } from './user';
+export { devCodeOf } from './devCode';
 export {
   createMetaLoader,
   META_KEY,

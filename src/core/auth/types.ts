@@ -18,6 +18,8 @@ export type AuthValue = {
   role: string | null;
   signIn: (phone: string, pin: string) => Promise<User>;
   register: (body: Record<string, unknown>) => Promise<{ user: User; verification: Verification | null }>;
+  /** Signs in with a reply that carries `token` and `user` (a code, a PIN reset); rejects, signing nobody in, without them. */
+  acceptSignIn: (reply: unknown) => Promise<User>;
   signOut: () => Promise<void>;
   refresh: () => Promise<User | null>;
   setUser: (user: User | null) => void;

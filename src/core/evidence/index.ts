@@ -7,6 +7,7 @@ export {
   removeQueued,
   discardQueuedFor,
   isFlushing,
+  removeOrphanPhotos,
   subscribePhotos,
   UPLOAD_LIMIT_MB,
   PhotoTooBigError,

@@ -13,6 +13,7 @@ import {
   pendingFor,
   PhotoTooBigError,
   queueEvidence,
+  removeOrphanPhotos,
   removeQueued,
   type QueuedEvidence,
 } from './photoQueue';
@@ -206,7 +207,7 @@ describe('flush', () => {
     expect(left).toHaveLength(1);
     const [kept] = left;
     expect(fakes.files.data.has(kept.localUri)).toBe(true);
-    if (fate === 'kept') expect(kept).toEqual({ ...e });
+    if (fate === 'kept') expect(kept).toMatchObject({ ...e });
     if (fate === 'attempt') expect(kept).toEqual(expect.objectContaining({ attempts: 1, lastError: expect.stringMatching(error!) }));
     if (fate === 'too big') {
       expect(kept).toEqual(expect.objectContaining({ tooBig: true, attempts: 0 }));
@@ -293,13 +294,12 @@ describe('flush', () => {
     expect(pushes()[0]).toEqual(expect.objectContaining({ clientId: e.clientId, milestone: 'm-9' }));
   });
 
-  it('drops, and reports, the photos of a local task that will never exist', async () => {
-    const e = await queue('local-1700000000000-gonegone');
+  it('keeps the photos of a local task the id map lacks: only a reported refusal of the task removes them', async () => {
+    const e = await queue('local-1700000000000-unmapped');
     const r = await flush();
-    expect(r).toEqual(expect.objectContaining({ failed: 1, refused: 1, waitingForTask: 0, pending: 0 }));
-    expect((r as { lastError: string }).lastError).toMatch(/could not be created/);
-    expect(stored()).toEqual([]);
-    expect(fakes.files.data.has(e.localUri)).toBe(false);
+    expect(r).toEqual(expect.objectContaining({ failed: 0, refused: 0, waitingForTask: 1, pending: 1 }));
+    expect(stored()).toEqual([e]);
+    expect(fakes.files.data.has(e.localUri)).toBe(true);
   });
 
   /** Runs `during` once, just before the n-th upload of the flush reaches the server. */
@@ -407,5 +407,93 @@ describe('photos of a task and of a user', () => {
     expect(stored()).toHaveLength(1);
     setAnswerOwner('u-trainee-1');
     expect(await pendingCount()).toBe(1);
+  });
+});
+
+describe('a photo removed after its push may have reached the task', () => {
+  /** The server attaches the next photo, but the reply of its push is lost. */
+  function losePushReply() {
+    const real = globalThis.fetch;
+    let left = 1;
+    globalThis.fetch = (async (url: string, init: RequestInit) => {
+      const res = await real(url, init);
+      if (left > 0 && String(url).endsWith(`/api${PUSH}`)) {
+        left -= 1;
+        throw new TypeError('Network request failed');
+      }
+      return res;
+    }) as typeof fetch;
+  }
+  const onTask = () => (dev.server.world.milestones.find((m) => m.id === 'm-1')?.evidence ?? []).length;
+
+  it('is removed from the task at the next flush, and no longer listed meanwhile', async () => {
+    const business = dev.server.world.businesses.find((b) => b.owner === 'u-trainee-1')!.id;
+    Object.assign(dev.server.world.milestones[0], { business, status: 'in_progress' });
+    const e = await queue();
+    losePushReply();
+    expect(await flush()).toMatchObject({ sent: 0, failed: 1 });
+    expect(onTask()).toBe(1);
+    await removeQueued(e.clientId);
+    expect(await pendingFor('m-1')).toEqual([]);
+    expect(fakes.files.data.has(e.localUri)).toBe(false);
+    expect(stored()).toEqual([expect.objectContaining({ clientId: e.clientId, removing: true })]);
+
+    await flush();
+    expect(onTask()).toBe(0);
+    expect(stored()).toEqual([]);
+    expect(dev.requests.filter((r) => r.method === 'DELETE').map((r) => r.url)).toEqual([expect.stringMatching(/^\/api\/milestones\/m-1\/evidence\//)]);
+  });
+
+  it('a photo never pushed leaves at once', async () => {
+    const e = await queue();
+    await removeQueued(e.clientId);
+    expect(stored()).toEqual([]);
+    await flush();
+    expect(pushes()).toEqual([]);
+  });
+});
+
+describe('store and file errors', () => {
+  it('a file that cannot be kept is refused in the queue’s own words', async () => {
+    const uri = capture();
+    fakes.files.failWith = new Error('No file at file:///cache/camera.jpg');
+    await expect(queueEvidence({ milestone: 'm-1', uri })).rejects.toThrow('The photo could not be kept on this phone. Free some space and try again.');
+    fakes.files.failWith = null;
+  });
+
+  it('a store that fails ends the flush with a failure instead of a rejection', async () => {
+    await queue();
+    fakes.kv.failWrites = new Error('SQLITE_FULL: database or disk is full');
+    const r = await flush();
+    fakes.kv.failWrites = null;
+    expect(r).toMatchObject({ sent: 0, failed: 1, lastError: expect.not.stringContaining('SQLITE') });
+  });
+});
+
+describe('removeOrphanPhotos', () => {
+  it('deletes the files in evidence/ that no queued photo of any user names', async () => {
+    const mineNow = await queue();
+    setAnswerOwner('u-trainee-2');
+    const theirs = await queue();
+    setAnswerOwner('u-trainee-1');
+    const left = 'file:///documents/evidence/1700000000000-leftover.jpg';
+    fakes.files.data.set(left, 'QUJD');
+    const other = 'file:///documents/kept/1700000000000-form.pdf';
+    fakes.files.data.set(other, 'QUJD');
+    const before = [...fakes.files.data.keys()];
+
+    expect(await removeOrphanPhotos()).toBe(1);
+    expect(before.filter((k) => !fakes.files.data.has(k))).toEqual([left]);
+    expect(fakes.files.data.has(mineNow.localUri) && fakes.files.data.has(theirs.localUri) && fakes.files.data.has(other)).toBe(true);
+  });
+
+  it('deletes nothing when the queue cannot be read', async () => {
+    fakes.files.data.set('file:///documents/evidence/1-leftover.jpg', 'QUJD');
+    fakes.kv.failWith = new Error('SQLITE_IOERR');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await removeOrphanPhotos()).toBe(0);
+    fakes.kv.failWith = null;
+    warn.mockRestore();
+    expect(fakes.files.data.has('file:///documents/evidence/1-leftover.jpg')).toBe(true);
   });
 });

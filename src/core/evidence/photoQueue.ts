@@ -5,20 +5,7 @@
 import { platform } from '@/platform';
 import { base64Bytes, megabytesOver } from '../files';
 import { connectionState } from '../net';
-import {
-  IDMAP_KEY,
-  ListenerSet,
-  SingleFlight,
-  answerOwner,
-  idMap,
-  isLocalId,
-  newClientId,
-  queuedTaskIds,
-  readStoredList,
-  readStoredRecord,
-  withStoredList,
-  type IdMap,
-} from '../queue';
+import { ListenerSet, SingleFlight, answerOwner, idMap, isLocalId, newClientId, readStoredList, withStoredList, type IdMap } from '../queue';
 import { api, ApiError, messageOf } from '../rest';
 import { shrinkPhoto } from './shrinkPhoto';
 
@@ -60,6 +47,13 @@ export type QueuedEvidence = {
   limitMb?: number | null;
   /** It cannot be sent as it is (its file is missing or unreadable, or the server refused it for good): skipped until removed. */
   failed?: boolean;
+  /** Its file was uploaded and its push was sent at least once, so the task on the server may hold it. */
+  pushed?: boolean;
+  /** The uploaded file it was pushed with. */
+  fileId?: string;
+  fileUrl?: string;
+  /** Removed by the user after it may have reached the task: the next flush removes it there. */
+  removing?: boolean;
 };
 
 export type EvidenceCapture = {
@@ -105,6 +99,8 @@ export type FlushResult =
       /** Why the last refused photo left the queue (`lastError` may be a later, different failure), or null. */
       refusedError: string | null;
       pending: number;
+      /** The phone's store failed and ended the flush: the words to show. */
+      storeError?: string;
     };
 
 export class PhotoTooBigError extends Error {
@@ -125,7 +121,9 @@ const FILE_MISSING = 'The photo file is missing from this phone. Remove it and t
 const FILE_UNREADABLE = 'The photo file could not be read on this phone. Remove it and take it again.';
 const GONE = 'The server refused this photo: its task is no longer there.';
 const DENIED = 'The server refused this photo: you may not add photos to this task.';
-const NO_TASK = 'The task of this photo could not be created, so the photo was removed.';
+const PHOTO_UNREADABLE = 'The photo could not be read. Take it again.';
+const NOT_REMOVED = 'This phone could not remove the photo. Try again.';
+const STORE_FAILED = 'This phone could not read or change its queued photos. Nothing was lost; try again.';
 const UNCONFIRMED = 'The server did not confirm this photo. It will be sent again.';
 
 const flight = new SingleFlight();
@@ -167,6 +165,10 @@ async function deleteFile(uri: string | undefined): Promise<void> {
   }
 }
 
+// Files kept by this run of the app: a photo being taken is on disk before its entry is listed,
+// so the removal of orphans at start leaves these alone.
+const keptThisRun = new Set<string>();
+
 /** Copies a photo into "evidence/" under a new name and returns the copy's address. */
 async function keepCopy(from: string): Promise<string> {
   const dir = evidenceDir();
@@ -176,7 +178,17 @@ async function keepCopy(from: string): Promise<string> {
     // An existing folder, or one the copy below fails for.
   }
   const to = `${dir}${newClientId()}.jpg`;
-  await platform.files.copy(from, to);
+  keptThisRun.add(to);
+  try {
+    await platform.files.copy(from, to);
+  } catch {
+    // The file system's own words ("No file at file:///…") mean nothing to the user.
+    const gone = await platform.files.info(from).then(
+      (i) => !i.exists,
+      () => false,
+    );
+    throw new Error(gone ? PHOTO_UNREADABLE : NOT_KEPT);
+  }
   return to;
 }
 
@@ -286,22 +298,44 @@ function sameTask(e: QueuedEvidence, taskId: string, map: IdMap): boolean {
   return resolve(e.milestone) === resolve(taskId);
 }
 
-/** The signed-in user's queued photos, all of them or those of one task (by its server or local id). */
+/**
+ * The signed-in user's queued photos, all of them or those of one task (by its server or local id).
+ * Photos whose removal waits to be carried out on the server are not among them.
+ */
 export async function pendingFor(taskId?: string): Promise<QueuedEvidence[]> {
-  const list = await mine();
+  const list = (await mine()).filter((e) => !e.removing);
   if (taskId === undefined) return list;
   const map = await idMap();
   return list.filter((e) => sameTask(e, taskId, map));
 }
 
-/** The signed-in user's queued photos that still wait to be sent (not too big, not failed). */
+/** The signed-in user's queued photos that still wait to be sent (not too big, not failed), removals included. */
 export async function pendingCount(): Promise<number> {
   return (await mine()).filter((e) => !e.tooBig && !e.failed).length;
 }
 
-/** Removes one queued photo and deletes its file. */
+/**
+ * Removes one queued photo and deletes its file. A photo whose push was sent may be on its task
+ * already (the reply may have been lost): it stays queued as a removal that the next flush
+ * carries out on the server.
+ */
 export async function removeQueued(clientId: string): Promise<void> {
-  await removeEntries((e) => e.clientId === clientId);
+  let removed: QueuedEvidence | null = null;
+  try {
+    await change((list) => {
+      const i = list.findIndex((e) => isEntry(e) && e.clientId === clientId);
+      if (i < 0) return null;
+      const e = list[i] as QueuedEvidence;
+      removed = e;
+      const next = [...list];
+      if (e.pushed && e.fileId) next[i] = { ...e, removing: true, failed: false, tooBig: false, attempts: 0, lastError: null };
+      else next.splice(i, 1);
+      return next;
+    });
+  } catch {
+    throw new Error(NOT_REMOVED);
+  }
+  if (removed) await deleteFile((removed as QueuedEvidence).localUri);
 }
 
 /** Drops every queued photo of a task that has been deleted; returns how many left the queue. */
@@ -311,6 +345,39 @@ export async function discardQueuedFor(taskId: string): Promise<number> {
   const map = await idMap();
   const removed = await removeEntries((e) => e.owner === who && sameTask(e, taskId, map));
   return removed.length;
+}
+
+/**
+ * Deletes the files in "evidence/" that no queued photo (of any user) names: left behind by an app
+ * that ended between keeping a photo and listing it, or between removing an entry and deleting its
+ * file. Files kept by this run are left alone. Resolves with how many were deleted; a store or
+ * folder that cannot be read deletes nothing.
+ */
+export async function removeOrphanPhotos(): Promise<number> {
+  let dir: string;
+  try {
+    dir = evidenceDir();
+  } catch {
+    return 0;
+  }
+  let deleted = 0;
+  try {
+    // On the list's chain, so that no entry is listed or removed while the files are compared.
+    await withStoredList<unknown>(EVIDENCE_KEY, async (list) => {
+      const named = new Set(list.filter(isEntry).map((e) => e.localUri));
+      for (const name of await platform.files.list(dir)) {
+        const uri = `${dir}${name}`;
+        if (named.has(uri) || keptThisRun.has(uri)) continue;
+        await deleteFile(uri);
+        deleted += 1;
+      }
+      return null;
+    });
+  } catch (e) {
+    console.warn('[photos] could not look for files left behind:', messageOf(e));
+    return 0;
+  }
+  return deleted;
 }
 
 export function isFlushing(): boolean {
@@ -409,7 +476,56 @@ async function readPhoto(e: QueuedEvidence): Promise<{ base64: string } | { prob
  * stops the flush, so the later photos wait.
  */
 export function flush(): Promise<FlushResult> {
-  return flight.run(flushOnce, (): FlushResult => ({ skipped: true }));
+  return flight.run(flushOrFailure, (): FlushResult => ({ skipped: true }));
+}
+
+/** A store that cannot be read or written ends the flush with a failure, never a rejection. */
+async function flushOrFailure(): Promise<FlushResult> {
+  try {
+    return await flushOnce();
+  } catch (e) {
+    console.warn('[photos] the flush stopped:', messageOf(e));
+    const pending = await pendingCount().catch(() => 0);
+    return {
+      sent: 0,
+      failed: 1,
+      waitingForTask: 0,
+      lastError: STORE_FAILED,
+      tooBig: 0,
+      newlyTooBig: 0,
+      refused: 0,
+      newlyFailed: 0,
+      refusedError: null,
+      pending,
+      storeError: STORE_FAILED,
+    };
+  }
+}
+
+function isNotFound(e: unknown): boolean {
+  return e instanceof ApiError && e.status === 404;
+}
+
+/**
+ * Carries out the removal of a photo that may be on its task: the push sent again with the same
+ * client id (the server names the photo it holds, or attaches it), then the photo removed there.
+ * Resolves true once the task holds it no more; throws what should stop the flush.
+ */
+async function sendRemoval(e: QueuedEvidence, milestone: string): Promise<void> {
+  const reply = (await api.sync.push([pushItem(e, milestone, { id: e.fileId, url: e.fileUrl })])) as { results?: unknown };
+  const result = (Array.isArray(reply?.results) ? reply.results[0] : undefined) as { status?: unknown; evidence?: unknown } | undefined;
+  const status = result?.status;
+  if (status === 'gone' || status === 'denied') return;
+  if ((status === 'saved' || status === 'duplicate') && typeof result?.evidence === 'string' && result.evidence) {
+    try {
+      await api.milestones.removeEvidence(milestone, result.evidence);
+    } catch (err) {
+      if (!isNotFound(err)) throw err;
+    }
+    return;
+  }
+  if (status === 'saved' || status === 'duplicate') return;
+  throw new Error(UNCONFIRMED);
 }
 
 /** The photo as stored now: it may have been removed or changed since the flush read the list. */
@@ -433,17 +549,7 @@ async function flushOnce(): Promise<FlushResult> {
   if (state !== 'online') {
     return { offline: true, pending: list.filter((e) => !e.tooBig && !e.failed).length, waitingForWifi: state === 'waiting-for-wifi' };
   }
-  // The task creations still queued (of any user) first, then the map: a creation sent in between
-  // is in the map.
-  let queuedTasks: Set<string> | null = null;
-  let map: IdMap;
-  try {
-    queuedTasks = await queuedTaskIds();
-    map = await readStoredRecord<IdMap>(IDMAP_KEY);
-  } catch {
-    queuedTasks = null;
-    map = await idMap();
-  }
+  const map: IdMap = await idMap();
   const r = {
     sent: 0,
     failed: 0,
@@ -469,16 +575,21 @@ async function flushOnce(): Promise<FlushResult> {
     if (queued.failed) continue;
     const milestone = isLocalId(queued.milestone) ? map[queued.milestone] : queued.milestone;
     if (!milestone) {
-      // A local task that is neither queued nor known to the server will never exist.
-      if (queuedTasks && isLocalId(queued.milestone) && !queuedTasks.has(queued.milestone)) {
-        await removeEntries((e) => e.clientId === queued.clientId);
+      // Its task waits for its server id. A photo leaves with its task only when the answers
+      // queue reports that creation refused (the sync loop then removes it).
+      r.waitingForTask += 1;
+      continue;
+    }
+    if (queued.removing) {
+      try {
+        await sendRemoval(queued, milestone);
+      } catch (err) {
         r.failed += 1;
-        r.refused += 1;
-        r.lastError = NO_TASK;
-        r.refusedError = NO_TASK;
-      } else {
-        r.waitingForTask += 1;
+        r.lastError = err instanceof ApiError ? messageOf(err, String(err)) : STORE_FAILED;
+        await updateEntry(queued.clientId, (x) => ({ ...x, attempts: (x.attempts ?? 0) + 1, lastError: r.lastError })).catch(() => undefined);
+        break;
       }
+      await removeEntries((x) => x.clientId === queued.clientId);
       continue;
     }
     const e = await ensureSmall(queued);
@@ -510,11 +621,17 @@ async function flushOnce(): Promise<FlushResult> {
       if (answerOwner() !== who) break;
       // Removed during its upload: the user does not want it on the task.
       if (!(await stillQueued(e))) continue;
+      // Noted before the push leaves: from now on the task may hold it, and removing it on the
+      // phone must remove it on the server too.
+      const fileId = String(file.id);
+      const noted = await updateEntry(e.clientId, (x) => ({ ...x, pushed: true, fileId, ...(typeof file.url === 'string' ? { fileUrl: file.url } : {}) }));
+      if (!noted) continue;
       const reply = (await api.sync.push([pushItem(e, milestone, file)])) as { results?: unknown };
       result = Array.isArray(reply?.results) ? (reply.results[0] as typeof result) : undefined;
     } catch (err) {
       r.failed += 1;
-      r.lastError = messageOf(err, String(err));
+      // Anything but the server's answer is the phone's own trouble (its store): said in our words.
+      r.lastError = err instanceof ApiError ? messageOf(err, String(err)) : STORE_FAILED;
       if (isTooBig(err)) {
         r.tooBig += 1;
         r.newlyTooBig += 1;
@@ -527,12 +644,13 @@ async function flushOnce(): Promise<FlushResult> {
         r.newlyFailed += 1;
         continue;
       }
-      await updateEntry(e.clientId, (x) => ({ ...x, attempts: (x.attempts ?? 0) + 1, lastError: messageOf(err, String(err)) })).catch(() => undefined);
+      await updateEntry(e.clientId, (x) => ({ ...x, attempts: (x.attempts ?? 0) + 1, lastError: r.lastError })).catch(() => undefined);
       break;
     }
     const status = result?.status;
     if (status === 'saved' || status === 'duplicate') {
-      await removeEntries((x) => x.clientId === e.clientId);
+      // A photo the user removed during its push stays as a removal for the next flush.
+      await removeEntries((x) => x.clientId === e.clientId && !x.removing);
       r.sent += 1;
     } else if (status === 'gone' || status === 'denied') {
       await removeEntries((x) => x.clientId === e.clientId);

@@ -1,1 +1,1 @@
-export { openLink } from './openLink';
+export { openLink, isOpenableLink, LINK_REFUSED } from './openLink';

@@ -104,6 +104,35 @@ describe('sending the queue', () => {
     }
   });
 
+  it('writes the copy of the plan once per pass, with every change sent before the pass stopped', async () => {
+    await api.plan.get(B);
+    await waitFor(() => expect(cachedPaths()).toContain(`/businesses/${B}/plan`));
+    const planKey = [...fakes.kv.data.keys()].find((k) => k.endsWith(`:/businesses/${B}/plan`))!;
+    const writes: string[] = [];
+    const setItem = fakes.kv.setItem;
+    fakes.kv.setItem = async (key: string, value: string) => {
+      if (key === planKey) writes.push(value);
+      return setItem(key, value);
+    };
+    const copy = () => JSON.parse(fakes.kv.data.get(planKey)!);
+    await saveLocally('planSection', B, { name: 'Mill' }, 'product');
+    await saveLocally('planSection', B, { price: '3' }, 'pricing');
+    await saveLocally('summary', B, { summary: 'We mill.', aiDrafted: false });
+    await saveLocally('planSection', B, { where: 'Market' }, 'location');
+    dev.server.fail({ path: /plan\/sections\/location/, status: 503, times: 1 });
+
+    expect(await flushAnswers()).toMatchObject({ sent: 3, pending: 1 });
+    expect(writes).toHaveLength(1);
+    expect(copy().answers).toMatchObject({ product: { name: 'Mill' }, pricing: { price: '3' } });
+    expect(copy().answers.location).toBeUndefined();
+    expect(copy().executiveSummary).toBe('We mill.');
+
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    expect(writes).toHaveLength(2);
+    expect(copy().answers.location).toMatchObject({ where: 'Market' });
+    expect(copy().answers.product).toMatchObject({ name: 'Mill' });
+  });
+
   it('keeps a change through a time-out, counting the attempts', async () => {
     jest.useFakeTimers();
     try {

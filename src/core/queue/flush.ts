@@ -5,8 +5,8 @@
 import { platform } from '@/platform';
 import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
-import { idMap, LOCAL_PREFIX } from './ids';
-import { KINDS } from './kinds';
+import { idMap, LOCAL_PREFIX, mapLocalId } from './ids';
+import { KINDS, patchPlan, type PlanChange } from './kinds';
 import { queueOwner, stillOwner } from './runtime';
 import { readStoredList } from './storedList';
 import {
@@ -16,7 +16,9 @@ import {
   byOldest,
   currentStatus,
   failureListeners,
+  keepRefusal,
   markTransient,
+  markTried,
   ownersOf,
   publish,
   removeSent,
@@ -27,7 +29,14 @@ import type { AnswerFailure, AnswerFlushResult, QueueEntry } from './types';
 export function isTransient(e: unknown): boolean {
   if (!(e instanceof ApiError)) return true;
   // 401: the session ended on the server. The change is not at fault; it waits for the next sign-in.
-  return e.status === 0 || e.status >= 500 || e.status === 401 || e.status === 408 || e.status === 429 || e.retryable === true;
+  return (
+    e.status === 0 ||
+    e.status >= 500 ||
+    e.status === 401 ||
+    e.status === 408 ||
+    e.status === 429 ||
+    e.retryable === true
+  );
 }
 
 /** After a creation was sent, the user removed it from the queue: remove it on the server too. */
@@ -42,6 +51,39 @@ async function undoDiscarded(e: QueueEntry): Promise<void> {
   }
 }
 
+/**
+ * Carries out the removal of a creation the user removed after it may have reached the server:
+ * the server id from the id map, else the creation sent again with its client id (the server
+ * names the record it holds, or makes it), then the removal of that record.
+ */
+async function sendRemoval(e: QueueEntry): Promise<null> {
+  const kind = KINDS[e.kind];
+  const local = LOCAL_PREFIX + (e.sub ?? '');
+  let id: string | null = (await idMap())[local] ?? null;
+  if (!id && kind.create && kind.createdId) {
+    let reply: unknown;
+    try {
+      reply = await kind.create(e);
+    } catch (err) {
+      // Refused: the server holds no such record, so there is nothing to remove.
+      if (isTransient(err)) throw err;
+      return null;
+    }
+    id = kind.createdId(reply);
+    if (id) await mapLocalId(local, id);
+  }
+  if (id && kind.removeCreated) {
+    try {
+      await kind.removeCreated(id);
+    } catch (err) {
+      // Already gone from the server.
+      if (err instanceof ApiError && err.status === 404) return null;
+      throw err;
+    }
+  }
+  return null;
+}
+
 type Pass =
   | { kind: 'empty' }
   | { kind: 'offline'; pending: number }
@@ -50,12 +92,45 @@ type Pass =
 
 const identity = (e: QueueEntry) => `${e.rev} ${e.key}`;
 
+/** What a pass changes in the phone's copies of plans, per business, in the order sent. */
+type PlanChanges = Map<string, PlanChange[]>;
+
+/**
+ * Writes each business's copy of the plan once with every change the pass gathered. The copies
+ * belong to the signed-in token: nothing is written once another user signed in.
+ */
+async function writePlanChanges(who: string, changes: PlanChanges): Promise<void> {
+  for (const [business, list] of changes) {
+    if (!stillOwner(who)) return;
+    try {
+      await patchPlan(business, list);
+    } catch (err) {
+      console.warn("[queue] plan changes were sent but the phone's copy could not be updated:", messageOf(err));
+    }
+  }
+}
+
 /** Sends one entry and follows it up; says whether the flush goes on. */
-async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): Promise<'sent' | 'refused' | 'stop'> {
+async function sendOne(
+  e: QueueEntry,
+  who: string,
+  failures: AnswerFailure[],
+  planChanges: PlanChanges,
+): Promise<'sent' | 'refused' | 'stop'> {
   const kind = KINDS[e.kind];
+  if (kind.creates && !e.tried) {
+    // Marked before it leaves: from now on the server may hold it, so removing it on the phone
+    // must remove it on the server too.
+    try {
+      await markTried(e);
+    } catch (err) {
+      console.warn('[queue] could not note a creation before sending it:', messageOf(err));
+      return 'stop';
+    }
+  }
   let reply: unknown;
   try {
-    reply = await kind.send(e);
+    reply = e.removing ? await sendRemoval(e) : await kind.send(e);
   } catch (err) {
     if (isTransient(err)) {
       await markTransient(e, messageOf(err)).catch((w) =>
@@ -64,7 +139,11 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): P
       return 'stop';
     }
     const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
-    failures.push({ kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') });
+    const failure: AnswerFailure = { kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') };
+    failures.push(failure);
+    // Kept on the phone until the sync loop has shown it, so that a refusal is never lost to an
+    // app that ends before anyone heard of it.
+    await keepRefusal(e, failure).catch((w) => console.warn('[queue] could not keep a refusal:', messageOf(w)));
     await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
     return 'refused';
   }
@@ -72,12 +151,20 @@ async function sendOne(e: QueueEntry, who: string, failures: AnswerFailure[]): P
   try {
     // The phone's copies belong to the signed-in token: patch them only for the same user. The id
     // map of a creation belongs to no token.
-    if (stillOwner(who) || kind.creates) await kind.patch(e, reply);
+    if (e.removing) {
+      // Removed on the server: nothing on the phone to bring up to date.
+    } else if (kind.planChange) {
+      const list = planChanges.get(e.business) ?? [];
+      list.push(kind.planChange(e, reply));
+      planChanges.set(e.business, list);
+    } else if (kind.patch && (stillOwner(who) || kind.creates)) {
+      await kind.patch(e, reply);
+    }
   } catch (err) {
     console.warn(`[queue] a ${e.kind} was sent but the phone's copy could not be updated:`, messageOf(err));
   }
   try {
-    if ((await removeSent(e)) === 'gone' && kind.creates) await undoDiscarded(e);
+    if ((await removeSent(e)) === 'gone' && kind.creates && !e.removing) await undoDiscarded(e);
   } catch (err) {
     console.warn(`[queue] a ${e.kind} was sent but could not leave the queue:`, messageOf(err));
   }
@@ -101,18 +188,23 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   let sent = 0;
   let stopped = false;
   const failures: AnswerFailure[] = [];
-  for (const e of entries) {
-    // Another user signed in: their token must never carry this user's changes.
-    if (!stillOwner(who)) {
-      stopped = true;
-      break;
+  const planChanges: PlanChanges = new Map();
+  try {
+    for (const e of entries) {
+      // Another user signed in: their token must never carry this user's changes.
+      if (!stillOwner(who)) {
+        stopped = true;
+        break;
+      }
+      const outcome = await sendOne(e, who, failures, planChanges);
+      if (outcome === 'stop') {
+        stopped = true;
+        break;
+      }
+      if (outcome === 'sent') sent += 1;
     }
-    const outcome = await sendOne(e, who, failures);
-    if (outcome === 'stop') {
-      stopped = true;
-      break;
-    }
-    if (outcome === 'sent') sent += 1;
+  } finally {
+    await writePlanChanges(who, planChanges);
   }
   let savedDuring = false;
   if (!stopped) {
@@ -125,7 +217,13 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   return { kind: 'sent', sent, failures, stopped, savedDuring };
 }
 
-type Rounds = { started: boolean; sent: number; failures: AnswerFailure[]; early: AnswerFlushResult | null; left: number };
+type Rounds = {
+  started: boolean;
+  sent: number;
+  failures: AnswerFailure[];
+  early: AnswerFlushResult | null;
+  left: number;
+};
 
 /** Passes over the queue until no round is asked for; runs inside the single flight. */
 async function rounds(who: string): Promise<Rounds> {

@@ -6,7 +6,7 @@ import { isRecord } from '../records';
 import { api, ApiError } from '../rest';
 import { isLocalId, newClientId, resolveId } from './ids';
 import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
-import { discardQueued, queueTask, queueTransaction, updateQueuedTask } from './store';
+import { queueTask, queueTransaction, removeQueuedCreation, updateQueuedTask, type QueuedRemoval } from './store';
 import type { LocalTask, LocalTransaction } from './types';
 
 type Json = Record<string, unknown>;
@@ -41,8 +41,12 @@ export type AccessFlags = { isOwner?: boolean; canView?: boolean; [flag: string]
 /** `offline` is true when the queue on the phone took the action, false when the server did. */
 export type TaskResult = { milestone: Json | LocalTask | null; offline: boolean };
 export type TransactionResult = { transaction: Json | LocalTransaction; offline: boolean };
-/** `removed` is false when there was nothing left to remove (the screen must not say it was). */
-export type RemoveResult = { offline: boolean; removed: boolean };
+/**
+ * `removed` is false when there was nothing left to remove (the screen must not say it was).
+ * `queued` is true when the removal waits on the phone: the record may be on the server, and the
+ * next flush removes it there.
+ */
+export type RemoveResult = { offline: boolean; removed: boolean; queued?: boolean };
 
 const LOCAL_ACCESS: AccessFlags = { isOwner: true, canView: true };
 
@@ -50,19 +54,72 @@ function noAnswer(e: unknown): boolean {
   return e instanceof ApiError && e.status === 0;
 }
 
+const TASK_MAY_BE_KEPT =
+  'The server may already have this task, but this phone could not keep it. Try again: it will not be added twice.';
+const ENTRY_MAY_BE_KEPT =
+  'The server may already have this entry, but this phone could not keep it. Try again: it will not be counted twice.';
+
+// Creations the server may hold that the phone could not keep, by their fields: the same
+// creation tried again in this session goes with the same client id, so the server knows it.
+const unkept = new Map<string, string>();
+
+function fingerprint(kind: string, fields: Json): string {
+  return `${kind} ${JSON.stringify(fields)}`;
+}
+
+/**
+ * Tries the server, then the queue on no connection or no answer. A creation that got no answer
+ * and then could not be kept says that the server may have it.
+ */
+async function createVia<T>(
+  kind: string,
+  fields: Json,
+  online: (clientId: string) => Promise<T>,
+  queue: (clientId: string, tried: boolean) => Promise<T>,
+  mayBeKept: string,
+): Promise<{ value: T; offline: boolean }> {
+  const key = fingerprint(kind, fields);
+  const clientId = unkept.get(key) ?? newClientId();
+  let tried = unkept.has(key);
+  if (await hasConnection()) {
+    try {
+      const value = await online(clientId);
+      unkept.delete(key);
+      return { value, offline: false };
+    } catch (e) {
+      if (!noAnswer(e)) throw e;
+      tried = true;
+    }
+  }
+  try {
+    const value = await queue(clientId, tried);
+    unkept.delete(key);
+    return { value, offline: true };
+  } catch (e) {
+    if (!tried) throw e;
+    unkept.set(key, clientId);
+    throw new Error(mayBeKept);
+  }
+}
+
+function removed(outcome: QueuedRemoval): RemoveResult {
+  return outcome === 'queued' ? { offline: true, removed: true, queued: true } : { offline: true, removed: true };
+}
+
 // ---- tasks -------------------------------------------------------------------------------
 
 export async function createTask(fields: TaskFields): Promise<TaskResult> {
-  const clientId = newClientId();
-  if (await hasConnection()) {
-    try {
+  const { value, offline } = await createVia<Json | LocalTask | null>(
+    'task',
+    fields,
+    async (clientId) => {
       const reply = (await api.milestones.create({ ...fields, clientId })) as Json;
-      return { milestone: isRecord(reply?.milestone) ? reply.milestone : null, offline: false };
-    } catch (e) {
-      if (!noAnswer(e)) throw e;
-    }
-  }
-  return { milestone: await queueTask(fields, clientId), offline: true };
+      return isRecord(reply?.milestone) ? reply.milestone : null;
+    },
+    (clientId, tried) => queueTask(fields, clientId, { tried }),
+    TASK_MAY_BE_KEPT,
+  );
+  return { milestone: value, offline };
 }
 
 export async function updateTask(id: string, fields: Json): Promise<TaskResult> {
@@ -105,7 +162,8 @@ export async function getTask(id: string): Promise<Reply & { milestone: Reply; a
 export async function removeTask(id: string): Promise<RemoveResult> {
   let target = await resolveId(id);
   if (isLocalId(target)) {
-    if (await discardQueued(target)) return { offline: true, removed: true };
+    const outcome = await removeQueuedCreation(target);
+    if (outcome !== 'none') return removed(outcome);
     target = await resolveId(id);
     if (isLocalId(target)) return { offline: true, removed: false };
   }
@@ -116,19 +174,22 @@ export async function removeTask(id: string): Promise<RemoveResult> {
 // ---- money -------------------------------------------------------------------------------
 
 export async function createTransaction(fields: TransactionFields): Promise<TransactionResult> {
-  const clientId = newClientId();
-  if (await hasConnection()) {
-    try {
+  const { value, offline } = await createVia<Json | LocalTransaction>(
+    'transaction',
+    fields,
+    async (clientId) => {
       const reply = (await api.money.create({ ...fields, clientId })) as Json;
-      return { transaction: isRecord(reply?.transaction) ? reply.transaction : {}, offline: false };
-    } catch (e) {
-      if (!noAnswer(e)) throw e;
-    }
-  }
-  return { transaction: await queueTransaction(fields, clientId), offline: true };
+      return isRecord(reply?.transaction) ? reply.transaction : {};
+    },
+    (clientId, tried) => queueTransaction(fields, clientId, { tried }),
+    ENTRY_MAY_BE_KEPT,
+  );
+  return { transaction: value, offline };
 }
 
-export async function listTransactions(query: { business?: string; type?: string; limit?: number; [k: string]: unknown } = {}): Promise<Reply> {
+export async function listTransactions(
+  query: { business?: string; type?: string; limit?: number; [k: string]: unknown } = {},
+): Promise<Reply> {
   let reply: Reply;
   try {
     const r = await api.money.list(query);
@@ -143,7 +204,8 @@ export async function listTransactions(query: { business?: string; type?: string
 
 export async function removeTransaction(id: string): Promise<RemoveResult> {
   if (isLocalId(id)) {
-    if (await discardQueued(id)) return { offline: true, removed: true };
+    const outcome = await removeQueuedCreation(id);
+    if (outcome !== 'none') return removed(outcome);
     // Sent meanwhile: the id map holds the server's id of the entry.
     const target = await resolveId(id);
     if (isLocalId(target)) return { offline: true, removed: false };

@@ -29,16 +29,21 @@ export function clientIdOf(id: string): string {
   return id.startsWith(LOCAL_PREFIX) ? id.slice(LOCAL_PREFIX.length) : id;
 }
 
-/** The whole stored id map; one that cannot be read reads as empty. */
+// Pairs the store would not take: held for this run of the app and written again with the next
+// pair, so that a task the server made is never taken for one that was refused.
+const unsaved = new Map<string, string>();
+
+/** The whole id map, with the pairs this run could not write yet; one that cannot be read reads as those. */
 export async function idMap(): Promise<IdMap> {
+  const out: IdMap = {};
   try {
     const map = await readStoredRecord<IdMap>(IDMAP_KEY);
-    const out: IdMap = {};
     for (const [k, v] of Object.entries(map)) if (typeof v === 'string' && v) out[k] = v;
-    return out;
   } catch {
-    return {};
+    // Only the pairs held in memory.
   }
+  for (const [k, v] of unsaved) out[k] = v;
+  return out;
 }
 
 /** For a local id, the server id the map holds for it, else the id unchanged. */
@@ -48,9 +53,33 @@ export async function resolveId(id: string): Promise<string> {
   return map[id] ?? id;
 }
 
-/** Adds one pair to the map; pairs are never removed (client ids do not repeat). */
+const WRITE_TRIES = 3;
+
+/**
+ * Adds one pair to the map; pairs are never removed (client ids do not repeat). A failed write is
+ * tried again; a pair the store still refuses is held for this run and written with the next one.
+ */
 export async function mapLocalId(localId: string, serverId: string): Promise<void> {
-  await withStoredRecord<IdMap>(IDMAP_KEY, (map) => (map[localId] === serverId ? null : { ...map, [localId]: serverId }));
+  unsaved.set(localId, serverId);
+  let last: unknown = null;
+  for (let i = 0; i < WRITE_TRIES; i++) {
+    try {
+      await withStoredRecord<IdMap>(IDMAP_KEY, (map) => {
+        const missing = [...unsaved].filter(([k, v]) => map[k] !== v);
+        return missing.length === 0 ? null : { ...map, ...Object.fromEntries(missing) };
+      });
+      unsaved.clear();
+      return;
+    } catch (e) {
+      last = e;
+    }
+  }
+  console.warn('[queue] the id map could not be written; its new pairs are held until the next write:', (last as Error)?.message);
+}
+
+/** Forgets the pairs held in memory (a fresh start of the app, for tests). */
+export function resetUnsavedIds(): void {
+  unsaved.clear();
 }
 
 /** The id of a server record, which may come as `id` or as `_id`. */

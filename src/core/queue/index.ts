@@ -16,7 +16,12 @@ export {
   queueTransaction,
   updateQueuedTask,
   discardQueued,
+  removeQueuedCreation,
   queuedTaskIds,
+  takeRefusals,
+  REFUSALS_KEY,
+  type QueuedRemoval,
+  type SaveOptions,
 } from './store';
 export { flushAnswers, isTransient } from './flush';
 export { withPending, getPlan, pendingTasks, pendingTransactions } from './overlay';

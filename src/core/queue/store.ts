@@ -5,7 +5,7 @@
 // only while that user is signed in.
 import { platform } from '@/platform';
 import { isRecord } from '../records';
-import { clientIdOf, newClientId, newRev } from './ids';
+import { clientIdOf, newClientId, newRev, resetUnsavedIds } from './ids';
 import { createsRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
 import { ListenerSet, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
 import { readStoredList, withStoredList } from './storedList';
@@ -22,6 +22,8 @@ import {
 } from './types';
 
 export const ANSWERS_KEY = 'boskavine.queue.answers';
+/** Refusals of the server that the sync loop has not shown yet, of every user. */
+export const REFUSALS_KEY = 'boskavine.queue.refused';
 
 // ---- owner and status ------------------------------------------------------------------
 
@@ -153,7 +155,13 @@ export async function answersPendingCount(): Promise<number> {
 /** The owner's entries as rows for the screens, newest first. */
 export async function describePending(): Promise<PendingChange[]> {
   const list = byOldest(await ownerEntriesOrNone()).reverse();
-  return list.map((e) => ({ key: e.key, kind: e.kind, savedAt: e.savedAt, title: KINDS[e.kind].title(e), lastError: e.lastError ?? null }));
+  return list.map((e) => ({
+    key: e.key,
+    kind: e.kind,
+    savedAt: e.savedAt,
+    title: KINDS[e.kind].title(e),
+    lastError: e.lastError ?? null,
+  }));
 }
 
 /**
@@ -178,7 +186,13 @@ const STORE_FAILED = 'This phone could not keep your change. Free some space and
  * Queues a change for the current owner, replacing the owner's entry with the same key. The
  * entry is on disk when this resolves; a change that could not be kept says why.
  */
-export async function saveLocally(kind: QueueKind, business: string, payload: Json, sub?: string | null): Promise<SaveResult> {
+export async function saveLocally(
+  kind: QueueKind,
+  business: string,
+  payload: Json,
+  sub?: string | null,
+  options: SaveOptions = {},
+): Promise<SaveResult> {
   const who = queueOwner();
   if (!who) {
     return ownerHasNoId()
@@ -198,6 +212,8 @@ export async function saveLocally(kind: QueueKind, business: string, payload: Js
     savedAt: now,
     attempts: 0,
     lastError: null,
+    ...(options.title ? { title: options.title } : {}),
+    ...(options.tried ? { tried: true } : {}),
   };
   let stored: unknown[];
   try {
@@ -214,20 +230,55 @@ export async function saveLocally(kind: QueueKind, business: string, payload: Js
   return { saved: true, entry };
 }
 
+export type SaveOptions = {
+  /** The change's title in lists and refusals (a plan step's title). */
+  title?: string;
+  /** A creation already sent once (its reply did not come), so the server may hold it. */
+  tried?: boolean;
+};
+
+const NOT_REMOVED = 'This phone could not remove it. Try again.';
+
+/** A step on the stored list whose store failed rejects with our words, not the store's ("SQLITE_FULL…"). */
+async function guarded<T>(message: string, step: Promise<T>): Promise<T> {
+  try {
+    return await step;
+  } catch (e) {
+    console.warn('[queue] the store failed:', (e as Error)?.message);
+    throw new Error(message);
+  }
+}
+
 function refusal(result: SaveResult): Error {
   return new Error(result.saved ? '' : result.message);
 }
 
 /** Queues a new task; returns the task as the screens show it. Throws when it could not be kept. */
-export async function queueTask(payload: Json, clientId?: string): Promise<LocalTask> {
-  const result = await saveLocally('taskCreate', String(payload.business ?? ''), payload, clientId ?? newClientId());
+export async function queueTask(payload: Json, clientId?: string, options: SaveOptions = {}): Promise<LocalTask> {
+  const result = await saveLocally(
+    'taskCreate',
+    String(payload.business ?? ''),
+    payload,
+    clientId ?? newClientId(),
+    options,
+  );
   if (!result.saved) throw refusal(result);
   return localTaskOf(result.entry);
 }
 
 /** Queues a new money entry; returns the entry as the screens show it. Throws when it could not be kept. */
-export async function queueTransaction(payload: Json, clientId?: string): Promise<LocalTransaction> {
-  const result = await saveLocally('transaction', String(payload.business ?? ''), payload, clientId ?? newClientId());
+export async function queueTransaction(
+  payload: Json,
+  clientId?: string,
+  options: SaveOptions = {},
+): Promise<LocalTransaction> {
+  const result = await saveLocally(
+    'transaction',
+    String(payload.business ?? ''),
+    payload,
+    clientId ?? newClientId(),
+    options,
+  );
   if (!result.saved) throw refusal(result);
   return localTransactionOf(result.entry);
 }
@@ -243,33 +294,63 @@ export async function updateQueuedTask(id: string, fields: Json): Promise<LocalT
   if (!who) return null;
   const sub = clientIdOf(id);
   let changed: QueueEntry | null = null;
-  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex((e) => isSendable(e) && e.owner === who && e.kind === 'taskCreate' && e.sub === sub);
+  await guarded(STORE_FAILED, withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const i = list.findIndex(
+      (e) => isSendable(e) && e.owner === who && e.kind === 'taskCreate' && e.sub === sub && !e.removing,
+    );
     if (i < 0) return null;
     const old = list[i] as QueueEntry;
     changed = { ...old, rev: newRev(), payload: { ...old.payload, ...fields } };
     const next = [...list];
     next[i] = changed;
     return next;
-  });
+  }));
   // An edit made while a flush runs is sent by that flush before it ends.
   if (changed) answersFlight.askAgain();
   return changed ? localTaskOf(changed) : null;
 }
 
+/**
+ * What removing a queued creation did: `left` when it was never sent and left the queue; `queued`
+ * when it may have reached the server, so it waits as a removal that the next flush carries out;
+ * `none` when no such creation is queued.
+ */
+export type QueuedRemoval = 'left' | 'queued' | 'none';
+
+/** Removes a queued task creation or money entry by its local or client id. */
+export async function removeQueuedCreation(id: string): Promise<QueuedRemoval> {
+  const who = queueOwner();
+  if (!who) return 'none';
+  const sub = clientIdOf(id);
+  let outcome: QueuedRemoval = 'none';
+  const stored = await guarded(NOT_REMOVED, withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const i = list.findIndex((e) => isSendable(e) && e.owner === who && createsRecord(e.kind) && e.sub === sub);
+    if (i < 0) return null;
+    const old = list[i] as QueueEntry;
+    if (old.removing) {
+      outcome = 'queued';
+      return null;
+    }
+    const next = [...list];
+    if (old.tried) {
+      // The server may hold it: dropping the entry would leave the record there for good.
+      next[i] = { ...old, rev: newRev(), removing: true, attempts: 0, lastError: null };
+      outcome = 'queued';
+    } else {
+      next.splice(i, 1);
+      outcome = 'left';
+    }
+    return next;
+  }));
+  if (stillOwner(who)) publish({ pending: ownersOf(stored, who).length });
+  // A removal made while a flush runs is carried out by that flush before it ends.
+  if ((outcome as QueuedRemoval) === 'queued') answersFlight.askAgain();
+  return outcome;
+}
+
 /** Removes a queued task creation or money entry by its local or client id; true when one was removed. */
 export async function discardQueued(id: string): Promise<boolean> {
-  const who = queueOwner();
-  if (!who) return false;
-  const sub = clientIdOf(id);
-  let removed = false;
-  const stored = await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const next = list.filter((e) => !(isSendable(e) && e.owner === who && createsRecord(e.kind) && e.sub === sub));
-    removed = next.length !== list.length;
-    return removed ? next : null;
-  });
-  if (stillOwner(who)) publish({ pending: ownersOf(stored, who).length });
-  return removed;
+  return (await removeQueuedCreation(id)) !== 'none';
 }
 
 // ---- after a send --------------------------------------------------------------------------
@@ -293,6 +374,17 @@ export async function removeSent(e: QueueEntry): Promise<Removal> {
   return outcome;
 }
 
+/** Notes on a creation with this key and rev that it is being sent, so the server may hold it from now on. */
+export async function markTried(e: QueueEntry): Promise<void> {
+  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const i = list.findIndex((x) => isSendable(x) && x.owner === e.owner && x.key === e.key && x.rev === e.rev);
+    if (i < 0 || (list[i] as QueueEntry).tried) return null;
+    const next = [...list];
+    next[i] = { ...(list[i] as QueueEntry), tried: true };
+    return next;
+  });
+}
+
 /** Notes a failed send on the entry with this key and rev: one more attempt, and the message. */
 export async function markTransient(e: QueueEntry, error: string): Promise<void> {
   await withStoredList<unknown>(ANSWERS_KEY, (list) => {
@@ -305,6 +397,44 @@ export async function markTransient(e: QueueEntry, error: string): Promise<void>
   });
 }
 
+type KeptRefusal = { owner: string; key: string; rev: string; failure: AnswerFailure };
+
+function isKeptRefusal(r: unknown): r is KeptRefusal {
+  return (
+    isRecord(r) &&
+    typeof r.owner === 'string' &&
+    typeof r.key === 'string' &&
+    typeof r.rev === 'string' &&
+    isRecord(r.failure)
+  );
+}
+
+/** Keeps the refusal of an entry on the phone (once per entry and revision) until it is shown. */
+export async function keepRefusal(e: QueueEntry, failure: AnswerFailure): Promise<void> {
+  await withStoredList<unknown>(REFUSALS_KEY, (list) => {
+    if (list.some((r) => isKeptRefusal(r) && r.owner === e.owner && r.key === e.key && r.rev === e.rev)) return null;
+    const kept: KeptRefusal = { owner: e.owner, key: e.key, rev: e.rev, failure };
+    return [...list, kept];
+  });
+}
+
+/**
+ * The refusals the signed-in user has not been shown yet, oldest first, taken off the phone: the
+ * caller shows them. Refusals of other users stay for their own sign-in.
+ */
+export async function takeRefusals(): Promise<AnswerFailure[]> {
+  const who = queueOwner();
+  if (!who) return [];
+  let taken: AnswerFailure[] = [];
+  await withStoredList<unknown>(REFUSALS_KEY, (list) => {
+    const mine = list.filter((r): r is KeptRefusal => isKeptRefusal(r) && r.owner === who);
+    if (mine.length === 0) return null;
+    taken = mine.map((r) => r.failure);
+    return list.filter((r) => !(isKeptRefusal(r) && r.owner === who));
+  });
+  return taken;
+}
+
 /** Forgets the owner, the status and the flush marks (a fresh start of the app, for tests). */
 export function resetAnswersQueue(): void {
   setQueueOwner(null, false);
@@ -312,4 +442,5 @@ export function resetAnswersQueue(): void {
   status = { pending: 0, syncing: false, lastSyncedAt: null };
   statusListeners.clear();
   failureListeners.clear();
+  resetUnsavedIds();
 }

@@ -2,7 +2,14 @@
 
 export type QueueKind = 'planSection' | 'budget' | 'summary' | 'feedback' | 'taskCreate' | 'transaction';
 
-export const QUEUE_KINDS: readonly QueueKind[] = ['planSection', 'budget', 'summary', 'feedback', 'taskCreate', 'transaction'];
+export const QUEUE_KINDS: readonly QueueKind[] = [
+  'planSection',
+  'budget',
+  'summary',
+  'feedback',
+  'taskCreate',
+  'transaction',
+];
 
 /** One queued change, as stored in the list under "boskavine.queue.answers". */
 export type QueueEntry = {
@@ -21,6 +28,15 @@ export type QueueEntry = {
   savedAt: number;
   attempts: number;
   lastError: string | null;
+  /** A creation that was sent at least once, so the server may hold it. */
+  tried?: boolean;
+  /**
+   * A creation the user removed after it may have reached the server: the flush sends it with
+   * its client id (or takes the server id from the id map) and removes the record the server names.
+   */
+  removing?: boolean;
+  /** The title the caller gave the change (a plan step's), shown in lists and refusals. */
+  title?: string;
 };
 
 /** Maps the local id of a record created from the queue ("local-<clientId>") to its server id. */

@@ -11,14 +11,25 @@ type Body = Record<string, unknown>;
 type Reply<T> = Promise<T>;
 
 const get = <T = Json>(path: string, timeout?: number): Reply<T> => request(path, { method: 'GET', timeout });
-const post = <T = Json>(path: string, body?: unknown, timeout?: number): Reply<T> => request(path, { method: 'POST', body, timeout });
-const put = <T = Json>(path: string, body?: unknown, timeout?: number): Reply<T> => request(path, { method: 'PUT', body, timeout });
-const patch = <T = Json>(path: string, body?: unknown, timeout?: number): Reply<T> => request(path, { method: 'PATCH', body, timeout });
+const post = <T = Json>(path: string, body?: unknown, timeout?: number, revision?: string): Reply<T> =>
+  request(path, { method: 'POST', body, timeout, headers: revisionHeader(revision) });
+const put = <T = Json>(path: string, body?: unknown, timeout?: number, revision?: string): Reply<T> =>
+  request(path, { method: 'PUT', body, timeout, headers: revisionHeader(revision) });
+const patch = <T = Json>(path: string, body?: unknown, timeout?: number, revision?: string): Reply<T> =>
+  request(path, { method: 'PATCH', body, timeout, headers: revisionHeader(revision) });
 const del = <T = R.DoneReply>(path: string): Reply<T> => request(path, { method: 'DELETE' });
 /** An export the server made, with how many rows it holds. */
 type ExportReply = R.ExportFile & { count?: number };
 
 const b = (id: unknown) => `/businesses/${seg(id)}`;
+
+/**
+ * A queued write names the revision of the change it carries, so that the server can keep a newer
+ * change over an older one that arrives late; a direct send names none.
+ */
+function revisionHeader(revision: string | undefined): Record<string, string> | undefined {
+  return revision ? { 'X-Revision': revision } : undefined;
+}
 
 export type UploadFile = {
   base64: string;
@@ -72,9 +83,9 @@ export const api = {
 
   milestones: {
     list: (params?: Params) => get<R.MilestoneListReply>(`/milestones${buildQuery(params)}`),
-    create: (body: Body) => post<R.MilestoneReply>('/milestones', body, 30000),
+    create: (body: Body, revision?: string) => post<R.MilestoneReply>('/milestones', body, 30000, revision),
     get: (id: string) => get<R.MilestoneReply>(`/milestones/${seg(id)}`),
-    update: (id: string, body: Body) => patch<R.MilestoneReply>(`/milestones/${seg(id)}`, body),
+    update: (id: string, body: Body, revision?: string) => patch<R.MilestoneReply>(`/milestones/${seg(id)}`, body, undefined, revision),
     remove: (id: string) => del(`/milestones/${seg(id)}`),
     removeEvidence: (id: string, photoId: string) => del<R.MilestoneReply>(`/milestones/${seg(id)}/evidence/${seg(photoId)}`),
     submit: (id: string) => post<R.MilestoneReply>(`/milestones/${seg(id)}/submit`),
@@ -84,16 +95,18 @@ export const api = {
   money: {
     list: (params?: Params) => get<R.TransactionListReply>(`/transactions${buildQuery(params)}`),
     trend: (params?: Params) => get<R.TrendReply>(`/transactions/trend${buildQuery(params)}`),
-    create: (body: Body) => post<R.TransactionReply>('/transactions', body, 30000),
+    create: (body: Body, revision?: string) => post<R.TransactionReply>('/transactions', body, 30000, revision),
     remove: (id: string) => del(`/transactions/${seg(id)}`),
   },
 
   plan: {
     get: (id: string) => get<R.PlanReply>(`${b(id)}/plan`),
-    saveSection: (id: string, stepId: string, answers: unknown) => put<R.SectionAnswersReply>(`${b(id)}/plan/sections/${seg(stepId)}`, { answers }),
+    saveSection: (id: string, stepId: string, answers: unknown, revision?: string) =>
+      put<R.SectionAnswersReply>(`${b(id)}/plan/sections/${seg(stepId)}`, { answers }, undefined, revision),
     suggest: (id: string, sectionId: string, fieldId: string) => post(`${b(id)}/plan/suggest`, { sectionId, fieldId }),
     draftSummary: (id: string) => post(`${b(id)}/plan/summary`),
-    saveSummary: (id: string, summary: string, aiDrafted?: boolean) => put<R.SummaryReply>(`${b(id)}/plan/summary`, { summary, aiDrafted }),
+    saveSummary: (id: string, summary: string, aiDrafted?: boolean, revision?: string) =>
+      put<R.SummaryReply>(`${b(id)}/plan/summary`, { summary, aiDrafted }, undefined, revision),
     translateSummary: (id: string, text: string, targetLang: string) =>
       post(`${b(id)}/plan/summary/translate`, { text, targetLang }),
     submit: (id: string) => post<R.PlanStatusReply>(`${b(id)}/plan/submit`),
@@ -108,7 +121,7 @@ export const api = {
 
   budget: {
     template: (id: string) => get<R.BudgetTemplateReply>(`${b(id)}/budget/template`),
-    save: (id: string, lines: unknown) => put<R.BudgetSavedReply>(`${b(id)}/budget`, { lines }),
+    save: (id: string, lines: unknown, revision?: string) => put<R.BudgetSavedReply>(`${b(id)}/budget`, { lines }, undefined, revision),
   },
 
   documents: {
@@ -182,7 +195,7 @@ export const api = {
 
   feedback: {
     mine: () => get<R.FeedbackMineReply>('/feedback/mine'),
-    saveMine: (body: Body) => put<R.FeedbackSavedReply>('/feedback/mine', body, 30000),
+    saveMine: (body: Body, revision?: string) => put<R.FeedbackSavedReply>('/feedback/mine', body, 30000, revision),
     list: (params?: Params) => get(`/feedback${buildQuery(pick(params, ['province', 'district']))}`),
     exportXlsx: (body: Body) => post<ExportReply>('/feedback/export', body, 60000),
   },

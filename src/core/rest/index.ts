@@ -25,6 +25,6 @@ export {
   MAX_CACHED_CHARS,
   type RequestOptions,
 } from './client';
-export { messageOf } from './messageOf';
+export { messageOf, SOMETHING_WRONG } from './messageOf';
 export { tokenHash } from './hash';
 export { buildQuery, encodeValue } from './query';

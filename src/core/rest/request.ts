@@ -50,6 +50,8 @@ export type RequestOptions = {
   /** Sent as JSON text; left out entirely when undefined. */
   body?: unknown;
   timeout?: number;
+  /** Further headers of this request. */
+  headers?: Record<string, string>;
 };
 
 type Sent = { value: Json; text: string };
@@ -80,6 +82,7 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
       'Content-Type': 'application/json',
       'X-Language': language,
     };
+    if (options.headers) Object.assign(headers, options.headers);
     if (current) headers.Authorization = `Bearer ${current}`;
     const init: RequestInit = { method, headers };
     if (options.body !== undefined) init.body = JSON.stringify(options.body);

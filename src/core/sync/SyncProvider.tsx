@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { platform } from '@/platform';
 import { prefetchForOffline, useAuth, userIdOf } from '../auth';
-import { pendingCount, subscribePhotos } from '../evidence';
+import { pendingCount, removeOrphanPhotos, subscribePhotos } from '../evidence';
 import { connectionState, type ConnectionState } from '../net';
 import { watchNetState } from '../net';
 import { subscribeAnswers } from '../queue';
@@ -22,6 +22,11 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   const toast = useToast();
   const userId = userIdOf(user);
   const [live, setLive] = useState<Live>({ pending: 0, answersPending: 0, syncing: false, online: true, reason: 'online', lastSyncedAt: null });
+
+  // Once a start: photo files an app that ended mid-operation left behind.
+  useEffect(() => {
+    void removeOrphanPhotos();
+  }, []);
 
   const mounted = useRef(true);
   useEffect(() => {

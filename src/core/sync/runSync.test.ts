@@ -2,7 +2,7 @@ import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { fakes } from '../../../test/setup';
 import { queueEvidence } from '../evidence';
 import { setPref } from '../prefs';
-import { queueTask, saveLocally, setAnswerOwner } from '../queue';
+import { flushAnswers, queueTask, saveLocally, setAnswerOwner } from '../queue';
 import { setToken, subscribeRefreshAll } from '../rest';
 import { runSync, TOO_BIG_TOAST } from './runSync';
 
@@ -150,11 +150,32 @@ describe('failures', () => {
     expect(fakes.kv.data.get('boskavine.queue.evidence')).toBe('[]');
   });
 
-  it('names a refused change without a title as one change', async () => {
+  it('names a refused change without a title as one change, and a refused plan step by its title', async () => {
+    dev.server.fail({ method: 'PUT', path: '/businesses/b-1/budget', status: 400, body: { error: 'No lines.' } });
     dev.server.fail({ method: 'PUT', path: /^\/businesses\/b-1\/plan\/sections\//, status: 404, body: { error: 'No such step.' } });
+    await saveLocally('budget', 'b-1', { lines: [] });
     await answer('s1');
+    await saveLocally('planSection', 'b-1', { q1: 'x' }, 's2', { title: 'Your customers' });
     await runSync(USER, hooks());
-    expect(toasts).toEqual(['error: One change could not be sent: No such step.']);
+    expect(toasts).toEqual([
+      'error: One change could not be sent: No lines.',
+      'error: Could not send "s1": No such step.',
+      'error: Could not send "Your customers": No such step.',
+    ]);
+  });
+
+  it('shows at the next start a refusal that a flush with no listener kept', async () => {
+    dev.server.fail({ method: 'POST', path: '/milestones', status: 400, body: { error: 'A task needs a due date.' } });
+    await queueTask({ business: 'b-1', title: 'Refused while nobody listened' });
+    expect(await flushAnswers()).toMatchObject({ failed: 1, pending: 0 });
+    // The app ends here; the next start's sync finds nothing queued and still tells of it.
+    const r = await runSync(USER, hooks());
+    expect(r).toMatchObject({ outcome: 'nothing-queued', failures: [expect.objectContaining({ title: 'Refused while nobody listened' })] });
+    expect(toasts).toEqual(['error: Could not send "Refused while nobody listened": A task needs a due date.']);
+    // Shown once only.
+    toasts = [];
+    await runSync(USER, hooks());
+    expect(toasts).toEqual([]);
   });
 
   it('a photo refused as too big: the too-big toast and no photo error', async () => {

@@ -9,8 +9,7 @@ import {
   ANSWERS_KEY,
   answersPendingCount,
   flushAnswers,
-  idMap,
-  pendingAnswers,
+  takeRefusals,
   type AnswerFailure,
   type AnswerFlushResult,
 } from '../queue';
@@ -107,38 +106,28 @@ async function safeCount(read: () => Promise<number>): Promise<number> {
   }
 }
 
-type QueuedTask = { id: string; title: string };
-
-async function queuedTasks(): Promise<QueuedTask[]> {
-  try {
-    return (await pendingAnswers())
-      .filter((e) => e.kind === 'taskCreate' && e.sub)
-      .map((e) => ({ id: `local-${e.sub}`, title: typeof e.payload?.title === 'string' ? e.payload.title : '' }));
-  } catch {
-    return [];
-  }
+/**
+ * Every refusal not shown yet: those kept on the phone (of this flush, of a flush a screen started,
+ * of an app that ended before showing them) and any of this flush that could not be kept.
+ */
+async function refusalsToShow(fromFlush: AnswerFailure[]): Promise<AnswerFailure[]> {
+  const kept = await takeRefusals().catch(() => [] as AnswerFailure[]);
+  const same = (a: AnswerFailure, b: AnswerFailure) => a.kind === b.kind && a.id === b.id && a.title === b.title && a.error === b.error;
+  return [...kept, ...fromFlush.filter((f) => !kept.some((k) => same(k, f)))];
 }
 
 /**
- * Drops the photos of every task creation that left the queue without reaching the server, and
- * names them beside the failure that dropped the task.
+ * Drops the photos of every task creation the server refused, and names them beside the failure
+ * that dropped the task. Only a reported refusal removes photos: a task missing from the id map
+ * may still be on its way.
  */
-async function dropPhotosOfRefusedTasks(before: QueuedTask[], failures: AnswerFailure[]): Promise<SyncFailure[]> {
-  const out: SyncFailure[] = failures.map((f) => ({ ...f, photosRemoved: 0 }));
-  if (!before.length || !failures.some((f) => f.kind === 'taskCreate')) return out;
-  const still = new Set((await queuedTasks()).map((t) => t.id));
-  const map = await idMap();
-  for (const task of before) {
-    if (still.has(task.id) || map[task.id]) continue;
-    const removed = await discardQueuedFor(task.id).catch(() => 0);
-    const byId = out.find((f) => f.id === task.id);
-    const match = byId ?? out.find((f) => f.kind === 'taskCreate' && f.title === task.title && !(f as { matched?: boolean }).matched);
-    if (match) {
-      (match as { matched?: boolean }).matched = true;
-      match.photosRemoved += removed;
-    }
+async function dropPhotosOfRefusedTasks(failures: AnswerFailure[]): Promise<SyncFailure[]> {
+  const out: SyncFailure[] = [];
+  for (const f of failures) {
+    const removed = f.kind === 'taskCreate' && f.id ? await discardQueuedFor(f.id).catch(() => 0) : 0;
+    out.push({ ...f, photosRemoved: removed });
   }
-  return out.map(({ matched: _m, ...f }: SyncFailure & { matched?: boolean }) => f);
+  return out;
 }
 
 function failureToast(f: SyncFailure): string {
@@ -179,7 +168,10 @@ export async function runSync(userId: string | null | undefined, hooks: SyncHook
     publish({ pending: photos, answersPending: answers });
     if (photos === 0 && answers === 0) {
       if (hooks.manual) publish({ lastSyncedAt: new Date(platform.clock.now()) });
-      return base('nothing-queued');
+      // Refusals an earlier flush kept (the app may have ended before they were shown).
+      const failures = await dropPhotosOfRefusedTasks(await refusalsToShow([]));
+      for (const f of failures) hooks.toast?.error(failureToast(f));
+      return { ...base('nothing-queued'), failures };
     }
     const state = await connectionState();
     publish({ reason: state });
@@ -209,11 +201,8 @@ async function send(
 ): Promise<SyncResult> {
   let answerResult: AnswerFlushResult | null = null;
   let failures: SyncFailure[] = [];
-  if (answers > 0) {
-    const before = await queuedTasks();
-    answerResult = await flushAnswers();
-    if ('failures' in answerResult) failures = await dropPhotosOfRefusedTasks(before, answerResult.failures);
-  }
+  if (answers > 0) answerResult = await flushAnswers();
+  failures = await dropPhotosOfRefusedTasks(await refusalsToShow(answerResult && 'failures' in answerResult ? answerResult.failures : []));
   let photoResult: FlushResult | null = null;
   if (photos > 0 && state === 'online') photoResult = await flush();
 
@@ -238,6 +227,7 @@ async function send(
       toast.error(photoRun.refused === 1 ? `A photo was not accepted: ${why}` : `${photoRun.refused} photos were not accepted: ${why}`);
     }
     for (const f of failures) toast.error(failureToast(f));
+    if (photoRun?.storeError) toast.error(photoRun.storeError);
     if (!hooks.manual && sent > 0 && failed === 0) toast.success(successToast(answersSent, photosSent));
   }
   if (sent > 0) {

@@ -12,8 +12,9 @@ export function whatsappUrl(number: string, text?: string): string {
   return text ? `${WHATSAPP_BASE}${digits}?text=${encodeURIComponent(text)}` : `${WHATSAPP_BASE}${digits}`;
 }
 
-export function mailtoUrl(address: string, subject: string): string {
-  return `mailto:${address}?subject=${encodeURIComponent(subject)}`;
+/** A `mailto:` address, with the subject only when one is given. */
+export function mailtoUrl(address: string, subject?: string): string {
+  return subject ? `mailto:${address}?subject=${encodeURIComponent(subject)}` : `mailto:${address}`;
 }
 
 export function telUrl(number: string): string {

@@ -108,4 +108,21 @@ describe('PinField', () => {
     expect([0, 1, 2, 3].map((i) => borderOf(`pin-box-${i}`))).toEqual(Array(4).fill(lightColors.clay));
     expect(screen.getByText('Wrong PIN')).toBeTruthy();
   });
+
+  it.each([
+    ['', 4],
+    ['1234', 4],
+    ['12345', 5],
+    ['123456', 6],
+  ])('with room for six digits, %p shows %i boxes', async (value, boxes) => {
+    await renderUi(<PinField testID="pin" value={value} maxLength={6} />);
+    expect(screen.getAllByTestId(/^pin-box-/)).toHaveLength(boxes);
+  });
+
+  it('passes on up to `maxLength` digits', async () => {
+    const { onChangeText, run } = typed('12 34 567');
+    await renderUi(<PinField testID="pin" value="" maxLength={6} onChangeText={onChangeText} />);
+    run();
+    expect(onChangeText).toHaveBeenLastCalledWith('123456');
+  });
 });

@@ -8,9 +8,12 @@ export type PinFieldProps = {
   hint?: string;
   error?: string;
   value?: string;
-  /** Called with the digits only, at most `length` of them. */
+  /** Called with the digits only, at most `maxLength` of them. */
   onChangeText?: (digits: string) => void;
+  /** Boxes shown at first. */
   length?: number;
+  /** Digits taken at most (`length` unless given): one more box shows per digit beyond `length`. */
+  maxLength?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -29,6 +32,9 @@ const makeStyles = (colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    // Five or six boxes still fit a narrow phone.
+    rowWide: { gap: 8 },
+    boxWide: { width: 46 },
     next: { borderColor: colors.magenta },
     failed: { borderColor: colors.clay },
     // A drawn dot: the display font has no bullet and would show a square.
@@ -37,13 +43,16 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** Four PIN boxes over one hidden number input. */
-export function PinField({ label, hint, error, value = '', onChangeText, length = 4, style, testID }: PinFieldProps) {
+export function PinField({ label, hint, error, value = '', onChangeText, length = 4, maxLength, style, testID }: PinFieldProps) {
   const styles = useStyles(makeStyles);
   const t = useT();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const count = Number.isInteger(length) && length > 0 ? length : 4;
+  const base = Number.isInteger(length) && length > 0 ? length : 4;
+  const most = Number.isInteger(maxLength) && (maxLength as number) > base ? (maxLength as number) : base;
   const shown = typeof value === 'string' ? value : '';
+  // One box more for each digit typed beyond the first `length`.
+  const count = Math.min(most, Math.max(base, shown.length));
   const failed = !!error;
 
   return (
@@ -54,13 +63,13 @@ export function PinField({ label, hint, error, value = '', onChangeText, length 
           setFocused(true);
         }}
         accessible={false}
-        style={styles.row}
+        style={[styles.row, count > 4 && styles.rowWide]}
       >
         {Array.from({ length: count }, (_, i) => (
           <View
             key={i}
             testID={testID ? `${testID}-box-${i}` : undefined}
-            style={[styles.box, failed ? styles.failed : focused && i === shown.length ? styles.next : null]}
+            style={[styles.box, count > 4 && styles.boxWide, failed ? styles.failed : focused && i === shown.length ? styles.next : null]}
           >
             {i < shown.length ? <View style={styles.dot} testID={testID ? `${testID}-dot-${i}` : undefined} /> : null}
           </View>
@@ -70,7 +79,7 @@ export function PinField({ label, hint, error, value = '', onChangeText, length 
           testID={testID ? `${testID}-input` : undefined}
           accessibilityLabel={label ? t(label) : undefined}
           value={shown}
-          onChangeText={(text) => onChangeText?.(text.replace(/\D/g, '').slice(0, count))}
+          onChangeText={(text) => onChangeText?.(text.replace(/\D/g, '').slice(0, most))}
           keyboardType="number-pad"
           // No native length cap: a pasted "12-34" still gives four digits; the value is cut here.
           caretHidden

@@ -1,4 +1,4 @@
-// The frame's pieces that screens use: screen loader, action hook, back and go functions, headers, tab bar,
+// The frame's pieces that screens use: screen loader, lazy screen entries, action hook, back and go functions, headers, tab bar,
 // the mark, the app-wide busy bar and sync banner, the offline help, and the choice dialog with
 // the host that draws it in the web build.
 export * from './tabScreens';
@@ -6,6 +6,7 @@ export * from './useAsync';
 export * from './useAction';
 export * from './useBack';
 export * from './useHardwareBack';
+export * from './useCountdown';
 export * from './useGo';
 export * from './useOpenRoute';
 export * from './routeProps';
@@ -27,3 +28,4 @@ export * from './OfflineHelp';
 export { askChoice, type ChoiceButton, type ChoiceRequest } from './askChoice';
 export * from './ChoiceHost';
 export * from './useOpenWhenSignedIn';
+export * from './lazyScreen';

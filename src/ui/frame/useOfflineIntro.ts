@@ -4,8 +4,11 @@ import { platform } from '@/platform';
 
 const PREFIX = 'boskavine.offlineIntro.';
 
-/** Whether Home shows the offline introduction: once per user on this phone. */
-export function useOfflineIntro(): { show: boolean; close: () => void } {
+/**
+ * Whether Home shows the offline introduction: once per user on this phone. `ready` turns true
+ * once the phone has said whether this user has seen it, so other sheets can wait for it.
+ */
+export function useOfflineIntro(): { show: boolean; ready: boolean; close: () => void } {
   const { user } = useAuth();
   const id = userIdOf(user) ?? '';
   // Which user the stored flag was read for, and whether that user has not closed it yet.
@@ -19,7 +22,10 @@ export function useOfflineIntro(): { show: boolean; close: () => void } {
       .then((v) => {
         if (live) setState({ id, show: v == null });
       })
-      .catch(() => undefined);
+      .catch(() => {
+        // Unreadable: treated as seen, so nothing else waits on it.
+        if (live) setState({ id, show: false });
+      });
     return () => {
       live = false;
     };
@@ -31,5 +37,5 @@ export function useOfflineIntro(): { show: boolean; close: () => void } {
     platform.kv.setItem(PREFIX + id, '1').catch(() => undefined);
   }, [id]);
 
-  return { show: !!id && state.id === id && state.show, close };
+  return { show: !!id && state.id === id && state.show, ready: !!id && state.id === id, close };
 }

@@ -2,26 +2,26 @@
 import { isRecord } from '../../records';
 import { api } from '../../rest';
 import { budgetAnswer, budgetTotals } from '../../plan';
-import { mergedOver, noTitle, type Json, type QueueKindSpec } from './kind';
-import { patchPlan } from './planCopy';
+import { answersOf, mergedOver, noTitle, type Json, type QueueKindSpec } from './kind';
 
 const linesOf = (payload: Json): unknown[] => (Array.isArray(payload.lines) ? payload.lines : []);
 
 export const budget: QueueKindSpec = {
   creates: false,
   send(e) {
-    return api.budget.save(e.business, linesOf(e.payload));
+    return api.budget.save(e.business, linesOf(e.payload), e.rev);
   },
-  patch(e, sent) {
+  planChange(e, sent) {
     const lines = linesOf(e.payload);
     const reply: Json = isRecord(sent) ? sent : {};
-    return patchPlan(e.business, (plan) => ({
-      ...plan,
-      budgetLines: Array.isArray(reply.budgetLines) ? reply.budgetLines : lines,
-      projectedCost: reply.projectedCost !== undefined ? reply.projectedCost : plan.projectedCost,
-      budgetTotals: reply.budgetTotals !== undefined ? reply.budgetTotals : plan.budgetTotals,
-      answers: reply.answers !== undefined ? reply.answers : plan.answers,
-    }));
+    return (copy) => {
+      const plan = copy.plan;
+      plan.budgetLines = Array.isArray(reply.budgetLines) ? reply.budgetLines : lines;
+      if (reply.projectedCost !== undefined) plan.projectedCost = reply.projectedCost;
+      if (reply.budgetTotals !== undefined) plan.budgetTotals = reply.budgetTotals;
+      // The server's reply may bring the answers with the budget worked into them.
+      if (reply.answers !== undefined) copy.answers = { ...answersOf(reply) };
+    };
   },
   overPlan(over, e) {
     // A queued budget replaces the server's, with the totals worked out on the phone.

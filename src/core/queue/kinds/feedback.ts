@@ -7,7 +7,7 @@ import { noTitle, type QueueKindSpec } from './kind';
 export const feedback: QueueKindSpec = {
   creates: false,
   send(e) {
-    return api.feedback.saveMine(e.payload);
+    return api.feedback.saveMine(e.payload, e.rev);
   },
   patch(e, sent) {
     const reply = isRecord(sent) ? sent : {};

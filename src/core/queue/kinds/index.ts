@@ -17,4 +17,5 @@ export function createsRecord(kind: QueueKind): boolean {
 
 export { localTaskOf, overTaskList } from './taskCreate';
 export { localTransactionOf, overTransactionList, type MoneyTotals } from './transaction';
-export { answersOf, type Json, type PlanOverlay, type QueueKindSpec } from './kind';
+export { answersOf, type Json, type PlanChange, type PlanOverlay, type QueueKindSpec } from './kind';
+export { patchPlan } from './planCopy';

@@ -1,25 +1,27 @@
 // One step of the plan interview: the answers of the step, always queued first.
 import { api } from '../../rest';
-import { answersOf, mergedOver, noTitle, type QueueKindSpec } from './kind';
-import { patchPlan } from './planCopy';
+import { mergedOver, type QueueKindSpec } from './kind';
+import type { QueueEntry } from '../types';
+
+/** The step's title as the saving screen gave it, else the step's id. */
+const stepTitle = (e: QueueEntry): string => (typeof e.title === 'string' && e.title ? e.title : (e.sub ?? ''));
 
 export const planSection: QueueKindSpec = {
   creates: false,
   async send(e) {
-    await api.plan.saveSection(e.business, e.sub ?? '', e.payload);
+    await api.plan.saveSection(e.business, e.sub ?? '', e.payload, e.rev);
     return null;
   },
-  patch(e) {
+  planChange(e) {
     const step = e.sub ?? '';
-    return patchPlan(e.business, (plan) => {
-      const answers = answersOf(plan);
-      return { ...plan, answers: { ...answers, [step]: mergedOver(answers[step], e.payload) } };
-    });
+    return (copy) => {
+      copy.answers[step] = mergedOver(copy.answers[step], e.payload);
+    };
   },
   overPlan(over, e) {
     // Fields the queue lacks keep the server's value.
     if (e.sub != null) over.answers[e.sub] = mergedOver(over.answers[e.sub], e.payload);
   },
-  title: (e) => e.sub ?? '',
-  refusedTitle: noTitle,
+  title: stepTitle,
+  refusedTitle: stepTitle,
 };

@@ -1,17 +1,19 @@
 // The executive summary of a plan and whether it was drafted for the user, always queued first.
 import { api } from '../../rest';
 import { noTitle, type QueueKindSpec } from './kind';
-import { patchPlan } from './planCopy';
 
 export const summary: QueueKindSpec = {
   creates: false,
   async send(e) {
-    await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean);
+    await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean, e.rev);
     return null;
   },
-  patch(e) {
+  planChange(e) {
     const p = e.payload;
-    return patchPlan(e.business, (plan) => ({ ...plan, executiveSummary: p.summary, summaryIsAiDrafted: p.aiDrafted }));
+    return (copy) => {
+      copy.plan.executiveSummary = p.summary;
+      copy.plan.summaryIsAiDrafted = p.aiDrafted;
+    };
   },
   overPlan(over, e) {
     over.plan.executiveSummary = e.payload.summary;

@@ -10,21 +10,32 @@ import { type QueueKindSpec } from './kind';
 const localId = (e: QueueEntry) => LOCAL_PREFIX + (e.sub ?? '');
 const titleOf = (e: QueueEntry) => (typeof e.payload.title === 'string' ? e.payload.title : '');
 
+const createdId = (reply: unknown) => recordId(isRecord(reply) ? reply.milestone : undefined) || null;
+const create = (e: QueueEntry) => api.milestones.create({ ...e.payload, clientId: e.sub }, e.rev);
+
 export const taskCreate: QueueKindSpec = {
   creates: true,
   async send(e) {
-    const serverId = (await idMap())[localId(e)];
-    if (serverId) {
-      // Created by an earlier send; this is an edit made on the phone since.
-      await api.milestones.update(serverId, e.payload);
-      return null;
+    let serverId: string | null = (await idMap())[localId(e)] ?? null;
+    if (!serverId) {
+      const reply = await create(e);
+      // The server already had this creation (a reply was lost on the way) and kept the fields
+      // of the send that reached it: the changes made on the phone since go as an update.
+      if (!isRecord(reply) || reply.duplicate !== true) return reply;
+      serverId = createdId(reply);
+      if (!serverId) return reply;
+      await mapLocalId(localId(e), serverId);
     }
-    return api.milestones.create({ ...e.payload, clientId: e.sub });
+    // Created by an earlier send; this is an edit made on the phone since.
+    await api.milestones.update(serverId, e.payload, e.rev);
+    return null;
   },
   async patch(e, reply) {
-    const id = recordId(isRecord(reply) ? reply.milestone : undefined);
+    const id = createdId(reply);
     if (id) await mapLocalId(localId(e), id);
   },
+  create,
+  createdId,
   title: titleOf,
   refusedTitle: titleOf,
   removeCreated: (serverId) => api.milestones.remove(serverId),

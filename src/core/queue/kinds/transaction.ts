@@ -8,6 +8,7 @@ import type { LocalTransaction, QueueEntry } from '../types';
 import { type Json, type QueueKindSpec } from './kind';
 
 const localId = (e: QueueEntry) => LOCAL_PREFIX + (e.sub ?? '');
+const createdId = (reply: unknown) => recordId(isRecord(reply) ? reply.transaction : undefined) || null;
 
 function money(amount: unknown): number {
   const n = typeof amount === 'number' ? amount : Number(amount ?? 0);
@@ -26,12 +27,14 @@ function moneyTitle(p: Json): string {
 export const transaction: QueueKindSpec = {
   creates: true,
   send(e) {
-    return api.money.create({ ...e.payload, clientId: e.sub });
+    return api.money.create({ ...e.payload, clientId: e.sub }, e.rev);
   },
   async patch(e, reply) {
-    const id = recordId(isRecord(reply) ? reply.transaction : undefined);
+    const id = createdId(reply);
     if (id) await mapLocalId(localId(e), id);
   },
+  create: (e) => api.money.create({ ...e.payload, clientId: e.sub }, e.rev),
+  createdId,
   title: (e) => moneyTitle(e.payload),
   refusedTitle: (e) => `$${String(e.payload.amount ?? '')}`,
   removeCreated: (serverId) => api.money.remove(serverId),

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Card, OfflineHelp, Screen, Sheet, TabHeader } from '@/ui';
 import { APP_VERSION } from '../shared/appVersion';
-import { MenuItem } from './MenuItem';
+import { MenuItem } from '../shared/MenuItem';
 import { ProfileCard } from './ProfileCard';
 import { SyncCard } from './SyncCard';
 import { useMe } from './useMe';

@@ -20,6 +20,16 @@ describe('signing in with phone and PIN', () => {
     expect(logins(app.dev)).toEqual([{ phone: '+263 77 100 0001', pin: '1234' }]);
   });
 
+  it('signs in the account whose PIN a facilitator set to six digits, drawing a box per digit', async () => {
+    const app = await renderAccount({ SignIn }, { first: 'SignIn' });
+    await typeIn('0771000066', '2468109');
+    expect(screen.getByTestId('signin-pin-input').props.value).toBe('246810');
+    expect(screen.getAllByTestId(/^signin-pin-box-/)).toHaveLength(6);
+    fireEvent.press(screen.getByTestId('signin-submit'));
+    await waitFor(() => expect(app.current()).toBe('Tabs'));
+    expect(logins(app.dev)).toEqual([{ phone: '0771000066', pin: '246810' }]);
+  });
+
   it('keeps the signed-in user on the phone, so a start without a connection right after is signed in', async () => {
     const app = await renderAccount({ SignIn }, { first: 'SignIn' });
     await typeIn('0771000001', '1234');

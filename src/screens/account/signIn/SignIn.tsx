@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press } from '@/ui';
 import { BackLink } from '../shared/BackLink';
+import { SIGN_IN_PIN_MAX } from './signInTexts';
 import { useSignIn } from './useSignIn';
 
 const makeStyles = (colors: Palette) =>
@@ -55,7 +56,7 @@ export function SignIn() {
           value={phone}
           onChangeText={setPhone}
         />
-        <PinField testID="signin-pin" label="PIN" value={pin} onChangeText={setPin} error={error || undefined} />
+        <PinField testID="signin-pin" label="PIN" maxLength={SIGN_IN_PIN_MAX} value={pin} onChangeText={setPin} error={error || undefined} />
         <Button testID="signin-submit" label="Sign in" onPress={submit} loading={busy} />
         <Press
           testID="signin-forgot"

@@ -10,6 +10,8 @@ describe('the sign-in form’s own checks', () => {
     ['77 123 456', '12', SHORT_PHONE], // the phone is checked first
     ['0771234567', '123', SHORT_PIN],
     ['0771234567', '12a4', SHORT_PIN],
+    ['0771234567', '123456', null], // a PIN a facilitator set may have six digits
+    ['0771234567', '1234567', SHORT_PIN],
   ])('%j with PIN %j gives %j', (phone, pin, problem) => {
     expect(signInProblem(phone, pin)).toBe(problem);
   });

@@ -14,7 +14,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const figure = () => screen.getByTestId('welcome-seal-figure').props.children;
+const figure = () => screen.getByTestId('welcome-seal-figure').props.accessibilityLabel;
 const doneArcs = () => screen.queryAllByTestId(/^welcome-seal-arc-.*-done$/).length;
 
 describe('the welcome screen', () => {
@@ -55,7 +55,7 @@ describe('the welcome screen', () => {
     await renderAccount({ Welcome });
     fireEvent.press(screen.getByTestId('language-nd'));
     await waitFor(() => expect(screen.getByText('nd-0')).toBeTruthy());
-    texts.forEach((_, i) => expect(screen.getByText(new RegExp(`nd-${i}`))).toBeTruthy());
+    texts.forEach((_, i) => expect(screen.getByText(new RegExp(`nd-${i}`, 'i'))).toBeTruthy());
     for (const text of texts) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByTestId('welcome-credits').props.children).toBe('Boskavine 2.3.9');
     for (const name of ['English', 'chiShona', 'isiNdebele']) expect(screen.getByText(name)).toBeTruthy();
@@ -88,7 +88,7 @@ describe('the welcome screen', () => {
     expect(doneArcs()).toBe(6);
     await step(900);
     expect(figure()).toBe('75%');
-    expect(screen.getByText('Plan complete')).toBeTruthy();
+    expect(screen.getByText('PLAN COMPLETE')).toBeTruthy();
     screen.unmount();
   });
 });

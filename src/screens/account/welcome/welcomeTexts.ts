@@ -1,9 +1,6 @@
 // The welcome screen's wording and demonstration: the credits line, the eight plan sections of
 // the demo seal with the two that fill in by themselves, and the rising signs of the backdrop.
-import { APP_VERSION } from '../shared/appVersion';
-
-/** The version and credits line, the same in every language. */
-export const CREDITS = `Boskavine ${APP_VERSION}`;
+export { CREDITS } from '../shared/appVersion';
 
 export type DemoSection = { key: string; label: string; weight: number; done: boolean };
 

@@ -1,0 +1,9 @@
+// Expo's preset, as Metro uses it when no config is given. Jest runs modules as CommonJS without
+// ES module support, so there `import()` of a lazy screen becomes a deferred require.
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+    env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
+  };
+};

@@ -1,0 +1,146 @@
+import type { Page, Route } from 'playwright-core';
+import type { Journey, JourneyContext } from '../harness';
+import { BASE } from '../harness';
+
+// Journeys of the home dashboard: the first sign-in with its two sheets, the reminders, the
+// overview, removing a business, and Home from the phone's copy without a network.
+
+async function signInTendai(page: Page) {
+  await page.goto(BASE);
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('welcome-signin').click();
+  await page.getByTestId('signin-phone-input').fill('0771000001');
+  await page.getByTestId('signin-pin-input').fill('1234');
+  await page.getByTestId('signin-submit').click();
+}
+
+/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
+async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
+  const { page, shot } = ctx;
+  for (const [label, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ colorScheme: scheme });
+      await ready();
+      await page.waitForTimeout(400);
+      await shot(`${name}-${label}-${scheme}`);
+    }
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+async function scrollToEnd(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate((el) => {
+    // The scrolling element is the view itself or the first child that scrolls.
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'the demo trainee signs in to Home, clears a reminder and opens the overview',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInTendai(page);
+      // The offline introduction first, then the reminder popup.
+      await page.getByText('Boskavine works without internet').waitFor();
+      await page.waitForTimeout(400);
+      await shot('offline-introduction');
+      await page.getByTestId('offline-help-got-it').click();
+      await page.getByTestId('reminder-popup-title').waitFor();
+      await page.waitForTimeout(400);
+      await shot('reminder-popup');
+      await page.getByTestId('reminder-popup-later').click();
+      await page.getByTestId('reminder-popup-title').waitFor({ state: 'detached' });
+
+      await page.getByTestId('home-record').waitFor();
+      await page.getByTestId('home-needs-today').waitFor();
+      await page.getByTestId('home-coming-up').waitFor();
+      await page.getByTestId('home-money').waitFor();
+      await looks(ctx, 'home', () => page.getByTestId('home-record').waitFor());
+      await scrollToEnd(page, 'home-screen');
+      await page.waitForTimeout(300);
+      await shot('home-bottom');
+
+      const bell = page.getByTestId('home-bell');
+      if ((await bell.getAttribute('aria-label')) !== 'Reminders, 2 waiting') throw new Error('The bell should count two reminders.');
+      await bell.click();
+      await page.getByTestId('notifications-screen').waitFor();
+      await page.getByTestId('reminder-rm-2-confirm').waitFor();
+      await looks(ctx, 'reminders', () => page.getByTestId('reminder-rm-2').waitFor());
+      await page.getByTestId('reminder-rm-2-confirm').click();
+      await page.getByTestId('reminder-rm-2-done').waitFor();
+      await shot('reminder-done');
+      await page.getByTestId('reminder-rm-2-done').waitFor({ state: 'detached' });
+      await shot('reminder-gone');
+
+      await page.getByTestId('notifications-screen').getByTestId('header-back').click();
+      await page.getByTestId('home-record').waitFor();
+      await page.waitForFunction(() => document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label') === 'Reminders, 1 waiting');
+
+      await page.getByTestId('home-record').click();
+      await page.getByTestId('overview-screen').waitFor();
+      await page.getByTestId('overview-record').waitFor();
+      await looks(ctx, 'overview', () => page.getByTestId('overview-record').waitFor());
+      await scrollToEnd(page, 'overview-scroll');
+      await page.waitForTimeout(400);
+      await shot('overview-bottom');
+    },
+  },
+  {
+    name: 'Home shows from the phone’s copy after an offline reload, and a reminder cannot be cleared',
+    async run({ page, context, shot }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      const copies = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
+      page.on('response', async (res) => {
+        const url = res.url();
+        if (!url.startsWith(BASE) || url.includes('/api/') || res.request().method() !== 'GET') return;
+        try {
+          copies.set(url, { status: res.status(), headers: res.headers(), body: await res.body() });
+        } catch {
+          // A response without a body (a redirect) is not needed again.
+        }
+      });
+      await signInTendai(page);
+      await page.getByTestId('offline-help-got-it').click();
+      await page.getByTestId('reminder-popup-later').click();
+      await page.getByTestId('home-record').waitFor();
+      await page.getByTestId('home-money').waitFor();
+      // Let the reminders and the rest of the first load land in the phone's copy.
+      await page.waitForTimeout(1500);
+
+      let offline = true;
+      await page.route('**/*', (route: Route) => {
+        const url = route.request().url();
+        if (!offline) return route.fallback();
+        if (url.includes('/api/')) return route.abort('internetdisconnected');
+        const copy = copies.get(url) ?? copies.get(`${BASE}/`);
+        return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
+      });
+      await context.setOffline(true);
+      await page.reload();
+      await page.getByTestId('offline-bar').waitFor();
+      await page.getByTestId('home-record').waitFor();
+      await page.getByTestId('home-money').waitFor();
+      await page.waitForTimeout(500);
+      await shot('home-offline');
+
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('reminder-rm-1-confirm').waitFor();
+      await page.getByTestId('reminder-rm-1-confirm').click();
+      await page.getByText('Could not clear that one. Check your signal and try again.').waitFor();
+      await page.getByTestId('reminder-rm-1').waitFor();
+      await shot('reminder-offline-error');
+      offline = false;
+      await context.setOffline(false);
+    },
+  },
+];
+
+export default journeys;

@@ -1,0 +1,54 @@
+import { readdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { SIGNED_IN_ROUTES, TAB_ROUTES } from '@/core';
+import { dynamicImports, ROOT, staticGraph, staticPackages } from '../../test/importGraph';
+import { SCREENS } from './screens';
+
+// What the welcome screen needs before it shows is what a start evaluates: the entry and every
+// module it imports statically. The signed-in screens are lazy entries, each in its own bundle.
+const start = staticGraph(['index.ts']);
+const subsystems = readdirSync(join(ROOT, 'src/screens'), { withFileTypes: true })
+  .filter((d) => d.isDirectory())
+  .map((d) => `src/screens/${d.name}/index.ts`);
+const lazyModules = subsystems.flatMap(dynamicImports);
+
+describe("the welcome screen's bundle", () => {
+  it('holds the frame and the signed-out stack', () => {
+    for (const file of [
+      'src/app/App.tsx',
+      'src/app/RootNavigator.tsx',
+      'src/screens/account/welcome/Welcome.tsx',
+      'src/screens/account/signIn/SignIn.tsx',
+      'src/screens/account/register/Register.tsx',
+    ])
+      expect(start).toContain(file);
+  });
+
+  it('gives every signed-in screen a lazy entry', () => {
+    const signedIn = new Set<string>([...SIGNED_IN_ROUTES, ...TAB_ROUTES]);
+    const eager = Object.entries(SCREENS)
+      .filter(([route, screen]) => signedIn.has(route) && !(screen && 'preload' in screen))
+      .map(([route]) => route);
+    expect(eager).toEqual([]);
+    expect(lazyModules).toContain('src/screens/account/me/Me.tsx');
+  });
+
+  it("holds no module of a signed-in screen's folder", () => {
+    const folders = [...new Set(lazyModules.map((file) => dirname(file) + '/'))];
+    const inside = [...start].filter((file) => folders.some((folder) => file.startsWith(folder)));
+    expect(inside).toEqual([]);
+    // Nor the signed-in frame: the role tab sets and the quick-add sheet.
+    for (const file of ['src/app/RoleTabs.tsx', 'src/app/TabSet.tsx', 'src/app/QuickAdd.tsx'])
+      expect(start).not.toContain(file);
+    expect(dynamicImports('src/app/RootNavigator.tsx')).toEqual(['src/app/RoleTabs.tsx', 'src/app/QuickAdd.tsx']);
+    // The lazy module itself reaches its pieces, so the check above looks at the right files.
+    expect(staticGraph(['src/screens/account/me/Me.tsx'])).toContain('src/screens/account/me/ProfileCard.tsx');
+  });
+
+  it('holds none of the device libraries that an adapter reads on first use', () => {
+    const packages = staticPackages(['index.ts']);
+    expect(packages).toContain('react-native');
+    for (const library of ['expo-image-manipulator', 'expo-image-picker', 'expo-document-picker', 'expo-sharing'])
+      expect(packages).not.toContain(library);
+  });
+});

@@ -1,0 +1,119 @@
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { space, type, useStyles, useT, type AppRoute, type Palette } from '@/core';
+import { Button } from '../base/Button';
+import { Loading } from '../base/Loading';
+import type { RouteProps } from './routeProps';
+
+/**
+ * A screen whose module is read the first time the screen is drawn. It renders like the screen
+ * itself (same props); `preload()` reads the module ahead, and once read every later draw is
+ * the screen at once.
+ */
+export type LazyScreen<P extends object> = ((props: P) => ReactElement) & {
+  displayName: string;
+  preload(): Promise<ComponentType<P>>;
+};
+
+/** The props of a screen component; none for one that reads none. */
+type PropsOf<C> = C extends ComponentType<infer P> ? (unknown extends P ? object : P & object) : never;
+
+/** A subsystem's screens by route name, each taking the props of its own route. */
+export type ScreenEntries = { readonly [R in AppRoute]?: ComponentType<RouteProps<R>> };
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    fill: { flex: 1, backgroundColor: colors.paper },
+    failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xl, backgroundColor: colors.paper },
+    // A phone's width on a wide window.
+    column: { width: '100%', maxWidth: 420, alignItems: 'center', gap: space.lg },
+    retry: { alignSelf: 'center' },
+    title: { ...type.bodyStrong, color: colors.text, textAlign: 'center' },
+    body: { ...type.small, color: colors.muted, textAlign: 'center' },
+  });
+
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles(makeStyles);
+  const t = useT();
+  return (
+    <View style={styles.failed} testID="screen-load-failed">
+      <View style={styles.column}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('This screen could not open')}
+        </Text>
+        <Text style={styles.body}>{t('Check your connection and try again. Nothing you saved is lost.')}</Text>
+        <Button label="Try again" onPress={onRetry} full={false} style={styles.retry} testID="screen-load-retry" />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * A lazy entry for a subsystem's SCREENS: `Me: lazyScreen(() => import('./me/Me'), 'Me')`.
+ * The module is imported only when the route is first opened (on the web its own bundle, fetched
+ * then); the kit's loading view shows meanwhile, and a module that cannot be read (the web build
+ * offline) offers to try again. The entry takes the props of the screen it stands for, so a
+ * screen typed `RouteProps<'TaskDetail'>` stays typed through the table.
+ */
+export function lazyScreen<K extends string, M extends { readonly [N in K]: ComponentType<any> }>(
+  load: () => Promise<M>,
+  name: K,
+): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let screen: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+
+  function preload(): Promise<ComponentType<P>> {
+    if (screen) return Promise.resolve(screen);
+    pending ??= load()
+      .then((module) => {
+        const found = module[name] as ComponentType<P> | undefined;
+        if (!found) throw new Error(`The module has no screen ${name}`);
+        screen = found;
+        return found;
+      })
+      .catch((error: unknown) => {
+        // Forget the failure, so that the next try reads the module again.
+        pending = null;
+        throw error;
+      });
+    return pending;
+  }
+
+  function LazyEntry(props: P): ReactElement {
+    const styles = useStyles(makeStyles);
+    const [, setLoaded] = useState(screen !== null);
+    const [attempt, setAttempt] = useState(0);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (screen) return;
+      let live = true;
+      preload().then(
+        () => live && setLoaded(true),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [attempt]);
+
+    if (screen) {
+      const Screen = screen;
+      return <Screen {...props} />;
+    }
+    if (failed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      );
+    }
+    return <Loading style={styles.fill} testID="screen-loading" />;
+  }
+  LazyEntry.displayName = `Lazy(${name})`;
+  return Object.assign(LazyEntry, { preload });
+}
