@@ -18,6 +18,16 @@ async function signIn(page: Page, phone: string, pin: string) {
   await page.getByTestId('signin-submit').click();
 }
 
+/** Home greets a first sign-in with the offline introduction, then maybe a reminder: close both. */
+async function closeHomeSheets(page: Page) {
+  await page.getByTestId('offline-help-got-it').click({ timeout: 10_000 });
+  const later = page.getByTestId('reminder-popup-later');
+  await later.waitFor({ timeout: 3_000 }).then(
+    () => later.click(),
+    () => undefined,
+  );
+}
+
 const journeys: Journey[] = [
   {
     name: 'a new user registers as a trainee and lands on the trainee tabs',
@@ -77,6 +87,7 @@ const journeys: Journey[] = [
     async run({ page, shot }) {
       await openWelcome(page);
       await signIn(page, '0771000001', '1234');
+      await closeHomeSheets(page);
       await page.getByTestId('tab-me').waitFor();
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
@@ -125,6 +136,7 @@ const journeys: Journey[] = [
       });
       await openWelcome(page);
       await signIn(page, '0771000001', '1234');
+      await closeHomeSheets(page);
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
       // The phone's copy of the user record, which signs the user in without a connection.

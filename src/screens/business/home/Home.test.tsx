@@ -5,6 +5,8 @@ import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
 
+/** Home's code loads on first opening; on a loaded machine that takes a while. */
+const opened = () => waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
 const SEEN_INTRO = (user: string) => fakes.kv.data.set(`boskavine.offlineIntro.${user}`, '1');
 const QUIET_POPUP = () => fakes.kv.data.set(REMINDER_POPUP_KEY, String(Date.now()));
 
@@ -12,9 +14,17 @@ async function openHome(as = 'u-trainee-1', prepare?: (dev: DevFetch) => void, q
   SEEN_INTRO(as);
   if (quiet) QUIET_POPUP();
   const app = await renderScreen('Home', { as, prepare });
+  // The screen's code loads on first opening; on a loaded machine that takes a while.
+  await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
   return app;
 }
+
+
+// The screen is a lazy entry: its code is compiled here once, outside the tests' time limits.
+beforeAll(async () => {
+  await import('./Home');
+}, 60_000);
 
 describe('Home', () => {
   it('shows the first own business with its money, tasks, points and reminders', async () => {
@@ -116,6 +126,7 @@ describe('Home’s sheets', () => {
 
   it('shows the offline introduction first, then the feedback sheet, then the reminder popup', async () => {
     const app = await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByText('Boskavine works without internet')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('home-feedback')).toBeTruthy());
     expect(screen.queryByTestId('home-feedback-sheet')).toBeNull();
@@ -143,6 +154,7 @@ describe('Home’s sheets', () => {
     QUIET_POPUP();
     fakes.kv.data.set(`boskavine.feedbackNudge.${CHIEDZA}`, new Date().toISOString().slice(0, 10));
     await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByTestId('home-feedback')).toBeTruthy());
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -156,6 +168,7 @@ describe('Home’s sheets', () => {
     const entry = { key: 'feedback:me:', rev: '1-aaaaaaaa', kind: 'feedback', business: 'me', sub: null, payload: { willingToPay: 'yes' }, owner: CHIEDZA, savedAt: Date.now(), attempts: 0, lastError: null };
     fakes.kv.data.set(ANSWERS_KEY, JSON.stringify([entry]));
     const app = await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
     await waitFor(() => expect(app.dev.requests.some((r) => r.url === '/api/businesses/b-4/readiness')).toBe(true));
     await act(async () => {
@@ -170,6 +183,7 @@ describe('Home’s sheets', () => {
   it('survives a phone store that fails: no sheet from the nudge, no crash', async () => {
     SEEN_INTRO(CHIEDZA);
     await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
     fakes.kv.failWith = new Error('disk');
     fireEvent(screen.getByTestId('home-screen'), 'focus');

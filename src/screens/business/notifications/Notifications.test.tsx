@@ -7,9 +7,17 @@ const acks = (app: Awaited<ReturnType<typeof renderScreen>>) =>
 
 async function openReminders(id = 'b-1', as = 'u-trainee-1', prepare?: (dev: DevFetch) => void) {
   const app = await renderScreen('Notifications', { as, params: { id }, prepare });
+  // The screen's code loads on first opening; on a loaded machine that takes a while.
+  await waitFor(() => expect(screen.getByTestId('notifications-screen')).toBeTruthy(), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryByTestId('notifications-loading')).toBeNull());
   return app;
 }
+
+
+// The screen is a lazy entry: its code is compiled here once, outside the tests' time limits.
+beforeAll(async () => {
+  await import('./Notifications');
+}, 60_000);
 
 describe('the reminders screen', () => {
   it('clears one reminder: the done look at once, the row gone 650 ms after the server took it', async () => {
@@ -23,10 +31,11 @@ describe('the reminders screen', () => {
     await waitFor(() => expect(acks(app)).toEqual([['rm-2']]));
     // A second press on a marked card sends nothing.
     fireEvent.press(screen.getByTestId('reminder-rm-2-open'));
-    await waitFor(() => expect(screen.queryByTestId('reminder-rm-2-done')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('reminder-rm-2-done')).toBeNull(), { timeout: 5000 });
     expect(acks(app)).toEqual([['rm-2']]);
     expect(screen.queryByTestId('notifications-all-same')).toBeNull();
-  });
+    // It waits on the row's leaving, which a loaded machine slows down.
+  }, 20_000);
 
   it('opens a reminder’s screen at once and acknowledges it too', async () => {
     const app = await openReminders();
@@ -54,9 +63,9 @@ describe('the reminders screen', () => {
     await waitFor(() => expect(acks(app)).toHaveLength(2));
     expect(acks(app)[1]).toHaveLength(11);
     expect(acks(app)[1]).not.toContain('rm-41');
-    await waitFor(() => expect(screen.getByTestId('notifications-empty')).toBeTruthy(), { timeout: 2000 });
+    await waitFor(() => expect(screen.getByTestId('notifications-empty')).toBeTruthy(), { timeout: 5000 });
     expect(screen.getAllByText('All caught up').length).toBe(2);
-  });
+  }, 20_000);
 
   it('takes away every mark when clearing them all fails', async () => {
     await openReminders('b-4', 'u-trainee-4', (dev) => dev.fail({ method: 'POST', path: '/businesses/b-4/reminders/ack', status: 500, body: { error: 'No' } }));

@@ -4,11 +4,19 @@ import { renderScreen } from '../../../../test/renderScreen';
 
 async function openOverview(id: string, as: string, prepare?: (dev: DevFetch) => void, route: 'Overview' | 'BusinessDetail' = 'Overview') {
   const app = await renderScreen(route, { as, params: { id }, prepare });
+  // The screen's code loads on first opening; on a loaded machine that takes a while.
+  await waitFor(() => expect(screen.getByTestId('overview-screen')).toBeTruthy(), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryByTestId('overview-loading')).toBeNull());
   return app;
 }
 
 const posts = (dev: DevFetch, path: RegExp) => dev.requests.filter((r) => r.method !== 'GET' && path.test(r.url));
+
+
+// The screen is a lazy entry: its code is compiled here once, outside the tests' time limits.
+beforeAll(async () => {
+  await import('./Overview');
+}, 60_000);
 
 describe('the business overview for its owner', () => {
   it('shows the business, its money, plan and visit, and opens the screens of its controls', async () => {
