@@ -82,7 +82,7 @@ export function Header({
           <Ionicons name={actionIcon as IconName} size={19} color={fg} />
         </Press>
       ) : action ? (
-        <Press onPress={onAction} haptic={false} style={s.textAction} testID="header-action">
+        <Press onPress={onAction} haptic={false} style={s.textAction} hitSlop={SLOP} testID="header-action">
           <Text style={s.actionText}>{t(action)}</Text>
         </Press>
       ) : (

@@ -84,6 +84,8 @@ function TextBox(props: QuestionBodyProps & { kind: string }) {
     <View style={styles.col}>
       <Field
         testID="question"
+        // Spoken as the question it answers.
+        accessibilityLabel={t(textOf(props.question.question)) || t('Type your answer')}
         value={boxText(value)}
         multiline={kind === 'textarea'}
         textAlignVertical={kind === 'textarea' ? 'top' : undefined}
@@ -186,6 +188,7 @@ function OptionList(props: QuestionBodyProps & { kind: string }) {
               testID="question-own"
               style={styles.ownField}
               value={own}
+              accessibilityLabel={t('Or write your own answer')}
               placeholder="Or write your own answer"
               returnKeyType="done"
               onChangeText={setOwn}
