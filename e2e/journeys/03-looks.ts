@@ -113,6 +113,14 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await shot(`signin-${tag}`);
       await page.getByTestId('signin-pin-input').fill('1234');
       await page.getByTestId('signin-submit').click();
+      // The first signed-in screen introduces working offline, once.
+      const intro = page.getByTestId('offline-help-got-it');
+      if (await intro.waitFor({ timeout: 5000 }).then(() => true, () => false)) {
+        await settle(page);
+        await shot(`offline-intro-${tag}`);
+        await intro.click();
+        await intro.waitFor({ state: 'detached' });
+      }
 
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
