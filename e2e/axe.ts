@@ -15,7 +15,8 @@ export const ALLOWED: readonly { rule: string; target?: string; reason: string }
 
 /**
  * A button whose only text missing from its spoken name is hidden from screen readers (an
- * avatar's initials standing in for a photo, as on the Me tab's photo button and Home's avatar):
+ * avatar's initials standing in for a photo, as on the Me tab's photo button and Home's avatar)
+ * or is an icon's glyph:
  * the scanner counts that text as a label although nothing reads it, and the button is named for
  * what it does ("Change your photo", "Me").
  */
@@ -29,7 +30,8 @@ async function onlyHiddenTextMissing(page: Page, selector: string): Promise<bool
       if (node instanceof Element && node.getAttribute('aria-hidden') === 'true') return '';
       return Array.from(node.childNodes).map(spoken).join(' ');
     };
-    const text = spoken(el).replace(/\s+/g, ' ').trim().toLowerCase();
+    // Icon glyphs (private-use characters of the icon font) are pictures, not words.
+    const text = spoken(el).replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
     return name.includes(text);
   }, selector);
 }
