@@ -148,7 +148,10 @@ export function Credential({
   const frame = [styles.card, isDark ? null : styles.lightCard, style];
   if (onPress) {
     return (
-      <Press testID={testID} scale={0.99} onPress={onPress} style={frame}>
+      // A tap anywhere on the card opens it, but the card holds buttons of its own (the legend, the
+      // continue link): it is not announced or focused as a button around buttons, and a screen
+      // reader or a keyboard reaches those inside.
+      <Press testID={testID} scale={0.99} onPress={onPress} style={frame} role="none" focusable={false}>
         {body}
       </Press>
     );
