@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ANSWERS_KEY } from '@/core';
 import { REMINDER_POPUP_KEY } from '@/ui';
 import type { DevFetch } from '../../../../test/devFetch';
+import { installBackButton } from '../../../../test/hardwareBack';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
 
@@ -102,6 +103,16 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
     expect(screen.queryByTestId('home-bell-badge')).toBeNull();
     expect(screen.getByTestId('home-readiness').props.accessibilityLabel).toBe('Ready to submit?');
+  });
+
+  it('asks for a second press of the back button before leaving the app', async () => {
+    const back = installBackButton();
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
+    expect(back.press()).toBe(true);
+    await waitFor(() => expect(screen.getByText('Press back again to leave Boskavine')).toBeTruthy());
+    expect(back.press()).toBe(false);
+    jest.restoreAllMocks();
   });
 
   it('reads odd businesses and money forgivingly', async () => {
