@@ -100,6 +100,8 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
     }
     return route.continue();
   });
+  // The journeys' own functions that run in the page are compiled with a helper that names them.
+  await context.addInitScript({ content: 'window.__name = function (f) { return f; };' });
   const page = await context.newPage();
   page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
   const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

@@ -52,8 +52,20 @@ const journeys: Journey[] = [
       await page.getByTestId('register-province-open').click();
       await page.getByTestId('register-province-option-Manicaland').click();
       await page.getByTestId('register-district-open').click();
-      await page.getByTestId('register-district-search').fill('mut');
+      // Once the sheet has risen, a tap into the search keeps its focus and typing goes there.
+      await page.waitForTimeout(600);
+      await page.getByTestId('register-district-search').click();
+      await page.keyboard.type('mut');
       await page.waitForTimeout(400);
+      // The search box shows the kit's focus border, and no browser ring inside it.
+      const ring = await page.getByTestId('register-district-search').evaluate((el) => {
+        const style = getComputedStyle(el);
+        if (el !== document.activeElement) return 'not focused';
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? style.outline : null;
+      });
+      if (ring) throw new Error(`The focused district search draws the browser's focus ring: ${ring}`);
+      const border = await page.getByTestId('register-district-search-box').evaluate((el) => getComputedStyle(el).borderTopColor);
+      if (border !== 'rgb(196, 0, 75)') throw new Error(`The focused district search's box is not drawn in the focus colour: ${border}`);
       await shot('register-district-search');
       await page.getByTestId('register-district-option-Mutare').click();
       await page.waitForTimeout(400);

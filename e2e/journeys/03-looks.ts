@@ -7,6 +7,7 @@ import { BASE } from '../harness';
 // bar and its centre button.
 
 const SIZES = [
+  { name: '320', width: 320, height: 568 },
   { name: '360', width: 360, height: 640 },
   { name: '390', width: 390, height: 844 },
   { name: '1280', width: 1280, height: 800 },
@@ -42,8 +43,9 @@ async function overlapWithTabBar(page: Page): Promise<{ overlap: number; what: s
     for (const scroller of scrollers) {
       const content = scroller.firstElementChild;
       if (!content) continue;
+      // The innermost elements: a wrapper's box includes the room left under the content.
       for (const el of Array.from(content.querySelectorAll('*'))) {
-        if (!seen(el)) continue;
+        if (el.childElementCount > 0 || !seen(el)) continue;
         const bottom = el.getBoundingClientRect().bottom;
         if (bottom > lowest) {
           lowest = bottom;
@@ -52,6 +54,24 @@ async function overlapWithTabBar(page: Page): Promise<{ overlap: number; what: s
       }
     }
     return { overlap: lowest - top, what };
+  });
+}
+
+/** The texts of the welcome screen that its decorations cross, which should be none. */
+async function textsUnderDecorations(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const deco = document.querySelector('[data-testid="welcome-decorations"]');
+    const band = document.querySelector('[data-testid="welcome-seal-band"]');
+    if (!deco || !band) return ['no decorations drawn'];
+    const d = deco.getBoundingClientRect();
+    const crossed: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[data-testid="welcome-screen"] *'))) {
+      if (band.contains(el) || el.childElementCount > 0 || !(el.textContent ?? '').trim()) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < d.right && r.right > d.left && r.top < d.bottom && r.bottom > d.top) crossed.push((el.textContent ?? '').trim().slice(0, 30));
+    }
+    return crossed;
   });
 }
 
@@ -68,6 +88,9 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await page.getByTestId('welcome-seal-figure').getByText('75%').waitFor();
       await settle(page);
       await shot(`welcome-${tag}`);
+      const crossed = await textsUnderDecorations(page);
+      if (crossed.length) throw new Error(`The welcome screen's decorations cross its texts: ${crossed.join(', ')}`);
+      if (size.width === 320) return;
 
       await page.getByTestId('welcome-register').click();
       await page.getByTestId('register-screen').waitFor();
@@ -96,6 +119,22 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await page.getByText('Tendai Moyo').first().waitFor();
       await settle(page);
       await shot(`me-${tag}`);
+
+      // The offline help sheet opens on whole lines and closes with its button.
+      await page.getByTestId('me-menu-offline').click();
+      await page.getByTestId('offline-help-got-it').waitFor();
+      await settle(page);
+      await shot(`offline-help-${tag}`);
+      await page.getByTestId('offline-help-got-it').click();
+      await page.getByTestId('offline-help').waitFor({ state: 'detached' });
+
+      // The centre action's sheet, its icons in the theme's colours.
+      await page.getByTestId('tabbar-primary').click();
+      await page.getByText('What happened?').waitFor();
+      await settle(page);
+      await shot(`quick-add-${tag}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('quick-add').waitFor({ state: 'detached' });
 
       const tabs = await page.locator('[data-testid^="tab-"][role="tab"]').evaluateAll((els) =>
         els.map((el) => el.getAttribute('data-testid') ?? ''),

@@ -509,13 +509,14 @@ function isNotFound(e: unknown): boolean {
 /**
  * Carries out the removal of a photo that may be on its task: the push sent again with the same
  * client id (the server names the photo it holds, or attaches it), then the photo removed there.
- * Resolves true once the task holds it no more; throws what should stop the flush.
+ * Resolves once the task holds it no more; throws what should stop the flush.
  */
 async function sendRemoval(e: QueuedEvidence, milestone: string): Promise<void> {
   const reply = (await api.sync.push([pushItem(e, milestone, { id: e.fileId, url: e.fileUrl })])) as { results?: unknown };
   const result = (Array.isArray(reply?.results) ? reply.results[0] : undefined) as { status?: unknown; evidence?: unknown } | undefined;
   const status = result?.status;
-  if (status === 'gone' || status === 'denied') return;
+  // Not on the task: it is gone, may not be added, or its file never reached the server.
+  if (status === 'gone' || status === 'denied' || status === 'invalid') return;
   if ((status === 'saved' || status === 'duplicate') && typeof result?.evidence === 'string' && result.evidence) {
     try {
       await api.milestones.removeEvidence(milestone, result.evidence);

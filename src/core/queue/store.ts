@@ -418,6 +418,14 @@ export async function keepRefusal(e: QueueEntry, failure: AnswerFailure): Promis
   });
 }
 
+/** Takes back the kept refusal of an entry that could not leave the queue after all. */
+export async function forgetRefusal(e: QueueEntry): Promise<void> {
+  await withStoredList<unknown>(REFUSALS_KEY, (list) => {
+    const next = list.filter((r) => !(isKeptRefusal(r) && r.owner === e.owner && r.key === e.key && r.rev === e.rev));
+    return next.length === list.length ? null : next;
+  });
+}
+
 /**
  * The refusals the signed-in user has not been shown yet, oldest first, taken off the phone: the
  * caller shows them. Refusals of other users stay for their own sign-in.
