@@ -3,6 +3,7 @@ import { ANSWERS_KEY } from '@/core';
 import { REMINDER_POPUP_KEY } from '@/ui';
 import type { DevFetch } from '../../../../test/devFetch';
 import { installBackButton } from '../../../../test/hardwareBack';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
 
@@ -44,6 +45,7 @@ describe('Home', () => {
     expect(screen.getByTestId('home-record-legend-item-tasks')).toHaveTextContent('9. Tasks · 5 open');
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('2');
     expect(screen.getByTestId('home-bell').props.accessibilityLabel).toBe('Reminders, 2 waiting');
+    expectScreenRules();
     expect(within(screen.getByTestId('home-count-verified')).getByText('1')).toBeTruthy();
     // Tendai has answered the feedback question: no nudge.
     expect(screen.queryByTestId('home-feedback')).toBeNull();
@@ -149,6 +151,7 @@ describe('Home’s sheets', () => {
     expect(fakes.kv.data.has(REMINDER_POPUP_KEY)).toBe(false);
     fireEvent.press(screen.getByTestId('home-feedback-later'));
     await waitFor(() => expect(screen.getByTestId('reminder-popup-title')).toHaveTextContent('Two tasks need you'));
+    expectScreenRules();
     expect(fakes.kv.data.get(`boskavine.feedbackNudge.${CHIEDZA}`)).toBe(new Date().toISOString().slice(0, 10));
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
     expect(screen.getByTestId('home-readiness').props.accessibilityLabel).toBe('Your submission');

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DevFetch } from '../../../../test/devFetch';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
 
 async function openOverview(id: string, as: string, prepare?: (dev: DevFetch) => void, route: 'Overview' | 'BusinessDetail' = 'Overview') {
@@ -34,6 +35,7 @@ describe('the business overview for its owner', () => {
     expect(screen.getByTestId('overview-removal-locked')).toBeTruthy();
     expect(screen.queryByTestId('overview-review')).toBeNull();
     expect(screen.queryByTestId('overview-tasks-button')).toBeNull();
+    expectScreenRules();
 
     const cases: [string, string, object | undefined][] = [
       ['overview-readiness', 'Readiness', { id: 'b-1' }],
@@ -113,6 +115,7 @@ describe('the business overview for others', () => {
 
     fireEvent.press(screen.getByTestId('overview-review'));
     await waitFor(() => expect(screen.getByText('Maposa Tailoring is waiting on your sign-off.')).toBeTruthy());
+    expectScreenRules();
     fireEvent.changeText(screen.getByTestId('review-comment-input'), '   ');
     fireEvent.press(screen.getByTestId('review-send-back'));
     await waitFor(() => expect(screen.getByText('Tell them what to change before sending it back.')).toBeTruthy());
