@@ -36,11 +36,11 @@ describe('Cohort insights', () => {
     // The test place is left out of every province's figures.
     expect(screen.queryByText('Test Province')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('cohort-tile-awaiting'));
+    fireEvent.press(screen.getByTestId('cohort-tile-awaiting-open'));
     await waitFor(() => expect(app.current()).toBe('AwaitingReview'));
     expect(app.currentParams()).toEqual({ province: 'Bulawayo' });
     act(() => app.nav.current?.goBack());
-    fireEvent.press(await screen.findByTestId('cohort-tile-income'));
+    fireEvent.press(await screen.findByTestId('cohort-tile-income-open'));
     await waitFor(() => expect(app.current()).toBe('Roster'));
     expect(app.currentParams()).toEqual({ role: 'trainee', sort: 'revenue', province: 'Bulawayo' });
   });
@@ -59,7 +59,7 @@ describe('Cohort insights', () => {
     fireEvent.press(within(screen.getByTestId('cohort-activity-header')).getByText('All provinces'));
     await waitFor(() => expect(reads(app, '/people/activity')).toEqual(['?limit=15', '?province=Harare&limit=15', '?limit=15', '?province=Harare&limit=15', '?limit=15']));
     await waitFor(() => expect(screen.getByText('Leaderboard')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('cohort-tile-awaiting'));
+    fireEvent.press(screen.getByTestId('cohort-tile-awaiting-open'));
     await waitFor(() => expect(app.current()).toBe('AwaitingReview'));
     expect(app.currentParams()).toBeUndefined();
   });

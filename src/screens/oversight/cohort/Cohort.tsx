@@ -48,7 +48,7 @@ export function Cohort() {
         }
       />
       <Screen onRefresh={c.refresh} refreshing={c.refreshing}>
-        <Select value={c.province} options={c.options} onChange={c.choose} placeholder="All provinces" label="Province" style={s.select} testID="cohort-province" />
+        <Select value={c.province} options={c.options} onChange={c.choose} placeholder="All provinces" style={s.select} testID="cohort-province" />
         {c.figuresLoading ? <Loading label="Loading the cohort" testID="cohort-loading" /> : null}
         {o ? (
           <View testID="cohort-content">
@@ -84,7 +84,7 @@ export function Cohort() {
             <Card style={s.card} testID="cohort-average">
               <Eyebrow>Average plan completion</Eyebrow>
               <Text style={s.big}>{`${average}%`}</Text>
-              <ProgressBar value={average} height={8} />
+              <ProgressBar value={average} height={8} label={t('Average plan completion')} />
             </Card>
             <Card style={s.card} padded={false}>
               {link('trophy-outline', c.province ? t('{province} leaderboard', { province: c.province }) : t('Leaderboard'), c.open.leaderboard, 'cohort-leaderboard')}
@@ -109,7 +109,7 @@ export function Cohort() {
                       </View>
                       <Text style={s.strong}>{`${p.progress}%`}</Text>
                     </View>
-                    <ProgressBar value={p.progress} height={6} />
+                    <ProgressBar value={p.progress} height={6} label={`${p.province} ${p.progress}%`} />
                   </Press>
                 ))}
               </Card>

@@ -42,7 +42,7 @@ describe('Mentees', () => {
     fireEvent.press(chat);
     await waitFor(() => expect(fakes.links.opened).toEqual(['https://wa.me/263771000017']));
     expect(app.current()).toBe('Mentees');
-    fireEvent.press(quiet);
+    fireEvent.press(within(quiet).getByTestId('mentees-card-open'));
     await waitFor(() => expect(app.current()).toBe('Overview'));
     expect(app.currentParams()).toEqual({ id: 'b-7' });
   });

@@ -42,7 +42,7 @@ describe('Review', () => {
     expect(params.photos.map((p) => p.id)).toEqual(['ev-61', 'ev-62', 'ev-63']);
     act(() => app.nav.current?.goBack());
     await waitFor(() => expect(app.current()).toBe('Review'));
-    fireEvent.press(cardOf('Weld the first gate'));
+    fireEvent.press(within(cardOf('Weld the first gate')).getByTestId('review-card-open'));
     await waitFor(() => expect(app.current()).toBe('TaskDetail'));
     expect(app.currentParams()).toEqual({ id: 't-61' });
   });
