@@ -32,6 +32,15 @@ async function catchLinks(page: Page) {
   });
 }
 
+async function scrollToEnd(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate((el) => {
+    // The scrolling element is the view itself or the first child that scrolls.
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
 const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
 
 /** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
@@ -74,6 +83,8 @@ const journeys: Journey[] = [
       const quiet = page.getByTestId('mentees-card').filter({ hasText: 'Ndlovu Detergents' });
       await quiet.getByText('No activity for 20 days. Worth a message.').waitFor();
       await looks(ctx, 'mentees', () => quiet.waitFor());
+      await scrollToEnd(page, 'mentees-screen');
+      await shot('mentees-bottom');
       await catchLinks(page);
       await quiet.getByTestId('mentees-card-chat').click();
       await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
@@ -99,6 +110,12 @@ const journeys: Journey[] = [
       await page.getByTestId('cohort-content').waitFor();
       await page.getByTestId('cohort-event').first().waitFor();
       await looks(ctx, 'insights', () => page.getByTestId('cohort-content').waitFor());
+      await scrollToEnd(page, 'cohort-screen');
+      await shot('insights-bottom');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await shot('insights-bottom-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
       const allTrainees = await page.getByTestId('cohort-tile-trainees-value').innerText();
 
       await page.getByTestId('cohort-province-open').click();
@@ -152,6 +169,15 @@ const journeys: Journey[] = [
       await page.getByTestId('tab-cohort').click();
       await page.getByTestId('cohort-content').waitFor();
       await shot('insights-recovered');
+
+      // The web build has no chosen folder to save into.
+      await page.getByTestId('cohort-form').click();
+      await page.getByTestId('cohort-form-sheet-download-as-pdf').click();
+      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor();
+      await page.waitForTimeout(500);
+      await shot('insights-form-no-folder');
+      await page.getByTestId('toast-message').click().catch(() => undefined);
+      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor({ state: 'detached', timeout: 8000 });
 
       await context.setOffline(true);
       await page.getByTestId('cohort-form').click();

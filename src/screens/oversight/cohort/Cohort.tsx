@@ -26,8 +26,8 @@ export function Cohort() {
     return { fg: s[name].color, bg: s[name].backgroundColor };
   };
 
-  const link = (icon: IconName, label: string, onPress: () => void, testID: string, busy = false) => (
-    <Press onPress={onPress} disabled={busy} haptic={false} style={s.link} accessibilityRole="button" accessibilityState={{ busy, disabled: busy }} testID={testID}>
+  const link = (icon: IconName, label: string, onPress: () => void, testID: string, busy = false, last = false) => (
+    <Press onPress={onPress} disabled={busy} haptic={false} style={[s.link, last && s.lastLink]} accessibilityRole="button" accessibilityState={{ busy, disabled: busy }} testID={testID}>
       <Ionicons name={icon} size={18} color={s.magenta.color} />
       <Text style={s.linkText}>{label}</Text>
       {busy ? <ActivityIndicator size="small" color={s.magenta.color} testID={`${testID}-busy`} /> : <Ionicons name="chevron-forward" size={16} color={s.faint.color} />}
@@ -91,7 +91,7 @@ export function Cohort() {
               {link('clipboard-outline', t('Business validation ranking'), c.open.ranking, 'cohort-ranking')}
               {link('cart-outline', t('Recommended inputs'), c.open.inputs, 'cohort-inputs')}
               {link('document-text-outline', t('Field visit form (PDF or Word)'), c.openFormSheet, 'cohort-form', c.formBusy)}
-              {link('chatbubbles-outline', t('Student feedback'), c.open.feedback, 'cohort-feedback')}
+              {link('chatbubbles-outline', t('Student feedback'), c.open.feedback, 'cohort-feedback', false, true)}
             </Card>
             {provinces.length ? (
               <Card style={s.card} testID="cohort-provinces">
@@ -183,6 +183,7 @@ function makeStyles(c: Palette) {
     big: { ...type.figure, color: c.text, marginVertical: space.sm },
     cardTitle: { ...type.section, color: c.text, marginBottom: space.sm },
     link: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, paddingHorizontal: space.base, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: c.line },
+    lastLink: { borderBottomWidth: 0 },
     linkText: { ...type.bodyStrong, color: c.text, flex: 1 },
     provinceRow: { paddingVertical: space.sm, gap: 6 },
     provinceTop: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
