@@ -6,6 +6,7 @@ import { SCREENS as ACCOUNT } from '@/screens/account';
 import { SCREENS as BUSINESS } from '@/screens/business';
 import { SCREENS as PLAN } from '@/screens/plan';
 import { SCREENS as TASKS } from '@/screens/tasks';
+import { SCREENS as OVERSIGHT } from '@/screens/oversight';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -16,4 +17,5 @@ export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | 
   ...BUSINESS,
   ...PLAN,
   ...TASKS,
+  ...OVERSIGHT,
 };
