@@ -218,7 +218,8 @@ export async function saveLocally(
   let stored: unknown[];
   try {
     stored = await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-      const next = list.filter((e) => !(isSendable(e) && e.owner === who && e.key === entry.key));
+      // The key is compared first: it differs for nearly every entry, and costs least.
+      const next = list.filter((e) => !((e as { key?: unknown } | null)?.key === entry.key && isSendable(e) && e.owner === who));
       next.push(entry);
       return next;
     });
