@@ -110,6 +110,7 @@ const journeys: Journey[] = [
       const meBundle = '**/_expo/static/js/web/Me-*.js';
       await page.route(meBundle, (route) => route.abort('internetdisconnected'));
       await openSignedIn(ctx, '0771000001');
+      await page.getByTestId('tab-me').click();
       await page.getByTestId('screen-load-failed').waitFor();
       await shot('screen-load-failed');
       await page.emulateMedia({ colorScheme: 'dark' });

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import type { Journey } from '../harness';
 import { BASE } from '../harness';
+import { closeHomeSheets } from '../homeSheets';
 
 // Journeys of the accounts: registering, signing in and out, a wrong PIN, and a signed-in
 // phone that goes offline and is reloaded.
@@ -16,16 +17,6 @@ async function signIn(page: Page, phone: string, pin: string) {
   await page.getByTestId('signin-phone-input').fill(phone);
   await page.getByTestId('signin-pin-input').fill(pin);
   await page.getByTestId('signin-submit').click();
-}
-
-/** Home greets a first sign-in with the offline introduction, then maybe a reminder: close both. */
-async function closeHomeSheets(page: Page) {
-  await page.getByTestId('offline-help-got-it').click({ timeout: 10_000 });
-  const later = page.getByTestId('reminder-popup-later');
-  await later.waitFor({ timeout: 3_000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
 }
 
 const journeys: Journey[] = [

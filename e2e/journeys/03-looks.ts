@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
 import { BASE } from '../harness';
+import { closeHomeSheets } from '../homeSheets';
 
 // The first screens a person meets, as they look on a small phone, a phone and a desktop window,
 // in the light and the dark theme; on every tab root the last row, scrolled to, clears the tab
@@ -113,6 +114,7 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await shot(`signin-${tag}`);
       await page.getByTestId('signin-pin-input').fill('1234');
       await page.getByTestId('signin-submit').click();
+      await closeHomeSheets(page);
 
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import type { Journey } from '../harness';
 import { BASE } from '../harness';
+import { closeHomeSheets } from '../homeSheets';
 
 // Journeys of business registration: the Business tab, the five steps of the new-business
 // wizard, a create that fails offline and goes through once back online, and a refused position.
@@ -13,6 +14,7 @@ async function signInAsTrainee(page: Page) {
   await page.getByTestId('signin-pin-input').fill('1234');
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('tab-businesses').waitFor();
+  await closeHomeSheets(page);
 }
 
 async function openBusinessTab(page: Page) {

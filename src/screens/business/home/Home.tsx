@@ -9,6 +9,7 @@ import {
   Credential,
   Empty,
   greeting,
+  initialsOf,
   Loading,
   OfflineHelp,
   Press,
@@ -69,7 +70,14 @@ export function Home() {
         right={
           <View style={s.headerRight}>
             {shown ? <Bell count={h.bell.count} badge={h.bell.badge} onPress={open.reminders} /> : null}
-            <Press onPress={open.me} haptic={false} accessibilityRole="button" accessibilityLabel={t('Me')} testID="home-avatar">
+            <Press
+              onPress={open.me}
+              haptic={false}
+              accessibilityRole="button"
+              // The initials the button shows are part of what it says.
+              accessibilityLabel={[t('Me'), initialsOf(h.user.fullName)].filter(Boolean).join(', ')}
+              testID="home-avatar"
+            >
               <Avatar name={h.user.fullName} uri={h.user.photoUrl} size={42} />
             </Press>
           </View>
