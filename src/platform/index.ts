@@ -1,6 +1,7 @@
 import { appState } from './appState';
 import { clock } from './clock';
 import { config } from './config';
+import { datePicker } from './datePicker';
 import { files } from './files';
 import { haptics } from './haptics';
 import { images } from './images';
@@ -36,6 +37,7 @@ export const platform: Platform = {
   motion,
   clock,
   orientation,
+  datePicker,
 };
 
 /** Replaces some adapters (tests install fakes this way). The object itself stays the same. */

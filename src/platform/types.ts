@@ -163,6 +163,13 @@ export interface OrientationAdapter {
   lockPortrait(): Promise<void>;
 }
 
+export type DatePickRequest = { value: Date; minimumDate?: Date; maximumDate?: Date };
+
+export interface DatePickerAdapter {
+  /** Asks for one day in the system's date dialog; null when it is dismissed. */
+  pickDate(request: DatePickRequest): Promise<Date | null>;
+}
+
 export interface ClockAdapter {
   now(): number;
 }
@@ -184,4 +191,5 @@ export interface Platform {
   motion: MotionAdapter;
   clock: ClockAdapter;
   orientation: OrientationAdapter;
+  datePicker: DatePickerAdapter;
 }
