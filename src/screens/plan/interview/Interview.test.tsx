@@ -328,6 +328,8 @@ describe('suggestions', () => {
 describe('ways out and into the budget', () => {
   // The phone's back button, as the system would press it.
   let handlers: (() => boolean | null | undefined)[] = [];
+  // The bodies the stand-in replaces, put back after each case.
+  let drawn: typeof COMPOUND_BODIES = {};
   const pressBack = () => act(() => void [...handlers].reverse().find((h) => h() === true));
   beforeEach(() => {
     handlers = [];
@@ -336,12 +338,12 @@ describe('ways out and into the budget', () => {
       return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
     });
     // A question body that asks for the budget, standing in for the questions drawn elsewhere.
+    drawn = { group: COMPOUND_BODIES.group, budget: COMPOUND_BODIES.budget };
     COMPOUND_BODIES.group = ({ onOpenBudget }: QuestionBodyProps) => <Pressable testID="probe-open-budget" onPress={onOpenBudget} />;
     COMPOUND_BODIES.budget = COMPOUND_BODIES.group;
   });
   afterEach(() => {
-    delete COMPOUND_BODIES.group;
-    delete COMPOUND_BODIES.budget;
+    Object.assign(COMPOUND_BODIES, drawn);
     jest.restoreAllMocks();
   });
 

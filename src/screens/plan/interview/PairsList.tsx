@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
-import { textOf, useColors, useStyles, useT } from '@/core';
+import { Text, View } from 'react-native';
+import { useColors, useStyles, useT } from '@/core';
 import { Button, Field, Press } from '@/ui';
 import { RemoveButton } from '../shared/RemoveButton';
 import { makeCompoundStyles } from './compoundStyles';
 import type { QuestionBodyProps } from './questionBodyProps';
+import { SuggestControls } from './SuggestControls';
 import { useSuggestions } from './useSuggestions';
 
 type Pair = [string, string];
@@ -102,28 +103,7 @@ export function PairsList(props: QuestionBodyProps) {
           </View>
         );
       })}
-      {offersSuggestions ? (
-        <View style={styles.tight}>
-          {autoSuggest && s.busy ? (
-            <View style={styles.row} testID="suggest-writing">
-              <ActivityIndicator size="small" color={colors.magenta} />
-              <Text style={[styles.muted, styles.grow]}>
-                {t('Writing suggestions for {name}…', { name: textOf(business?.categoryOther).trim() || t('your business') })}
-              </Text>
-            </View>
-          ) : null}
-          <Button
-            testID="suggest-button"
-            label={s.busy ? 'Thinking…' : 'Suggest answers for my business'}
-            icon="sparkles"
-            variant="tonal"
-            size="sm"
-            full={false}
-            loading={s.busy}
-            onPress={() => s.ask()}
-          />
-        </View>
-      ) : null}
+      {offersSuggestions ? <SuggestControls business={business} autoSuggest={autoSuggest} busy={s.busy} onAsk={() => void s.ask()} /> : null}
       {toAdd.length ? (
         <View style={styles.tight}>
           <Text style={styles.eyebrow}>{t('Tap to add')}</Text>
