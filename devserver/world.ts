@@ -697,7 +697,7 @@ function seedPlan(id: string): DevPlan {
           customers: ['Neighbours', 'Market vendors'],
           weeklyUnits: '20',
           cycleLength: '6 weeks',
-          prices: { yourPrice: '6', yourPriceUnit: 'bird', theirPrice: '7', theirPriceUnit: 'bird' },
+          prices: { yourPrice: '6', yourPriceUnit: 'bird', theirPrice: '7' },
         },
         mentor: { metMentor: 'Yes', support: 'Help with feed prices and record keeping.', meetingDay: 'Saturday' },
         skills: { skills: ['Record keeping', 'Selling'], learnSkills: ['Marketing', 'Pricing'] },

@@ -82,7 +82,7 @@ function seedHome(world: World): void {
       customers: ['Parents', 'Schools'],
       weeklyUnits: '10',
       cycleLength: '2 months',
-      prices: { yourPrice: '12', yourPriceUnit: 'uniform', theirPrice: '15', theirPriceUnit: 'uniform' },
+      prices: { yourPrice: '12', yourPriceUnit: 'uniform', theirPrice: '15' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.', meetingDay: 'Wednesday' },
     skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'], team: [['Mother', 'Cuts the fabric']] },

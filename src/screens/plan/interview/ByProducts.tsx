@@ -49,7 +49,7 @@ export function ByProducts({ value, onChange }: ByProductsProps) {
             <View style={styles.row}>
               <Field
                 testID={`byproduct-${i}-name`}
-                style={styles.grow}
+                style={styles.inRow}
                 value={text(row.name)}
                 placeholder="What is it? e.g. Manure"
                 accessibilityLabel={t('What is it? e.g. Manure')}
@@ -60,7 +60,7 @@ export function ByProducts({ value, onChange }: ByProductsProps) {
             <View style={styles.row}>
               <Field
                 testID={`byproduct-${i}-qty`}
-                style={styles.grow}
+                style={styles.inRow}
                 value={text(row.qty)}
                 placeholder="How many"
                 accessibilityLabel={t('How many')}
@@ -69,7 +69,7 @@ export function ByProducts({ value, onChange }: ByProductsProps) {
               />
               <Field
                 testID={`byproduct-${i}-unit`}
-                style={styles.grow}
+                style={styles.inRow}
                 value={text(row.unit)}
                 placeholder="e.g. bags"
                 accessibilityLabel={t('e.g. bags')}
@@ -77,7 +77,7 @@ export function ByProducts({ value, onChange }: ByProductsProps) {
               />
               <Field
                 testID={`byproduct-${i}-price`}
-                style={styles.grow}
+                style={styles.inRow}
                 value={text(row.price)}
                 placeholder="$ each"
                 accessibilityLabel={t('$ each')}

@@ -29,7 +29,7 @@ export function DurationInput({ value, onChange, suffix, testID = 'duration' }: 
       <View style={styles.row}>
         <Field
           testID={`${testID}-amount`}
-          style={styles.grow}
+          style={styles.inRow}
           value={state.amount}
           placeholder="0"
           keyboardType="decimal-pad"

@@ -89,15 +89,18 @@ export function PairsList(props: QuestionBodyProps) {
         const edit = () => setEditing({ at: i, left: pair[0], right: pair[1] });
         return (
           <View key={i} style={[styles.card, styles.row]} testID={`pair-${i}`}>
-            <Press style={styles.grow} accessibilityRole="button" accessibilityLabel={name} onPress={edit}>
-              <Text style={styles.cardTitle}>{t(pair[0])}</Text>
+            {/* The press holds the left text alone, so its name ("Edit" and that text) says all it shows. */}
+            <View style={styles.grow}>
+              <Press accessibilityRole="button" accessibilityLabel={name} onPress={edit}>
+                <Text style={styles.cardTitle}>{t(pair[0])}</Text>
+              </Press>
               <View style={styles.row}>
                 <Ionicons name="arrow-forward" size={14} color={colors.muted} />
                 <Text style={[styles.muted, styles.grow]}>{t(pair[1])}</Text>
               </View>
-            </Press>
-            <Press testID={`pair-${i}-edit`} haptic={false} accessibilityRole="button" accessibilityLabel={name} onPress={edit}>
-              <Ionicons name="create-outline" size={18} color={colors.muted} />
+            </View>
+            <Press testID={`pair-${i}-edit`} haptic={false} hitSlop={8} accessibilityRole="button" accessibilityLabel={name} onPress={edit}>
+              <Ionicons name="create-outline" size={20} color={colors.muted} />
             </Press>
             <RemoveButton testID={`pair-${i}-remove`} onPress={() => onChange(list.filter((_, j) => j !== i))} />
           </View>

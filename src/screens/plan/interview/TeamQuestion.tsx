@@ -60,7 +60,7 @@ export function GroupMembers({ members, rows, aloneLabel, onChange }: GroupMembe
             <View style={styles.row}>
               <Field
                 testID={`member-${i}-does`}
-                style={styles.grow}
+                style={styles.inRow}
                 value={box}
                 placeholder="What they do"
                 accessibilityLabel={t('What they do')}

@@ -78,7 +78,7 @@ export function WorkTasks({ question, value, onChange }: Pick<QuestionBodyProps,
             <View style={styles.row}>
               <Field
                 testID={`period-${key}-box`}
-                style={styles.grow}
+                style={styles.inRow}
                 value={box}
                 placeholder={key === 'w1' ? 'Suggestion: clean and prepare the coop — type yours' : 'Add a task'}
                 accessibilityLabel={t('Add a task')}

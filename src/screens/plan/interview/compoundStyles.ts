@@ -8,6 +8,8 @@ export const makeCompoundStyles = (colors: Palette) =>
     tight: { gap: space.sm },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
     grow: { flex: 1 },
+    // A text box beside others or a button: its own bottom space would push the row out of line.
+    inRow: { flex: 1, marginBottom: 0 },
     label: { ...type.smallStrong, color: colors.text },
     muted: { ...type.small, color: colors.muted },
     eyebrow: { ...type.eyebrow, color: colors.muted, textTransform: 'uppercase' },
@@ -24,7 +26,7 @@ export const makeCompoundStyles = (colors: Palette) =>
     segment: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: radius.md, borderWidth: 1.5, borderColor: colors.line, backgroundColor: colors.surface },
     segmentOn: { borderColor: colors.magenta, backgroundColor: colors.magentaSoft },
     segmentText: { ...type.smallStrong, color: colors.text },
-    add: { width: 48, height: 48, borderRadius: radius.md, backgroundColor: colors.magenta, alignItems: 'center', justifyContent: 'center' },
+    add: { width: 52, height: 52, borderRadius: radius.md, backgroundColor: colors.magenta, alignItems: 'center', justifyContent: 'center' },
     chip: { paddingHorizontal: space.md, paddingVertical: space.sm, borderRadius: 999, backgroundColor: colors.sunken, marginRight: space.sm },
     chipText: { ...type.small, color: colors.text },
     closing: { ...type.smallStrong, color: colors.muted },
