@@ -42,13 +42,25 @@ async function saveLine(page: Page, text: string) {
   await page.getByTestId('save-status-text').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
 }
 
+/**
+ * Scrolls the element to the middle of the window, so that the pictures show it. The text box
+ * typed in last is let go first: the screen would bring it back into view when the window's
+ * size changes.
+ */
+async function centre(page: Page, testId: string) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.waitForTimeout(400);
+  await page.getByTestId(testId).evaluate((e) => e.scrollIntoView({ block: 'center' }));
+}
+
 function check(ok: boolean, what: string) {
   if (!ok) throw new Error(what);
 }
 
 /** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string) {
+async function looks(ctx: JourneyContext, name: string, focus?: string) {
   const { page, shot } = ctx;
+  if (focus) await centre(page, focus);
   await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
@@ -58,6 +70,8 @@ async function looks(ctx: JourneyContext, name: string) {
       await page.setViewportSize(size);
       await page.emulateMedia({ colorScheme: scheme });
       await page.waitForTimeout(400);
+      // Banners above the screen come and go as answers are sent: the element is found again.
+      if (focus) await page.getByTestId(focus).evaluate((e) => e.scrollIntoView({ block: 'center' }));
       await shot(`${name}-${label}-${scheme}`);
     }
   }
@@ -120,7 +134,7 @@ const journeys: Journey[] = [
       await page.getByTestId('group-yourPrice-unit-kg').click();
       await page.getByTestId('group-yourPrice-amount-input').fill('8');
       await page.getByTestId('group-higher-note').waitFor();
-      await looks(ctx, 'group-prices');
+      await looks(ctx, 'group-prices', 'group-higher-note');
 
       // Sales: the income is worked out with a by-product and the price the trainee just gave.
       await jumpTo(page, 'How much will you sell in one cycle?');
@@ -135,7 +149,7 @@ const journeys: Journey[] = [
       // The price of one still says 6; the new price of the product step is offered.
       await page.getByTestId('group-use-price').getByText('In Product & market you said you charge $8. Tap to use it.', { exact: true }).click();
       await page.getByTestId('group-income').getByText('$92', { exact: true }).waitFor();
-      await looks(ctx, 'group-sales');
+      await looks(ctx, 'group-sales', 'byproduct-income');
 
       // Buying: a lead time and when each costed item is bought.
       await jumpTo(page, 'How will you buy what you need?');

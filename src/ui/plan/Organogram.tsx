@@ -55,7 +55,8 @@ const makeStyles = (colors: Palette) =>
     barText: { flex: 1 },
     barTitle: { ...type.bodyStrong, color: colors.text },
     barSub: { ...type.small, color: colors.muted },
-    canvas: { padding: space.lg, alignItems: 'center' },
+    // Fills a wide window, with the tree in its middle; a wider tree scrolls.
+    canvas: { padding: space.lg, flexGrow: 1, justifyContent: 'center', alignItems: 'flex-start' },
     rootBox: { flexDirection: 'row', alignItems: 'center', gap: space.sm, padding: space.md, borderRadius: radius.md, backgroundColor: colors.surface, borderWidth: 1.5, borderColor: colors.magenta },
     stem: { width: 2, height: 18, backgroundColor: colors.line, alignSelf: 'center' },
     columns: { flexDirection: 'row' },

@@ -214,19 +214,23 @@ describe('work plan', () => {
   });
 
   it.each([
-    ['2027-03-24T12:00:00', false],
-    ['2027-03-25T12:00:00', true],
-  ])('anchored on 1 January, on %s Month 4 offered: %s', async (now, offered) => {
+    ['2027-03-24T12:00:00', {}, 'm4', false],
+    ['2027-03-25T12:00:00', {}, 'm4', true],
+    ['2027-04-23T12:00:00', { m4: ['Sell the second batch'] }, 'm5', false],
+    ['2027-04-24T12:00:00', { m4: ['Sell the second batch'] }, 'm5', true],
+  ])('anchored on 1 January, on %s with %j the next month %s is offered: %s', async (now, more, key, offered) => {
     at(now);
-    await body(field, { anchor: new Date('2027-01-01T12:00:00').toISOString(), periods: { w1: ['Buy feed'] } });
-    expect(screen.queryByTestId('period-m4') !== null).toBe(offered);
-    if (offered) expect(screen.getByTestId('period-m4')).toHaveTextContent(/Your plan runs out soon/);
+    await body(field, { anchor: new Date('2027-01-01T12:00:00').toISOString(), periods: { w1: ['Buy feed'], ...more } });
+    expect(screen.queryByTestId(`period-${key}`) !== null).toBe(offered);
+    if (offered) expect(screen.getByTestId(`period-${key}`)).toHaveTextContent(/Your plan runs out soon/);
   });
 
-  it('an anchor that is not a date shows no dates and no next month, and is kept', async () => {
+  it('an anchor that is not a date shows no dates and no next month, and is kept; an unknown period key shows unchanged', async () => {
     at('2030-01-01T12:00:00');
-    const b = await body(field, { anchor: 'soon', periods: 'junk' });
+    const b = await body({ ...field, periods: ['w3', 'later'] }, { anchor: 'soon', periods: 'junk' });
     expect(screen.queryByText(/^by /)).toBeNull();
+    // A key that is no week or month shows as it is.
+    expect(screen.getByTestId('period-later')).toHaveTextContent(/^later/);
     expect(screen.queryByTestId('period-m4')).toBeNull();
     fireEvent.press(screen.getAllByTestId('period-w3-idea')[0]);
     expect(b.last()).toEqual({ anchor: 'soon', periods: { w3: ['Buy my first stock, feed or materials'] } });
