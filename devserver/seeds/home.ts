@@ -101,6 +101,7 @@ function seedHome(world: World): void {
     },
     workplan: {
       tasks: { periods: { w1: ['Buy fabric'], w2: ['Cut the first ten'], w3: ['Visit two schools'] } },
+      buying: { lead: '1 week', schedule: { 'Sewing machine': 'Before I start', Fabric: 'Week 1', 'Thread and buttons': 'Every cycle, as I need it' } },
       cycle: { income: '480.00', cost: '130.00' },
       goals: { 12: 'Sew for three schools', 60: 'Run a small workshop with two machinists' },
     },
