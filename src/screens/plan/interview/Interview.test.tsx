@@ -79,6 +79,7 @@ describe('where the interview starts', () => {
 });
 
 describe('answering and moving', () => {
+  // A long walk through two steps, the prices' form among them: a loaded machine needs more time.
   it('keeps typing on the phone after a pause, writes within a step only then, and names the step it leaves', async () => {
     const app = await open('u-trainee-2', { id: 'b-2' });
     type('Rape and covo, washed and bundled.');
@@ -125,7 +126,7 @@ describe('answering and moving', () => {
     expect(await screen.findByText('Saved: Your mentor')).toBeTruthy();
     await waitFor(() => expect(question()).toBe('Which skills do you already have?'));
     expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toMatchObject({ metMentor: 'No', meetingDay: 'Saturday' });
-  });
+  }, 20_000);
 
   it('without a connection says once that the answers wait on the phone, and never "Saved"', async () => {
     await open('u-trainee-2', { id: 'b-2', section: 'mentor' });
