@@ -30,6 +30,7 @@ async function jumpTo(page: Page, text: string) {
   await page.getByTestId('interview-counter').click();
   await page.getByTestId('jump-sheet').getByText(text, { exact: true }).click();
   await questionIs(page, text);
+  await page.getByTestId('jump-sheet').waitFor({ state: 'detached' }).catch(() => undefined);
 }
 
 async function pick(page: Page, id: string, option: string) {
