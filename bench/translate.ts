@@ -38,7 +38,7 @@ async function casesAt(size: number): Promise<{ about: string; cases: Case[] }> 
 
   const hits = texts.hits.slice(0, 1000);
   const withParams = texts.withParams;
-  // Seen again and again: they fit in the engine's memory of misses.
+  // Seen again and again: they fit in the engine's memo of recent texts (as do the hits).
   const misses = texts.misses.filter(isMiss).slice(0, MEMO_LIMIT / 2);
   // Four times as many as it remembers, taken in turn: never seen before when they come back.
   const newMisses = texts.misses.filter(isMiss);
