@@ -49,6 +49,8 @@ export type ReversePattern = {
   // Cheap necessary conditions, checked before the expression runs.
   prefix: string;
   suffix: string;
+  /** The fixed texts between the placeholders, in order (each follows at least one character). */
+  middles: string[];
   minLength: number;
 };
 
@@ -134,9 +136,11 @@ export function buildPattern(key: string, to: string): ReversePattern {
   let last = 0;
   let fixed = 0;
   let prefix: string | null = null;
+  const middles: string[] = [];
   for (const m of key.matchAll(PLACEHOLDER)) {
     const literal = key.slice(last, m.index);
     if (prefix === null) prefix = literal;
+    else middles.push(literal);
     source += literal.replace(SPECIAL, '\\$&');
     fixed += literal.length;
     source += NUMERIC.has(m[1]) ? '(\\d[\\d.,]*)' : '(.+?)';
@@ -151,6 +155,7 @@ export function buildPattern(key: string, to: string): ReversePattern {
     to,
     prefix: prefix ?? '',
     suffix,
+    middles,
     minLength: fixed + suffix.length + names.length,
   };
 }
@@ -319,12 +324,29 @@ function candidatesOf(index: PatternIndex, text: string): readonly number[] {
   return more === null ? found : [...new Set(more)].sort((a, b) => a - b);
 }
 
+/**
+ * Whether the fixed texts between the placeholders occur in the text in order, each after at
+ * least one character of value, and before the fixed end: true whenever the expression matches,
+ * and found by a few searches, where a text that only starts and ends like the key would cost
+ * the expression a long search.
+ */
+function middlesFit(p: ReversePattern, text: string): boolean {
+  let at = p.prefix.length;
+  for (const middle of p.middles) {
+    const found = text.indexOf(middle, at + 1);
+    if (found < 0) return false;
+    at = found + middle.length;
+  }
+  return at < text.length - p.suffix.length;
+}
+
 /** The first pattern, in dictionary order, that matches the whole text, filled with its captures. */
 export function reverseTranslate(index: PatternIndex, text: string): string | null {
   const { patterns } = index;
   for (const n of candidatesOf(index, text)) {
     const p = patterns[n];
     if (text.length < p.minLength || !text.startsWith(p.prefix) || !text.endsWith(p.suffix)) continue;
+    if (!middlesFit(p, text)) continue;
     const m = p.re.exec(text);
     if (!m) continue;
     const captured: Record<string, string> = Object.create(null);
