@@ -4,6 +4,7 @@
 import type { ComponentType } from 'react';
 import { SCREENS as ACCOUNT } from '@/screens/account';
 import { SCREENS as BUSINESS } from '@/screens/business';
+import { SCREENS as TASKS } from '@/screens/tasks';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -12,4 +13,5 @@ export type ScreenComponent = ComponentType<any>;
 export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | TabRoute, ScreenComponent>> = {
   ...ACCOUNT,
   ...BUSINESS,
+  ...TASKS,
 };
