@@ -32,6 +32,7 @@ export {
 } from './origin';
 export {
   pickEvidencePhoto,
+  preparePhotoPicker,
   NO_CAMERA_ACCESS,
   NO_PHOTO_ACCESS,
   EVIDENCE_PICK_QUALITY,

@@ -24,3 +24,15 @@ export async function pickEvidencePhoto(source: EvidenceSource): Promise<PickedA
     : await platform.pickers.library({ allowsEditing: false, quality: EVIDENCE_PICK_QUALITY, exif: true });
   return asset && typeof asset.uri === 'string' && asset.uri ? asset : null;
 }
+
+/**
+ * Reads the picker ahead of the first capture, so that a screen opened with a connection can still
+ * take a photo without one (the web build fetches the picker's code when first asked). Never throws.
+ */
+export async function preparePhotoPicker(): Promise<void> {
+  try {
+    await platform.pickers.prepare?.();
+  } catch {
+    // Asked again at the capture itself.
+  }
+}

@@ -15,3 +15,4 @@ export {
   type UploadedFile,
   type KeptFile,
 } from './pickFiles';
+export { viewableUri } from './viewableUri';

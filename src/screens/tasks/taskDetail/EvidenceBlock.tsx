@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { imageSource, radius, space, type, useColors, useStyles, useT, type Palette, type QueuedEvidence } from '@/core';
+import { imageSource, viewableUri, radius, space, type, useColors, useStyles, useT, type Palette, type QueuedEvidence } from '@/core';
 import { Button, Card, Empty, GeoStamp, OriginBadge, Press, SectionHeader } from '@/ui';
 import { evidenceTitle, tooBigLine, waitingLine, type PhotoCounts, type Rights, type ServerPhoto } from './taskDetailTexts';
 
@@ -71,6 +72,20 @@ const makeStyles = (c: Palette) =>
     failNote: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4, backgroundColor: 'rgba(179, 54, 29, 0.92)' },
   });
 
+/** A photo kept on the phone, drawn from its file. */
+function KeptImage({ uri }: { uri: string }) {
+  const s = useStyles(makeStyles);
+  const [shown, setShown] = useState(() => (/^(file|data):/i.test(uri) ? uri : ''));
+  useEffect(() => {
+    let live = true;
+    void viewableUri(uri).then((v) => live && setShown(v));
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return shown ? <Image source={imageSource(shown)} style={s.image} accessibilityIgnoresInvertColors /> : null;
+}
+
 function Badge({ tone, icon, label, spinner }: { tone?: 'alert'; icon?: 'alert-circle' | 'cloud-upload-outline'; label: string; spinner?: boolean }) {
   const s = useStyles(makeStyles);
   const t = useT();
@@ -116,7 +131,7 @@ export function EvidenceBlock(p: EvidenceBlockProps) {
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={s.gallery} testID="task-gallery">
           {p.queued.map((q) => (
             <View key={q.clientId} style={s.thumb} testID={`task-queued-${q.clientId}`}>
-              <Image source={imageSource(q.localUri)} style={s.image} accessibilityIgnoresInvertColors />
+              <KeptImage uri={q.localUri} />
               {q.tooBig ? (
                 <Badge tone="alert" icon="alert-circle" label="Too big" />
               ) : q.failed ? (
@@ -140,7 +155,7 @@ export function EvidenceBlock(p: EvidenceBlockProps) {
               <Press
                 style={s.image}
                 scale={0.98}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={t('Open photo')}
                 onPress={() => p.onOpen(i)}
                 testID={`task-photo-open-${photo.key}`}

@@ -9,6 +9,7 @@ import {
   NO_PHOTO_ACCESS,
   PhotoTooBigError,
   pickEvidencePhoto,
+  preparePhotoPicker,
   queueEvidence,
   tNow,
   useToast,
@@ -43,6 +44,7 @@ export function useEvidence({ taskId, milestone, readQueued, reload }: Options) 
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
+    void preparePhotoPicker();
     return () => {
       live.current = false;
     };
