@@ -28,8 +28,22 @@ export const PLAN_STEPS = [
     number: 2,
     planSection: 'product',
     fields: [
-      { id: 'name', type: 'text', question: 'What do you sell?', hint: 'One product or service, in a few words.' },
-      { id: 'description', type: 'textarea', question: 'Describe it for a buyer.' },
+      {
+        id: 'name',
+        type: 'text',
+        question: 'What do you sell?',
+        hint: 'One product or service, in a few words.',
+        intro: { title: 'Your plan starts here', text: 'Answer one question at a time. Everything you type is kept on this phone, even without a signal.' },
+        tooltip: 'Name the one thing people pay you for, such as broiler chickens or school uniforms. You can add other products later.',
+        guide: 'velka',
+      },
+      {
+        id: 'description',
+        type: 'textarea',
+        question: 'Describe it for a buyer.',
+        tooltip: 'Say what makes it good: how fresh, how big, how it is packed, and why a buyer should choose yours.',
+      },
+      { id: 'weeklyUnits', type: 'number', question: 'How many can you make or sell in one week?', hint: 'A number, for example 20.' },
       {
         id: 'customers',
         type: 'multi',
@@ -37,7 +51,7 @@ export const PLAN_STEPS = [
         options: ['Neighbours', 'Market vendors', 'Schools', 'Shops', 'Restaurants'],
         min: 1,
       },
-      { id: 'cycleLength', type: 'dropdown', question: 'How long is one business cycle?', options: ['6 weeks', '2 months', '3 months', '6 months'], cycleLink: 'again' },
+      { id: 'cycleLength', type: 'dropdown', question: 'How long is one business cycle?', options: ['6 weeks', '2 months', '3 months', '6 months'], cycleLink: true },
       {
         id: 'prices',
         type: 'group',
@@ -56,8 +70,16 @@ export const PLAN_STEPS = [
     number: 3,
     planSection: 'mentor',
     fields: [
-      { id: 'metMentor', type: 'yesno', question: 'Have you met your mentor?' },
+      {
+        id: 'metMentor',
+        type: 'yesno',
+        question: 'Have you met your mentor?',
+        tooltip: 'Your mentor is an experienced business person from your area who checks your plan and your tasks.',
+        guide: 'soranthe',
+      },
       { id: 'support', type: 'textarea', question: 'What help do you want from your mentor?', showIf: { field: 'metMentor', equals: 'Yes' } },
+      // A kind of question the app does not know: it shows as a text box.
+      { id: 'meetingDay', type: 'weekday', question: 'Which day of the week suits you to meet your mentor?' },
     ],
   },
   {
@@ -68,6 +90,15 @@ export const PLAN_STEPS = [
     planSection: 'skills',
     fields: [
       { id: 'skills', type: 'multi', question: 'Which skills do you already have?', options: ['Record keeping', 'Selling', 'Production', 'Customer care'] },
+      {
+        id: 'learnSkills',
+        type: 'multi',
+        question: 'Which skills do you want to learn?',
+        hint: 'Skills you already have are not listed again.',
+        options: ['Record keeping', 'Selling', 'Production', 'Customer care', 'Marketing', 'Pricing'],
+        excludeFrom: [{ section: 'skills', field: 'skills', same: { 'Record keeping': ['Bookkeeping'] } }],
+        min: 2,
+      },
       { id: 'team', type: 'team', question: 'Who works with you?', leftOptions: ['Family', 'Friend', 'Employee'], aloneLabel: 'I work alone' },
     ],
   },
@@ -132,6 +163,7 @@ export const PLAN_STEPS = [
           { id: 'unit', type: 'text', label: 'Unit', optional: false, auto: false },
         ],
       },
+      { id: 'startCash', type: 'money', question: 'How much money do you have to start with?', hint: 'In US dollars, savings and gifts together.', cycleLink: 'again' },
       { id: 'budget', type: 'budget', question: 'What does one cycle cost?' },
     ],
   },

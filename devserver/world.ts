@@ -253,6 +253,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
   // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
+  // Two businesses (the location screen asks which), tasks due today, in 8 days and undated (seeds/tasks.ts).
+  { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
@@ -499,7 +501,9 @@ export function createWorld(): World {
       }),
       business('b-3', 'Sibanda Tuck Shop', 'u-trainee-3', null, 'Midlands', 'Gweru', {
         businessType: 'retail',
-        category: 'Tuck shop',
+        // A kind of business the programme's list lacks: the plan's suggestions are written for it.
+        category: 'Other',
+        categoryOther: 'Tuck shop',
         description: 'A tuck shop by the bus stop.',
         scale: { value: 50, unit: 'items' },
         items: [{ name: 'Tuck shop', value: 50, unit: 'items' }],
@@ -706,14 +710,16 @@ function seedPlan(id: string): DevPlan {
           name: 'Broiler chickens',
           description: 'Healthy broilers ready in six weeks, sold live or dressed.',
           customers: ['Neighbours', 'Market vendors'],
+          weeklyUnits: '20',
           cycleLength: '6 weeks',
           prices: { yourPrice: '6', yourPriceUnit: 'bird', otherPrice: '7' },
         },
-        mentor: { metMentor: 'Yes', support: 'Help with feed prices and record keeping.' },
-        skills: { skills: ['Record keeping', 'Selling'] },
+        mentor: { metMentor: 'Yes', support: 'Help with feed prices and record keeping.', meetingDay: 'Saturday' },
+        skills: { skills: ['Record keeping', 'Selling'], learnSkills: ['Marketing', 'Pricing'] },
         financing: {
           sales: { units: '100', price: '6', income: '600.00' },
           target: { amount: '100', unit: 'birds' },
+          startCash: '150',
           budget: { lines: 5, total: 551, recurring: 371, startup: 180 },
         },
       },

@@ -33,6 +33,7 @@ import {
 } from '@/core';
 import { installDevServer, type DevFetch } from './devFetch';
 import { metricsFor } from './renderUi';
+import { expectScreenRules } from './screenRules';
 import { fakes } from './setup';
 
 // Screens receive the navigation's { navigation, route } props, each typed by its own route.
@@ -71,6 +72,8 @@ export type ScreenRender = {
   current(): string | undefined;
   /** The parameters of the route on top. */
   currentParams(): object | undefined;
+  /** Fails when the screen as it stands breaks the rules every screen keeps (labels, touch targets). */
+  expectRules(): void;
 };
 
 const Stack = createNativeStackNavigator();
@@ -193,10 +196,13 @@ export async function renderScreen<R extends AppRoute>(
     await getPrefs();
   });
   await waitFor(() => expect(screen.queryByText('booting')).toBeNull(), { timeout: 5000 });
+  // Every screen keeps the rules from its first picture on; a test checks later states itself.
+  expectScreenRules();
   return {
     dev,
     nav,
     current: () => nav.current?.getCurrentRoute()?.name,
     currentParams: () => nav.current?.getCurrentRoute()?.params as object | undefined,
+    expectRules: expectScreenRules,
   };
 }

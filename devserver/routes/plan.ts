@@ -6,7 +6,12 @@ import { findBusiness, nowIso, text } from './access';
 import { acceptsRevision } from '../revisions';
 
 const SUGGESTIONS: Record<string, string[]> = {
+  name: ['Fresh eggs', 'Broiler chickens'],
+  description: ['Fresh, clean and sold at a fair price, close to where my customers live.'],
+  support: ['Help me keep my money book and set my prices.'],
+  waste: ['Manure goes to the neighbours’ gardens as fertiliser.'],
   customers: ['Churches', 'Bus rank vendors', 'Clinics'],
+  learnSkills: ['Bookkeeping', 'Stock control'],
   skills: ['Bookkeeping', 'Marketing on WhatsApp'],
   waterSource: ['Rainwater tank'],
 };

@@ -80,11 +80,12 @@ function seedHome(world: World): void {
       name: 'School uniforms',
       description: 'Shirts, skirts and shorts sewn to measure, with repairs while you wait.',
       customers: ['Parents', 'Schools'],
+      weeklyUnits: '10',
       cycleLength: '2 months',
       prices: { yourPrice: '12', yourPriceUnit: 'uniform', otherPrice: '15' },
     },
-    mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.' },
-    skills: { skills: ['Production', 'Customer care'], team: [['Family', 'Cuts the fabric']] },
+    mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.', meetingDay: 'Wednesday' },
+    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'], team: [['Family', 'Cuts the fabric']] },
     water: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.' },
     risks: {
       risks: [
@@ -95,6 +96,7 @@ function seedHome(world: World): void {
     financing: {
       sales: { units: '40', price: '12', income: '480.00' },
       target: { amount: '40', unit: 'uniforms' },
+      startCash: '180',
       budget: { lines: 3, total: 310, recurring: 130, startup: 180 },
     },
     workplan: {

@@ -1,5 +1,5 @@
 import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import { BASE, closeFirstSheets } from '../harness';
 
 // Journeys of the app's frame: the boot, the signed-out stack, the signed-in stack from a
 // stored sign-in, and the overlays over every screen (busy bar, network banner, offline bar).
@@ -15,9 +15,22 @@ async function tokenFor(phone: string): Promise<string> {
   return body.token;
 }
 
+/**
+ * A phone that has shown Home's sheets before: the offline introduction seen by the demo users,
+ * and a reminder popped up a moment ago. The frame's journeys look at what lies under them.
+ */
+async function homeSheetsSeen({ context }: JourneyContext) {
+  await context.addInitScript(() => {
+    for (const id of ['u-trainee-1', 'u-trainee-2', 'u-mentor-1', 'u-facilitator-1']) window.localStorage.setItem(`boskavine.offlineIntro.${id}`, '1');
+    window.localStorage.setItem('boskavine.reminderPopup', String(Date.now()));
+  });
+}
+
 /** Opens the app signed in, with the token where the web build keeps it (the session store). */
-async function openSignedIn({ page, context }: JourneyContext, phone: string) {
+async function openSignedIn(ctx: JourneyContext, phone: string) {
+  const { page, context } = ctx;
   const token = await tokenFor(phone);
+  await homeSheetsSeen(ctx);
   await context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
   await page.goto(BASE);
   await page.getByTestId('app-root').waitFor();
@@ -48,6 +61,7 @@ const journeys: Journey[] = [
       await control({ path: '/auth/me', delayMs: 1500, times: 1 });
       await control({ method: 'GET', path: '/businesses', delayMs: 2500, times: 1 });
       const token = await tokenFor('0771000001');
+      await homeSheetsSeen(ctx);
       await context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
       await page.goto(BASE);
       await page.getByTestId('boot-screen').waitFor();
@@ -96,6 +110,9 @@ const journeys: Journey[] = [
       const meBundle = '**/_expo/static/js/web/Me-*.js';
       await page.route(meBundle, (route) => route.abort('internetdisconnected'));
       await openSignedIn(ctx, '0771000001');
+      // The trainee starts on Home; the Me tab's code is fetched when it opens.
+      await closeFirstSheets(page);
+      await page.getByTestId('tab-me').click();
       await page.getByTestId('screen-load-failed').waitFor();
       await shot('screen-load-failed');
       await page.emulateMedia({ colorScheme: 'dark' });

@@ -18,6 +18,16 @@ async function signIn(page: Page, phone: string, pin: string) {
   await page.getByTestId('signin-submit').click();
 }
 
+/** Home greets a first sign-in with the offline introduction, then maybe a reminder: close both. */
+async function closeHomeSheets(page: Page) {
+  await page.getByTestId('offline-help-got-it').click({ timeout: 10_000 });
+  const later = page.getByTestId('reminder-popup-later');
+  await later.waitFor({ timeout: 3_000 }).then(
+    () => later.click(),
+    () => undefined,
+  );
+}
+
 const journeys: Journey[] = [
   {
     name: 'a new user registers as a trainee and lands on the trainee tabs',
@@ -42,8 +52,20 @@ const journeys: Journey[] = [
       await page.getByTestId('register-province-open').click();
       await page.getByTestId('register-province-option-Manicaland').click();
       await page.getByTestId('register-district-open').click();
-      await page.getByTestId('register-district-search').fill('mut');
+      // Once the sheet has risen, a tap into the search keeps its focus and typing goes there.
+      await page.waitForTimeout(600);
+      await page.getByTestId('register-district-search').click();
+      await page.keyboard.type('mut');
       await page.waitForTimeout(400);
+      // The search box shows the kit's focus border, and no browser ring inside it.
+      const ring = await page.getByTestId('register-district-search').evaluate((el) => {
+        const style = getComputedStyle(el);
+        if (el !== document.activeElement) return 'not focused';
+        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? style.outline : null;
+      });
+      if (ring) throw new Error(`The focused district search draws the browser's focus ring: ${ring}`);
+      const border = await page.getByTestId('register-district-search-box').evaluate((el) => getComputedStyle(el).borderTopColor);
+      if (border !== 'rgb(196, 0, 75)') throw new Error(`The focused district search's box is not drawn in the focus colour: ${border}`);
       await shot('register-district-search');
       await page.getByTestId('register-district-option-Mutare').click();
       await page.waitForTimeout(400);
@@ -65,6 +87,7 @@ const journeys: Journey[] = [
     async run({ page, shot }) {
       await openWelcome(page);
       await signIn(page, '0771000001', '1234');
+      await closeHomeSheets(page);
       await page.getByTestId('tab-me').waitFor();
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
@@ -113,6 +136,7 @@ const journeys: Journey[] = [
       });
       await openWelcome(page);
       await signIn(page, '0771000001', '1234');
+      await closeHomeSheets(page);
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
       // The phone's copy of the user record, which signs the user in without a connection.

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { BASE } from '../harness';
+import { BASE, closeFirstSheets } from '../harness';
 
 // The first screens a person meets, as they look on a small phone, a phone and a desktop window,
 // in the light and the dark theme; on every tab root the last row, scrolled to, clears the tab
 // bar and its centre button.
 
 const SIZES = [
+  { name: '320', width: 320, height: 568 },
   { name: '360', width: 360, height: 640 },
   { name: '390', width: 390, height: 844 },
   { name: '1280', width: 1280, height: 800 },
@@ -42,8 +43,9 @@ async function overlapWithTabBar(page: Page): Promise<{ overlap: number; what: s
     for (const scroller of scrollers) {
       const content = scroller.firstElementChild;
       if (!content) continue;
+      // The innermost elements: a wrapper's box includes the room left under the content.
       for (const el of Array.from(content.querySelectorAll('*'))) {
-        if (!seen(el)) continue;
+        if (el.childElementCount > 0 || !seen(el)) continue;
         const bottom = el.getBoundingClientRect().bottom;
         if (bottom > lowest) {
           lowest = bottom;
@@ -52,6 +54,24 @@ async function overlapWithTabBar(page: Page): Promise<{ overlap: number; what: s
       }
     }
     return { overlap: lowest - top, what };
+  });
+}
+
+/** The texts of the welcome screen that its decorations cross, which should be none. */
+async function textsUnderDecorations(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const deco = document.querySelector('[data-testid="welcome-decorations"]');
+    const band = document.querySelector('[data-testid="welcome-seal-band"]');
+    if (!deco || !band) return ['no decorations drawn'];
+    const d = deco.getBoundingClientRect();
+    const crossed: string[] = [];
+    for (const el of Array.from(document.querySelectorAll('[data-testid="welcome-screen"] *'))) {
+      if (band.contains(el) || el.childElementCount > 0 || !(el.textContent ?? '').trim()) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (r.left < d.right && r.right > d.left && r.top < d.bottom && r.bottom > d.top) crossed.push((el.textContent ?? '').trim().slice(0, 30));
+    }
+    return crossed;
   });
 }
 
@@ -68,6 +88,9 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await page.getByTestId('welcome-seal-figure').getByText('75%').waitFor();
       await settle(page);
       await shot(`welcome-${tag}`);
+      const crossed = await textsUnderDecorations(page);
+      if (crossed.length) throw new Error(`The welcome screen's decorations cross its texts: ${crossed.join(', ')}`);
+      if (size.width === 320) return;
 
       await page.getByTestId('welcome-register').click();
       await page.getByTestId('register-screen').waitFor();
@@ -90,12 +113,34 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await shot(`signin-${tag}`);
       await page.getByTestId('signin-pin-input').fill('1234');
       await page.getByTestId('signin-submit').click();
+      // The first signed-in screen may open its sheets one at a time: the offline introduction,
+      // a reminder, the feedback nudge. Each is pictured, then closed.
+      await closeFirstSheets(page, async (name) => {
+        await settle(page);
+        await shot(`${name}-${tag}`);
+      });
 
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
       await page.getByText('Tendai Moyo').first().waitFor();
       await settle(page);
       await shot(`me-${tag}`);
+
+      // The offline help sheet opens on whole lines and closes with its button.
+      await page.getByTestId('me-menu-offline').click();
+      await page.getByTestId('offline-help-got-it').waitFor();
+      await settle(page);
+      await shot(`offline-help-${tag}`);
+      await page.getByTestId('offline-help-got-it').click();
+      await page.getByTestId('offline-help').waitFor({ state: 'detached' });
+
+      // The centre action's sheet, its icons in the theme's colours.
+      await page.getByTestId('tabbar-primary').click();
+      await page.getByText('What happened?').waitFor();
+      await settle(page);
+      await shot(`quick-add-${tag}`);
+      await page.keyboard.press('Escape');
+      await page.getByTestId('quick-add').waitFor({ state: 'detached' });
 
       const tabs = await page.locator('[data-testid^="tab-"][role="tab"]').evaluateAll((els) =>
         els.map((el) => el.getAttribute('data-testid') ?? ''),

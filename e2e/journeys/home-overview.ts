@@ -94,6 +94,52 @@ const journeys: Journey[] = [
     },
   },
   {
+    name: 'the demo trainee registers a throwaway business, removes it from its overview, and the Business tab no longer lists it',
+    async run({ page, shot }) {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signInTendai(page);
+      await page.getByTestId('offline-help-got-it').click();
+      await page.getByTestId('reminder-popup-later').click();
+      await page.getByTestId('home-record').waitFor();
+
+      await page.getByTestId('tab-businesses').click();
+      await page.getByTestId('businesses-screen').waitFor();
+      await page.getByTestId('businesses-add').click();
+      await page.getByTestId('newbiz-screen').waitFor();
+      await page.getByTestId('newbiz-type-poultry').click();
+      await page.getByTestId('newbiz-next').click();
+      await page.getByTestId('newbiz-name-input').fill('Throwaway Eggs');
+      await page.getByTestId('newbiz-category-open').click();
+      await page.getByTestId('newbiz-category-option-Layers').click();
+      await page.getByTestId('newbiz-next').click();
+      await page.getByText('Step 3 of 5').waitFor();
+      await page.getByTestId('newbiz-next').click();
+      await page.getByText('Before you tell us what you grow or sell').waitFor();
+      await page.getByTestId('newbiz-next').click();
+      await page.getByTestId('newbiz-item-name-input').fill('Layers');
+      await page.getByTestId('newbiz-item-amount-amount-input').fill('40');
+      await page.getByTestId('newbiz-next').click();
+
+      await page.getByTestId('overview-screen').waitFor({ timeout: 30_000 });
+      await page.getByTestId('overview-record-name').getByText('Throwaway Eggs').waitFor();
+      await scrollToEnd(page, 'overview-scroll');
+      await page.getByTestId('overview-remove').waitFor();
+      await page.waitForTimeout(300);
+      await shot('new-business-overview-bottom');
+      await page.getByTestId('overview-remove').click();
+      await page.getByText('Remove this business?').waitFor();
+      await page.waitForTimeout(400);
+      await shot('removal-sheet');
+      await page.getByTestId('removal-confirm').click();
+      await page.getByText('Throwaway Eggs removed.').waitFor();
+      await page.getByTestId('businesses-screen').waitFor();
+      await page.getByText('Moyo Poultry').first().waitFor();
+      await page.waitForTimeout(600);
+      if (await page.getByText('Throwaway Eggs', { exact: true }).count()) throw new Error('The removed business is still listed.');
+      await shot('businesses-after-removal');
+    },
+  },
+  {
     name: 'Home shows from the phone’s copy after an offline reload, and a reminder cannot be cleared',
     async run({ page, context, shot }) {
       await page.setViewportSize({ width: 390, height: 844 });

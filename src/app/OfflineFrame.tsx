@@ -36,35 +36,38 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
         : t('{n} change(s) saved on this phone.', { n });
     const fg = offline ? s.offlineText.color : s.waitingText.color;
     bar = (
-      <Press
-        onPress={() => setHelp(true)}
-        haptic={false}
-        scale={1}
-        style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}
-        // Spoken as it reads; a tap opens the offline help.
-        accessibilityLabel={`${t(title)} ${line}`}
-        testID={offline ? 'offline-bar' : 'waiting-bar'}
-      >
-        <Ionicons name={offline ? 'cloud-offline' : 'cloud-upload'} size={20} color={fg} />
-        <View style={s.texts}>
-          <Text style={[s.title, { color: fg }]}>{t(title)}</Text>
-          <Text style={[s.line, { color: fg }]} numberOfLines={2}>
-            {line}
-          </Text>
-        </View>
+      <View style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}>
+        <Press
+          onPress={() => setHelp(true)}
+          haptic={false}
+          scale={1}
+          style={s.open}
+          // Named by its own words, as it reads; a tap opens the offline help.
+          testID={offline ? 'offline-bar' : 'waiting-bar'}
+        >
+          <Ionicons name={offline ? 'cloud-offline' : 'cloud-upload'} size={20} color={fg} />
+          <View style={s.texts}>
+            <Text style={[s.title, { color: fg }]}>{t(title)}</Text>
+            <Text style={[s.line, { color: fg }]} numberOfLines={2}>
+              {line}
+            </Text>
+          </View>
+          {waiting && !wifi ? null : <Ionicons name="information-circle-outline" size={20} color={fg} />}
+        </Press>
+        {/* Beside the bar's button, not inside it: two controls, each with its own name. */}
         {waiting && !wifi ? (
           <Press
             onPress={() => void sync.syncNow().catch(() => undefined)}
             haptic={false}
             style={[s.send, { borderColor: fg }]}
+            // A small pill that is still 44 points to touch.
+            hitSlop={{ top: 10, bottom: 10, left: 4, right: 4 }}
             testID="waiting-bar-send"
           >
             <Text style={[s.sendText, { color: fg }]}>{t('Send now')}</Text>
           </Press>
-        ) : (
-          <Ionicons name="information-circle-outline" size={20} color={fg} />
-        )}
-      </Press>
+        ) : null}
+      </View>
     );
   }
 
@@ -93,6 +96,7 @@ function makeStyles(c: Palette) {
     waiting: { backgroundColor: c.ink },
     offlineText: { color: c.ink },
     waitingText: { color: c.onDark },
+    open: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
     texts: { flex: 1 },
     title: { ...type.smallStrong },
     line: { ...type.small, fontSize: 12, lineHeight: 16 },

@@ -4,7 +4,9 @@
 import type { ComponentType } from 'react';
 import { SCREENS as ACCOUNT } from '@/screens/account';
 import { SCREENS as BUSINESS } from '@/screens/business';
+import { SCREENS as PLAN } from '@/screens/plan';
 import { SCREENS as TASKS } from '@/screens/tasks';
+import { SCREENS as OVERSIGHT } from '@/screens/oversight';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -13,5 +15,7 @@ export type ScreenComponent = ComponentType<any>;
 export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | TabRoute, ScreenComponent>> = {
   ...ACCOUNT,
   ...BUSINESS,
+  ...PLAN,
   ...TASKS,
+  ...OVERSIGHT,
 };

@@ -16,6 +16,7 @@ import {
   byOldest,
   currentStatus,
   failureListeners,
+  forgetRefusal,
   keepRefusal,
   markTransient,
   markTried,
@@ -140,11 +141,18 @@ async function sendOne(
     }
     const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
     const failure: AnswerFailure = { kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') };
-    failures.push(failure);
     // Kept on the phone until the sync loop has shown it, so that a refusal is never lost to an
     // app that ends before anyone heard of it.
     await keepRefusal(e, failure).catch((w) => console.warn('[queue] could not keep a refusal:', messageOf(w)));
-    await removeSent(e).catch((w) => console.warn('[queue] could not drop a refused change:', messageOf(w)));
+    try {
+      await removeSent(e);
+    } catch (w) {
+      // Still queued, so not refused yet: it is sent again (and refused again) by a later flush.
+      console.warn('[queue] could not drop a refused change:', messageOf(w));
+      await forgetRefusal(e).catch(() => undefined);
+      return 'stop';
+    }
+    failures.push(failure);
     return 'refused';
   }
   // The server has the change: it is never sent again, whatever happens to the follow-up.

@@ -4,6 +4,7 @@
 import { hasConnection } from '../net';
 import { isRecord } from '../records';
 import { api, ApiError } from '../rest';
+import { isTransient } from './flush';
 import { isLocalId, newClientId, resolveId } from './ids';
 import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
 import { queueTask, queueTransaction, removeQueuedCreation, updateQueuedTask, type QueuedRemoval } from './store';
@@ -87,7 +88,9 @@ async function createVia<T>(
       unkept.delete(key);
       return { value, offline: false };
     } catch (e) {
-      if (!noAnswer(e)) throw e;
+      // A creation the server may hold already is kept on the phone through a server fault too,
+      // so that the flush settles it; a plain refusal reaches the screen.
+      if (!noAnswer(e) && !(tried && isTransient(e))) throw e;
       tried = true;
     }
   }
@@ -123,14 +126,15 @@ export async function createTask(fields: TaskFields): Promise<TaskResult> {
 }
 
 export async function updateTask(id: string, fields: Json): Promise<TaskResult> {
-  let target = await resolveId(id);
-  if (isLocalId(target)) {
-    const local = await updateQueuedTask(target, fields);
+  if (isLocalId(id)) {
+    // While its creation still waits (also once the server has named the task), the edit rides
+    // on the queued entry: sent beside it directly, it could be overtaken by the entry's older fields.
+    const local = await updateQueuedTask(id, fields);
     if (local) return { milestone: local, offline: true };
-    // Sent while we looked: the id map now leads to the server's task.
-    target = await resolveId(id);
-    if (isLocalId(target)) return { milestone: null, offline: true };
   }
+  const target = await resolveId(id);
+  // Sent while we looked: the id map now leads to the server's task. Else nothing to change.
+  if (isLocalId(target)) return { milestone: null, offline: true };
   const reply = (await api.milestones.update(target, fields)) as Json;
   return { milestone: isRecord(reply?.milestone) ? reply.milestone : null, offline: false };
 }
@@ -160,13 +164,14 @@ export async function getTask(id: string): Promise<Reply & { milestone: Reply; a
 }
 
 export async function removeTask(id: string): Promise<RemoveResult> {
-  let target = await resolveId(id);
-  if (isLocalId(target)) {
-    const outcome = await removeQueuedCreation(target);
+  if (isLocalId(id)) {
+    // While its creation (or an edit riding on it) still waits, the queue carries the removal out,
+    // so that the waiting entry cannot send the task again after it was deleted.
+    const outcome = await removeQueuedCreation(id);
     if (outcome !== 'none') return removed(outcome);
-    target = await resolveId(id);
-    if (isLocalId(target)) return { offline: true, removed: false };
   }
+  const target = await resolveId(id);
+  if (isLocalId(target)) return { offline: true, removed: false };
   await api.milestones.remove(target);
   return { offline: false, removed: true };
 }

@@ -19,7 +19,7 @@ const makeStyles = (colors: Palette) =>
       backgroundColor: colors.sunken,
     },
     trackDark: { backgroundColor: 'rgba(255,255,255,0.10)' },
-    pill: { paddingHorizontal: space.md, paddingVertical: 6, borderRadius: radius.pill, minHeight: 30, justifyContent: 'center' },
+    pill: { paddingHorizontal: space.md, paddingVertical: 6, borderRadius: radius.pill, minHeight: 38, justifyContent: 'center' },
     selected: { backgroundColor: colors.surface },
     selectedDark: { backgroundColor: 'rgba(255,255,255,0.20)' },
     label: { ...type.small, fontSize: 12.5, color: colors.muted },
@@ -49,6 +49,8 @@ export function LanguageToggle({ onDark = false, style }: LanguageToggleProps) {
             accessibilityLabel={label}
             accessibilityState={{ selected: on, checked: on }}
             aria-checked={on}
+            // With the track's padding, 44 points to touch.
+            hitSlop={{ top: 3, bottom: 3 }}
             haptic={false}
             scale={0.97}
             overlay={false}

@@ -62,6 +62,6 @@ describe('Button', () => {
   it('translates its label and sizes itself', async () => {
     await renderUi(<Button testID="b" label="Cancel" size="sm" full={false} variant="ghost" />, { language: 'sn' });
     expect(screen.getByText('Kanzura')).toBeTruthy();
-    expect(flat()).toMatchObject({ height: 42, borderRadius: 12, alignSelf: 'flex-start', borderWidth: 1.5 });
+    expect(flat()).toMatchObject({ height: 44, borderRadius: 12, alignSelf: 'flex-start', borderWidth: 1.5 });
   });
 });

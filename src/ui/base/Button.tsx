@@ -23,7 +23,8 @@ export type ButtonProps = Omit<PressProps, 'children' | 'style' | 'onPress' | 'o
 
 const SIZES = {
   base: { height: 54, radius: radius.base, font: type.button.fontSize, icon: 18 },
-  sm: { height: 42, radius: radius.md, font: 13.5, icon: 16 },
+  // 44 points: the smallest a finger hits reliably.
+  sm: { height: 44, radius: radius.md, font: 13.5, icon: 16 },
 };
 
 const makeStyles = (colors: Palette) =>

@@ -6,6 +6,7 @@ import {
   StyleSheet,
   TextInput,
   View,
+  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
@@ -39,7 +40,17 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
 });
 
-const dismissKeyboard = () => Keyboard.dismiss();
+/**
+ * A tap on the form's background closes the keyboard. A tap into a text field keeps it: in the
+ * web build a field does not take the tap for itself, and a sheet drawn over the form (a select's
+ * search box) passes its taps on to the form.
+ */
+function dismissKeyboard(event?: GestureResponderEvent) {
+  const target = (event?.nativeEvent as { target?: unknown } | undefined)?.target as { tagName?: unknown } | undefined;
+  const tag = typeof target?.tagName === 'string' ? target.tagName.toUpperCase() : '';
+  if (tag === 'INPUT' || tag === 'TEXTAREA') return;
+  Keyboard.dismiss();
+}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);

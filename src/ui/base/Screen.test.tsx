@@ -111,6 +111,19 @@ describe('KeyboardAwareScrollView', () => {
     fireEvent.press(screen.getByText('inside'));
     expect(dismiss).toHaveBeenCalled();
   });
+
+  it('keeps the keyboard for a tap into a text field, as one in a sheet over the form passes on in the web build', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockClear();
+    render(
+      <KeyboardAwareScrollView>
+        <Text>inside</Text>
+      </KeyboardAwareScrollView>,
+    );
+    fireEvent.press(screen.getByText('inside'), { nativeEvent: { target: { tagName: 'input' } } });
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('inside'), { nativeEvent: { target: { tagName: 'DIV' } } });
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('keyboard hooks', () => {

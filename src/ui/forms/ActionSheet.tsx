@@ -79,7 +79,7 @@ export function ActionSheet({ visible, onClose, title, subtitle, actions, testID
               key={action.label}
               testID={testID ? `${testID}-${kebab(action.label)}` : undefined}
               scale={0.985}
-              accessibilityLabel={t(action.label)}
+              // Named by the label and the hint it shows, read in order.
               onPress={() => {
                 onClose?.();
                 const run = action.onPress;

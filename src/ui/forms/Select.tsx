@@ -38,6 +38,8 @@ const makeStyles = (colors: Palette) =>
       paddingHorizontal: space.md,
       marginBottom: space.md,
     },
+    searchFocused: { borderColor: colors.magenta },
+    // The box's border shows the focus; no browser ring inside it.
     searchInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: 10, outlineWidth: 0 },
     list: { maxHeight: 380 },
     row: {
@@ -73,6 +75,7 @@ export function Select<V extends OptionValue = string>({
   const t = useT();
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
+  const [searching, setSearching] = useState(false);
 
   const prepared = optionPairs(options).map((o) => ({
     value: o.value,
@@ -95,7 +98,8 @@ export function Select<V extends OptionValue = string>({
           <Press
             testID={testID ? `${testID}-open` : undefined}
             scale={0.99}
-            accessibilityLabel={label ? t(label) : undefined}
+            // The name holds the text it shows, so a screen reader and speech control say the same.
+            accessibilityLabel={label ? `${t(label)}: ${selected ? selected.label : t(placeholder)}` : undefined}
             accessibilityValue={{ text: selected ? selected.label : undefined }}
             onPress={() => setOpen(true)}
             style={boxStyle}
@@ -115,13 +119,16 @@ export function Select<V extends OptionValue = string>({
         testID={testID ? `${testID}-sheet` : undefined}
       >
         {searchable ? (
-          <View style={styles.search}>
+          <View style={[styles.search, searching && styles.searchFocused]} testID={testID ? `${testID}-search-box` : undefined}>
             <Ionicons name="search" size={18} color={colors.faint} />
             <TextInput
               testID={testID ? `${testID}-search` : undefined}
               value={search}
               onChangeText={setSearch}
               placeholder={t('Search')}
+              accessibilityLabel={t('Search')}
+              onFocus={() => setSearching(true)}
+              onBlur={() => setSearching(false)}
               placeholderTextColor={colors.faint}
               autoCorrect={false}
               style={styles.searchInput}

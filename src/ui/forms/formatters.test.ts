@@ -1,5 +1,6 @@
 import { setCurrentLanguage } from '@/core';
 import {
+  spacedPhone,
   accuracyLabel,
   areaFromPlace,
   categoryLabel,
@@ -256,6 +257,18 @@ describe('people and businesses', () => {
     [null, ''],
   ])('localPhone(%p) is %p', (phone, expected) => {
     expect(localPhone(phone)).toBe(expected);
+  });
+
+  it.each<[unknown, string]>([
+    ['+263712345678', '0712 345 678'],
+    ['0712345678', '0712 345 678'],
+    ['078 555 0101', '078 555 0101'],
+    ['263771234567', '263771234567'],
+    ['+27821234567', '+27821234567'],
+    ['07123', '07123'],
+    [null, ''],
+  ])('spacedPhone(%p) is %p', (phone, expected) => {
+    expect(spacedPhone(phone)).toBe(expected);
   });
 
   it.each<[unknown, string]>([

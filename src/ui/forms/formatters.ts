@@ -309,6 +309,15 @@ export function localPhone(phone: unknown = ''): string {
   return text.startsWith('+263') ? `0${text.slice(4)}` : text;
 }
 
+/**
+ * A phone number as a person writes it down: a number kept as ten bare digits (in its local form)
+ * is grouped "0712 345 678"; one kept as the person typed it, spaces and all, stays as typed.
+ */
+export function spacedPhone(phone: unknown = ''): string {
+  const local = localPhone(phone);
+  return /^0\d{9}$/.test(local) ? `${local.slice(0, 4)} ${local.slice(4, 7)} ${local.slice(7)}` : local;
+}
+
 export interface CategoryRecord {
   category?: string | null;
   categoryOther?: string | null;

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
 import { Press, useScrolledUnder } from '../base';
 import { useBack } from './useBack';
 
@@ -20,6 +20,8 @@ export type HeaderProps = {
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 const SIDE = 38;
+/** Around the 38-point buttons, so that each is 44 points to touch. */
+const SLOP = 3;
 
 /** The bar of a stack screen: back pill, centred titles, an optional action on the right. */
 export function Header({
@@ -43,11 +45,12 @@ export function Header({
   const scrolled = useScrolledUnder();
 
   return (
-    <View style={[s.row, { paddingTop: insets.top + space.sm }, dark && s.dark, scrolled && !dark && s.scrolled, style]} testID="header">
+    <View style={[s.row, { paddingTop: insets.top + space.sm }, dark ? s.dark : s.column, scrolled && !dark && s.scrolled, style]} testID="header">
       <Press
         onPress={() => (onBack ? onBack() : back())}
         haptic={false}
         style={[s.back, dark && s.raisedDark]}
+        hitSlop={SLOP}
         accessibilityLabel={t(done ? 'Done' : 'Go back')}
         testID="header-back"
       >
@@ -72,13 +75,14 @@ export function Header({
         <Press
           onPress={onAction}
           style={[s.round, dark && s.raisedDark]}
+          hitSlop={SLOP}
           accessibilityLabel={action ? t(action) : undefined}
           testID="header-action"
         >
           <Ionicons name={actionIcon as IconName} size={19} color={fg} />
         </Press>
       ) : action ? (
-        <Press onPress={onAction} haptic={false} style={s.textAction} testID="header-action">
+        <Press onPress={onAction} haptic={false} style={s.textAction} hitSlop={SLOP} testID="header-action">
           <Text style={s.actionText}>{t(action)}</Text>
         </Press>
       ) : (
@@ -99,6 +103,8 @@ function makeStyles(c: Palette) {
       borderBottomColor: 'transparent',
     },
     dark: { backgroundColor: c.ink },
+    // On a wide window the bar keeps the width of the content under it.
+    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH, alignSelf: 'center' as const },
     // A hairline under the bar once the body scrolls beneath it.
     scrolled: { borderBottomColor: c.line },
     text: { color: c.text },

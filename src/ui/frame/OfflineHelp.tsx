@@ -164,7 +164,7 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
       subtitle={intro ? 'Once you have signed in, you can keep working even when there is no signal.' : undefined}
       actions={<Button label="Got it" onPress={onClose} testID="offline-help-got-it" />}
     >
-      <ScrollView style={[s.body, { maxHeight: cut ?? limit }]} testID="offline-help" persistentScrollbar>
+      <ScrollView style={[s.body, { maxHeight: cut ?? limit }]} testID="offline-help" persistentScrollbar focusable>
         <Text style={s.heading} onLayout={placed('can-do')}>
           {t('You can do this without internet')}
         </Text>

@@ -53,14 +53,26 @@ describe('the tab bar', () => {
     // floats over that gap, outside the list.
     const list = screen.getByTestId('tabbar-bar');
     expect(list.props.role).toBe('tablist');
-    const order = list.children.map((el) =>
-      typeof el === 'string' ? el : (el.findAll((n) => /^tab-[a-z]+$/.test(String(n.props.testID)), { deep: true })[0]?.props.testID ?? 'gap'),
+    const groups = list.children.map((el) =>
+      typeof el === 'string'
+        ? []
+        : [
+            ...new Set(
+              el
+                .findAll((n) => typeof n.type === 'string' && /^tab-[a-z]+$/.test(String(n.props.testID)))
+                .map((n) => n.props.testID),
+            ),
+          ],
     );
-    expect(order).toEqual(['tab-home', 'tab-businesses', 'tab-tasks', 'gap', 'tab-learn', 'tab-me']);
+    expect(groups).toEqual([['tab-home', 'tab-businesses', 'tab-tasks'], [], ['tab-learn', 'tab-me']]);
     expect(within(list).queryByTestId('tabbar-primary')).toBeNull();
     expect(within(screen.getByTestId('tab-businesses')).getByText('Business')).toBeTruthy();
     expect(within(screen.getByTestId('tab-me')).getByText('Me')).toBeTruthy();
-    expect(within(screen.getByTestId('tab-tasks-badge', { includeHiddenElements: true })).getByText('9+', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      within(screen.getByTestId('tab-tasks-badge', { includeHiddenElements: true })).getByText('9+', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByTestId('tab-learn-badge', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByTestId('tabbar-primary'));
     expect(primary).toHaveBeenCalledTimes(1);

@@ -66,9 +66,11 @@ export function TabBar({ state, descriptors, navigation, onPrimaryAction, primar
       <View style={s.bar} testID="tabbar-bar" role="tablist" onLayout={laidOut}>
         {onPrimaryAction ? (
           <>
-            {tabs.slice(0, split)}
+            {/* Two equal halves either side of the gap, so the gap stays under the centre action
+                whatever the number of tabs. */}
+            <View style={s.half}>{tabs.slice(0, split)}</View>
             <View style={s.slot} pointerEvents="none" />
-            {tabs.slice(split)}
+            <View style={s.half}>{tabs.slice(split)}</View>
           </>
         ) : (
           tabs
@@ -110,6 +112,7 @@ function makeStyles(c: Palette) {
       ...(c.tabBarBorder ? { borderWidth: 1.5, borderColor: c.tabBarBorder } : null),
       ...shadow.float,
     },
+    half: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, alignSelf: 'stretch' as const },
     slot: { width: 66, alignSelf: 'stretch' as const },
     primary: {
       position: 'absolute' as const,

@@ -1,2 +1,10 @@
 // Plan coaching pieces that the kit offers every screen.
 export { CYCLE_PARAGRAPHS, CycleInfo, type CycleInfoProps } from './CycleInfo';
+export { GUIDES, guideFor, textHash, isGuideKey, type GuideCharacter, type GuideKey } from './guides';
+export { GuidePortrait, type GuidePortraitProps } from './GuidePortrait';
+export { Tip, type TipProps } from './Tip';
+export { RISK_CARDS, type RiskCard } from './riskCards';
+export { RiskGuide, type RiskGuideProps } from './RiskGuide';
+export { RiskShieldTrigger, type RiskShieldTriggerProps } from './RiskShieldTrigger';
+export { SaveStatus, type SaveStatusProps } from './SaveStatus';
+export { saveLine, type SaveLine } from './saveStatusLine';

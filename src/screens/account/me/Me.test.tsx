@@ -25,7 +25,7 @@ describe('the Me tab', () => {
     const app = await openMe('u-trainee-1', (dev) => dev.server.fail({ path: '/feedback/mine', status: 200, body: { unlocked: false, amounts: [] } }));
     await settled(app);
     expect(screen.getByTestId('me-name').props.children).toBe('Tendai Moyo');
-    expect(screen.getByText('0771000001')).toBeTruthy();
+    expect(screen.getByText('0771 000 001')).toBeTruthy();
     expect(within(screen.getByTestId('me-place')).getByText('Harare, Harare')).toBeTruthy();
     expect(within(screen.getByTestId('me-mentor')).getByText('Farai Chikomo')).toBeTruthy();
     expect(screen.getByText('Trainee')).toBeTruthy();

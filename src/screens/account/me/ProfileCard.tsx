@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Avatar, Card, Pill, Press, localPhone } from '@/ui';
+import { Avatar, Card, Pill, Press, spacedPhone } from '@/ui';
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -68,7 +68,7 @@ export function ProfileCard({ profile, photoBusy, onChangePhoto }: { profile: Pr
           <Text style={styles.name} testID="me-name">
             {profile.name}
           </Text>
-          {profile.phone ? <Text style={styles.line}>{localPhone(profile.phone)}</Text> : null}
+          {profile.phone ? <Text style={styles.line}>{spacedPhone(profile.phone)}</Text> : null}
           {profile.email ? (
             <Text style={styles.line} numberOfLines={1}>
               {profile.email}

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { api, openLink, pendingFor, pickAvatar, pickSignature, useAuth, useSync, useT, useToast } from '@/core';
-import { mailtoUrl, relativeDate, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
+import { mailtoUrl, relativeDate, spacedPhone, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
 import { menuEntries, roleTag, secondWayIn, showSyncCard, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type MenuKey, type Phrase } from './meTexts';
 
 const SIGN_OUT_DELAY_MS = 180;
@@ -104,9 +104,9 @@ export function useMe() {
 
   const support = supportOf(meta);
   const contacts: ContactRow[] = [];
-  if (support.whatsapp) contacts.push({ key: 'whatsapp', icon: 'logo-whatsapp', label: 'Message us on WhatsApp', hint: support.whatsapp, url: whatsappUrl(support.whatsapp, t('Hello, I need help with Boskavine.')) });
+  if (support.whatsapp) contacts.push({ key: 'whatsapp', icon: 'logo-whatsapp', label: 'Message us on WhatsApp', hint: spacedPhone(support.whatsapp), url: whatsappUrl(support.whatsapp, t('Hello, I need help with Boskavine.')) });
   if (support.email) contacts.push({ key: 'email', icon: 'mail-outline', label: 'Email support', hint: support.email, url: mailtoUrl(support.email, t('Boskavine help')) });
-  if (support.phone) contacts.push({ key: 'phone', icon: 'call-outline', label: 'Call the programme', hint: support.phone, url: telUrl(support.phone) });
+  if (support.phone) contacts.push({ key: 'phone', icon: 'call-outline', label: 'Call the programme', hint: spacedPhone(support.phone), url: telUrl(support.phone) });
 
   const mentorName = text((user?.mentor as { fullName?: unknown } | undefined)?.fullName);
   return {

@@ -3,17 +3,23 @@ import { StyleSheet, View } from 'react-native';
 import { radius, space, useStyles, type Palette } from '@/core';
 import type { FormField } from './registerTexts';
 
+const BORDER = 1.5;
+const INSET_X = 10;
+const INSET_Y = 8;
+
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    // Every input sits in a frame that can be marked without moving the layout.
+    // Every input sits in a frame that can be marked without moving the layout. The padding keeps
+    // the field's label whole inside the frame's rounded corners.
     frame: {
-      borderRadius: radius.base + 4,
-      borderWidth: 1.5,
+      borderRadius: radius.base,
+      borderWidth: BORDER,
       borderColor: 'transparent',
-      padding: 4,
-      marginHorizontal: -5.5,
-      marginTop: -5.5,
-      marginBottom: space.base - 5.5,
+      paddingHorizontal: INSET_X,
+      paddingVertical: INSET_Y,
+      marginHorizontal: -(INSET_X + BORDER),
+      marginTop: -(INSET_Y + BORDER),
+      marginBottom: space.base - (INSET_Y + BORDER),
     },
     flashed: { borderColor: colors.clay, backgroundColor: colors.claySoft },
   });

@@ -13,9 +13,16 @@ export function Floater({ spec, width, height, color }: FloaterProps) {
   useEffect(() => {
     let live = true;
     v.setValue(spec.phase);
-    const loop = Animated.loop(Animated.timing(v, { toValue: 1, duration: spec.dur, easing: Easing.linear, useNativeDriver: native }));
+    const loop = Animated.loop(
+      Animated.timing(v, { toValue: 1, duration: spec.dur, easing: Easing.linear, useNativeDriver: native }),
+    );
     // The first rise starts part of the way up; every later one from the bottom.
-    const first = Animated.timing(v, { toValue: 1, duration: spec.dur * (1 - spec.phase), easing: Easing.linear, useNativeDriver: native });
+    const first = Animated.timing(v, {
+      toValue: 1,
+      duration: spec.dur * (1 - spec.phase),
+      easing: Easing.linear,
+      useNativeDriver: native,
+    });
     first.start(({ finished }) => {
       if (!finished || !live) return;
       v.setValue(0);

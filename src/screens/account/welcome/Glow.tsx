@@ -4,7 +4,13 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 const native = Platform.OS !== 'web';
 
-export type GlowProps = { size: number; color: string; style?: StyleProp<ViewStyle>; drift: { x: number; y: number }; duration: number };
+export type GlowProps = {
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  drift: { x: number; y: number };
+  duration: number;
+};
 
 /** A soft disc of colour that drifts and swells slowly, forever. */
 export function Glow({ size, color, style, drift, duration }: GlowProps) {

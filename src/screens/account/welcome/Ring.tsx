@@ -13,7 +13,12 @@ export function Ring({ size = RING_SIZE, delay, color, style }: RingProps) {
     const run = Animated.loop(
       Animated.sequence([
         Animated.delay(delay),
-        Animated.timing(v, { toValue: 1, duration: RING_RISE_MS, easing: Easing.out(Easing.quad), useNativeDriver: native }),
+        Animated.timing(v, {
+          toValue: 1,
+          duration: RING_RISE_MS,
+          easing: Easing.out(Easing.quad),
+          useNativeDriver: native,
+        }),
       ]),
     );
     run.start();
@@ -23,7 +28,14 @@ export function Ring({ size = RING_SIZE, delay, color, style }: RingProps) {
     <Animated.View
       pointerEvents="none"
       style={[
-        { position: 'absolute', width: size, height: size, borderRadius: size / 2, borderWidth: 1.5, borderColor: color },
+        {
+          position: 'absolute',
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          borderWidth: 1.5,
+          borderColor: color,
+        },
         style,
         {
           opacity: v.interpolate(RING_OPACITY as { inputRange: number[]; outputRange: number[] }),

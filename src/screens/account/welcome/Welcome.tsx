@@ -4,16 +4,31 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, fonts, gradients, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, LanguageToggle, Seal, Wordmark } from '@/ui';
 import { useWelcome } from './useWelcome';
+import { SealBand } from './SealBand';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
 import { CREDITS } from './welcomeTexts';
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.ink },
-    content: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: space.xl, gap: space.xl },
+    content: {
+      width: '100%',
+      maxWidth: CONTENT_WIDTH,
+      alignSelf: 'center',
+      flexGrow: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: space.xl,
+      gap: space.xl,
+    },
     tagline: { ...type.small, color: colors.onDarkFaint, marginTop: space.xs },
     seal: { alignSelf: 'center' },
-    headline: { fontFamily: fonts.displayBold, fontSize: 30, lineHeight: 36, letterSpacing: -0.8, color: colors.onDark },
+    headline: {
+      fontFamily: fonts.displayBold,
+      fontSize: 30,
+      lineHeight: 36,
+      letterSpacing: -0.8,
+      color: colors.onDark,
+    },
     lift: { color: colors.magentaLift },
     body: { ...type.body, color: colors.onDarkMuted, marginTop: space.md },
     buttons: { gap: space.md },
@@ -34,13 +49,26 @@ export function Welcome() {
   const wordmarkSize = 34;
   return (
     <View style={styles.root} testID="welcome-screen">
-      <LinearGradient colors={[gradients.seal[0], colors.ink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
-      <WelcomeBackdrop magenta={colors.brandMagenta} lift={colors.magentaLift} green={colors.verdantLift} />
+      <LinearGradient
+        colors={[gradients.seal[0], colors.ink]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <WelcomeBackdrop
+        magenta={colors.brandMagenta}
+        lift={colors.magentaLift}
+        green={colors.verdantLift}
+        decorations={false}
+      />
       <ScrollView
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { minHeight: height, paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.lg }]}
+        contentContainerStyle={[
+          styles.content,
+          { minHeight: height, paddingTop: insets.top + space.md, paddingBottom: insets.bottom + space.lg },
+        ]}
       >
         <View>
           <LanguageToggle onDark />
@@ -48,7 +76,18 @@ export function Welcome() {
           {/* Starts under the product name, not under the logo. */}
           <Text style={[styles.tagline, { marginLeft: wordmarkSize + 10 }]}>{t('Build it. Prove it. Grow it.')}</Text>
         </View>
-        <Seal testID="welcome-seal" sections={sections} size={200} strokeWidth={14} label="Plan complete" onDark style={styles.seal} />
+        {/* The rings and rising signs stay within the seal's band, clear of every text. */}
+        <SealBand lift={colors.magentaLift} green={colors.verdantLift}>
+          <Seal
+            testID="welcome-seal"
+            sections={sections}
+            size={200}
+            strokeWidth={14}
+            label="Plan complete"
+            onDark
+            style={styles.seal}
+          />
+        </SealBand>
         <View>
           <Text style={styles.headline} accessibilityRole="header">
             {t('Proof of the work,')}
@@ -56,12 +95,20 @@ export function Welcome() {
             <Text style={styles.lift}>{t('signed off.')}</Text>
           </Text>
           <Text style={styles.body}>
-            {t('Track your business, photograph what you finish, and get it verified by your mentor. Every approval fills in one more part of your record.')}
+            {t(
+              'Track your business, photograph what you finish, and get it verified by your mentor. Every approval fills in one more part of your record.',
+            )}
           </Text>
         </View>
         <View style={styles.buttons}>
           <Button testID="welcome-register" label="Create an account" onPress={register} />
-          <Button testID="welcome-signin" label="I already have one" variant="dark" style={styles.ghost} onPress={signIn} />
+          <Button
+            testID="welcome-signin"
+            label="I already have one"
+            variant="dark"
+            style={styles.ghost}
+            onPress={signIn}
+          />
           <Button
             testID="welcome-code"
             label="Sign in with a code"

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { WelcomeBackdrop } from './WelcomeBackdrop';
+import { signsClearOf } from './welcomeTexts';
 
 type Node = { props: { style?: unknown }; children?: Node[] | null };
 
@@ -8,7 +9,8 @@ function layOut(width: number, height: number) {
   const window = { width, height, scale: 1, fontScale: 1 };
   act(() => Dimensions.set({ window, screen: window }));
   const view = render(<WelcomeBackdrop />);
-  const pieces = () => ((view.toJSON() as Node).children ?? []).map((n) => StyleSheet.flatten(n.props.style) as Record<string, unknown>);
+  const pieces = () =>
+    ((view.toJSON() as Node).children ?? []).map((n) => StyleSheet.flatten(n.props.style) as Record<string, unknown>);
   return { view, pieces };
 }
 
@@ -23,7 +25,13 @@ describe('the welcome backdrop', () => {
     expect(glow1).toMatchObject({ width: 1.1 * W, height: 1.1 * W, top: -0.35 * W, right: -0.45 * W });
     expect(glow2).toMatchObject({ width: 1.3 * W, height: 1.3 * W, bottom: -0.5 * W, left: -0.6 * W });
     for (const ring of rest.slice(0, 3)) {
-      expect(ring).toMatchObject({ width: 220, height: 220, borderWidth: 1.5, left: W / 2 - 110, top: 0.285 * H - 110 });
+      expect(ring).toMatchObject({
+        width: 220,
+        height: 220,
+        borderWidth: 1.5,
+        left: W / 2 - 110,
+        top: 0.285 * H - 110,
+      });
     }
     view.unmount();
   });
@@ -37,5 +45,23 @@ describe('the welcome backdrop', () => {
     expect(H + shift(seventh, 'translateY')).toBeLessThan(0);
     expect(seventh.opacity).toBeCloseTo(0.035, 3);
     view.unmount();
+  });
+});
+
+describe('the signs around the seal', () => {
+  it.each([320, 360, 412, 1280])('at %i px wide keep every path clear of the seal’s figure and label', (W) => {
+    const keepOut = 150;
+    const signs = signsClearOf(W, keepOut);
+    for (const s of signs) {
+      const left = s.x * W - 8;
+      const right = s.x * W + s.size + 14;
+      expect(right <= W / 2 - keepOut / 2 || left >= W / 2 + keepOut / 2).toBe(true);
+    }
+    // The outer signs stay at every width.
+    expect(signs.map((s) => s.x)).toEqual(expect.arrayContaining([0.08, 0.88]));
+  });
+
+  it('on a wide window keeps more of them than on a small phone', () => {
+    expect(signsClearOf(1280, 150).length).toBeGreaterThan(signsClearOf(360, 150).length);
   });
 });

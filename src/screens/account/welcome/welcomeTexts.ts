@@ -66,3 +66,17 @@ export const GLOWS = Object.freeze([
   { scale: 1.1, color: 'magenta', drift: { x: -30, y: 40 }, duration: 9000 },
   { scale: 1.3, color: 'lift', drift: { x: 40, y: -30 }, duration: 11000 },
 ] as const);
+
+/**
+ * The rising signs that keep clear of a text in the middle of a band `width` wide: those whose
+ * path, with its sway of 14 px right and 8 px left, stays out of the centred `keepOut` width.
+ */
+export function signsClearOf(width: number, keepOut: number): FloaterSpec[] {
+  const from = width / 2 - keepOut / 2;
+  const to = width / 2 + keepOut / 2;
+  return FLOATERS.filter((f) => {
+    const left = f.x * width - 8;
+    const right = f.x * width + f.size + 14;
+    return right <= from || left >= to;
+  });
+}

@@ -34,7 +34,7 @@ export function BusinessCard({ facts, onPress, testID }: BusinessCardProps) {
     { key: 'total', icon: 'list-outline' as const, color: colors.muted, n: facts.total, word: 'tasks' },
   ];
   return (
-    <Card testID={testID} onPress={onPress} accessibilityLabel={facts.name}>
+    <Card testID={testID} onPress={onPress} accessibilityLabel={facts.name || undefined}>
       <View style={styles.top}>
         <View style={styles.left}>
           <Text numberOfLines={2} style={styles.name}>
@@ -52,7 +52,12 @@ export function BusinessCard({ facts, onPress, testID }: BusinessCardProps) {
           onDark={false}
         />
       </View>
-      <ProgressBar testID={testID ? `${testID}-bar` : undefined} value={facts.progress ?? 0} style={styles.bar} />
+      <ProgressBar
+        testID={testID ? `${testID}-bar` : undefined}
+        value={facts.progress ?? 0}
+        label={t('Plan progress')}
+        style={styles.bar}
+      />
       <View style={styles.counts}>
         {counts.map((c) => (
           <View key={c.key} style={styles.count} testID={testID ? `${testID}-${c.key}` : undefined}>

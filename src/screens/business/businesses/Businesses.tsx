@@ -8,6 +8,8 @@ import { useBusinesses } from './useBusinesses';
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.paper },
+    // A phone's width on a wide window.
+    column: { width: '100%', maxWidth: 560, alignSelf: 'center' },
     add: {
       width: 44,
       height: 44,
@@ -30,6 +32,7 @@ export function Businesses() {
   return (
     <View style={styles.root} testID="businesses-screen">
       <TabHeader
+        style={styles.column}
         eyebrow={b.eyebrow}
         title="Businesses"
         right={
@@ -44,7 +47,7 @@ export function Businesses() {
           </Press>
         }
       />
-      <Screen onRefresh={b.refresh} refreshing={b.refreshing}>
+      <Screen onRefresh={b.refresh} refreshing={b.refreshing} style={styles.column}>
         {b.loading ? (
           <Loading testID="businesses-loading" label="Loading your businesses" />
         ) : b.failed ? (

@@ -4,6 +4,9 @@ import { installBackButton } from '../../../../test/hardwareBack';
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen, type ScreenRender } from '../../../../test/renderScreen';
 
+// Each case opens the screen over the development server and saves through it.
+jest.setTimeout(20000);
+
 let hardwareBack: () => boolean;
 beforeEach(() => {
   hardwareBack = installBackButton().press;

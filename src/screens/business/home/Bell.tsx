@@ -19,7 +19,11 @@ export function Bell({ count, badge, onPress }: Props) {
       accessibilityLabel={t('Reminders, {n} waiting', { n: count })}
       testID="home-bell"
     >
-      <Ionicons name={badge ? 'notifications' : 'notifications-outline'} size={24} color={badge ? s.on.color : s.off.color} />
+      <Ionicons
+        name={badge ? 'notifications' : 'notifications-outline'}
+        size={24}
+        color={badge ? s.on.color : s.off.color}
+      />
       {badge ? (
         <View style={s.badge} testID="home-bell-badge">
           <Text style={s.badgeText}>{badge}</Text>

@@ -2,9 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ANSWERS_KEY } from '@/core';
 import { REMINDER_POPUP_KEY } from '@/ui';
 import type { DevFetch } from '../../../../test/devFetch';
+import { installBackButton } from '../../../../test/hardwareBack';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
 
+/** Home's code loads on first opening; on a loaded machine that takes a while. */
+const opened = () => waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
 const SEEN_INTRO = (user: string) => fakes.kv.data.set(`boskavine.offlineIntro.${user}`, '1');
 const QUIET_POPUP = () => fakes.kv.data.set(REMINDER_POPUP_KEY, String(Date.now()));
 
@@ -12,17 +16,38 @@ async function openHome(as = 'u-trainee-1', prepare?: (dev: DevFetch) => void, q
   SEEN_INTRO(as);
   if (quiet) QUIET_POPUP();
   const app = await renderScreen('Home', { as, prepare });
+  // The screen's code loads on first opening; on a loaded machine that takes a while.
+  await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
   await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
   return app;
 }
+
+
+// The screen is a lazy entry: its code is compiled here once, outside the tests' time limits.
+beforeAll(async () => {
+  await import('./Home');
+}, 60_000);
 
 describe('Home', () => {
   it('shows the first own business with its money, tasks, points and reminders', async () => {
     const app = await openHome('u-trainee-1', (dev) => {
       // Someone else's business first in the list: Home shows the user's own.
       const b1 = dev.server.world.businesses.find((b) => b.id === 'b-1')!;
-      dev.server.world.team.push({ id: 'tm-9', business: 'b-2', user: 'u-trainee-1', role: 'member', title: '', permissions: [], blocked: false, blockedReason: '' });
-      dev.server.world.businesses = [dev.server.world.businesses.find((b) => b.id === 'b-2')!, b1, ...dev.server.world.businesses.filter((b) => b.id !== 'b-1' && b.id !== 'b-2')];
+      dev.server.world.team.push({
+        id: 'tm-9',
+        business: 'b-2',
+        user: 'u-trainee-1',
+        role: 'member',
+        title: '',
+        permissions: [],
+        blocked: false,
+        blockedReason: '',
+      });
+      dev.server.world.businesses = [
+        dev.server.world.businesses.find((b) => b.id === 'b-2')!,
+        b1,
+        ...dev.server.world.businesses.filter((b) => b.id !== 'b-1' && b.id !== 'b-2'),
+      ];
     });
     await waitFor(() => expect(screen.getByTestId('home-record-name')).toHaveTextContent('Moyo Poultry'));
     expect(screen.getByTestId('home-money-net')).toHaveTextContent('$125');
@@ -33,6 +58,7 @@ describe('Home', () => {
     expect(screen.getByTestId('home-record-legend-item-tasks')).toHaveTextContent('9. Tasks · 5 open');
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('2');
     expect(screen.getByTestId('home-bell').props.accessibilityLabel).toBe('Reminders, 2 waiting');
+    expectScreenRules();
     expect(within(screen.getByTestId('home-count-verified')).getByText('1')).toBeTruthy();
     // Tendai has answered the feedback question: no nudge.
     expect(screen.queryByTestId('home-feedback')).toBeNull();
@@ -76,7 +102,9 @@ describe('Home', () => {
   });
 
   it('does not take a failed first load for owning nothing: it offers to try again', async () => {
-    const app = await openHome('u-trainee-1', (dev) => dev.fail({ path: '/businesses', status: 500, body: { error: 'Down' } }));
+    const app = await openHome('u-trainee-1', (dev) =>
+      dev.fail({ path: '/businesses', status: 500, body: { error: 'Down' } }),
+    );
     await waitFor(() => expect(screen.getByTestId('home-failed')).toBeTruthy());
     expect(screen.queryByText('Start your record')).toBeNull();
     app.dev.server.clearFailures();
@@ -94,12 +122,26 @@ describe('Home', () => {
     expect(screen.getByTestId('home-readiness').props.accessibilityLabel).toBe('Ready to submit?');
   });
 
+  it('asks for a second press of the back button before leaving the app', async () => {
+    const back = installBackButton();
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
+    expect(back.press()).toBe(true);
+    await waitFor(() => expect(screen.getByText('Press back again to leave Boskavine')).toBeTruthy());
+    expect(back.press()).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   it('reads odd businesses and money forgivingly', async () => {
     await openHome('u-trainee-1', (dev) => {
       dev.answer({
         method: 'GET',
         path: '/businesses/b-1',
-        body: { business: { id: 'b-1', name: 'Moyo Poultry' }, sections: 'none', money: { income: 'lots', net: '-40' } },
+        body: {
+          business: { id: 'b-1', name: 'Moyo Poultry' },
+          sections: 'none',
+          money: { income: 'lots', net: '-40' },
+        },
       });
       dev.answer({ method: 'GET', path: '/transactions/trend', body: { series: [{ income: 5, expense: 1 }] } });
     });
@@ -116,6 +158,7 @@ describe('Home’s sheets', () => {
 
   it('shows the offline introduction first, then the feedback sheet, then the reminder popup', async () => {
     const app = await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByText('Boskavine works without internet')).toBeTruthy());
     await waitFor(() => expect(screen.getByTestId('home-feedback')).toBeTruthy());
     expect(screen.queryByTestId('home-feedback-sheet')).toBeNull();
@@ -127,6 +170,7 @@ describe('Home’s sheets', () => {
     expect(fakes.kv.data.has(REMINDER_POPUP_KEY)).toBe(false);
     fireEvent.press(screen.getByTestId('home-feedback-later'));
     await waitFor(() => expect(screen.getByTestId('reminder-popup-title')).toHaveTextContent('Two tasks need you'));
+    expectScreenRules();
     expect(fakes.kv.data.get(`boskavine.feedbackNudge.${CHIEDZA}`)).toBe(new Date().toISOString().slice(0, 10));
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
     expect(screen.getByTestId('home-readiness').props.accessibilityLabel).toBe('Your submission');
@@ -143,6 +187,7 @@ describe('Home’s sheets', () => {
     QUIET_POPUP();
     fakes.kv.data.set(`boskavine.feedbackNudge.${CHIEDZA}`, new Date().toISOString().slice(0, 10));
     await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByTestId('home-feedback')).toBeTruthy());
     await act(async () => {
       for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -153,9 +198,21 @@ describe('Home’s sheets', () => {
   it('leaves out the card and the sheet when the feedback answer waits on the phone', async () => {
     SEEN_INTRO(CHIEDZA);
     QUIET_POPUP();
-    const entry = { key: 'feedback:me:', rev: '1-aaaaaaaa', kind: 'feedback', business: 'me', sub: null, payload: { willingToPay: 'yes' }, owner: CHIEDZA, savedAt: Date.now(), attempts: 0, lastError: null };
+    const entry = {
+      key: 'feedback:me:',
+      rev: '1-aaaaaaaa',
+      kind: 'feedback',
+      business: 'me',
+      sub: null,
+      payload: { willingToPay: 'yes' },
+      owner: CHIEDZA,
+      savedAt: Date.now(),
+      attempts: 0,
+      lastError: null,
+    };
     fakes.kv.data.set(ANSWERS_KEY, JSON.stringify([entry]));
     const app = await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
     await waitFor(() => expect(app.dev.requests.some((r) => r.url === '/api/businesses/b-4/readiness')).toBe(true));
     await act(async () => {
@@ -170,6 +227,7 @@ describe('Home’s sheets', () => {
   it('survives a phone store that fails: no sheet from the nudge, no crash', async () => {
     SEEN_INTRO(CHIEDZA);
     await renderScreen('Home', { as: CHIEDZA });
+    await opened();
     await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
     fakes.kv.failWith = new Error('disk');
     fireEvent(screen.getByTestId('home-screen'), 'focus');

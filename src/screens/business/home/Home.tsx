@@ -9,6 +9,7 @@ import {
   Credential,
   Empty,
   greeting,
+  initialsOf,
   Loading,
   OfflineHelp,
   Press,
@@ -44,7 +45,14 @@ export function Home() {
   // The floating button keeps to the column's right edge on a wide window.
   const fabRight = Math.max(0, (width - COLUMN) / 2) + space.base;
 
-  const link = (testID: string, icon: keyof typeof Ionicons.glyphMap, title: string, body: string, onPress: () => void, params?: Record<string, number>) => (
+  const link = (
+    testID: string,
+    icon: keyof typeof Ionicons.glyphMap,
+    title: string,
+    body: string,
+    onPress: () => void,
+    params?: Record<string, number>,
+  ) => (
     <Card style={s.card} onPress={onPress} testID={testID}>
       <View style={s.linkRow}>
         <View style={s.linkIcon}>
@@ -69,13 +77,25 @@ export function Home() {
         right={
           <View style={s.headerRight}>
             {shown ? <Bell count={h.bell.count} badge={h.bell.badge} onPress={open.reminders} /> : null}
-            <Press onPress={open.me} haptic={false} accessibilityRole="button" accessibilityLabel={t('Me')} testID="home-avatar">
+            <Press
+              onPress={open.me}
+              haptic={false}
+              accessibilityRole="button"
+              // The initials the button shows are part of what it says.
+              accessibilityLabel={[t('Me'), initialsOf(h.user.fullName)].filter(Boolean).join(', ')}
+              testID="home-avatar"
+            >
               <Avatar name={h.user.fullName} uri={h.user.photoUrl} size={42} />
             </Press>
           </View>
         }
       />
-      <Screen onRefresh={h.refresh} refreshing={h.refreshing} style={s.column} bottomInset={shown ? 108 + FAB_ROOM : 108}>
+      <Screen
+        onRefresh={h.refresh}
+        refreshing={h.refreshing}
+        style={s.column}
+        bottomInset={shown ? 108 + FAB_ROOM : 108}
+      >
         {h.firstLoad ? <Loading label="Getting your record" testID="home-loading" /> : null}
 
         {h.failedFirst ? (
@@ -116,11 +136,31 @@ export function Home() {
             />
 
             {h.nudgeDue
-              ? link('home-feedback', 'chatbubble-ellipses-outline', 'Tell us what you think', 'One quick question about Boskavine. You need it to submit your plan.', open.feedback)
+              ? link(
+                  'home-feedback',
+                  'chatbubble-ellipses-outline',
+                  'Tell us what you think',
+                  'One quick question about Boskavine. You need it to submit your plan.',
+                  open.feedback,
+                )
               : null}
-            {link('home-points', 'trophy-outline', '{n} points', 'See the leaderboard', open.leaderboard, { n: shown.totalPoints })}
-            {link('home-certificate', 'ribbon-outline', 'Certificate progress', 'See what you have earned and what is next', open.documents)}
-            {link('home-documents', 'document-text-outline', 'Documents and reports', 'Your plan, progress reports and certificates', open.documents)}
+            {link('home-points', 'trophy-outline', '{n} points', 'See the leaderboard', open.leaderboard, {
+              n: shown.totalPoints,
+            })}
+            {link(
+              'home-certificate',
+              'ribbon-outline',
+              'Certificate progress',
+              'See what you have earned and what is next',
+              open.documents,
+            )}
+            {link(
+              'home-documents',
+              'document-text-outline',
+              'Documents and reports',
+              'Your plan, progress reports and certificates',
+              open.documents,
+            )}
 
             <MoneyCard totals={shown.money} trend={shown.trend} onSale={open.sale} onCost={open.cost} />
 
@@ -128,18 +168,35 @@ export function Home() {
               <View testID="home-needs-today">
                 <SectionHeader title="Needs you today" style={s.section} />
                 {lists.needsToday.map((task, i) => (
-                  <TaskRow key={`${String(task.id ?? i)}`} task={task} onPress={() => open.task(task)} testID="home-needs-today-task" />
+                  <TaskRow
+                    key={`${String(task.id ?? i)}`}
+                    task={task}
+                    onPress={() => open.task(task)}
+                    testID="home-needs-today-task"
+                  />
                 ))}
               </View>
             ) : null}
 
             <View style={s.tiles}>
-              <Press style={s.tile} haptic={false} onPress={open.tasks} testID="home-count-verified" accessibilityRole="button">
+              <Press
+                style={s.tile}
+                haptic={false}
+                onPress={open.tasks}
+                testID="home-count-verified"
+                accessibilityRole="button"
+              >
                 <Ionicons name="shield-checkmark" size={18} color={s.good.color} />
                 <Text style={[s.tileValue, s.good]}>{lists.verified}</Text>
                 <Text style={s.tileLabel}>{t('verified')}</Text>
               </Press>
-              <Press style={s.tile} haptic={false} onPress={open.tasks} testID="home-count-mentor" accessibilityRole="button">
+              <Press
+                style={s.tile}
+                haptic={false}
+                onPress={open.tasks}
+                testID="home-count-mentor"
+                accessibilityRole="button"
+              >
                 <Ionicons name="hourglass-outline" size={18} color={s.warn.color} />
                 <Text style={[s.tileValue, s.warn]}>{lists.withMentor}</Text>
                 <Text style={s.tileLabel}>{t('with your mentor')}</Text>
@@ -150,7 +207,12 @@ export function Home() {
               <View testID="home-coming-up">
                 <SectionHeader title="Coming up" action="All tasks" onAction={open.tasks} style={s.section} />
                 {lists.comingUp.map((task, i) => (
-                  <TaskRow key={`${String(task.id ?? i)}`} task={task} onPress={() => open.task(task)} testID="home-coming-up-task" />
+                  <TaskRow
+                    key={`${String(task.id ?? i)}`}
+                    task={task}
+                    onPress={() => open.task(task)}
+                    testID="home-coming-up-task"
+                  />
                 ))}
               </View>
             ) : (
@@ -194,7 +256,12 @@ export function Home() {
         actions={
           <>
             <Button label="Later" variant="ghost" onPress={h.closeFeedback} testID="home-feedback-later" />
-            <Button label="Answer now" icon="chatbubble-outline" onPress={open.answerNow} testID="home-feedback-answer" />
+            <Button
+              label="Answer now"
+              icon="chatbubble-outline"
+              onPress={open.answerNow}
+              testID="home-feedback-answer"
+            />
           </>
         }
       />
@@ -211,7 +278,14 @@ function makeStyles(c: Palette) {
     card: { marginTop: space.md },
     section: { marginTop: space.xl, marginBottom: space.sm },
     linkRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
-    linkIcon: { width: 38, height: 38, borderRadius: 19, backgroundColor: c.magentaSoft, alignItems: 'center' as const, justifyContent: 'center' as const },
+    linkIcon: {
+      width: 38,
+      height: 38,
+      borderRadius: 19,
+      backgroundColor: c.magentaSoft,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     linkText: { flex: 1 },
     linkTitle: { ...type.bodyStrong, color: c.text },
     linkBody: { ...type.small, color: c.muted },
@@ -221,7 +295,15 @@ function makeStyles(c: Palette) {
     good: { color: c.verdant },
     warn: { color: c.ochre },
     tiles: { flexDirection: 'row' as const, gap: space.md, marginTop: space.md },
-    tile: { flex: 1, backgroundColor: c.surface, borderRadius: 16, padding: space.base, gap: 2, borderWidth: 1, borderColor: c.line },
+    tile: {
+      flex: 1,
+      backgroundColor: c.surface,
+      borderRadius: 16,
+      padding: space.base,
+      gap: 2,
+      borderWidth: 1,
+      borderColor: c.line,
+    },
     tileValue: { ...type.figure },
     tileLabel: { ...type.small, color: c.muted },
   };

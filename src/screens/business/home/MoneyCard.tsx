@@ -36,7 +36,14 @@ export function MoneyCard({ totals, trend, onSale, onCost }: Props) {
       <CashflowBand series={trend} style={s.band} testID="home-money-band" />
       <View style={s.buttons}>
         <Button label="Record a sale" variant="tonal" size="sm" icon="add" onPress={onSale} testID="home-record-sale" />
-        <Button label="Record a cost" variant="ghost" size="sm" icon="remove" onPress={onCost} testID="home-record-cost" />
+        <Button
+          label="Record a cost"
+          variant="ghost"
+          size="sm"
+          icon="remove"
+          onPress={onCost}
+          testID="home-record-cost"
+        />
       </View>
     </Card>
   );

@@ -1,5 +1,14 @@
 import { tNow } from '@/core';
-import { bellBadge, feedbackDue, ownBusinesses, readinessButton, taskLists, tasksLegend, totalPoints, utcDay } from './homeTexts';
+import {
+  bellBadge,
+  feedbackDue,
+  ownBusinesses,
+  readinessButton,
+  taskLists,
+  tasksLegend,
+  totalPoints,
+  utcDay,
+} from './homeTexts';
 
 const NOW = Date.parse('2027-01-10T12:00:00Z');
 const t = tNow;
@@ -32,7 +41,16 @@ describe('the task lists', () => {
     const lists = taskLists(tasks, NOW);
     expect(lists.needsToday.map((x) => x.id)).toEqual(['o1', 'o2', 'o3']);
     expect(lists.comingUp.map((x) => x.id)).toEqual(['o4', 'o5', 'p1']);
-    expect(tasksLegend(lists, [{ key: 'a', number: 8 }, { key: 'b', number: 'x' as never }], t)).toEqual({ key: 'tasks', label: 'Tasks · 7 open', number: 9, done: false });
+    expect(
+      tasksLegend(
+        lists,
+        [
+          { key: 'a', number: 8 },
+          { key: 'b', number: 'x' as never },
+        ],
+        t,
+      ),
+    ).toEqual({ key: 'tasks', label: 'Tasks · 7 open', number: 9, done: false });
   });
 
   it('counts returned tasks without a date and late ones awaiting review as needing the user; ignores odd dates and statuses', () => {
@@ -66,7 +84,13 @@ describe('the task lists', () => {
 describe('the readiness button', () => {
   it.each([
     ['a failed read', null, 'Ready to submit?', null, 'clipboard-outline'],
-    ['changes requested with two left', { status: 'changes_requested', outstanding: 2 }, 'Ready to submit?', 2, 'clipboard-outline'],
+    [
+      'changes requested with two left',
+      { status: 'changes_requested', outstanding: 2 },
+      'Ready to submit?',
+      2,
+      'clipboard-outline',
+    ],
     ['nothing left', { status: 'draft', outstanding: 0 }, 'Ready to submit?', null, 'clipboard-outline'],
     ['a count sent as text', { status: 'draft', outstanding: '2' }, 'Ready to submit?', null, 'clipboard-outline'],
     ['no count', { status: 'draft' }, 'Ready to submit?', null, 'clipboard-outline'],

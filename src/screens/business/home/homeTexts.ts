@@ -1,6 +1,17 @@
 // What Home works out from its reads: the user's own businesses, the task lists and counts, the
 // tasks row of the record card, the readiness button and when the feedback nudge is due. Pure.
-import { isRecord, numberOf, recordId, recordsOf, refId, textOf, type Business, type Milestone, type PlanSection, type TFunction } from '@/core';
+import {
+  isRecord,
+  numberOf,
+  recordId,
+  recordsOf,
+  refId,
+  textOf,
+  type Business,
+  type Milestone,
+  type PlanSection,
+  type TFunction,
+} from '@/core';
 import { toDate } from '@/ui';
 
 /** The businesses of a list that the user owns (owner as an id or as a record), in list order. */
@@ -36,7 +47,9 @@ function dueBefore(task: Milestone, now: number): boolean {
 export function taskLists(tasks: unknown, now: number): TaskLists {
   const list = recordsOf<Milestone>(tasks);
   const status = (t: Milestone) => textOf(t.status);
-  const needsToday = list.filter((t) => status(t) === 'changes_requested' || (dueBefore(t, now) && status(t) !== 'verified')).slice(0, 3);
+  const needsToday = list
+    .filter((t) => status(t) === 'changes_requested' || (dueBefore(t, now) && status(t) !== 'verified'))
+    .slice(0, 3);
   const taken = new Set(needsToday);
   const comingUp = list.filter((t) => !taken.has(t) && status(t) !== 'verified').slice(0, 3);
   const verified = list.filter((t) => status(t) === 'verified').length;
@@ -76,7 +89,8 @@ export function readinessButton(readiness: unknown): ReadinessButton {
   if (!isRecord(readiness)) return { label: 'Ready to submit?', left: null, icon: 'clipboard-outline' };
   const status = textOf(readiness.status);
   if (status === 'approved') return { label: 'Your submission', left: null, icon: 'shield-checkmark' };
-  if (status === 'mentor_review' || status === 'facilitator_review') return { label: 'Your submission', left: null, icon: 'hourglass-outline' };
+  if (status === 'mentor_review' || status === 'facilitator_review')
+    return { label: 'Your submission', left: null, icon: 'hourglass-outline' };
   const n = readiness.outstanding;
   // Only a count the server sends as a number makes a badge.
   const left = typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : null;

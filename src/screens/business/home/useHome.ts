@@ -19,8 +19,26 @@ import {
   type ReadinessReply,
 } from '@/core';
 import { platform } from '@/platform';
-import { readReminders, useAsync, useConfirmExit, useGo, useNav, useOfflineIntro, type CashflowPoint, type ShownReminder } from '@/ui';
-import { bellBadge, feedbackDue, ownBusinesses, readinessButton, taskLists, tasksLegend, totalPoints, utcDay } from './homeTexts';
+import {
+  readReminders,
+  useAsync,
+  useConfirmExit,
+  useGo,
+  useNav,
+  useOfflineIntro,
+  type CashflowPoint,
+  type ShownReminder,
+} from '@/ui';
+import {
+  bellBadge,
+  feedbackDue,
+  ownBusinesses,
+  readinessButton,
+  taskLists,
+  tasksLegend,
+  totalPoints,
+  utcDay,
+} from './homeTexts';
 
 /** What Home shows of the first own business, or the empty list when the user owns none. */
 export type HomeRecord = {
@@ -172,7 +190,8 @@ export function useHome() {
       reminders: () => go('Notifications', { id }),
       me: () => go('Me'),
       overview: () => go('BusinessDetail', { id }),
-      section: (row: { key: string }) => (row.key === 'tasks' ? go('Tasks') : go('SectionDetail', { id, section: row.key })),
+      section: (row: { key: string }) =>
+        row.key === 'tasks' ? go('Tasks') : go('SectionDetail', { id, section: row.key }),
       interview: () => go('Interview', { id }),
       feedback: () => go('Feedback'),
       answerNow: () => {

@@ -71,8 +71,9 @@ export function NameStep({ form, categories, onChange }: Props) {
       />
       <Press
         testID="newbiz-group"
-        accessibilityRole="checkbox"
+        role="checkbox"
         accessibilityState={{ checked: form.isGroup }}
+        aria-checked={form.isGroup}
         onPress={() => onChange({ isGroup: !form.isGroup })}
         style={styles.group}
       >

@@ -34,6 +34,9 @@ async function toStep5() {
   await waitFor(() => subtitle(5));
 }
 
+// Each case walks several steps of the wizard through the development server.
+jest.setTimeout(20000);
+
 let hardwareBack: () => boolean;
 beforeEach(() => {
   hardwareBack = installBackButton().press;

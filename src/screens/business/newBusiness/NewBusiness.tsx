@@ -13,7 +13,8 @@ import { useNewBusiness } from './useNewBusiness';
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.paper },
-    bar: { marginHorizontal: space.base, marginBottom: space.sm },
+    bar: { marginBottom: space.sm, alignSelf: 'center', width: '100%', maxWidth: 528 },
+    barWrap: { paddingHorizontal: space.base },
     body: {
       padding: space.base,
       paddingBottom: space.huge * 2,
@@ -33,7 +34,14 @@ export function NewBusiness() {
   return (
     <View style={styles.root} testID="newbiz-screen">
       <Header title="New business" subtitle={t('Step {n} of 5', { n: w.step })} onBack={w.back} />
-      <ProgressBar testID="newbiz-progress" value={(w.step / STEPS) * 100} style={styles.bar} />
+      <View style={styles.barWrap}>
+        <ProgressBar
+          testID="newbiz-progress"
+          value={(w.step / STEPS) * 100}
+          label={t('Step {n} of 5', { n: w.step })}
+          style={styles.bar}
+        />
+      </View>
       <KeyboardAwareScrollView
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.body}

@@ -47,15 +47,16 @@ export function TypeStep({ types, chosen, onPick }: Props) {
         title="What kind of business?"
         subtitle="This decides the questions in your plan and the expenses we suggest. You can change it later."
       />
-      <View style={styles.grid}>
+      <View style={styles.grid} accessibilityRole="radiogroup">
         {types.map((type) => {
           const on = type.id === chosen;
           return (
             <Press
               key={type.id}
               testID={`newbiz-type-${type.id}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
+              role="radio"
+              accessibilityState={{ selected: on, checked: on }}
+              aria-checked={on}
               onPress={() => onPick(type)}
               style={[styles.card, on && styles.chosen]}
             >

@@ -66,8 +66,11 @@ export function useNewBusiness() {
       const reply = await api.businesses.create(createBody(form, item, chosen, position));
       toast.success('Business created. Add your own tasks when you are ready.');
       const id = recordId(reply?.business);
-      if (id) nav.replace('BusinessDetail', { id, justCreated: true });
-      else nav.replace('Tabs', { screen: 'Businesses' });
+      // The wizard never stays open over a business it created: without the overview (or an id
+      // to open it by) it goes back to the Business tab and leaves the stack.
+      const overview = nav.getState()?.routeNames?.includes('BusinessDetail') ?? false;
+      if (id && overview) nav.replace('BusinessDetail', { id, justCreated: true });
+      else nav.popTo('Tabs', { screen: 'Businesses' });
     },
     { onError: (e) => setError(messageOf(e)) },
   );

@@ -34,7 +34,14 @@ export function ReminderCard({ reminder, done, onOpen, onConfirm, testID = 'remi
 
   return (
     <Animated.View style={[s.card, frame]} testID={done ? `${testID}-done` : testID}>
-      <Press onPress={onOpen} disabled={done} haptic={false} scale={0.99} accessibilityRole="button" testID={`${testID}-open`}>
+      <Press
+        onPress={onOpen}
+        disabled={done}
+        haptic={false}
+        scale={0.99}
+        accessibilityRole="button"
+        testID={`${testID}-open`}
+      >
         <View style={s.row}>
           {done ? (
             <View style={[s.doneIcon, { backgroundColor: colors.verdantSoft }]}>
@@ -62,10 +69,23 @@ export function ReminderCard({ reminder, done, onOpen, onConfirm, testID = 'remi
       {!done && (reminder.confirm || reminder.action) ? (
         <View style={s.buttons}>
           {reminder.confirm ? (
-            <Button label={reminder.confirm} icon="checkmark" variant="tonal" size="sm" onPress={onConfirm} testID={`${testID}-confirm`} />
+            <Button
+              label={reminder.confirm}
+              icon="checkmark"
+              variant="tonal"
+              size="sm"
+              onPress={onConfirm}
+              testID={`${testID}-confirm`}
+            />
           ) : null}
           {reminder.action ? (
-            <Button label={reminder.action.label || 'Open'} variant="ghost" size="sm" onPress={onOpen} testID={`${testID}-action`} />
+            <Button
+              label={reminder.action.label || 'Open'}
+              variant="ghost"
+              size="sm"
+              onPress={onOpen}
+              testID={`${testID}-action`}
+            />
           ) : null}
         </View>
       ) : null}
@@ -77,7 +97,13 @@ function makeStyles(c: Palette) {
   return {
     card: { borderWidth: 1, borderRadius: radius.base, padding: space.base, marginTop: space.md },
     row: { flexDirection: 'row' as const, alignItems: 'flex-start' as const, gap: space.md },
-    doneIcon: { width: 44, height: 44, borderRadius: 22, alignItems: 'center' as const, justifyContent: 'center' as const },
+    doneIcon: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     text: { flex: 1, gap: 2 },
     title: { ...type.bodyStrong, color: c.text },
     body: { ...type.small, color: c.muted },

@@ -14,7 +14,12 @@ export function FieldVisitCard({ reply, onValidate, onVisits }: FieldVisitCardPr
   if (look.kind === 'visited') {
     return (
       <Card style={s.card} testID="overview-visited">
-        <Text style={s.line}>{t('Your business was visited on {date} by {name}.', { date: fullDate(look.at), name: look.by || t('the programme team') })}</Text>
+        <Text style={s.line}>
+          {t('Your business was visited on {date} by {name}.', {
+            date: fullDate(look.at),
+            name: look.by || t('the programme team'),
+          })}
+        </Text>
       </Card>
     );
   }
@@ -23,10 +28,16 @@ export function FieldVisitCard({ reply, onValidate, onVisits }: FieldVisitCardPr
       <Text style={s.title}>{t('Field visit')}</Text>
       <Text style={s.line}>
         {look.summary
-          ? t('Visited {n} times · visit score {score} / 100 · water {water} / 35', { n: look.summary.visits, score: look.summary.score, water: look.summary.water })
+          ? t('Visited {n} times · visit score {score} / 100 · water {water} / 35', {
+              n: look.summary.visits,
+              score: look.summary.score,
+              water: look.summary.water,
+            })
           : t('Not visited yet. Score the business on site.')}
       </Text>
-      {look.redFlags > 0 ? <Text style={s.flags}>{t('{n} red flag(s) raised on a visit', { n: look.redFlags })}</Text> : null}
+      {look.redFlags > 0 ? (
+        <Text style={s.flags}>{t('{n} red flag(s) raised on a visit', { n: look.redFlags })}</Text>
+      ) : null}
       <View style={s.buttons}>
         <Button
           label={look.visited ? 'Validate again' : 'Validate this business'}
@@ -35,7 +46,15 @@ export function FieldVisitCard({ reply, onValidate, onVisits }: FieldVisitCardPr
           onPress={onValidate}
           testID="overview-validate"
         />
-        {look.visited ? <Button label="See visits and physical copies" variant="ghost" size="sm" onPress={onVisits} testID="overview-visits" /> : null}
+        {look.visited ? (
+          <Button
+            label="See visits and physical copies"
+            variant="ghost"
+            size="sm"
+            onPress={onVisits}
+            testID="overview-visits"
+          />
+        ) : null}
       </View>
     </Card>
   );

@@ -41,7 +41,11 @@ export function MoneyBlock({ view, onMoney, onBudget }: Props) {
           compact
           icon="wallet-outline"
           title="No expenses planned yet"
-          body={view.owner ? 'List what you expect to spend and this becomes a real yardstick.' : 'They have not listed their expected expenses yet.'}
+          body={
+            view.owner
+              ? 'List what you expect to spend and this becomes a real yardstick.'
+              : 'They have not listed their expected expenses yet.'
+          }
           action={view.owner ? 'List my expenses' : undefined}
           onAction={view.owner ? onBudget : undefined}
           testID="overview-no-budget"
@@ -74,7 +78,14 @@ function makeStyles(c: Palette) {
     figure: { ...type.figureSm, color: c.text, marginTop: 2 },
     bar: { marginTop: space.md },
     note: { ...type.small, color: c.muted, marginTop: space.sm },
-    cells: { flexDirection: 'row' as const, gap: space.md, marginTop: space.base, paddingTop: space.md, borderTopWidth: 1, borderTopColor: c.line },
+    cells: {
+      flexDirection: 'row' as const,
+      gap: space.md,
+      marginTop: space.base,
+      paddingTop: space.md,
+      borderTopWidth: 1,
+      borderTopColor: c.line,
+    },
     cell: { flex: 1 },
     cellValue: { ...type.bodyStrong, color: c.text, marginTop: 2 },
   };

@@ -45,6 +45,7 @@ export function Overview() {
               changes={view.changes}
               reviewer={view.reviewer}
               onOpen={(change) => change.arc && go('SectionDetail', { id, section: change.arc })}
+              testID="overview-changes"
               style={s.block}
             />
             <FieldVisitCard
@@ -73,13 +74,36 @@ export function Overview() {
               <Card style={s.block} testID="overview-summary">
                 <Eyebrow>{view.owner ? 'What you are planning to do' : 'What they are planning to do'}</Eyebrow>
                 <Text style={s.summary}>{view.summary.text}</Text>
-                {view.summary.aiDrafted ? <Text style={s.aiNote}>{t('Drafted with AI help from your answers, and edited by you.')}</Text> : null}
+                {view.summary.aiDrafted ? (
+                  <Text style={s.aiNote}>{t('Drafted with AI help from your answers, and edited by you.')}</Text>
+                ) : null}
               </Card>
             ) : null}
             <View style={[s.tiles, s.block]}>
-              <Tile value={view.counts.verified} label="verified" tone={colors.verdant} icon="shield-checkmark" onPress={() => go('Tasks')} testID="overview-tile-verified" />
-              <Tile value={view.counts.awaitingReview} label="in review" tone={colors.ochre} icon="hourglass-outline" onPress={() => go('Tasks')} testID="overview-tile-review" />
-              <Tile value={view.counts.overdue} label="overdue" tone={colors.clay} icon="alert-circle-outline" onPress={() => go('Tasks')} testID="overview-tile-overdue" />
+              <Tile
+                value={view.counts.verified}
+                label="verified"
+                tone={colors.verdant}
+                icon="shield-checkmark"
+                onPress={() => go('Tasks')}
+                testID="overview-tile-verified"
+              />
+              <Tile
+                value={view.counts.awaitingReview}
+                label="in review"
+                tone={colors.ochre}
+                icon="hourglass-outline"
+                onPress={() => go('Tasks')}
+                testID="overview-tile-review"
+              />
+              <Tile
+                value={view.counts.overdue}
+                label="overdue"
+                tone={colors.clay}
+                icon="alert-circle-outline"
+                onPress={() => go('Tasks')}
+                testID="overview-tile-overdue"
+              />
             </View>
             <PlanCard
               view={view}
@@ -87,15 +111,31 @@ export function Overview() {
                 if (view.owner) go('Interview', { id });
                 else if (view.steps[0]) go('SectionDetail', { id, section: view.steps[0].id });
               }}
-              onStep={(step) => (view.owner ? go('Interview', { id, section: step.id }) : go('SectionDetail', { id, section: step.id }))}
+              onStep={(step) =>
+                view.owner ? go('Interview', { id, section: step.id }) : go('SectionDetail', { id, section: step.id })
+              }
             />
             <RisksCard risks={view.risks} />
             <HistoryCard history={view.history} />
 
             <View style={s.actions}>
-              {view.mayReview ? <Button label="Review this plan" icon="create-outline" full onPress={o.review.show} testID="overview-review" /> : null}
+              {view.mayReview ? (
+                <Button
+                  label="Review this plan"
+                  icon="create-outline"
+                  full
+                  onPress={o.review.show}
+                  testID="overview-review"
+                />
+              ) : null}
               {view.owner ? (
-                <Button label="Check if I am ready to submit" icon="clipboard-outline" full onPress={() => go('Readiness', { id })} testID="overview-readiness" />
+                <Button
+                  label="Check if I am ready to submit"
+                  icon="clipboard-outline"
+                  full
+                  onPress={() => go('Readiness', { id })}
+                  testID="overview-readiness"
+                />
               ) : tasksButton ? (
                 <Button
                   label={t(tasksButton.text, tasksButton.params)}
@@ -106,8 +146,22 @@ export function Overview() {
                 />
               ) : null}
               <View style={s.pair}>
-                <Button label="Documents" variant="ghost" icon="document-text-outline" style={s.half} onPress={() => go('Documents', { id })} testID="overview-documents" />
-                <Button label="Schedule" variant="ghost" icon="calendar-outline" style={s.half} onPress={() => go('Tasks')} testID="overview-schedule" />
+                <Button
+                  label="Documents"
+                  variant="ghost"
+                  icon="document-text-outline"
+                  style={s.half}
+                  onPress={() => go('Documents', { id })}
+                  testID="overview-documents"
+                />
+                <Button
+                  label="Schedule"
+                  variant="ghost"
+                  icon="calendar-outline"
+                  style={s.half}
+                  onPress={() => go('Tasks')}
+                  testID="overview-schedule"
+                />
               </View>
             </View>
 

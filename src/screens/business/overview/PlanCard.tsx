@@ -15,7 +15,14 @@ export function PlanCard({ view, onAction, onStep }: Props) {
     <Card style={s.card} testID="overview-plan">
       <SectionHeader title="Your plan" action={view.owner ? 'Continue' : 'View'} onAction={onAction} />
       {view.steps.map((step) => (
-        <Press key={step.id} onPress={() => onStep(step)} haptic={false} scale={0.99} style={s.row} testID={`overview-step-${step.id}`}>
+        <Press
+          key={step.id}
+          onPress={() => onStep(step)}
+          haptic={false}
+          scale={0.99}
+          style={s.row}
+          testID={`overview-step-${step.id}`}
+        >
           <Ionicons
             name={step.complete ? 'checkmark-circle' : 'ellipse-outline'}
             size={20}
@@ -34,7 +41,13 @@ export function PlanCard({ view, onAction, onStep }: Props) {
 function makeStyles(c: Palette) {
   return {
     card: { marginTop: space.md },
-    row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, paddingVertical: space.sm, minHeight: 44 },
+    row: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: space.md,
+      paddingVertical: space.sm,
+      minHeight: 44,
+    },
     title: { ...type.body, color: c.text, flex: 1 },
     count: { ...type.smallStrong, color: c.muted },
   };

@@ -3,7 +3,14 @@ import { Text } from 'react-native';
 import { radius, space, type, useStyles, useT, type Palette } from '@/core';
 import { Press, type IconName } from '@/ui';
 
-export type TileProps = { value: number | string; label: string; tone: string; icon: IconName; onPress: () => void; testID?: string };
+export type TileProps = {
+  value: number | string;
+  label: string;
+  tone: string;
+  icon: IconName;
+  onPress: () => void;
+  testID?: string;
+};
 
 /** A count on a faint tint of its colour, pressable. */
 export function Tile({ value, label, tone, icon, onPress, testID }: TileProps) {
@@ -15,7 +22,6 @@ export function Tile({ value, label, tone, icon, onPress, testID }: TileProps) {
       haptic={false}
       style={[s.tile, { backgroundColor: `${tone}1A`, borderColor: `${tone}33` }]}
       accessibilityRole="button"
-      accessibilityLabel={`${value} ${t(label)}`}
       testID={testID}
     >
       <Ionicons name={icon} size={18} color={tone} />

@@ -1,4 +1,12 @@
-import { fieldVisit, readOverview, spendBar, spendPercent, stageLabel, tasksButtonLabel, teamLine } from './overviewTexts';
+import {
+  fieldVisit,
+  readOverview,
+  spendBar,
+  spendPercent,
+  stageLabel,
+  tasksButtonLabel,
+  teamLine,
+} from './overviewTexts';
 
 const t = (text: string) => text;
 const base = { business: { name: 'Moyo Poultry' } };
@@ -11,7 +19,14 @@ describe('reading the overview', () => {
 
   it('takes a missing access as every flag false', () => {
     const v = readOverview({ ...base, plan: { status: 'mentor_review' } })!;
-    expect([v.owner, v.reviewer, v.mayReview, v.can.team, v.can.money, v.team.shown]).toEqual([false, false, false, false, false, false]);
+    expect([v.owner, v.reviewer, v.mayReview, v.can.team, v.can.money, v.team.shown]).toEqual([
+      false,
+      false,
+      false,
+      false,
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -106,8 +121,16 @@ describe('the field-visit card', () => {
   it.each([
     ['no reply', null, { kind: 'none' }],
     ['a viewer who may not validate, no visit', { validations: [], canValidate: false }, { kind: 'none' }],
-    ['a visit without a validator name', { validations: [{ visitedAt: '2027-01-02' }] }, { kind: 'visited', at: '2027-01-02', by: '' }],
-    ['a validator, no visit yet', { validations: [], canValidate: true }, { kind: 'validator', summary: null, redFlags: 0, visited: false }],
+    [
+      'a visit without a validator name',
+      { validations: [{ visitedAt: '2027-01-02' }] },
+      { kind: 'visited', at: '2027-01-02', by: '' },
+    ],
+    [
+      'a validator, no visit yet',
+      { validations: [], canValidate: true },
+      { kind: 'validator', summary: null, redFlags: 0, visited: false },
+    ],
     [
       'a validator with a visit and flags',
       { validations: [{}], canValidate: true, summary: { visits: 2, visitScore: 74, water: 28, redFlags: ['a', 'b'] } },

@@ -95,8 +95,19 @@ export function readOverview(reply: unknown): OverviewView | null {
     changes: recordsOf<PlanChange>(plan.changedSinceSubmit),
     planSections: recordsOf<PlanSection>(reply.planSections),
     progress: numberOf(business.progress),
-    team: { shown: flag(business.isGroup) || flag(can.team), group: flag(business.isGroup), members: n0(business.membersCount) },
-    spend: { projected, actual, overBy, remaining: n0(spend.remaining), percent: spendPercent(actual, projected), over: overBy > 0 },
+    team: {
+      shown: flag(business.isGroup) || flag(can.team),
+      group: flag(business.isGroup),
+      members: n0(business.membersCount),
+    },
+    spend: {
+      projected,
+      actual,
+      overBy,
+      remaining: n0(spend.remaining),
+      percent: spendPercent(actual, projected),
+      over: overBy > 0,
+    },
     money: { income: n0(money.income), net: n0(money.net), entries: n0(money.entries) },
     spending: {
       rows: recordsOf(plan.budgetByCategory)
@@ -105,7 +116,10 @@ export function readOverview(reply: unknown): OverviewView | null {
       lineCount: n0(plan.lineCount),
       projectedCost: n0(projectedCost),
     },
-    summary: { text: textOf(plan.executiveSummary).trim() ? textOf(plan.executiveSummary) : '', aiDrafted: flag(plan.summaryIsAiDrafted) },
+    summary: {
+      text: textOf(plan.executiveSummary).trim() ? textOf(plan.executiveSummary) : '',
+      aiDrafted: flag(plan.summaryIsAiDrafted),
+    },
     counts: { verified: n0(tasks.verified), awaitingReview: n0(tasks.awaitingReview), overdue: n0(tasks.overdue) },
     steps: recordsOf(reply.sections).map((r, i) => {
       const answered = n0(r.answered);
@@ -114,7 +128,12 @@ export function readOverview(reply: unknown): OverviewView | null {
     }),
     risks: recordsOf(reply.risks)
       .slice(0, 5)
-      .map((r, i) => ({ id: textOf(r.id, String(i)), title: textOf(r.title), mitigation: textOf(r.mitigation), mitigated: flag(r.mitigated) })),
+      .map((r, i) => ({
+        id: textOf(r.id, String(i)),
+        title: textOf(r.title),
+        mitigation: textOf(r.mitigation),
+        mitigated: flag(r.mitigated),
+      })),
     history: recordsOf(plan.history)
       .slice()
       .reverse()
@@ -140,7 +159,12 @@ export function tasksButtonLabel(awaiting: number): { text: string; params?: { n
 export type FieldVisitLook =
   | { kind: 'none' }
   | { kind: 'visited'; at: unknown; by: string }
-  | { kind: 'validator'; summary: { visits: number; score: number; water: number } | null; redFlags: number; visited: boolean };
+  | {
+      kind: 'validator';
+      summary: { visits: number; score: number; water: number } | null;
+      redFlags: number;
+      visited: boolean;
+    };
 
 /** What the field-visit card shows, from the validations reply (null: none, or it failed). */
 export function fieldVisit(reply: unknown): FieldVisitLook {
@@ -152,7 +176,10 @@ export function fieldVisit(reply: unknown): FieldVisitLook {
     const counted = summary && n0(summary.visits) > 0 ? summary : null;
     return {
       kind: 'validator',
-      summary: summary && counted ? { visits: n0(summary.visits), score: n0(summary.visitScore), water: n0(summary.water) } : null,
+      summary:
+        summary && counted
+          ? { visits: n0(summary.visits), score: n0(summary.visitScore), water: n0(summary.water) }
+          : null,
       redFlags: summary && Array.isArray(summary.redFlags) ? summary.redFlags.length : 0,
       visited: visits.length > 0,
     };

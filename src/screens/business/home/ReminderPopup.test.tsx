@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { DevFetch } from '../../../test/devFetch';
-import { renderScreen } from '../../../test/renderScreen';
-import { fakes } from '../../../test/setup';
-import { REMINDER_POPUP_KEY, REMINDER_POPUP_SPACING_MS } from './ReminderPopup';
+import type { DevFetch } from '../../../../test/devFetch';
+import { renderScreen } from '../../../../test/renderScreen';
+import { fakes } from '../../../../test/setup';
+import { REMINDER_POPUP_KEY, REMINDER_POPUP_SPACING_MS } from '@/ui';
 
 const MIN = 60_000;
 
@@ -10,7 +10,7 @@ async function home(as: string, stored: string | null, prepare?: (dev: DevFetch)
   fakes.kv.data.set(`boskavine.offlineIntro.${as}`, '1');
   if (stored !== null) fakes.kv.data.set(REMINDER_POPUP_KEY, stored);
   const app = await renderScreen('Home', { as, prepare });
-  await waitFor(() => expect(screen.getByTestId('home-bell')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('home-bell')).toBeTruthy(), { timeout: 10_000 });
   await act(async () => {
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
@@ -18,6 +18,12 @@ async function home(as: string, stored: string | null, prepare?: (dev: DevFetch)
 }
 
 const acks = (dev: DevFetch) => dev.requests.filter((r) => r.url.endsWith('/reminders/ack'));
+
+
+// The screen is a lazy entry: its code is compiled here once, outside the tests' time limits.
+beforeAll(async () => {
+  await import('./Home');
+}, 60_000);
 
 describe('the reminder popup on Home', () => {
   it('stays away 5 h 59 min after the last one', async () => {
@@ -77,6 +83,7 @@ describe('the reminder popup on Home', () => {
     fakes.kv.data.set('boskavine.offlineIntro.u-trainee-1', '1');
     fakes.kv[how] = new Error('disk');
     const app = await renderScreen('Home', { as: 'u-trainee-1' });
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
     await waitFor(() => expect(screen.getByTestId('reminder-popup-title')).toBeTruthy());
     expect(app.current()).toBe('Home');
   });

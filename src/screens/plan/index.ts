@@ -1,0 +1,7 @@
+// The plan screens, by route name; each a lazy entry, its module read when its route is first
+// opened.
+import { lazyScreen, type ScreenEntries } from '@/ui';
+
+export const SCREENS = {
+  Interview: lazyScreen(() => import('./interview/Interview'), 'Interview'),
+} satisfies ScreenEntries;
