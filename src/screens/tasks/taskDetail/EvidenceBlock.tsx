@@ -101,7 +101,7 @@ function RemoveButton({ busy, onPress, testID }: { busy: boolean; onPress: () =>
   const s = useStyles(makeStyles);
   const t = useT();
   return (
-    <Press style={s.remove} accessibilityRole="button" accessibilityLabel={t('Remove photo')} loading={busy} onPress={onPress} testID={testID}>
+    <Press style={s.remove} hitSlop={8} accessibilityRole="button" accessibilityLabel={t('Remove photo')} loading={busy} onPress={onPress} testID={testID}>
       <Ionicons name="close" size={16} color="#FFFFFF" />
     </Press>
   );

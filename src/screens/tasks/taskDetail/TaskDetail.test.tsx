@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { EVIDENCE_KEY, createTask, pendingFor } from '@/core';
+import { EVIDENCE_KEY, removeTask, createTask, flush, pendingFor, queueEvidence } from '@/core';
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
@@ -223,5 +223,121 @@ describe('the mentor’s verdict', () => {
     await waitFor(() => expect(screen.getByText('Verified.')).toBeTruthy());
     expect(JSON.parse(sent(app.dev, 'POST', /\/review$/)[0].body!)).toEqual({ approved: true, comment: '' });
     await waitFor(() => expect(app.current()).not.toBe('TaskDetail'));
+  });
+});
+
+describe('odd moments on the task detail', () => {
+  it('waits for a photo flush another screen runs, flushes again, and only then sends', async () => {
+    const app = await openTask('t-3');
+    const uri = nextPicture();
+    await act(async () => {
+      await queueEvidence({ milestone: 't-3', business: 'b-1', uri, width: 1200, height: 900, caption: '' });
+    });
+    app.dev.fail({ method: 'POST', path: '/files', delayMs: 800, times: 1 });
+    let other: Promise<unknown> = Promise.resolve();
+    act(() => {
+      other = flush();
+    });
+    fireEvent.press(screen.getByTestId('task-send'));
+    fireEvent.press(screen.getByTestId('task-send-confirm'));
+    await waitFor(() => expect(screen.getByText('Sent to your mentor.')).toBeTruthy(), { timeout: 5000 });
+    await act(async () => void (await other));
+    const urls = app.dev.requests.map((r) => `${r.method} ${r.url}`);
+    const pushed = urls.findIndex((u) => /POST .*\/sync\/evidence$/.test(u));
+    const submitted = urls.findIndex((u) => /POST .*\/milestones\/t-3\/submit$/.test(u));
+    expect(pushed).toBeGreaterThan(-1);
+    expect(submitted).toBeGreaterThan(pushed);
+  });
+
+  it('stays saving until the last of two captures at once has ended', async () => {
+    await openTask('t-3');
+    const gates: (() => void)[] = [];
+    const real = fakes.location.current;
+    fakes.location.current = () => new Promise((resolve) => gates.push(() => resolve(real())));
+    nextPicture();
+    await addFromGallery();
+    await waitFor(() => expect(gates).toHaveLength(1));
+    nextPicture();
+    await addFromGallery();
+    await waitFor(() => expect(gates).toHaveLength(2));
+    expect(screen.getByTestId('task-saving-tile')).toBeTruthy();
+    await act(async () => gates[0]());
+    await waitFor(() => expect(screen.getAllByText('Photo attached. It uploads when you have signal.').length).toBeGreaterThan(0));
+    expect(screen.getByTestId('task-saving-tile')).toBeTruthy();
+    expect(screen.getByTestId('task-send')).toBeDisabled();
+    await act(async () => gates[1]());
+    await waitFor(() => expect(screen.queryByTestId('task-saving-tile')).toBeNull());
+  });
+
+  it('a local task that vanished shows why, with its queued photos and their remove buttons', async () => {
+    const app = await openTask('t-4');
+    fakes.network.goOffline();
+    const { milestone } = await createTask({ business: 'b-1', title: 'Gone soon' });
+    const localId = String(milestone?.id);
+    const uri = nextPicture();
+    await act(async () => {
+      await queueEvidence({ milestone: localId, business: 'b-1', uri, width: 1200, height: 900, caption: '' });
+    });
+    // Deleted on another screen: the queued creation is gone, its photo is not.
+    await act(async () => void (await removeTask(localId)));
+    act(() => app.nav.current?.navigate('TaskDetail', { id: localId }));
+    await waitFor(() => expect(screen.getByTestId('task-missing')).toHaveTextContent(/^That task is not here\./));
+    const [photo] = await pendingFor(localId);
+    fireEvent.press(screen.getByTestId(`task-queued-remove-${photo.clientId}`));
+    await waitFor(() => expect(screen.queryByTestId(`task-queued-${photo.clientId}`)).toBeNull());
+    expect(await pendingFor(localId)).toEqual([]);
+  });
+
+  it('a task that left the phone while shown is not called deleted, and keeps its photos', async () => {
+    const app = await openTask('t-4');
+    fakes.network.goOffline();
+    const { milestone } = await createTask({ business: 'b-1', title: 'Left already' });
+    const localId = String(milestone?.id);
+    act(() => app.nav.current?.navigate('TaskDetail', { id: localId }));
+    await waitFor(() => expect(screen.getAllByTestId('task-title').pop()).toHaveTextContent('Left already'));
+    const uri = nextPicture();
+    await act(async () => {
+      await queueEvidence({ milestone: localId, business: 'b-1', uri, width: 1200, height: 900, caption: '' });
+    });
+    await act(async () => void (await removeTask(localId)));
+    fireEvent.press(screen.getByTestId('task-delete'));
+    fireEvent.press(within(screen.getByTestId('task-delete-sheet')).getByText('Delete'));
+    await waitFor(() => expect(screen.getByText('Could not delete that task.')).toBeTruthy());
+    expect(screen.getByTestId('task-delete-sheet')).toBeTruthy();
+    expect(await pendingFor(localId)).toHaveLength(1);
+  });
+
+  it('a photo core gave up on shows why, can only be removed, and counts neither as waiting nor as sendable', async () => {
+    const app = await openTask('t-4');
+    const uri = nextPicture();
+    app.dev.fail({ method: 'POST', path: '/files', status: 415, body: { error: 'That is not a picture.' } });
+    await act(async () => {
+      await queueEvidence({ milestone: 't-4', business: 'b-1', uri, width: 1200, height: 900, caption: '' });
+      await flush();
+    });
+    const [photo] = await pendingFor('t-4');
+    expect(photo.failed).toBe(true);
+    fireEvent(screen.getByTestId('task-scroll'), 'refresh');
+    await waitFor(() => expect(screen.getByTestId(`task-queued-failed-${photo.clientId}`)).toBeTruthy());
+    expect(screen.getByText('Evidence · 1')).toBeTruthy();
+    expect(screen.queryByTestId('task-retry')).toBeNull();
+    expect(screen.queryByTestId('task-send')).toBeNull();
+    expect(screen.queryByText('WAITING')).toBeNull();
+    fireEvent.press(screen.getByTestId(`task-queued-remove-${photo.clientId}`));
+    await waitFor(() => expect(screen.getByTestId('task-no-photos')).toBeTruthy());
+  });
+
+  it('a photo the server will not let go says why, and stays', async () => {
+    await openTask('t-2');
+    expect(screen.getByTestId('task-with-mentor')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('task-photo-remove-ev-3'));
+    await waitFor(() => expect(screen.getByText('Photos of a task with the mentor cannot be removed.')).toBeTruthy());
+    expect(screen.getByTestId('task-photo-ev-3')).toBeTruthy();
+  });
+
+  it('a facilitator gets the verdict card on a task awaiting review, and no owner controls', async () => {
+    await openTask('t-2', 'u-facilitator-1');
+    expect(screen.getByTestId('review-card')).toBeTruthy();
+    expect(screen.queryByTestId('task-photo-remove-ev-3')).toBeNull();
   });
 });
