@@ -1,10 +1,10 @@
 import type { Page, Route } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import { BASE, closeFirstSheets } from '../harness';
 
 // Journeys of a task's evidence: the photos with their place and origin, the photo viewer, a
 // gallery photo attached through the page's file chooser and uploaded, sending for review, and a
-// photo kept on the phone while offline until Retry sends it.
+// photo kept on the phone while offline until Retry sends it; the mentor's verdict from the Tasks tab.
 
 const TASK = 'Find three buyers for week 6';
 
@@ -20,8 +20,7 @@ async function signIn(page: Page, phone: string) {
 /** Signs the demo trainee in, past the first sheets, and opens the task from Home. */
 async function openTaskFromHome(page: Page) {
   await signIn(page, '0771000001');
-  await page.getByTestId('offline-help-got-it').click();
-  await page.getByTestId('reminder-popup-later').click();
+  await closeFirstSheets(page);
   await page.getByTestId('home-needs-today').getByText(TASK).click();
   await page.getByTestId('task-screen').waitFor();
   await page.getByTestId('task-photo-stamp-ev-5').waitFor();
@@ -84,7 +83,7 @@ async function attachFromGallery(ctx: JourneyContext, note: string, shots: boole
 
 const journeys: Journey[] = [
   {
-    name: 'the demo trainee sees a task’s photo with its place and origin, adds one from the gallery and sends the task',
+    name: 'task evidence: the demo trainee sees a task’s photo with its place and origin, adds one from the gallery and sends the task',
     async run(ctx) {
       const { page, context, shot } = ctx;
       await context.grantPermissions(['geolocation'], { origin: BASE });
@@ -99,7 +98,8 @@ const journeys: Journey[] = [
       await page.getByTestId('viewer-origin').waitFor();
       await looks(ctx, 'viewer', () => page.getByTestId('viewer-origin').waitFor());
       await page.getByTestId('viewer-hint').getByText('Pinch or double tap to zoom in').waitFor();
-      await page.getByTestId('viewer-stage').dblclick();
+      // Above the panels, which lie over the lower part of the stage.
+      await page.getByTestId('viewer-stage').dblclick({ position: { x: 195, y: 200 } });
       await page.getByTestId('viewer-hint').getByText('Drag to move · double tap to fit').waitFor();
       await page.waitForTimeout(500);
       await shot('viewer-zoomed');
@@ -125,7 +125,7 @@ const journeys: Journey[] = [
     },
   },
   {
-    name: 'offline, a photo waits on the phone and Retry sends it once the connection is back',
+    name: 'task evidence offline: a photo waits on the phone and Retry sends it once the connection is back',
     async run(ctx) {
       const { page, context, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
@@ -150,6 +150,47 @@ const journeys: Journey[] = [
       await page.getByText('1 uploaded.').waitFor();
       await page.getByTestId('task-retry').waitFor({ state: 'detached' });
       await shot('retry-uploaded');
+    },
+  },
+  {
+    name: 'task evidence verdict: the demo mentor sends a task back from the Tasks tab with a comment, and the trainee sees it',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      const comment = 'Send one more photo showing the date on the receipt';
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, '0772000001');
+      await page.getByTestId('review-screen').waitFor({ timeout: 20000 });
+      await closeFirstSheets(page);
+      await page.getByTestId('tab-tasks').click();
+      await page.getByTestId('tasks-screen').waitFor();
+      await page.getByTestId('tasks-views').getByText('In review').click();
+      await page.getByTestId('tasks-row-t-2').click();
+      await page.getByTestId('verdict-card').waitFor();
+      await page.getByTestId('task-photo-far-ev-3').waitFor();
+      await looks(ctx, 'mentor-task', () => page.getByTestId('verdict-card').waitFor());
+
+      await page.getByTestId('verdict-ask').click();
+      await page.getByTestId('verdict-comment').fill('   ');
+      if (!(await page.getByTestId('verdict-send-back').isDisabled())) throw new Error('"Send back" should take no taps on a comment of spaces');
+      await page.getByTestId('verdict-comment').fill(comment);
+      await looks(ctx, 'mentor-comment', () => page.getByTestId('verdict-send-back').waitFor());
+      await page.getByTestId('verdict-send-back').click();
+      await page.getByText('Sent back with your notes.').waitFor();
+      await page.getByTestId('tasks-screen').waitFor();
+      await shot('mentor-sent-back');
+
+      // The trainee, on the same browser after the mentor's session is gone.
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
+      await signIn(page, '0771000001');
+      await closeFirstSheets(page);
+      await page.getByTestId('tab-tasks').click();
+      await page.getByTestId('tasks-row-t-2').click();
+      await page.getByTestId('task-changes').getByText(comment).waitFor();
+      await page.getByTestId('task-changes').getByText(/^your mentor asked for changes$/i).waitFor();
+      await looks(ctx, 'trainee-changes', () => page.getByTestId('task-changes').waitFor());
     },
   },
 ];

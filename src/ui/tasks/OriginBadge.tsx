@@ -8,8 +8,8 @@ export type OriginBadgeProps = { photo: unknown; testID?: string };
 const styles = StyleSheet.create({
   // Leaves the top-right corner to the thumbnail's remove button.
   wrap: { position: 'absolute', top: 5, left: 5, right: 34, flexDirection: 'row' },
-  pill: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 999, maxWidth: '100%' },
-  text: { ...type.eyebrow, fontSize: 9, lineHeight: 12, letterSpacing: 0.4, color: OVERLAY.text, flexShrink: 1 },
+  pill: { flexDirection: 'row', alignItems: 'center', gap: 3, paddingHorizontal: 5, paddingVertical: 2, borderRadius: 999, maxWidth: '100%' },
+  text: { ...type.eyebrow, fontSize: 9, lineHeight: 12, letterSpacing: 0.2, color: OVERLAY.text, flexShrink: 1 },
 });
 
 /** A doubt about where a photo came from, along the top of its thumbnail; nothing for the app's own camera. */

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { imageSource, radius, space, type, useT } from '@/core';
+import { CONTENT_WIDTH, imageSource, radius, space, type, useT } from '@/core';
 import { GeoPanel, OriginPanel, OVERLAY, Press, startIndex, type PlacedPhoto } from '@/ui';
 import { ViewerController } from './viewerController';
 
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   close: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: OVERLAY.dark },
   counter: { ...type.smallStrong, color: OVERLAY.text, flex: 1, textAlign: 'center', marginRight: 44 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '55%' },
-  bottomInner: { width: '100%', maxWidth: 560, alignSelf: 'center', paddingHorizontal: space.md, gap: space.sm, paddingTop: space.sm },
+  bottomInner: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: space.md, gap: space.sm, paddingTop: space.sm },
   caption: { ...type.body, color: OVERLAY.text },
   hint: { ...type.small, color: OVERLAY.muted, textAlign: 'center' },
   nav: { flexDirection: 'row', gap: space.sm },

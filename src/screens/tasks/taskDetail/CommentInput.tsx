@@ -19,7 +19,7 @@ const makeStyles = (c: Palette) =>
   });
 
 /** The reviewer's note to the trainee: a few lines high, no length limit. */
-export function CommentInput({ value, onChangeText, testID = 'review-comment' }: CommentInputProps) {
+export function CommentInput({ value, onChangeText, testID = 'verdict-comment' }: CommentInputProps) {
   const t = useT();
   const s = useStyles(makeStyles);
   const colors = useColors();

@@ -23,7 +23,7 @@ export type EvidenceBlockProps = {
   onRemoveServer: (photoId: string | null) => unknown;
 };
 
-const THUMB = 132;
+const THUMB = 172;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

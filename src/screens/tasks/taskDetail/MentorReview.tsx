@@ -27,7 +27,7 @@ export function MentorReview({ onReview, busy }: MentorReviewProps) {
   const blank = comment.trim() === '';
 
   return (
-    <Card testID="review-card">
+    <Card testID="verdict-card">
       <Eyebrow>Your decision</Eyebrow>
       <Text style={s.question}>{t('Does the evidence show the task was done?')}</Text>
       {commenting ? (
@@ -36,7 +36,7 @@ export function MentorReview({ onReview, busy }: MentorReviewProps) {
           <Text style={s.hint}>{t('Be specific. "Send one more photo showing the date on the receipt" gets fixed; "not clear enough" does not.')}</Text>
           <CommentInput value={comment} onChangeText={setComment} />
           <View style={s.row}>
-            <Button label="Cancel" variant="ghost" size="sm" style={s.half} onPress={() => setCommenting(false)} testID="review-cancel" />
+            <Button label="Cancel" variant="ghost" size="sm" style={s.half} onPress={() => setCommenting(false)} testID="verdict-cancel" />
             <Button
               label="Send back"
               variant="danger"
@@ -45,13 +45,13 @@ export function MentorReview({ onReview, busy }: MentorReviewProps) {
               disabled={blank}
               loading={busy}
               onPress={() => (busy || blank ? undefined : onReview(false, comment))}
-              testID="review-send-back"
+              testID="verdict-send-back"
             />
           </View>
         </>
       ) : (
         <View style={s.row}>
-          <Button label="Ask for changes" variant="ghost" style={s.half} onPress={() => setCommenting(true)} testID="review-ask" />
+          <Button label="Ask for changes" variant="ghost" style={s.half} onPress={() => setCommenting(true)} testID="verdict-ask" />
           <Button
             label="Verify"
             variant="success"
@@ -59,7 +59,7 @@ export function MentorReview({ onReview, busy }: MentorReviewProps) {
             style={s.half}
             loading={busy}
             onPress={() => (busy ? undefined : onReview(true, ''))}
-            testID="review-verify"
+            testID="verdict-verify"
           />
         </View>
       )}

@@ -201,25 +201,25 @@ describe('the mentor’s verdict', () => {
     expect(screen.getByTestId('task-photo-far-ev-3')).toHaveTextContent('Far from business');
     expect(within(screen.getByTestId('task-photo-stamp-ev-6-none')).getByText('No location')).toBeTruthy();
     expect(screen.queryByTestId('task-send')).toBeNull();
-    fireEvent.press(screen.getByTestId('review-ask'));
-    fireEvent.changeText(screen.getByTestId('review-comment'), '   ');
-    expect(screen.getByTestId('review-send-back')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('review-comment'), ' Show the date on the receipt');
-    fireEvent.press(screen.getByTestId('review-cancel'));
-    fireEvent.press(screen.getByTestId('review-ask'));
-    expect(screen.getByTestId('review-comment').props.value).toBe(' Show the date on the receipt');
+    fireEvent.press(screen.getByTestId('verdict-ask'));
+    fireEvent.changeText(screen.getByTestId('verdict-comment'), '   ');
+    expect(screen.getByTestId('verdict-send-back')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('verdict-comment'), ' Show the date on the receipt');
+    fireEvent.press(screen.getByTestId('verdict-cancel'));
+    fireEvent.press(screen.getByTestId('verdict-ask'));
+    expect(screen.getByTestId('verdict-comment').props.value).toBe(' Show the date on the receipt');
 
     // A reply that is not JSON counts as none.
     app.dev.fail({ method: 'POST', path: '/milestones/t-2/review', raw: { text: '<html>offline</html>', contentType: 'text/html' } });
-    fireEvent.press(screen.getByTestId('review-send-back'));
+    fireEvent.press(screen.getByTestId('verdict-send-back'));
     await waitFor(() => expect(screen.getByText('Cannot reach Boskavine. Check your connection.')).toBeTruthy());
-    expect(screen.getByTestId('review-comment').props.value).toBe(' Show the date on the receipt');
+    expect(screen.getByTestId('verdict-comment').props.value).toBe(' Show the date on the receipt');
     expect(app.current()).toBe('TaskDetail');
   });
 
   it('verifies with an empty comment and leaves the screen', async () => {
     const app = await openTask('t-2', 'u-mentor-1');
-    fireEvent.press(screen.getByTestId('review-verify'));
+    fireEvent.press(screen.getByTestId('verdict-verify'));
     await waitFor(() => expect(screen.getByText('Verified.')).toBeTruthy());
     expect(JSON.parse(sent(app.dev, 'POST', /\/review$/)[0].body!)).toEqual({ approved: true, comment: '' });
     await waitFor(() => expect(app.current()).not.toBe('TaskDetail'));
@@ -337,7 +337,7 @@ describe('odd moments on the task detail', () => {
 
   it('a facilitator gets the verdict card on a task awaiting review, and no owner controls', async () => {
     await openTask('t-2', 'u-facilitator-1');
-    expect(screen.getByTestId('review-card')).toBeTruthy();
+    expect(screen.getByTestId('verdict-card')).toBeTruthy();
     expect(screen.queryByTestId('task-photo-remove-ev-3')).toBeNull();
   });
 });
