@@ -99,7 +99,7 @@ const journeys: Journey[] = [
       await looks(ctx, 'viewer', () => page.getByTestId('viewer-origin').waitFor());
       await page.getByTestId('viewer-hint').getByText('Pinch or double tap to zoom in').waitFor();
       // Above the panels, which lie over the lower part of the stage.
-      await page.getByTestId('viewer-stage').dblclick({ position: { x: 195, y: 200 } });
+      await page.getByTestId('viewer-tap').dblclick({ position: { x: 195, y: 200 } });
       await page.getByTestId('viewer-hint').getByText('Drag to move · double tap to fit').waitFor();
       await page.waitForTimeout(500);
       await shot('viewer-zoomed');
@@ -134,8 +134,8 @@ const journeys: Journey[] = [
       await page.getByTestId('offline-bar').waitFor();
       await attachFromGallery(ctx, '', false);
       await page.getByTestId('task-retry').getByText('1 photo waiting to upload · tap to retry').waitFor();
-      await page.getByText('WAITING').waitFor();
-      await looks(ctx, 'task-waiting', () => page.getByText('WAITING').waitFor());
+      await page.getByText('WAITING', { exact: true }).waitFor();
+      await looks(ctx, 'task-waiting', () => page.getByText('WAITING', { exact: true }).waitFor());
       await page.getByTestId('task-retry').click();
       await page.getByText('No internet right now. Your photos are kept safe.').waitFor();
       await shot('retry-offline');

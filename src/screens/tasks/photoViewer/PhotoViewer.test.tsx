@@ -34,6 +34,12 @@ describe('the photo viewer', () => {
     expect(screen.getByTestId('viewer-origin')).toBeTruthy();
     expect(screen.getByTestId('viewer-hint')).toHaveTextContent('Pinch or double tap to zoom in');
     expect(screen.getByTestId('viewer-image').props.source).toEqual({ uri: expect.stringMatching(/\/files\/a\.png\?t=token-1$/) });
+    // A double tap zooms in, and moving on shows the next photo at zoom 1 again.
+    fireEvent.press(screen.getByTestId('viewer-tap'));
+    fireEvent.press(screen.getByTestId('viewer-tap'));
+    expect(screen.getByTestId('viewer-hint')).toHaveTextContent('Drag to move · double tap to fit');
+    fireEvent.press(screen.getByTestId('viewer-next'));
+    expect(screen.getByTestId('viewer-hint')).toHaveTextContent('Pinch or double tap to zoom in');
     fireEvent.press(screen.getByLabelText('Close'));
     await waitFor(() => expect(app.current()).not.toBe('PhotoViewer'));
   });

@@ -20,6 +20,7 @@ export type PhotoViewerViewProps = {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000000' },
   stage: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  tapArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   top: { position: 'absolute', left: 0, right: 0, top: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.md },
   close: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: OVERLAY.dark },
@@ -78,17 +79,28 @@ export function PhotoViewerView({ photos, index, onClose, testID = 'viewer' }: P
     <GestureHandlerRootView style={styles.root} testID={testID}>
       <GestureDetector gesture={gestures}>
         <View style={styles.stage} collapsable={false} testID={`${testID}-stage`}>
-          {photo ? (
-            <Animated.View style={[styles.picture, pictureStyle]}>
-              <Image
-                source={imageSource(url)}
-                resizeMode="contain"
-                style={styles.picture}
-                accessibilityIgnoresInvertColors
-                testID={`${testID}-image`}
-              />
-            </Animated.View>
-          ) : null}
+          <Press
+            style={styles.tapArea}
+            scale={1}
+            haptic={false}
+            accessibilityRole="image"
+            accessibilityLabel={caption || t('Photo')}
+            accessibilityHint={t(zoomed ? 'Drag to move · double tap to fit' : 'Pinch or double tap to zoom in')}
+            onPress={() => controller.tap()}
+            testID={`${testID}-tap`}
+          >
+            {photo ? (
+              <Animated.View style={[styles.picture, pictureStyle]}>
+                <Image
+                  source={imageSource(url)}
+                  resizeMode="contain"
+                  style={styles.picture}
+                  accessibilityIgnoresInvertColors
+                  testID={`${testID}-image`}
+                />
+              </Animated.View>
+            ) : null}
+          </Press>
         </View>
       </GestureDetector>
 

@@ -52,7 +52,10 @@ export class ViewerController {
     this.apply(gestureReset(this.record));
   }
 
-  /** One finger drags; two pinch; every tap counts towards a double tap. */
+  /**
+   * One finger drags, two pinch. Taps reach the stage's own press (`tap`), which a drag or a pinch
+   * cancels, so that a tap counts the same on a phone and in a browser.
+   */
   gestures() {
     const { width, height } = this.parts;
     const pan = Gesture.Pan()
@@ -70,12 +73,6 @@ export class ViewerController {
         else this.apply(gestureMove(this.record, 2, 0, 0, d));
       })
       .onEnd(() => this.apply(gestureEnd(this.record, 0, 0, width, height)));
-    const tap = Gesture.Tap()
-      .runOnJS(true)
-      .maxDistance(DRAG_SLOP * 4)
-      .onEnd((_e, success) => {
-        if (success) this.tap();
-      });
-    return Gesture.Simultaneous(pan, pinch, tap);
+    return Gesture.Simultaneous(pan, pinch);
   }
 }
