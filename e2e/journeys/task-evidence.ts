@@ -37,6 +37,8 @@ async function looks(ctx: JourneyContext, name: string, ready: () => Promise<voi
       await page.setViewportSize(size);
       await page.emulateMedia({ colorScheme: scheme });
       await ready();
+      // A toast is not what these shots show: one still fading would be caught half drawn.
+      await page.getByTestId('toast-message').first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
       await page.waitForTimeout(400);
       await shot(`${name}-${label}-${scheme}`);
     }
@@ -138,6 +140,7 @@ const journeys: Journey[] = [
       await looks(ctx, 'task-waiting', () => page.getByText('WAITING', { exact: true }).waitFor());
       await page.getByTestId('task-retry').click();
       await page.getByText('No internet right now. Your photos are kept safe.').waitFor();
+      await page.waitForTimeout(700);
       await shot('retry-offline');
 
       // Back online, the app's own sync tries first: its upload is held back here so that the tap below sends the photo.
@@ -149,6 +152,7 @@ const journeys: Journey[] = [
       await page.getByTestId('task-retry').click();
       await page.getByText('1 uploaded.').waitFor();
       await page.getByTestId('task-retry').waitFor({ state: 'detached' });
+      await page.waitForTimeout(700);
       await shot('retry-uploaded');
     },
   },
@@ -177,6 +181,7 @@ const journeys: Journey[] = [
       await page.getByTestId('verdict-send-back').click();
       await page.getByText('Sent back with your notes.').waitFor();
       await page.getByTestId('tasks-screen').waitFor();
+      await page.waitForTimeout(700);
       await shot('mentor-sent-back');
 
       // The trainee, on the same browser after the mentor's session is gone.

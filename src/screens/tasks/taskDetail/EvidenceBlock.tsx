@@ -23,7 +23,7 @@ export type EvidenceBlockProps = {
   onRemoveServer: (photoId: string | null) => unknown;
 };
 
-const THUMB = 172;
+const THUMB = 174;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
