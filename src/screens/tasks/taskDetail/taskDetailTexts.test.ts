@@ -1,5 +1,5 @@
 import type { QueuedEvidence } from '@/core';
-import { photoCounts, retryToast, rightsFor } from './taskDetailTexts';
+import { businessOf, photoCounts, retryToast, rightsFor } from './taskDetailTexts';
 
 const STATUSES = ['not_started', 'in_progress', 'awaiting_review', 'changes_requested', 'verified'] as const;
 const PEOPLE = { owner: { isOwner: true }, mentor: { isMentor: true }, facilitator: { isFacilitator: true }, nobody: null } as const;
@@ -60,5 +60,17 @@ describe('the toast that ends a Retry', () => {
     expect(retryToast({ failed: 1, lastError: null }, 'online', 'no answer')?.line.params).toEqual({ error: 'no answer' });
     expect(retryToast({ failed: 1, lastError: 'Disk full' }, 'online', 'no answer')?.line.params).toEqual({ error: 'Disk full' });
     expect(retryToast({ sent: 0, failed: 0 }, 'online', 'x')).toBeNull();
+  });
+});
+
+describe('the business a captured photo is filed under', () => {
+  it.each([
+    ['an id', { business: 'b-1' }, 'b-1'],
+    ['a record', { business: { id: 'b-2', name: 'Ncube Fresh Greens' } }, 'b-2'],
+    ['a record without an id', { business: { name: 'Nameless' } }, undefined],
+    ['nothing', {}, undefined],
+    ['no task at all', null, undefined],
+  ])('%s', (_, task, id) => {
+    expect(businessOf(task)).toBe(id);
   });
 });
