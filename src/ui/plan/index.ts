@@ -8,3 +8,19 @@ export { RiskGuide, type RiskGuideProps } from './RiskGuide';
 export { RiskShieldTrigger, type RiskShieldTriggerProps } from './RiskShieldTrigger';
 export { SaveStatus, type SaveStatusProps } from './SaveStatus';
 export { saveLine, type SaveLine } from './saveStatusLine';
+export { BudgetEditor, type BudgetEditorProps } from './BudgetEditor';
+export { BudgetBreakdown, type BudgetBreakdownProps } from './BudgetBreakdown';
+export { PeerHelp, type PeerHelpProps } from './PeerHelp';
+export { SpentRow, type SpentRowProps } from './budget/SpentRow';
+export {
+  COST_TYPES_FALLBACK,
+  FUNDING_OPTIONS,
+  REPLACE_OPTIONS,
+  SAVING_METHODS,
+  toEditable,
+  toSaved,
+  shownCostTypes,
+  spentOn,
+  type EditableLine,
+  type SpentMap,
+} from './budgetLines';
