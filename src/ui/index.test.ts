@@ -84,6 +84,16 @@ describe('the kit entry', () => {
       'ChoiceHost',
       // plan coaching
       'CycleInfo',
+      // points and celebrations
+      'WATER',
+      'CONFETTI_COLOURS',
+      'useRollingNumber',
+      'useReducedMotion',
+      'Confetti',
+      'WaterCelebration',
+      'PointsPill',
+      'GuideAvatar',
+      'TankSavings',
       // business workspace
       'Seal',
       'SealLegend',

@@ -24,3 +24,11 @@ export {
   type EditableLine,
   type SpentMap,
 } from './budgetLines';
+export { WATER, CONFETTI_COLOURS, type PointsChange } from './celebration';
+export { useReducedMotion } from './useReducedMotion';
+export { useRollingNumber, type RollingOptions } from './useRollingNumber';
+export { Confetti, type ConfettiProps } from './Confetti';
+export { GuideAvatar, type GuideAvatarProps, type GuideMood } from './GuideAvatar';
+export { PointsPill, type PointsPillProps } from './PointsPill';
+export { WaterCelebration, type WaterCelebrationProps } from './WaterCelebration';
+export { TankSavings, type TankSavingsProps } from './TankSavings';
