@@ -5,6 +5,7 @@ import { Button } from '../../base/Button';
 import { Field } from '../../forms/Field';
 import { money } from '../../forms/formatters';
 import { Sheet } from '../../forms/Sheet';
+import { TankSavings } from '../TankSavings';
 
 export type LongCostSheetProps = {
   visible: boolean;
@@ -36,7 +37,6 @@ const makeStyles = (colors: Palette) =>
     example: { backgroundColor: colors.verdantSoft, borderRadius: radius.md, padding: space.md, gap: space.sm },
     exampleTitle: { ...type.bodyStrong, color: colors.text },
     exampleText: { ...type.small, color: colors.text },
-    tankSlot: { alignItems: 'center' },
     tryTitle: { ...type.bodyStrong, color: colors.text, marginTop: space.md },
     row: { flexDirection: 'row', gap: space.sm },
     half: { flex: 1 },
@@ -81,9 +81,15 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
           <Text style={styles.exampleText}>
             {t('So: put the $300 under Start-up costs (you pay it once), and $15 every cycle under Maintenance, repairs & replacement — so the next tank is paid for when this one wears out. Grants will not always be there.')}
           </Text>
-          {/* TANK SAVINGS SLOT: the tank-savings animation stands here, given `tank` (price,
-              years, cycleMonths, label) and restarted by `key={tankKey(tank)}`. */}
-          <View style={styles.tankSlot} testID="long-cost-tank" accessibilityLabel={tank.label} />
+          {/* Starts again whenever the figures it shows change, or it switches between the example and the trainee's own. */}
+          <TankSavings
+            key={tankKey(tank)}
+            testID="long-cost-tank"
+            price={tank.price}
+            years={tank.years}
+            cycleMonths={tank.cycleMonths}
+            label={tank.label}
+          />
         </View>
         <Text style={styles.tryTitle}>{t('Now try yours')}</Text>
         <Field
