@@ -46,9 +46,14 @@ function answersUpToBudget(product: string, unit: string) {
       prices: { yourPrice: '5', yourPriceUnit: unit, otherPrice: '6' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with costing.', meetingDay: 'Tuesday' },
-    skills: { skills: ['Selling'], learnSkills: ['Record keeping'], team: [['Family', 'Helps on market days']] },
+    skills: { skills: ['Selling'], learnSkills: ['Record keeping', 'Pricing'], team: [['Family', 'Helps on market days']] },
     water: { waterSource: 'Borehole', waste: 'Composted.' },
-    risks: { risks: [['Prices fall', 'Sell to two vendors']] },
+    risks: {
+      risks: [
+        ['Prices fall', 'Sell to two vendors'],
+        ['The borehole dries up', 'Store water in a tank'],
+      ],
+    },
     financing: {
       sales: { units: '100', price: '5', income: '500.00' },
       target: { amount: '100', unit },

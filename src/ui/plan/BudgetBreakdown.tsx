@@ -93,13 +93,13 @@ export function BudgetBreakdown({ lines, costTypes, onOpen, cycleLabel, renderSp
       <View style={styles.totals}>
         <View style={styles.totalRow}>
           <Text style={styles.totalLabel}>{t('Start-up costs (paid once)')}</Text>
-          <Text style={styles.totalAmount} testID="breakdown-startup">
+          <Text style={styles.totalAmount} testID="breakdown-total-startup">
             {money(totals.startup)}
           </Text>
         </View>
         <View style={styles.totalRow}>
           <Text style={styles.strongLabel}>{cycleLabel ? t('Running one cycle ({cycle})', { cycle: t(cycleLabel) }) : t('Running one cycle')}</Text>
-          <Text style={styles.strongAmount} testID="breakdown-recurring">
+          <Text style={styles.strongAmount} testID="breakdown-total-recurring">
             {money(totals.recurring)}
           </Text>
         </View>
