@@ -46,7 +46,11 @@ function answersUpToBudget(product: string, unit: string) {
       prices: { yourPrice: '5', yourPriceUnit: unit, otherPrice: '6' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with costing.', meetingDay: 'Tuesday' },
-    skills: { skills: ['Selling'], learnSkills: ['Record keeping', 'Pricing'], team: [['Family', 'Helps on market days']] },
+    skills: {
+      skills: ['Selling'],
+      learnSkills: ['Record keeping', 'Pricing'],
+      team: [['Family', 'Helps on market days']],
+    },
     water: { waterSource: 'Borehole', waste: 'Composted.' },
     risks: {
       risks: [
@@ -66,21 +70,34 @@ function answersUpToBudget(product: string, unit: string) {
 function planFor(world: World, business: string): DevPlan {
   let plan = world.plans.find((p) => p.business === business);
   if (!plan) {
-    plan = { business, answers: {}, budgetLines: [], executiveSummary: '', summaryIsAiDrafted: false, status: 'draft', submittedAt: null, history: [], changedSinceSubmit: [] };
+    plan = {
+      business,
+      answers: {},
+      budgetLines: [],
+      executiveSummary: '',
+      summaryIsAiDrafted: false,
+      status: 'draft',
+      submittedAt: null,
+      history: [],
+      changedSinceSubmit: [],
+    };
     world.plans.push(plan);
   }
   return plan;
 }
 
 function seedBudget(world: World): void {
-  world.users.push(trainee('0771000023', 'u-bud-1', 'Marondera', 'female'), trainee('0771000024', 'u-bud-2', 'Murehwa', 'male'));
+  world.users.push(
+    trainee('0771000023', 'u-bud-1', 'Marondera', 'female'),
+    trainee('0771000024', 'u-bud-2', 'Murehwa', 'male'),
+  );
   world.businesses.push(
     newBusiness({
       id: 'b-bud-1',
       name: 'Dube Broilers',
       owner: 'u-bud-1',
       mentor: 'u-mentor-2',
-        province: 'Mashonaland East',
+      province: 'Mashonaland East',
       district: 'Marondera',
       businessType: 'poultry',
       category: 'Broilers',
@@ -93,7 +110,7 @@ function seedBudget(world: World): void {
       name: 'Dube Market Garden',
       owner: 'u-bud-2',
       mentor: 'u-mentor-2',
-        province: 'Mashonaland East',
+      province: 'Mashonaland East',
       district: 'Murehwa',
       businessType: 'horticulture',
       category: 'Vegetables',
@@ -129,8 +146,27 @@ function seedBudget(world: World): void {
       fromTemplate: false,
     },
     // Saved before lines named their kind: priced by how many and the price of one.
-    { id: 'bud-l-3', label: 'Day-old chicks', category: 'Stock', costType: 'variable', oneOff: false, qty: 100, unit: 'chicks', price: 0.8 },
-    { id: 'bud-l-4', label: 'Feed', category: 'Feed', costType: 'variable', kind: 'scaled', oneOff: false, qty: null, unit: 'bags', price: null },
+    {
+      id: 'bud-l-3',
+      label: 'Day-old chicks',
+      category: 'Stock',
+      costType: 'variable',
+      oneOff: false,
+      qty: 100,
+      unit: 'chicks',
+      price: 0.8,
+    },
+    {
+      id: 'bud-l-4',
+      label: 'Feed',
+      category: 'Feed',
+      costType: 'variable',
+      kind: 'scaled',
+      oneOff: false,
+      qty: null,
+      unit: 'bags',
+      price: null,
+    },
   ];
   world.transactions.push({
     id: 'bud-x-1',

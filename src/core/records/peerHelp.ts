@@ -22,7 +22,9 @@ export function peerHelpStatusOf(reply: unknown): PeerHelpStatus | null {
   const helpers = Array.isArray(reply.helpers)
     ? reply.helpers.filter(isRecord).map((h) => ({ id: textOf(h.id), name: textOf(h.name), at: textOf(h.at) }))
     : [];
-  const given = isRecord(reply.given) ? { people: numberOf(reply.given.people) ?? 0, points: numberOf(reply.given.points) ?? 0 } : null;
+  const given = isRecord(reply.given)
+    ? { people: numberOf(reply.given.people) ?? 0, points: numberOf(reply.given.points) ?? 0 }
+    : null;
   return {
     helpers,
     points: numberOf(reply.points) ?? 0,

@@ -4,7 +4,8 @@ import { lightColors } from '@/core';
 import { renderUi } from '../../../test/renderUi';
 import { BudgetBreakdown } from './BudgetBreakdown';
 
-const colourOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
+const colourOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 
 describe('the budget breakdown', () => {
   it('shows every cost type of an empty budget with $0 and "Nothing added yet."', async () => {
@@ -25,7 +26,16 @@ describe('the budget breakdown', () => {
       { label: 'Hidden', costType: 'maintenance', amount: 7 },
       'not a line',
     ];
-    await renderUi(<BudgetBreakdown lines={lines as never} costTypes={[{ id: 'variable', label: 'Variable costs' }, { id: 'operating', label: 'Operating costs' }]} cycleLabel="2 months" />);
+    await renderUi(
+      <BudgetBreakdown
+        lines={lines as never}
+        costTypes={[
+          { id: 'variable', label: 'Variable costs' },
+          { id: 'operating', label: 'Operating costs' },
+        ]}
+        cycleLabel="2 months"
+      />,
+    );
     expect(screen.getByTestId('breakdown-variable-sum').props.children).toBe('$0.75');
     expect(colourOf(within(screen.getByTestId('breakdown-variable')).getByText('$0'))).toBe(lightColors.clay);
     expect(screen.getByText('Unnamed item')).toBeTruthy();

@@ -1,7 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { budgetTotals, lineSubtotal, radius, space, type, useColors, useStyles, useT, type BudgetLine, type CostType, type Palette } from '@/core';
+import {
+  budgetTotals,
+  lineSubtotal,
+  radius,
+  space,
+  type,
+  useColors,
+  useStyles,
+  useT,
+  type BudgetLine,
+  type CostType,
+  type Palette,
+} from '@/core';
 import { Press } from '../base/Press';
 import { money } from '../forms/formatters';
 import { groupOf, shownCostTypes } from './budgetLines';
@@ -43,7 +55,10 @@ export function BudgetBreakdown({ lines, costTypes, onOpen, cycleLabel, renderSp
   const styles = useStyles(makeStyles);
   const colors = useColors();
   const t = useT();
-  const list = useMemo(() => (Array.isArray(lines) ? lines.filter((l) => l !== null && typeof l === 'object') : []), [lines]);
+  const list = useMemo(
+    () => (Array.isArray(lines) ? lines.filter((l) => l !== null && typeof l === 'object') : []),
+    [lines],
+  );
   const types = useMemo(() => shownCostTypes(costTypes), [costTypes]);
   const totals = useMemo(() => budgetTotals(list), [list]);
 
@@ -63,7 +78,14 @@ export function BudgetBreakdown({ lines, costTypes, onOpen, cycleLabel, renderSp
         return (
           <View key={k.id} style={styles.section} testID={`breakdown-${k.id}`}>
             {onOpen ? (
-              <Press testID={`breakdown-${k.id}-open`} haptic={false} scale={1} accessibilityRole="link" onPress={() => onOpen(k.id)} style={styles.head}>
+              <Press
+                testID={`breakdown-${k.id}-open`}
+                haptic={false}
+                scale={1}
+                accessibilityRole="link"
+                onPress={() => onOpen(k.id)}
+                style={styles.head}
+              >
                 {head}
               </Press>
             ) : (
@@ -98,7 +120,9 @@ export function BudgetBreakdown({ lines, costTypes, onOpen, cycleLabel, renderSp
           </Text>
         </View>
         <View style={styles.totalRow}>
-          <Text style={styles.strongLabel}>{cycleLabel ? t('Running one cycle ({cycle})', { cycle: t(cycleLabel) }) : t('Running one cycle')}</Text>
+          <Text style={styles.strongLabel}>
+            {cycleLabel ? t('Running one cycle ({cycle})', { cycle: t(cycleLabel) }) : t('Running one cycle')}
+          </Text>
           <Text style={styles.strongAmount} testID="breakdown-total-recurring">
             {money(totals.recurring)}
           </Text>

@@ -23,7 +23,8 @@ function Host({ start, ...props }: Omit<BudgetEditorProps, 'lines' | 'onChange'>
 }
 const last = () => changes[changes.length - 1];
 const textIn = (id: string) => within(screen.getByTestId(id));
-const colourOf = (el: { props: { style?: unknown } }) => (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
+const colourOf = (el: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(el.props.style as never) as { color?: string } | undefined)?.color;
 
 beforeEach(() => {
   changes = [];
@@ -34,7 +35,8 @@ const TANK = { id: 'bl-t', label: 'Water tank', costType: 'startup', kind: 'fixe
 describe('an empty budget', () => {
   it('shows every group with its blurb and reminder, all totals at $0, and no payback line', async () => {
     await renderUi(<Host start={[]} incomePerCycle={500} />);
-    for (const id of ['startup', 'fixed', 'variable', 'operating', 'maintenance']) expect(screen.getByTestId(`budget-group-${id}-sum`).props.children).toBe('$0');
+    for (const id of ['startup', 'fixed', 'variable', 'operating', 'maintenance'])
+      expect(screen.getByTestId(`budget-group-${id}-sum`).props.children).toBe('$0');
     expect(screen.queryByTestId('budget-group-startup-reminder')).toBeNull();
     expect(screen.getAllByText(/^Nothing is costed under .* yet\./)).toHaveLength(4);
     expect(
@@ -86,7 +88,9 @@ describe('a line row', () => {
 
   it('shows a percent line as one amount', async () => {
     await renderUi(<Host start={[{ id: 'p', label: 'Commission', kind: 'percent', amount: 12, oneOff: false }]} />);
-    expect(screen.getByTestId('budget-operating-0-mode-fixed').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('budget-operating-0-mode-fixed').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
     expect(screen.getByTestId('budget-operating-0-amount').props.value).toBe('12');
   });
 
@@ -104,7 +108,15 @@ describe('a line row', () => {
 
   it('offers "Record a payment" only on saved lines, and hands it the line', async () => {
     const pay = jest.fn();
-    await renderUi(<Host start={[{ id: 'a', label: 'Stock', costType: 'variable', amount: 5 }, { label: 'New', costType: 'variable', amount: 5 }]} onRecordPayment={pay} />);
+    await renderUi(
+      <Host
+        start={[
+          { id: 'a', label: 'Stock', costType: 'variable', amount: 5 },
+          { label: 'New', costType: 'variable', amount: 5 },
+        ]}
+        onRecordPayment={pay}
+      />,
+    );
     expect(screen.getByTestId('budget-variable-0-spent').props.children).toBe('Nothing paid yet');
     expect(screen.queryByTestId('budget-variable-1-spent')).toBeNull();
     fireEvent.press(screen.getByTestId('budget-variable-0-spent-record'));
@@ -116,7 +128,9 @@ describe('the funding of a start-up line', () => {
   it('works out a loan repayment for the cycle, and removing the item removes it in the same change', async () => {
     await renderUi(<Host start={[TANK]} cycleLabel="3 months" />);
     fireEvent.press(screen.getByTestId('budget-startup-0-funding-how-loan'));
-    expect(screen.getByTestId('budget-startup-0-funding-result').props.children).toBe('Fill in what you pay each month to see the repayment.');
+    expect(screen.getByTestId('budget-startup-0-funding-result').props.children).toBe(
+      'Fill in what you pay each month to see the repayment.',
+    );
     fireEvent.changeText(screen.getByTestId('budget-startup-0-funding-monthly'), '25');
     expect(screen.getByTestId('budget-startup-0-funding-result').props.children).toBe(
       'A loan repayment of $75 a cycle has been added under Fixed costs. That is $25 a month for the 3 months of one cycle.',
@@ -148,7 +162,10 @@ describe('the funding of a start-up line', () => {
     expect(screen.getByTestId('budget-startup-0-funding-result').props.children).toBe(
       `${amount} has been put under "Money put aside to replace Water tank" in Maintenance, repairs & replacement, so the next one is paid for when this one wears out.`,
     );
-    expect(last().find((l) => l.linkedTo)).toMatchObject({ costType: 'maintenance', label: 'Money put aside to replace Water tank' });
+    expect(last().find((l) => l.linkedTo)).toMatchObject({
+      costType: 'maintenance',
+      label: 'Money put aside to replace Water tank',
+    });
   });
 
   it('asks for the price first on an unpriced item, and offers no saving methods', async () => {
@@ -156,7 +173,11 @@ describe('the funding of a start-up line', () => {
     fireEvent.press(screen.getByTestId('budget-startup-0-funding-how-loan'));
     expect(screen.getByTestId('budget-startup-0-funding-result').props.children).toBe('Put the price above first.');
     fireEvent.press(screen.getByTestId('budget-startup-0-funding-how-grant'));
-    expect(screen.getByText('Grants will not always be there. Saving a little every cycle means you can replace it yourself.')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Grants will not always be there. Saving a little every cycle means you can replace it yourself.',
+      ),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('budget-startup-0-funding-replace-save'));
     fireEvent.changeText(screen.getByTestId('budget-startup-0-funding-years'), '4');
     expect(screen.getByTestId('budget-startup-0-funding-result').props.children).toBe('Put the price above first.');
@@ -164,7 +185,12 @@ describe('the funding of a start-up line', () => {
   });
 
   it('turns a saving into a loan repayment in place when the item changes to a loan', async () => {
-    await renderUi(<Host start={[{ ...TANK, funding: 'cash', replace: 'save', replaceYears: '5', fundingMonthly: '25' }]} cycleLabel="3 months" />);
+    await renderUi(
+      <Host
+        start={[{ ...TANK, funding: 'cash', replace: 'save', replaceYears: '5', fundingMonthly: '25' }]}
+        cycleLabel="3 months"
+      />,
+    );
     fireEvent.press(screen.getByTestId('budget-startup-0-funding-how-grant'));
     const before = last().find((l) => l.linkedTo)!;
     fireEvent.press(screen.getByTestId('budget-startup-0-funding-how-loan'));
@@ -193,7 +219,11 @@ describe('the totals and the payback line', () => {
   it.each([
     [300, 250, 'Your profit of $150 a cycle pays back your start-up costs of $300 in about 2 cycles.'],
     [100, 250, 'Your profit of $150 a cycle pays back your start-up costs of $100 in 1 cycle.'],
-    [300, 100, 'At the income you expect, there is no profit left to pay back your start-up costs. Look again at your prices and costs.'],
+    [
+      300,
+      100,
+      'At the income you expect, there is no profit left to pay back your start-up costs. Look again at your prices and costs.',
+    ],
   ])('start-up %p with an income of %p', async (startup, income, text) => {
     await renderUi(<Host start={budget(startup)} incomePerCycle={income} />);
     expect(within(screen.getByTestId('budget-payback')).getByText(text)).toBeTruthy();
@@ -210,7 +240,9 @@ describe('the totals and the payback line', () => {
       { id: 'fixed', label: 'Fixed' },
       { id: 'rent', label: 'Rent (not one of ours)' },
     ];
-    await renderUi(<Host start={[...budget(50), { label: 'Gas', costType: 'operating', amount: 20 }]} costTypes={types} />);
+    await renderUi(
+      <Host start={[...budget(50), { label: 'Gas', costType: 'operating', amount: 20 }]} costTypes={types} />,
+    );
     expect(screen.queryByText('Feed')).toBeNull();
     expect(screen.getByTestId('budget-total-recurring').props.children).toBe('$120');
     expect(screen.getByTestId('budget-total-all').props.children).toBe('$170');
@@ -252,11 +284,21 @@ describe('adding items', () => {
     fireEvent.changeText(screen.getByTestId('long-cost-price-input'), '300');
     fireEvent.changeText(screen.getByTestId('long-cost-years-input'), '5');
     fireEvent.changeText(screen.getByTestId('long-cost-months-input'), '0');
-    expect(screen.getByTestId('long-cost-result').props.children).toBe('Fill in the price, how long it lasts and how long a cycle is.');
+    expect(screen.getByTestId('long-cost-result').props.children).toBe(
+      'Fill in the price, how long it lasts and how long a cycle is.',
+    );
     fireEvent.changeText(screen.getByTestId('long-cost-months-input'), '3a');
     expect(screen.getByTestId('long-cost-result').props.children).toBe('Put aside $15 every cycle to replace it.');
     fireEvent.press(screen.getByTestId('long-cost-add'));
-    expect(last()[0]).toMatchObject({ label: 'Equipment', costType: 'startup', kind: 'fixed', amount: 300, funding: 'cash', replace: 'save', replaceYears: 5 });
+    expect(last()[0]).toMatchObject({
+      label: 'Equipment',
+      costType: 'startup',
+      kind: 'fixed',
+      amount: 300,
+      funding: 'cash',
+      replace: 'save',
+      replaceYears: 5,
+    });
     expect(last()[1]).toMatchObject({ label: 'Money put aside to replace Equipment', amount: 15 });
     // The sheet keeps its figures for the next time.
     fireEvent.press(screen.getByTestId('budget-long-cost'));

@@ -46,19 +46,59 @@ const FOCUS_DELAY_MS = 400;
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     editor: { gap: space.base },
-    target: { flexDirection: 'row', gap: space.sm, backgroundColor: colors.verdantSoft, borderRadius: radius.md, padding: space.md },
+    target: {
+      flexDirection: 'row',
+      gap: space.sm,
+      backgroundColor: colors.verdantSoft,
+      borderRadius: radius.md,
+      padding: space.md,
+    },
     targetText: { ...type.small, color: colors.text, flex: 1 },
-    group: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.base, gap: space.sm, borderWidth: 1, borderColor: colors.line },
+    group: {
+      backgroundColor: colors.surface,
+      borderRadius: radius.lg,
+      padding: space.base,
+      gap: space.sm,
+      borderWidth: 1,
+      borderColor: colors.line,
+    },
     head: { flexDirection: 'row', alignItems: 'baseline', gap: space.md },
     headLabel: { ...type.section, color: colors.text, flex: 1 },
     headSum: { ...type.section, color: colors.text },
     blurb: { ...type.small, color: colors.muted },
-    note: { flexDirection: 'row', gap: space.sm, backgroundColor: colors.ochreSoft, borderRadius: radius.md, padding: space.md },
+    note: {
+      flexDirection: 'row',
+      gap: space.sm,
+      backgroundColor: colors.ochreSoft,
+      borderRadius: radius.md,
+      padding: space.md,
+    },
     noteText: { ...type.small, color: colors.text, flex: 1 },
-    reminder: { flexDirection: 'row', gap: space.sm, backgroundColor: colors.claySoft, borderRadius: radius.md, padding: space.md },
-    add: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 44, borderTopWidth: 1, borderTopColor: colors.line, paddingTop: space.sm },
+    reminder: {
+      flexDirection: 'row',
+      gap: space.sm,
+      backgroundColor: colors.claySoft,
+      borderRadius: radius.md,
+      padding: space.md,
+    },
+    add: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.sm,
+      minHeight: 44,
+      borderTopWidth: 1,
+      borderTopColor: colors.line,
+      paddingTop: space.sm,
+    },
     addText: { ...type.smallStrong, color: colors.magenta },
-    card: { flexDirection: 'row', alignItems: 'center', gap: space.md, backgroundColor: colors.verdantSoft, borderRadius: radius.lg, padding: space.base },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: space.md,
+      backgroundColor: colors.verdantSoft,
+      borderRadius: radius.lg,
+      padding: space.base,
+    },
     cardText: { flex: 1, gap: 2 },
     cardTitle: { ...type.bodyStrong, color: colors.text },
     cardBody: { ...type.small, color: colors.text },
@@ -103,7 +143,8 @@ export function BudgetEditor({
     [cycleMonths, onChange],
   );
   const edit = useCallback(
-    (key: string, changes: Partial<BudgetLine>) => change(latest.current.map((l) => (l.key === key ? { ...l, ...changes } : l))),
+    (key: string, changes: Partial<BudgetLine>) =>
+      change(latest.current.map((l) => (l.key === key ? { ...l, ...changes } : l))),
     [change],
   );
   const remove = useCallback((key: string) => change(latest.current.filter((l) => l.key !== key)), [change]);
@@ -144,7 +185,9 @@ export function BudgetEditor({
         <View style={styles.target}>
           <Ionicons name="flag-outline" size={18} color={colors.verdant} />
           <Text style={styles.targetText}>
-            {t('Your target production is {target} in one cycle. Cost everything you need to produce that much.', { target: shownTarget })}
+            {t('Your target production is {target} in one cycle. Cost everything you need to produce that much.', {
+              target: shownTarget,
+            })}
           </Text>
         </View>
       ) : null}
@@ -178,7 +221,9 @@ export function BudgetEditor({
               <View style={styles.note}>
                 <Ionicons name="information-circle-outline" size={18} color={colors.ochre} />
                 <Text style={styles.noteText}>
-                  {t('These figures are for this cycle. If you produce more or less in the next cycle, you will need to change them. We will send you a reminder.')}
+                  {t(
+                    'These figures are for this cycle. If you produce more or less in the next cycle, you will need to change them. We will send you a reminder.',
+                  )}
                 </Text>
               </View>
             ) : null}
@@ -186,7 +231,9 @@ export function BudgetEditor({
               <View style={styles.reminder} testID={`budget-group-${k.id}-reminder`}>
                 <Ionicons name="alert-circle-outline" size={18} color={colors.clay} />
                 <Text style={styles.noteText}>
-                  {t('Nothing is costed under {section} yet. Remember to add them. Almost every business has some.', { section: t(k.label) })}
+                  {t('Nothing is costed under {section} yet. Remember to add them. Almost every business has some.', {
+                    section: t(k.label),
+                  })}
                 </Text>
               </View>
             ) : null}
@@ -220,7 +267,14 @@ export function BudgetEditor({
                 />
               );
             })}
-            <Press testID={`budget-group-${k.id}-add`} haptic={false} scale={1} accessibilityRole="button" onPress={() => setAddFor(k.id)} style={styles.add}>
+            <Press
+              testID={`budget-group-${k.id}-add`}
+              haptic={false}
+              scale={1}
+              accessibilityRole="button"
+              onPress={() => setAddFor(k.id)}
+              style={styles.add}
+            >
               <Ionicons name="add-circle-outline" size={20} color={colors.magenta} />
               <Text style={styles.addText}>{t('Add an item here')}</Text>
             </Press>
@@ -232,7 +286,9 @@ export function BudgetEditor({
         <Ionicons name="hourglass-outline" size={22} color={colors.verdant} />
         <View style={styles.cardText}>
           <Text style={styles.cardTitle}>{t('Paying for something that lasts for years?')}</Text>
-          <Text style={styles.cardBody}>{t('See how to cost a tank, a pump or a machine that is paid for once and used for a long time.')}</Text>
+          <Text style={styles.cardBody}>
+            {t('See how to cost a tank, a pump or a machine that is paid for once and used for a long time.')}
+          </Text>
         </View>
         <Ionicons name="chevron-forward" size={18} color={colors.muted} />
       </Press>
@@ -241,9 +297,12 @@ export function BudgetEditor({
         <View style={styles.reminder} testID="budget-missing">
           <Ionicons name="alert-circle-outline" size={18} color={colors.clay} />
           <Text style={styles.noteText}>
-            {t('Before you go on, remember to add: {sections}. A budget that leaves them out makes the profit look bigger than it is.', {
-              sections: empty.map((k) => t(k.label)).join(', '),
-            })}
+            {t(
+              'Before you go on, remember to add: {sections}. A budget that leaves them out makes the profit look bigger than it is.',
+              {
+                sections: empty.map((k) => t(k.label)).join(', '),
+              },
+            )}
           </Text>
         </View>
       ) : null}

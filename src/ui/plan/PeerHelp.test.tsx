@@ -8,7 +8,12 @@ import { PeerHelp } from './PeerHelp';
 const Host = () => <PeerHelp business="b-4" />;
 
 async function open(prepare?: (dev: DevFetch) => void) {
-  const app = await renderScreen('Readiness', { as: 'u-trainee-4', params: { id: 'b-4' }, screens: { Readiness: Host }, prepare });
+  const app = await renderScreen('Readiness', {
+    as: 'u-trainee-4',
+    params: { id: 'b-4' },
+    screens: { Readiness: Host },
+    prepare,
+  });
   await screen.findByTestId('peer-help', {}, { timeout: 4000 });
   return app;
 }
@@ -18,7 +23,8 @@ function fill(phone: string, pin: string) {
   fireEvent.changeText(screen.getByTestId('peer-help-pin-input'), pin);
 }
 const confirm = () => fireEvent.press(screen.getByTestId('peer-help-confirm'));
-const peerPosts = (app: { dev: DevFetch }) => app.dev.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/peer-help'));
+const peerPosts = (app: { dev: DevFetch }) =>
+  app.dev.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/peer-help'));
 
 describe('the peer-help card', () => {
   it('confirms a helper, lists them and tells the points given, sending the PIN once and keeping it nowhere', async () => {
@@ -59,7 +65,11 @@ describe('the peer-help card', () => {
     fill('07710000ab', '9999');
     confirm();
     await waitFor(() => expect(peerPosts(app)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('peer-help-error').props.children).toBe('That phone number and PIN do not match a trainee.'));
+    await waitFor(() =>
+      expect(screen.getByTestId('peer-help-error').props.children).toBe(
+        'That phone number and PIN do not match a trainee.',
+      ),
+    );
     expect(screen.getByTestId('peer-help-pin-input').props.value).toBe('');
     expect(screen.getByTestId('peer-help-phone-input').props.value).toBe('07710000ab');
   });
@@ -96,7 +106,11 @@ describe('the peer-help card', () => {
 
   it.each([
     ['a plan not yet answered', { helpers: [], points: 5, complete: false, canAdd: true, max: 3 }, 'peer-help-locked'],
-    ['every helper added', { helpers: [{ id: 'h', name: 'Nomsa', at: '2026-12-01' }], points: 5, complete: true, canAdd: false, max: 1 }, 'peer-help-full'],
+    [
+      'every helper added',
+      { helpers: [{ id: 'h', name: 'Nomsa', at: '2026-12-01' }], points: 5, complete: true, canAdd: false, max: 1 },
+      'peer-help-full',
+    ],
   ])('shows no button for %s, and no help-given line without it', async (_, body, shown) => {
     await open((dev) => dev.answer({ method: 'GET', path: '/businesses/b-4/peer-help', body }));
     expect(screen.getByTestId(shown)).toBeTruthy();
@@ -105,7 +119,13 @@ describe('the peer-help card', () => {
   });
 
   it('reads a reply without helpers, and says what was earned by helping', async () => {
-    await open((dev) => dev.answer({ method: 'GET', path: '/businesses/b-4/peer-help', body: { points: 5, complete: true, canAdd: true, max: 3, given: { people: 1, points: 5 } } }));
+    await open((dev) =>
+      dev.answer({
+        method: 'GET',
+        path: '/businesses/b-4/peer-help',
+        body: { points: 5, complete: true, canAdd: true, max: 3, given: { people: 1, points: 5 } },
+      }),
+    );
     expect(screen.getByText('You have helped 1 person and earned 5 points.')).toBeTruthy();
     expect(screen.getByText('Add who helped me')).toBeTruthy();
   });

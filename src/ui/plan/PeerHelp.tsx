@@ -138,7 +138,9 @@ export function PeerHelp({ business, style }: PeerHelpProps) {
       </Text>
       <View style={styles.row}>
         <Ionicons name="school-outline" size={16} color={colors.muted} />
-        <Text style={styles.muted}>{t('Points are for students who helped. Facilitators and mentors do not earn them.')}</Text>
+        <Text style={styles.muted}>
+          {t('Points are for students who helped. Facilitators and mentors do not earn them.')}
+        </Text>
       </View>
       {status.helpers.map((h, i) => (
         <View key={`${h.id}:${i}`} style={styles.row} testID={`peer-help-helper-${i}`}>

@@ -2,7 +2,14 @@ import { toEditable, toSaved, shownCostTypes, spentOn, COST_TYPES_FALLBACK, clea
 
 describe('saved lines to editable lines', () => {
   it('keys each line by its own key, else its id, else a fresh one, and never gives two lines one key', () => {
-    const lines = toEditable([{ key: 'k1', id: 'x' }, { id: 'bl-2' }, { label: 'New' }, { id: 'bl-2' }, 'not a line', null]);
+    const lines = toEditable([
+      { key: 'k1', id: 'x' },
+      { id: 'bl-2' },
+      { label: 'New' },
+      { id: 'bl-2' },
+      'not a line',
+      null,
+    ]);
     expect(lines).toHaveLength(4);
     expect(lines[0].key).toBe('k1');
     expect(lines[1].key).toBe('bl-2');
@@ -38,9 +45,24 @@ describe('editable lines to saved lines', () => {
       { key: 'a', kind: 'scaled', qty: '', price: '2.5', amount: '7', costType: 'variable', subtotal: 17 },
       { key: 'b', amount: '.', qty: '3', price: '4', costType: 'startup', fundingMonthly: '25', replaceYears: '5' },
     ]);
-    expect(scaled).toEqual({ kind: 'scaled', qty: null, price: 2.5, amount: null, costType: 'variable', oneOff: false });
+    expect(scaled).toEqual({
+      kind: 'scaled',
+      qty: null,
+      price: 2.5,
+      amount: null,
+      costType: 'variable',
+      oneOff: false,
+    });
     // A lone point is no amount; the typed funding answers pass as typed.
-    expect(fixed).toMatchObject({ kind: 'fixed', amount: null, qty: null, price: null, oneOff: true, fundingMonthly: '25', replaceYears: '5' });
+    expect(fixed).toMatchObject({
+      kind: 'fixed',
+      amount: null,
+      qty: null,
+      price: null,
+      oneOff: true,
+      fundingMonthly: '25',
+      replaceYears: '5',
+    });
     expect(fixed).not.toHaveProperty('key');
   });
 
@@ -69,8 +91,30 @@ describe('editable lines to saved lines', () => {
 
   it('goes back and forth without losing a figure', () => {
     const saved = [
-      { id: 'a', label: 'Tank', costType: 'startup', kind: 'fixed', amount: 300, funding: 'cash', replace: 'save', replaceYears: 5, oneOff: true, qty: null, price: null },
-      { id: 'b', label: 'Feed', costType: 'variable', kind: 'scaled', qty: 10, price: 24, unit: 'bags', oneOff: false, amount: null },
+      {
+        id: 'a',
+        label: 'Tank',
+        costType: 'startup',
+        kind: 'fixed',
+        amount: 300,
+        funding: 'cash',
+        replace: 'save',
+        replaceYears: 5,
+        oneOff: true,
+        qty: null,
+        price: null,
+      },
+      {
+        id: 'b',
+        label: 'Feed',
+        costType: 'variable',
+        kind: 'scaled',
+        qty: 10,
+        price: 24,
+        unit: 'bags',
+        oneOff: false,
+        amount: null,
+      },
     ];
     expect(toSaved(toEditable(saved))).toEqual(saved);
   });

@@ -44,7 +44,8 @@ export const COST_TYPES_FALLBACK: readonly CostType[] = Object.freeze([
   {
     id: 'maintenance',
     label: 'Maintenance, repairs & replacement',
-    blurb: 'Keeps your tools and equipment working, and saves for the day they need replacing. It is important to put money aside for this.',
+    blurb:
+      'Keeps your tools and equipment working, and saves for the day they need replacing. It is important to put money aside for this.',
   },
 ]);
 
@@ -62,7 +63,10 @@ export const REPLACE_OPTIONS = Object.freeze([
 export const SAVING_METHODS = Object.freeze([
   { value: 'group', label: 'I will join a savings group' },
   { value: 'bank', label: 'I will open a savings account with a bank' },
-  { value: 'invest', label: 'I will invest in something I can sell later, like cattle, goats, chickens or another business' },
+  {
+    value: 'invest',
+    label: 'I will invest in something I can sell later, like cattle, goats, chickens or another business',
+  },
   { value: 'loan', label: 'I will apply for a loan when I need to replace it' },
   { value: 'other', label: 'Other' },
 ] as const);

@@ -8,14 +8,20 @@ import { fakes } from '../../../../test/setup';
 // Ruvimbo's broiler budget is half done: a chicken run on a loan ($400, repaid $50 a month, so
 // $150 a cycle of 3 months), chicks priced 100 × $0.80 without a kind, $40 spent on them, feed not
 // priced yet. She expects $500 a cycle. Tafara's garden has no budget yet.
-async function open(as: string, id: string, prepare?: (dev: DevFetch) => void, section?: string): Promise<ScreenRender> {
+async function open(
+  as: string,
+  id: string,
+  prepare?: (dev: DevFetch) => void,
+  section?: string,
+): Promise<ScreenRender> {
   const app = await renderScreen('Budget', { as, params: { id, section }, prepare });
   await screen.findByTestId('budget-screen', {}, { timeout: 4000 });
   return app;
 }
 const ruvimbo = (prepare?: (dev: DevFetch) => void) => open('u-bud-1', 'b-bud-1', prepare);
 const saveButton = () => screen.getByTestId('budget-save');
-const budgetPuts = (app: ScreenRender) => app.dev.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/budget'));
+const budgetPuts = (app: ScreenRender) =>
+  app.dev.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/budget'));
 // The development server's plan of a business, as it holds it now.
 const planOf = (dev: DevFetch, id: string): any => dev.server.world.plans.find((p) => p.business === id);
 const serverLines = (app: ScreenRender, id = 'b-bud-1'): any[] => planOf(app.dev, id).budgetLines;
@@ -27,7 +33,11 @@ describe('the budget screen', () => {
   it('shows the saved budget with its cycle, the comparison, the spending and the totals, saved', async () => {
     const app = await ruvimbo();
     expect(screen.getByText('One cycle: 3 months')).toBeTruthy();
-    expect(within(screen.getByTestId('budget-compare')).getByText('You expect to earn $500 a cycle. Running one cycle costs $230, which would leave $270.')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('budget-compare')).getByText(
+        'You expect to earn $500 a cycle. Running one cycle costs $230, which would leave $270.',
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('budget-footer-running').props.children).toBe('$230');
     expect(screen.getByTestId('budget-footer-startup').props.children).toBe('$400 start-up, paid once');
     expect(screen.getByText('Saved')).toBeTruthy();
@@ -69,7 +79,14 @@ describe('the budget screen', () => {
   });
 
   it('stays with the lines still edited when the server refuses the budget', async () => {
-    const app = await ruvimbo((dev) => dev.fail({ method: 'PUT', path: '/businesses/b-bud-1/budget', status: 400, body: { error: 'The budget lines are missing.' } }));
+    const app = await ruvimbo((dev) =>
+      dev.fail({
+        method: 'PUT',
+        path: '/businesses/b-bud-1/budget',
+        status: 400,
+        body: { error: 'The budget lines are missing.' },
+      }),
+    );
     fireEvent.changeText(screen.getByTestId('budget-variable-1-qty'), '5');
     fireEvent.press(saveButton());
     await toastSays('Could not send "Budget for one cycle": The budget lines are missing.');
@@ -107,7 +124,12 @@ describe('the budget screen', () => {
     fireEvent.changeText(screen.getByTestId('budget-variable-1-qty'), '5');
     fireEvent.press(screen.getByTestId('budget-variable-0-spent-record'));
     await waitFor(() => expect(app.current()).toBe('NewTransaction'));
-    expect(app.currentParams()).toEqual({ business: 'b-bud-1', type: 'expense', budgetLine: 'bud-l-3', budgetLabel: 'Day-old chicks' });
+    expect(app.currentParams()).toEqual({
+      business: 'b-bud-1',
+      type: 'expense',
+      budgetLine: 'bud-l-3',
+      budgetLabel: 'Day-old chicks',
+    });
     expect(budgetPuts(app)).toHaveLength(1);
     expect(screen.queryByText('Budget saved. Your cycle costs are updated.')).toBeNull();
   });
@@ -157,7 +179,11 @@ describe('the budget screen without a saved budget', () => {
       const plan = planOf(dev, 'b-bud-1');
       plan.answers.financing.sales = { income: 'lots' };
       plan.answers.product.cycleLength = 'a month';
-      dev.answer({ method: 'GET', path: '/transactions', body: { transactions: [], spentByBudgetLine: { 'bud-l-3': {}, 'bud-l-1': 'x' } } });
+      dev.answer({
+        method: 'GET',
+        path: '/transactions',
+        body: { transactions: [], spentByBudgetLine: { 'bud-l-3': {}, 'bud-l-1': 'x' } },
+      });
       dev.answer({ method: 'GET', path: '/businesses/b-bud-1/budget/template', body: { lines: 'none' } });
     });
     expect(screen.queryByTestId('budget-compare')).toBeNull();

@@ -24,7 +24,13 @@ const makeStyles = (colors: Palette) =>
     content: { paddingHorizontal: space.base, paddingBottom: space.xl, gap: space.base },
     intro: { ...type.body, color: colors.text },
     strong: { ...type.bodyStrong, color: colors.text },
-    footer: { paddingHorizontal: space.base, paddingTop: space.md, borderTopWidth: 1, borderTopColor: colors.line, backgroundColor: colors.paper },
+    footer: {
+      paddingHorizontal: space.base,
+      paddingTop: space.md,
+      borderTopWidth: 1,
+      borderTopColor: colors.line,
+      backgroundColor: colors.paper,
+    },
     footerRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
     figures: { flex: 1, gap: 2 },
     running: { ...type.figureSm, color: colors.text },
@@ -51,7 +57,10 @@ export function Budget() {
   return (
     <View style={styles.root} testID="budget-screen">
       <Header title="Budget for one cycle" subtitle={subtitle} onBack={s.back} />
-      <KeyboardAwareScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, styles.content]}>
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.column, styles.content]}
+      >
         <Text style={styles.intro}>
           {t(
             'A business runs in cycles: you spend, you sell, you get paid, and you start again. The suggested items have no figures. Type how many you need per cycle and the price of one, or one amount for the cycle, and the totals are worked out for you.',
@@ -60,7 +69,9 @@ export function Budget() {
           <Text style={styles.strong}>{t('Deal with one product at a time: cost your main product first.')}</Text>
         </Text>
         <CycleInfo again />
-        {s.compare && s.income !== null ? <ComparisonCard income={s.income} cost={s.totals.recurring} left={s.compare.left} warn={s.compare.warn} /> : null}
+        {s.compare && s.income !== null ? (
+          <ComparisonCard income={s.income} cost={s.totals.recurring} left={s.compare.left} warn={s.compare.warn} />
+        ) : null}
         {s.readOnly ? (
           <BudgetBreakdown
             lines={s.lines}
@@ -68,7 +79,9 @@ export function Budget() {
             cycleLabel={s.cycleLabel}
             renderSpent={(line) => {
               const paid = spentOn(s.spent, line.id);
-              return paid === null ? null : <SpentRow spent={paid} planned={0} warn={false} testID="budget-readonly-spent" />;
+              return paid === null ? null : (
+                <SpentRow spent={paid} planned={0} warn={false} testID="budget-readonly-spent" />
+              );
             }}
           />
         ) : (

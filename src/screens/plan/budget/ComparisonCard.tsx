@@ -7,7 +7,13 @@ export type ComparisonCardProps = { income: number; cost: number; left: number; 
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    card: { flexDirection: 'row', gap: space.sm, borderRadius: radius.lg, padding: space.base, backgroundColor: colors.verdantSoft },
+    card: {
+      flexDirection: 'row',
+      gap: space.sm,
+      borderRadius: radius.lg,
+      padding: space.base,
+      backgroundColor: colors.verdantSoft,
+    },
     warn: { backgroundColor: colors.claySoft },
     text: { ...type.body, color: colors.text, flex: 1 },
   });
@@ -19,7 +25,11 @@ export function ComparisonCard({ income, cost, left, warn }: ComparisonCardProps
   const t = useT();
   return (
     <View style={[styles.card, warn && styles.warn]} testID={warn ? 'budget-compare-warn' : 'budget-compare'}>
-      <Ionicons name={warn ? 'alert-circle-outline' : 'checkmark-circle-outline'} size={20} color={warn ? colors.clay : colors.verdant} />
+      <Ionicons
+        name={warn ? 'alert-circle-outline' : 'checkmark-circle-outline'}
+        size={20}
+        color={warn ? colors.clay : colors.verdant}
+      />
       <Text style={styles.text}>
         {t('You expect to earn {income} a cycle. Running one cycle costs {cost}, which would leave {left}.', {
           income: money(income),

@@ -3,24 +3,67 @@ import { cycleLabelOf, incomeOf, targetOf } from '../shared/budgetFigures';
 
 const SAVED = [{ id: 'a', label: 'Saved' }];
 const TEMPLATE = [{ label: 'Suggested' }];
-const loads = (plan: object | null | undefined, more: object = {}) => ({ plan: plan as never, planLoading: false, templateLines: TEMPLATE, templateLoading: false, ...more });
+const loads = (plan: object | null | undefined, more: object = {}) => ({
+  plan: plan as never,
+  planLoading: false,
+  templateLines: TEMPLATE,
+  templateLoading: false,
+  ...more,
+});
 
 describe('which lines the budget screen shows', () => {
   it.each([
-    ['saved lines when none show yet', { lines: null, fromTemplate: false, edited: false }, loads({ budgetLines: SAVED }), SAVED],
-    ['saved lines over untouched template lines', { lines: TEMPLATE, fromTemplate: true, edited: false }, loads({ budgetLines: SAVED }), SAVED],
-    ['the template once both reads have ended', { lines: null, fromTemplate: false, edited: false }, loads({ budgetLines: [] }), TEMPLATE],
-    ['the template when the plan could not be read', { lines: null, fromTemplate: false, edited: false }, loads(undefined), TEMPLATE],
-    ['no lines when the template could not be read', { lines: null, fromTemplate: false, edited: false }, loads({}, { templateLines: undefined }), []],
+    [
+      'saved lines when none show yet',
+      { lines: null, fromTemplate: false, edited: false },
+      loads({ budgetLines: SAVED }),
+      SAVED,
+    ],
+    [
+      'saved lines over untouched template lines',
+      { lines: TEMPLATE, fromTemplate: true, edited: false },
+      loads({ budgetLines: SAVED }),
+      SAVED,
+    ],
+    [
+      'the template once both reads have ended',
+      { lines: null, fromTemplate: false, edited: false },
+      loads({ budgetLines: [] }),
+      TEMPLATE,
+    ],
+    [
+      'the template when the plan could not be read',
+      { lines: null, fromTemplate: false, edited: false },
+      loads(undefined),
+      TEMPLATE,
+    ],
+    [
+      'no lines when the template could not be read',
+      { lines: null, fromTemplate: false, edited: false },
+      loads({}, { templateLines: undefined }),
+      [],
+    ],
   ])('shows %s', (_, shown, l, expected) => {
     expect(chooseLines(shown, l)?.lines).toEqual(expected);
   });
 
   it.each([
     ['edited template lines', { lines: TEMPLATE, fromTemplate: true, edited: true }, loads({ budgetLines: SAVED })],
-    ['saved lines shown', { lines: SAVED, fromTemplate: false, edited: false }, loads({ budgetLines: [{ label: 'Newer' }] })],
-    ['while the template still loads', { lines: null, fromTemplate: false, edited: false }, loads({ budgetLines: [] }, { templateLoading: true })],
-    ['while the plan still loads', { lines: null, fromTemplate: false, edited: false }, loads(undefined, { planLoading: true })],
+    [
+      'saved lines shown',
+      { lines: SAVED, fromTemplate: false, edited: false },
+      loads({ budgetLines: [{ label: 'Newer' }] }),
+    ],
+    [
+      'while the template still loads',
+      { lines: null, fromTemplate: false, edited: false },
+      loads({ budgetLines: [] }, { templateLoading: true }),
+    ],
+    [
+      'while the plan still loads',
+      { lines: null, fromTemplate: false, edited: false },
+      loads(undefined, { planLoading: true }),
+    ],
   ])('keeps %s', (_, shown, l) => {
     expect(chooseLines(shown, l)).toBeNull();
   });
@@ -39,7 +82,10 @@ describe('the comparison and the outcome of a save', () => {
     expect(saveOutcome(true, false, [])).toEqual({ kind: 'waiting' });
     expect(saveOutcome(false, true, [])).toEqual({ kind: 'waiting' });
     expect(saveOutcome(false, false, [{ kind: 'planSection', title: 'x', error: 'no' }])).toEqual({ kind: 'sent' });
-    expect(saveOutcome(false, false, [{ kind: 'budget', title: '', error: 'Too many lines.' }])).toEqual({ kind: 'refused', error: 'Too many lines.' });
+    expect(saveOutcome(false, false, [{ kind: 'budget', title: '', error: 'Too many lines.' }])).toEqual({
+      kind: 'refused',
+      error: 'Too many lines.',
+    });
   });
 });
 

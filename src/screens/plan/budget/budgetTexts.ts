@@ -18,7 +18,8 @@ export type Loads = {
  */
 export function chooseLines(shown: Shown, loads: Loads): { lines: BudgetLine[]; fromTemplate: boolean } | null {
   const saved = recordsOf<BudgetLine>(isRecord(loads.plan) ? loads.plan.budgetLines : undefined);
-  if (saved.length && (shown.lines === null || (shown.fromTemplate && !shown.edited))) return { lines: saved, fromTemplate: false };
+  if (saved.length && (shown.lines === null || (shown.fromTemplate && !shown.edited)))
+    return { lines: saved, fromTemplate: false };
   if (shown.lines === null && !loads.planLoading && !saved.length && !loads.templateLoading)
     return { lines: loads.templateLines ?? [], fromTemplate: true };
   return null;
@@ -30,10 +31,7 @@ export function comparison(income: number | null, cost: number): { left: number;
   return { left: Math.round((income - cost) * 100) / 100, warn: income < cost };
 }
 
-export type SaveOutcome =
-  | { kind: 'sent' }
-  | { kind: 'waiting' }
-  | { kind: 'refused'; error: string };
+export type SaveOutcome = { kind: 'sent' } | { kind: 'waiting' } | { kind: 'refused'; error: string };
 
 /**
  * What a save of the budget came to once the flush has ended: refused when the server dropped a

@@ -1,6 +1,12 @@
 // Sends the answers queue and waits for it: a flush already running is waited out and then one
 // more is run, so that what the screen just saved has been tried before the screen says so.
-import { flushAnswers, subscribeAnswerFailures, subscribeAnswers, type AnswerFailure, type AnswerFlushResult } from '@/core';
+import {
+  flushAnswers,
+  subscribeAnswerFailures,
+  subscribeAnswers,
+  type AnswerFailure,
+  type AnswerFlushResult,
+} from '@/core';
 
 const ROUNDS = 3;
 const WAIT_MS = 60_000;

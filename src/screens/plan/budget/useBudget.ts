@@ -17,7 +17,15 @@ import {
 } from '@/core';
 import { toEditable, toSaved, useAsync, useBack, useGo, useRouteParams, type EditableLine, type SpentMap } from '@/ui';
 import { cycleLabelOf, incomeOf, targetOf } from '../shared/budgetFigures';
-import { chooseLines, comparison, saveOutcome, SAVE_REFUSED, SAVED_SENT, SAVED_WAITING, type SaveOutcome } from './budgetTexts';
+import {
+  chooseLines,
+  comparison,
+  saveOutcome,
+  SAVE_REFUSED,
+  SAVED_SENT,
+  SAVED_WAITING,
+  type SaveOutcome,
+} from './budgetTexts';
 import { flushThrough } from './flushThrough';
 
 type Template = { lines: BudgetLine[]; costTypes: CostType[] };
@@ -125,7 +133,12 @@ export function useBudget() {
     const outcome = saveOutcome(queued, offline, all);
     if (outcome.kind === 'refused') {
       setEdited(true);
-      toast.error(tNow(SAVE_REFUSED, { title: tNow('Budget for one cycle'), error: tNow(outcome.error || 'Something went wrong.') }));
+      toast.error(
+        tNow(SAVE_REFUSED, {
+          title: tNow('Budget for one cycle'),
+          error: tNow(outcome.error || 'Something went wrong.'),
+        }),
+      );
     }
     return outcome;
   }, [id, toast]);
@@ -179,7 +192,10 @@ export function useBudget() {
   return {
     id,
     section,
-    ready: lines !== null && !(plan.loading && plan.data === undefined) && !(template.loading && template.data === undefined),
+    ready:
+      lines !== null &&
+      !(plan.loading && plan.data === undefined) &&
+      !(template.loading && template.data === undefined),
     lines: lines ?? [],
     onChange,
     edited,

@@ -4,7 +4,14 @@ import { InlineBudget } from './InlineBudget';
 import type { QuestionBodyProps } from './questionBodyProps';
 
 /** The plan's budget question: the inline budget with the figures of the plan's other answers. */
-export function BudgetQuestion({ businessId, budgetLines, onBudgetLines, costTypes, allAnswers, onChange }: QuestionBodyProps) {
+export function BudgetQuestion({
+  businessId,
+  budgetLines,
+  onBudgetLines,
+  costTypes,
+  allAnswers,
+  onChange,
+}: QuestionBodyProps) {
   const cycleLabel = useMemo(() => cycleLabelOf(allAnswers), [allAnswers]);
   const income = useMemo(() => incomeOf(allAnswers), [allAnswers]);
   const target = useMemo(() => targetOf(allAnswers), [allAnswers]);

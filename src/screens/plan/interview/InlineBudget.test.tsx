@@ -11,7 +11,9 @@ async function open(prepare?: (dev: DevFetch) => void, jump = false): Promise<Sc
   if (jump) {
     fireEvent.press(screen.getByTestId('interview-counter'));
     fireEvent.press(await screen.findByText('What does one cycle cost?'));
-    await waitFor(() => expect(screen.getByTestId('interview-question').props.children).toBe('What does one cycle cost?'));
+    await waitFor(() =>
+      expect(screen.getByTestId('interview-question').props.children).toBe('What does one cycle cost?'),
+    );
   }
   expect(screen.getByTestId('interview-question').props.children).toBe('What does one cycle cost?');
   return app;
@@ -40,26 +42,42 @@ describe('the budget question', () => {
     await wait(300);
     expect(lastBudget(app)).toBeUndefined();
     await waitFor(() => expect(lastBudget(app)).toBeTruthy());
-    expect(lastBudget(app)![0]).toMatchObject({ label: 'Seed or seedlings', qty: 2, price: 5, kind: 'scaled', oneOff: false });
+    expect(lastBudget(app)![0]).toMatchObject({
+      label: 'Seed or seedlings',
+      qty: 2,
+      price: 5,
+      kind: 'scaled',
+      oneOff: false,
+    });
     expect(lastBudget(app)![0]).not.toHaveProperty('key');
     await waitFor(() => expect(nextEnabled()).toBe(true));
-    expect(screen.getAllByText('Fill in every figure for one cycle (3 months), not for one month.').length).toBeGreaterThan(0);
-    await waitFor(() => expect(app.dev.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/budget'))).toHaveLength(1));
-    expect((app.dev.server.world.plans.find((p) => p.business === 'b-bud-2') as any).answers.financing.budget).toMatchObject({ lines: 1, total: 10 });
+    expect(
+      screen.getAllByText('Fill in every figure for one cycle (3 months), not for one month.').length,
+    ).toBeGreaterThan(0);
+    await waitFor(() =>
+      expect(app.dev.requests.filter((r) => r.method === 'PUT' && r.url.endsWith('/budget'))).toHaveLength(1),
+    );
+    expect(
+      (app.dev.server.world.plans.find((p) => p.business === 'b-bud-2') as any).answers.financing.budget,
+    ).toMatchObject({ lines: 1, total: 10 });
   });
 
   it('keeps a change at once when the question closes before the pause ends', async () => {
     const app = await open((dev) => {
       // The question already has an answer, so the trainee can move on at once.
-      const plan = (dev.server.world.plans.find((p) => p.business === 'b-bud-2') as any);
-      plan.budgetLines = [{ id: 'g-1', label: 'Seedlings', costType: 'variable', kind: 'fixed', amount: 10, oneOff: false }];
+      const plan = dev.server.world.plans.find((p) => p.business === 'b-bud-2') as any;
+      plan.budgetLines = [
+        { id: 'g-1', label: 'Seedlings', costType: 'variable', kind: 'fixed', amount: 10, oneOff: false },
+      ];
       plan.answers.financing.budget = { lines: 1, total: 10, recurring: 10, startup: 0 };
     }, true);
     fireEvent.changeText(await screen.findByTestId('budget-variable-0-amount'), '12');
     await wait(200);
     fireEvent.press(screen.getByTestId('interview-next'));
     await waitFor(() => expect(lastBudget(app)?.[0].amount).toBe(12));
-    await waitFor(() => expect(screen.getByTestId('interview-question').props.children).not.toBe('What does one cycle cost?'));
+    await waitFor(() =>
+      expect(screen.getByTestId('interview-question').props.children).not.toBe('What does one cycle cost?'),
+    );
   });
 
   it('opens an empty editor when the template cannot be read, and keeps a budget emptied again as no lines', async () => {
@@ -79,10 +97,16 @@ describe('the budget question', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fakes.kv.failWrites = new Error('disk full');
     fireEvent.changeText(screen.getByTestId('budget-variable-0-qty'), '2');
-    await screen.findByText('This phone could not keep your change. Free some space and try again.', {}, { timeout: 3000 });
+    await screen.findByText(
+      'This phone could not keep your change. Free some space and try again.',
+      {},
+      { timeout: 3000 },
+    );
     fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '5');
     await wait(900);
-    expect(screen.getAllByText('This phone could not keep your change. Free some space and try again.')).toHaveLength(1);
+    expect(screen.getAllByText('This phone could not keep your change. Free some space and try again.')).toHaveLength(
+      1,
+    );
     fakes.kv.failWrites = null;
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();

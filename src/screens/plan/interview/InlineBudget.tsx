@@ -39,11 +39,26 @@ export const INLINE_SAVE_MS = 700;
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     wrap: { gap: space.base },
-    note: { ...type.small, color: colors.text, backgroundColor: colors.ochreSoft, borderRadius: radius.md, padding: space.md },
+    note: {
+      ...type.small,
+      color: colors.text,
+      backgroundColor: colors.ochreSoft,
+      borderRadius: radius.md,
+      padding: space.md,
+    },
   });
 
 /** The budget as a question of the interview: every change is kept on the phone by itself. */
-export function InlineBudget({ businessId, lines, onLines, costTypes, cycleLabel, incomePerCycle, target, onChange }: InlineBudgetProps) {
+export function InlineBudget({
+  businessId,
+  lines,
+  onLines,
+  costTypes,
+  cycleLabel,
+  incomePerCycle,
+  target,
+  onChange,
+}: InlineBudgetProps) {
   const styles = useStyles(makeStyles);
   const t = useT();
   const toast = useToast();

@@ -35,7 +35,12 @@ export function incomeOf(answers: PlanAnswers | null | undefined): number | null
 export function targetOf(answers: PlanAnswers | null | undefined): string {
   const target = step(answers, 'financing').target;
   if (!isRecord(target)) return '';
-  const amount = typeof target.amount === 'string' ? target.amount.trim() : typeof target.amount === 'number' && Number.isFinite(target.amount) ? String(target.amount) : '';
+  const amount =
+    typeof target.amount === 'string'
+      ? target.amount.trim()
+      : typeof target.amount === 'number' && Number.isFinite(target.amount)
+        ? String(target.amount)
+        : '';
   if (!amount) return '';
   const unit = typeof target.unit === 'string' ? target.unit.trim() : '';
   return unit ? `${amount} ${unit}` : amount;

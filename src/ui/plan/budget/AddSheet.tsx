@@ -60,7 +60,13 @@ export function AddSheet({ kind, kinds, onClose, onAdd }: AddSheetProps) {
   };
 
   return (
-    <Sheet visible={!!kind} onClose={onClose} title="Add an item" subtitle="Something the suggested list missed." testID="budget-add-sheet">
+    <Sheet
+      visible={!!kind}
+      onClose={onClose}
+      title="Add an item"
+      subtitle="Something the suggested list missed."
+      testID="budget-add-sheet"
+    >
       <View style={styles.body}>
         <Field
           testID="budget-add-name"
@@ -77,7 +83,12 @@ export function AddSheet({ kind, kinds, onClose, onAdd }: AddSheetProps) {
           options={kinds.map((k) => ({ value: k.id, label: k.label, hint: k.blurb }))}
           onChange={setType}
         />
-        <BudgetChips testID="budget-add-mode" options={MODES} value={mode} onPick={(v) => setMode(v === 'fixed' ? 'fixed' : 'scaled')} />
+        <BudgetChips
+          testID="budget-add-mode"
+          options={MODES}
+          value={mode}
+          onPick={(v) => setMode(v === 'fixed' ? 'fixed' : 'scaled')}
+        />
         {mode === 'scaled' ? (
           <Field
             testID="budget-add-unit"

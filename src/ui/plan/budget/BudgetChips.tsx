@@ -51,7 +51,9 @@ export function BudgetChips({ options, value, onPick, tone = 'ink', testID }: Bu
             onPress={() => onPick(o.value)}
             style={[styles.chip, on && (tone === 'ink' ? styles.ink : styles.verdant)]}
           >
-            <Text style={[styles.label, on && (tone === 'ink' ? styles.inkLabel : styles.verdantLabel)]}>{t(o.label)}</Text>
+            <Text style={[styles.label, on && (tone === 'ink' ? styles.inkLabel : styles.verdantLabel)]}>
+              {t(o.label)}
+            </Text>
           </Press>
         );
       })}

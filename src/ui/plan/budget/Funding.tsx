@@ -1,6 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { fundingPlan, lineSubtotal, loanMonthly, numberText, radius, space, type, useColors, useStyles, useT, type BudgetLine, type Palette } from '@/core';
+import {
+  fundingPlan,
+  lineSubtotal,
+  loanMonthly,
+  numberText,
+  radius,
+  space,
+  type,
+  useColors,
+  useStyles,
+  useT,
+  type BudgetLine,
+  type Palette,
+} from '@/core';
 import { Press } from '../../base/Press';
 import { Field } from '../../forms/Field';
 import { money } from '../../forms/formatters';
@@ -23,7 +36,13 @@ const makeStyles = (colors: Palette) =>
     hint: { ...type.small, color: colors.ochre },
     result: { ...type.small, color: colors.verdantDeep },
     cellRow: { flexDirection: 'row' },
-    note: { flexDirection: 'row', gap: space.sm, backgroundColor: colors.ochreSoft, borderRadius: radius.md, padding: space.md },
+    note: {
+      flexDirection: 'row',
+      gap: space.sm,
+      backgroundColor: colors.ochreSoft,
+      borderRadius: radius.md,
+      padding: space.md,
+    },
     noteText: { ...type.small, color: colors.text, flex: 1 },
     method: {
       flexDirection: 'row',
@@ -59,7 +78,10 @@ export function Funding({ line, onEdit, cycleMonths, testID = 'funding' }: Fundi
   if (!priced) loanResult = t('Put the price above first.');
   else if (!plan) loanResult = t('Fill in what you pay each month to see the repayment.');
   else {
-    loanResult = t('A loan repayment of {amount} {per} has been added under Fixed costs.', { amount: money(plan.amount), per });
+    loanResult = t('A loan repayment of {amount} {per} has been added under Fixed costs.', {
+      amount: money(plan.amount),
+      per,
+    });
     if (typeof cycleMonths === 'number' && cycleMonths > 0 && cycleMonths !== 1) {
       loanResult += ` ${t('That is {monthly} a month for the {months} months of one cycle.', {
         monthly: money(plan.kind === 'loan' ? plan.monthly : 0),
@@ -137,10 +159,14 @@ export function Funding({ line, onEdit, cycleMonths, testID = 'funding' }: Fundi
               <View style={styles.note}>
                 <Ionicons name="bulb-outline" size={18} color={colors.ochre} />
                 <Text style={styles.noteText}>
-                  {t('It is very hard to put money aside for a long time without a savings account at a bank or a savings group. Something usually comes up.')}
+                  {t(
+                    'It is very hard to put money aside for a long time without a savings account at a bank or a savings group. Something usually comes up.',
+                  )}
                 </Text>
               </View>
-              <Text style={styles.question}>{t('How will you make sure you have enough money to replace it when you need it?')}</Text>
+              <Text style={styles.question}>
+                {t('How will you make sure you have enough money to replace it when you need it?')}
+              </Text>
               <View accessibilityRole="radiogroup" style={{ gap: space.sm }}>
                 {SAVING_METHODS.map((m) => {
                   const on = line.replaceHow === m.value;
@@ -152,10 +178,18 @@ export function Funding({ line, onEdit, cycleMonths, testID = 'funding' }: Fundi
                       scale={0.98}
                       accessibilityRole="radio"
                       accessibilityState={{ checked: on }}
-                      onPress={() => onEdit(m.value === 'other' ? { replaceHow: m.value } : { replaceHow: m.value, replaceHowOther: '' })}
+                      onPress={() =>
+                        onEdit(
+                          m.value === 'other' ? { replaceHow: m.value } : { replaceHow: m.value, replaceHowOther: '' },
+                        )
+                      }
                       style={[styles.method, on && styles.methodOn]}
                     >
-                      <Ionicons name={on ? 'radio-button-on' : 'radio-button-off'} size={20} color={on ? colors.verdant : colors.muted} />
+                      <Ionicons
+                        name={on ? 'radio-button-on' : 'radio-button-off'}
+                        size={20}
+                        color={on ? colors.verdant : colors.muted}
+                      />
                       <Text style={styles.methodText}>{t(m.label)}</Text>
                     </Press>
                   );
@@ -175,7 +209,9 @@ export function Funding({ line, onEdit, cycleMonths, testID = 'funding' }: Fundi
             </>
           ) : null}
           {funding === 'grant' && line.replace !== 'save' ? (
-            <Text style={styles.hint}>{t('Grants will not always be there. Saving a little every cycle means you can replace it yourself.')}</Text>
+            <Text style={styles.hint}>
+              {t('Grants will not always be there. Saving a little every cycle means you can replace it yourself.')}
+            </Text>
           ) : null}
         </>
       ) : null}

@@ -1,6 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-import { costTypeOf, lineSubtotal, space, type, useColors, useStyles, useT, type BudgetLine, type Palette } from '@/core';
+import {
+  costTypeOf,
+  lineSubtotal,
+  space,
+  type,
+  useColors,
+  useStyles,
+  useT,
+  type BudgetLine,
+  type Palette,
+} from '@/core';
 import { Press } from '../../base/Press';
 import { money } from '../../forms/formatters';
 import { BudgetChips } from './BudgetChips';
@@ -37,7 +47,15 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** One priced line of the budget: its mode, its figures and, for a start-up item, how it is paid for. */
-export function Line({ line, onEdit, onRemove, spent, onRecordPayment, cycleMonths, testID = 'budget-line' }: LineProps) {
+export function Line({
+  line,
+  onEdit,
+  onRemove,
+  spent,
+  onRecordPayment,
+  cycleMonths,
+  testID = 'budget-line',
+}: LineProps) {
   const styles = useStyles(makeStyles);
   const colors = useColors();
   const t = useT();
@@ -70,7 +88,9 @@ export function Line({ line, onEdit, onRemove, spent, onRecordPayment, cycleMont
         testID={`${testID}-mode`}
         options={MODES}
         value={scaled ? 'scaled' : 'fixed'}
-        onPick={(v) => onEdit(v === 'scaled' ? { kind: 'scaled', amount: null } : { kind: 'fixed', qty: null, price: null })}
+        onPick={(v) =>
+          onEdit(v === 'scaled' ? { kind: 'scaled', amount: null } : { kind: 'fixed', qty: null, price: null })
+        }
       />
       {scaled ? (
         <View style={styles.cells}>

@@ -40,10 +40,18 @@ export function LinkedLine({ line, sourceLabel, spent, onRecordPayment, testID =
         </Text>
       </View>
       <Text style={styles.note}>
-        {t('Worked out from "{item}" under Start-up costs. Change it there.', { item: sourceLabel ? t(sourceLabel) : '' })}
+        {t('Worked out from "{item}" under Start-up costs. Change it there.', {
+          item: sourceLabel ? t(sourceLabel) : '',
+        })}
       </Text>
       {spent !== null || onRecordPayment ? (
-        <SpentRow spent={spent ?? 0} planned={subtotal} warn={false} onRecordPayment={onRecordPayment} testID={`${testID}-spent`} />
+        <SpentRow
+          spent={spent ?? 0}
+          planned={subtotal}
+          warn={false}
+          onRecordPayment={onRecordPayment}
+          testID={`${testID}-spent`}
+        />
       ) : null}
     </View>
   );

@@ -14,7 +14,11 @@ export type LongCostSheetProps = {
 };
 
 /** The sheet's own sum: complete when price, years and months each read above 0. */
-export function longCostSaving(price: string, years: string, months: string): { price: number; years: number; months: number; perCycle: number } | null {
+export function longCostSaving(
+  price: string,
+  years: string,
+  months: string,
+): { price: number; years: number; months: number; perCycle: number } | null {
   const p = readFigure(price);
   const y = readFigure(years);
   const m = readFigure(months);
@@ -28,8 +32,21 @@ export function tankFigures(
   name: string,
   t: (text: string) => string,
 ): { price: number; years: number; cycleMonths: number; label: string; example: boolean } {
-  if (!sum) return { price: 300, years: 5, cycleMonths: 3, label: t('Example: a $300 water tank, 3-month cycles, 5 years'), example: true };
-  return { price: sum.price, years: sum.years, cycleMonths: sum.months, label: name.trim() || t('Your item'), example: false };
+  if (!sum)
+    return {
+      price: 300,
+      years: 5,
+      cycleMonths: 3,
+      label: t('Example: a $300 water tank, 3-month cycles, 5 years'),
+      example: true,
+    };
+  return {
+    price: sum.price,
+    years: sum.years,
+    cycleMonths: sum.months,
+    label: name.trim() || t('Your item'),
+    example: false,
+  };
 }
 
 const makeStyles = (colors: Palette) =>
@@ -76,10 +93,14 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
         <View style={styles.example}>
           <Text style={styles.exampleTitle}>{t('An example')}</Text>
           <Text style={styles.exampleText}>
-            {t('A water tank costs $300 and lasts 5 years — that is 60 months. $300 ÷ 60 = $5 a month. If one cycle is 3 months, each cycle should put aside 3 × $5 = $15.')}
+            {t(
+              'A water tank costs $300 and lasts 5 years — that is 60 months. $300 ÷ 60 = $5 a month. If one cycle is 3 months, each cycle should put aside 3 × $5 = $15.',
+            )}
           </Text>
           <Text style={styles.exampleText}>
-            {t('So: put the $300 under Start-up costs (you pay it once), and $15 every cycle under Maintenance, repairs & replacement — so the next tank is paid for when this one wears out. Grants will not always be there.')}
+            {t(
+              'So: put the $300 under Start-up costs (you pay it once), and $15 every cycle under Maintenance, repairs & replacement — so the next tank is paid for when this one wears out. Grants will not always be there.',
+            )}
           </Text>
           {/* Starts again whenever the figures it shows change, or it switches between the example and the trainee's own. */}
           <TankSavings

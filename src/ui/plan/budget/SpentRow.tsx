@@ -14,7 +14,13 @@ export type SpentRowProps = {
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: space.sm, flexWrap: 'wrap' },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: space.sm,
+      flexWrap: 'wrap',
+    },
     text: { ...type.small, color: colors.muted, flexShrink: 1 },
     over: { color: colors.clay },
     link: { minHeight: 44, justifyContent: 'center' },
@@ -29,10 +35,19 @@ export function SpentRow({ spent, planned, warn = true, onRecordPayment, testID 
   return (
     <View style={styles.row}>
       <Text style={[styles.text, over && styles.over]} testID={testID}>
-        {spent !== 0 ? t('Spent so far: {spent} of {planned}', { spent: money(spent), planned: money(planned) }) : t('Nothing paid yet')}
+        {spent !== 0
+          ? t('Spent so far: {spent} of {planned}', { spent: money(spent), planned: money(planned) })
+          : t('Nothing paid yet')}
       </Text>
       {onRecordPayment ? (
-        <Press testID={`${testID}-record`} haptic={false} scale={1} accessibilityRole="link" onPress={onRecordPayment} style={styles.link}>
+        <Press
+          testID={`${testID}-record`}
+          haptic={false}
+          scale={1}
+          accessibilityRole="link"
+          onPress={onRecordPayment}
+          style={styles.link}
+        >
           <Text style={styles.linkText}>{t('Record a payment')}</Text>
         </Press>
       ) : null}

@@ -1,7 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { lineSubtotal, paybackCycles, radius, space, type, useColors, useStyles, useT, type BudgetLine, type BudgetTotals, type CostType, type Palette } from '@/core';
+import {
+  lineSubtotal,
+  paybackCycles,
+  radius,
+  space,
+  type,
+  useColors,
+  useStyles,
+  useT,
+  type BudgetLine,
+  type BudgetTotals,
+  type CostType,
+  type Palette,
+} from '@/core';
 import { Press } from '../../base/Press';
 import { money } from '../../forms/formatters';
 import { groupOf } from '../budgetLines';
@@ -18,7 +31,14 @@ export type TotalsBoxProps = {
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    box: { backgroundColor: colors.surface, borderRadius: radius.lg, padding: space.base, gap: space.md, borderWidth: 1, borderColor: colors.line },
+    box: {
+      backgroundColor: colors.surface,
+      borderRadius: radius.lg,
+      padding: space.base,
+      gap: space.md,
+      borderWidth: 1,
+      borderColor: colors.line,
+    },
     totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'baseline', gap: space.md },
     totalLabel: { ...type.body, color: colors.text, flex: 1 },
     totalAmount: { ...type.bodyStrong, color: colors.text },
@@ -38,12 +58,28 @@ const makeStyles = (colors: Palette) =>
     left: { ...type.small, color: colors.muted, marginTop: space.xs },
     tip: { ...type.small, color: colors.muted },
     note: { ...type.small, color: colors.muted },
-    payback: { flexDirection: 'row', gap: space.sm, borderRadius: radius.md, padding: space.md, backgroundColor: colors.verdantSoft },
+    payback: {
+      flexDirection: 'row',
+      gap: space.sm,
+      borderRadius: radius.md,
+      padding: space.md,
+      backgroundColor: colors.verdantSoft,
+    },
     paybackNever: { backgroundColor: colors.ochreSoft },
     paybackText: { ...type.small, color: colors.text, flex: 1 },
   });
 
-function TotalRow({ label, amount, strong, testID }: { label: string; amount?: number; strong?: boolean; testID?: string }) {
+function TotalRow({
+  label,
+  amount,
+  strong,
+  testID,
+}: {
+  label: string;
+  amount?: number;
+  strong?: boolean;
+  testID?: string;
+}) {
   const styles = useStyles(makeStyles);
   return (
     <View style={styles.totalRow}>
@@ -63,7 +99,9 @@ export function TotalsBox({ lines, types, totals, cycleLabel, incomePerCycle, on
   const running = cycleLabel ? t('Running one cycle ({cycle})', { cycle: t(cycleLabel) }) : t('Running one cycle');
   const payback = paybackCycles(totals.startup, incomePerCycle, totals.recurring);
   const tallied = types.filter((k) => k.id !== 'startup');
-  const left = t('Start-up costs ({amount}) are left out because they are paid once.', { amount: money(totals.startup) });
+  const left = t('Start-up costs ({amount}) are left out because they are paid once.', {
+    amount: money(totals.startup),
+  });
 
   return (
     <View style={styles.box} testID="budget-totals">
@@ -79,7 +117,14 @@ export function TotalsBox({ lines, types, totals, cycleLabel, incomePerCycle, on
               <View style={styles.tallyRow}>
                 <Text style={styles.sign}>{i === 0 ? ' ' : '+'}</Text>
                 {onGo ? (
-                  <Press testID={`budget-tally-${k.id}`} haptic={false} scale={1} accessibilityRole="link" onPress={() => onGo(k.id)} style={{ flex: 1 }}>
+                  <Press
+                    testID={`budget-tally-${k.id}`}
+                    haptic={false}
+                    scale={1}
+                    accessibilityRole="link"
+                    onPress={() => onGo(k.id)}
+                    style={{ flex: 1 }}
+                  >
                     {label}
                   </Press>
                 ) : (
@@ -111,7 +156,13 @@ export function TotalsBox({ lines, types, totals, cycleLabel, incomePerCycle, on
           <Text style={styles.totalAmount}>{money(totals.recurring)}</Text>
         </View>
         {onGo ? (
-          <Press testID="budget-tally-startup" haptic={false} scale={1} accessibilityRole="link" onPress={() => onGo('startup')}>
+          <Press
+            testID="budget-tally-startup"
+            haptic={false}
+            scale={1}
+            accessibilityRole="link"
+            onPress={() => onGo('startup')}
+          >
             <Text style={styles.left}>
               {left} <Text style={styles.link}>{t('See them')}</Text>
             </Text>
@@ -123,14 +174,22 @@ export function TotalsBox({ lines, types, totals, cycleLabel, incomePerCycle, on
       </View>
       <TotalRow label={t('Everything together')} amount={totals.total} testID="budget-total-all" />
       <Text style={styles.note}>
-        {t('Start-up costs are paid once, so they are not in "Running one cycle" and are not taken off your profit per cycle. Any loan repayment or saving for them is.')}
+        {t(
+          'Start-up costs are paid once, so they are not in "Running one cycle" and are not taken off your profit per cycle. Any loan repayment or saving for them is.',
+        )}
       </Text>
       {payback ? (
         <View style={[styles.payback, payback.never && styles.paybackNever]} testID="budget-payback">
-          <Ionicons name={payback.never ? 'alert-circle-outline' : 'trending-up'} size={18} color={payback.never ? colors.ochre : colors.verdant} />
+          <Ionicons
+            name={payback.never ? 'alert-circle-outline' : 'trending-up'}
+            size={18}
+            color={payback.never ? colors.ochre : colors.verdant}
+          />
           <Text style={styles.paybackText}>
             {payback.never
-              ? t('At the income you expect, there is no profit left to pay back your start-up costs. Look again at your prices and costs.')
+              ? t(
+                  'At the income you expect, there is no profit left to pay back your start-up costs. Look again at your prices and costs.',
+                )
               : payback.cycles === 1
                 ? t('Your profit of {profit} a cycle pays back your start-up costs of {startup} in 1 cycle.', {
                     profit: money(payback.profit),
