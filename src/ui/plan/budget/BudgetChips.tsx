@@ -24,7 +24,8 @@ const makeStyles = (colors: Palette) =>
       minHeight: 44,
       justifyContent: 'center',
     },
-    ink: { backgroundColor: colors.ink, borderColor: colors.ink },
+    // The text colour rings the dark chip, so that it stands out on the dark scheme's surfaces too.
+    ink: { backgroundColor: colors.ink, borderColor: colors.text },
     verdant: { backgroundColor: colors.verdant, borderColor: colors.verdant },
     label: { fontFamily: fonts.bodySemi, fontSize: 13, lineHeight: 18, color: colors.text },
     inkLabel: { color: colors.onDark },

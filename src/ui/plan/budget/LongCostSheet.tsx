@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { radius, readFigure, roundCents, space, type, useStyles, useT, type BudgetLine, type Palette } from '@/core';
 import { Button } from '../../base/Button';
 import { Field } from '../../forms/Field';
@@ -70,6 +70,7 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
   const [price, setPrice] = useState('');
   const [years, setYears] = useState('');
   const [months, setMonths] = useState('');
+  const { height } = useWindowDimensions();
   const sum = longCostSaving(price, years, months);
   const tank = tankFigures(sum, name, t);
 
@@ -89,7 +90,8 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
 
   return (
     <Sheet visible={visible} onClose={onClose} title="Things that last for years" testID="long-cost-sheet">
-      <View style={styles.gap}>
+      {/* A small phone scrolls the sheet rather than cut off its button. */}
+      <ScrollView style={{ maxHeight: Math.max(320, height * 0.78) }} contentContainerStyle={styles.gap} keyboardShouldPersistTaps="handled">
         <View style={styles.example}>
           <Text style={styles.exampleTitle}>{t('An example')}</Text>
           <Text style={styles.exampleText}>
@@ -154,7 +156,7 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
             : t('Fill in the price, how long it lasts and how long a cycle is.')}
         </Text>
         <Button testID="long-cost-add" label="Add it to my budget" icon="add" full disabled={!sum} onPress={add} />
-      </View>
+      </ScrollView>
     </Sheet>
   );
 }
