@@ -1,6 +1,6 @@
 // What the budget screen shows, worked out without rendering: which lines to show as the loads
 // arrive, the comparison of income and running cost, and what a save came to.
-import { isRecord, recordsOf, type AnswerFailure, type BudgetLine, type Plan } from '@/core';
+import { isRecord, recordsOf, roundCents, type AnswerFailure, type BudgetLine, type Plan } from '@/core';
 
 export type Shown = { lines: BudgetLine[] | null; fromTemplate: boolean; edited: boolean };
 
@@ -28,7 +28,7 @@ export function chooseLines(shown: Shown, loads: Loads): { lines: BudgetLine[]; 
 /** The comparison of what one cycle earns with what it costs; none without an income above 0. */
 export function comparison(income: number | null, cost: number): { left: number; warn: boolean } | null {
   if (income === null || !(income > 0)) return null;
-  return { left: Math.round((income - cost) * 100) / 100, warn: income < cost };
+  return { left: roundCents(income - cost), warn: income < cost };
 }
 
 export type SaveOutcome = { kind: 'sent' } | { kind: 'waiting' } | { kind: 'refused'; error: string };

@@ -59,6 +59,7 @@ const makeStyles = (colors: Palette) =>
     half: { flex: 1 },
     result: { ...type.smallStrong, color: colors.verdantDeep },
     gap: { gap: space.sm },
+    foot: { marginTop: space.md },
   });
 
 /** How to cost something paid for once and used for years, with a sum to try and a way to add it. */
@@ -90,8 +91,12 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
 
   return (
     <Sheet visible={visible} onClose={onClose} title="Things that last for years" testID="long-cost-sheet">
-      {/* A small phone scrolls the sheet rather than cut off its button. */}
-      <ScrollView style={{ maxHeight: Math.max(320, height * 0.78) }} contentContainerStyle={styles.gap} keyboardShouldPersistTaps="handled">
+      {/* The example and the figures scroll on a small screen; the result and the button stay in sight. */}
+      <ScrollView
+        style={{ maxHeight: Math.max(240, height - 330) }}
+        contentContainerStyle={styles.gap}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.example}>
           <Text style={styles.exampleTitle}>{t('An example')}</Text>
           <Text style={styles.exampleText}>
@@ -150,13 +155,15 @@ export function LongCostSheet({ visible, onClose, onAdd }: LongCostSheetProps) {
           value={months}
           onChangeText={(v) => setMonths(cleanAny(v))}
         />
+      </ScrollView>
+      <View style={[styles.gap, styles.foot]}>
         <Text style={styles.result} testID="long-cost-result">
           {sum
             ? t('Put aside {amount} every cycle to replace it.', { amount: money(sum.perCycle) })
             : t('Fill in the price, how long it lasts and how long a cycle is.')}
         </Text>
         <Button testID="long-cost-add" label="Add it to my budget" icon="add" full disabled={!sum} onPress={add} />
-      </ScrollView>
+      </View>
     </Sheet>
   );
 }
