@@ -211,6 +211,20 @@ describe('the funding of a start-up line', () => {
   });
 });
 
+describe('lines handed over as saved', () => {
+  it('keys lines that come without keys, so an edit changes only its own line', async () => {
+    const onChange = jest.fn();
+    const raw = [
+      { label: 'A', costType: 'variable', kind: 'fixed', amount: 1 },
+      { label: 'B', costType: 'variable', kind: 'fixed', amount: 2 },
+      'odd',
+    ];
+    await renderUi(<BudgetEditor lines={raw as never} onChange={onChange} />);
+    fireEvent.changeText(screen.getByTestId('budget-variable-1-amount'), '5');
+    expect(onChange.mock.calls[0][0].map((l: EditableLine) => l.amount)).toEqual([1, '5']);
+  });
+});
+
 describe('the totals and the payback line', () => {
   const budget = (startup: number) => [
     { label: 'Tank', costType: 'startup', amount: startup },

@@ -5,6 +5,7 @@ import {
   blank,
   budgetTotals,
   cycleMonthsOf,
+  isRecord,
   randomKey,
   radius,
   space,
@@ -26,7 +27,7 @@ import { Line } from './budget/Line';
 import { LinkedLine } from './budget/LinkedLine';
 import { LongCostSheet } from './budget/LongCostSheet';
 import { TotalsBox } from './budget/TotalsBox';
-import { groupOf, shownCostTypes, spentOn, type EditableLine, type SpentMap } from './budgetLines';
+import { groupOf, shownCostTypes, spentOn, toEditable, type EditableLine, type SpentMap } from './budgetLines';
 
 export type BudgetEditorProps = {
   lines: EditableLine[];
@@ -120,7 +121,12 @@ export function BudgetEditor({
   const colors = useColors();
   const t = useT();
   const host = useScrollHost();
-  const list = useMemo(() => (Array.isArray(lines) ? lines : []), [lines]);
+  // Edits and removals go by key: a list handed over without keys (saved lines as they came) is
+  // keyed first, so that one edit never lands on every line without one.
+  const list = useMemo(() => {
+    if (!Array.isArray(lines)) return [];
+    return lines.every((l) => isRecord(l) && typeof l.key === 'string' && l.key !== '') ? lines : toEditable(lines);
+  }, [lines]);
   const types = useMemo(() => shownCostTypes(costTypes), [costTypes]);
   const totals = useMemo(() => budgetTotals(list), [list]);
   const cycleMonths = useMemo(() => cycleMonthsOf(typeof cycleLabel === 'string' ? cycleLabel : null), [cycleLabel]);

@@ -131,6 +131,7 @@ describe('the small readings', () => {
     expect(shownCostTypes(undefined)).toEqual(COST_TYPES_FALLBACK);
     expect(shownCostTypes([{ label: 'no id' }, 'x'])).toEqual(COST_TYPES_FALLBACK);
     expect(shownCostTypes([{ id: 'fixed', label: 'Fixed' }])).toEqual([{ id: 'fixed', label: 'Fixed' }]);
+    expect(shownCostTypes([{ id: 'rent', label: 7, blurb: null }])).toEqual([{ id: 'rent', label: 'rent' }]);
   });
 
   it.each([

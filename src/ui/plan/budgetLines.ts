@@ -147,10 +147,22 @@ export function toSaved(lines: unknown = []): BudgetLine[] {
   });
 }
 
-/** The cost types to show: those given, else the fallback five. Entries without an id are left out. */
+/**
+ * The cost types to show: those given, else the fallback five. Entries without an id are left
+ * out; a label that is no text shows the id, a blurb that is no text shows nothing.
+ */
 export function shownCostTypes(costTypes: unknown): CostType[] {
   const given = Array.isArray(costTypes)
-    ? costTypes.filter((c): c is CostType => isRecord(c) && typeof c.id === 'string' && c.id !== '')
+    ? costTypes
+        .filter((c): c is Record<string, unknown> => isRecord(c) && typeof c.id === 'string' && c.id !== '')
+        .map((c) => {
+          const type: CostType = {
+            id: c.id as string,
+            label: typeof c.label === 'string' && c.label.trim() ? c.label : (c.id as string),
+          };
+          if (typeof c.blurb === 'string' && c.blurb.trim()) type.blurb = c.blurb;
+          return type;
+        })
     : [];
   return given.length ? given : [...COST_TYPES_FALLBACK];
 }

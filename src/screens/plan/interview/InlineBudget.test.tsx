@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { refreshAll } from '@/core';
 import type { DevFetch } from '../../../../test/devFetch';
 import { storedQueue } from '../../../../test/queueHelpers';
 import { renderScreen, type ScreenRender } from '../../../../test/renderScreen';
@@ -60,6 +61,15 @@ describe('the budget question', () => {
     expect(
       (app.dev.server.world.plans.find((p) => p.business === 'b-bud-2') as any).answers.financing.budget,
     ).toMatchObject({ lines: 1, total: 10 });
+  });
+
+  it('keeps typed figures over the refresh signal', async () => {
+    await open();
+    await screen.findByTestId('inline-budget');
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-qty'), '7');
+    await act(async () => refreshAll());
+    await wait(200);
+    expect(screen.getByTestId('budget-variable-0-qty').props.value).toBe('7');
   });
 
   it('keeps a change at once when the question closes before the pause ends', async () => {
