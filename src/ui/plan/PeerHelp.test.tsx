@@ -45,6 +45,11 @@ describe('the peer-help card', () => {
     expect(screen.getByTestId('peer-help-pin-input').props.value).toBe('');
     expect(screen.getByTestId('peer-help-phone-input').props.value).toBe('');
     for (const value of fakes.kv.data.values()) expect(value).not.toContain('"pin"');
+    // The same person twice: the server's own words.
+    fill('0771000001', '1234');
+    confirm();
+    expect(await screen.findByText('This person is already confirmed.')).toBeTruthy();
+    expect(screen.getByTestId('peer-help-pin-input').props.value).toBe('');
   });
 
   it('refuses a seventh PIN digit and a twenty-first phone character', async () => {
