@@ -22,6 +22,13 @@ import {
 
 const NO_CONNECTION = 'Cannot reach Boskavine. Check your connection.';
 const NOT_SENT = 'Could not send "{title}": {error}';
+/** What an entry is called when its kind names none. */
+const KIND_TITLES: Readonly<Record<string, string>> = {
+  summary: 'Your summary',
+  budget: 'Budget for one cycle',
+  planSection: 'Your plan',
+};
+const titleOf = (kind: string, title: string | undefined) => tNow(title || KIND_TITLES[kind] || 'Your plan');
 
 async function load(id: string) {
   const reply = readReadiness(await api.plan.readiness(id));
@@ -35,17 +42,16 @@ async function load(id: string) {
  */
 async function heldBack(id: string, failures: AnswerFailure[], offline: boolean): Promise<string | null> {
   const refused = failures.find((f) => PLAN_KINDS.includes(f.kind));
-  if (refused) return tNow(NOT_SENT, { title: tNow(refused.title || 'Your plan'), error: tNow(refused.error) });
+  if (refused) return tNow(NOT_SENT, { title: titleOf(refused.kind, refused.title), error: tNow(refused.error) });
   const waiting = (await pendingAnswers(id).catch(() => null)) ?? null;
   if (waiting === null) return tNow('Something went wrong.');
   const mine = waiting.filter((e) => PLAN_KINDS.includes(e.kind));
   if (mine.length === 0) return null;
   if (offline || !(await hasConnection())) return tNow(NO_CONNECTION);
-  const keys = new Set(mine.map((e) => e.key));
-  const described = (await describePending().catch(() => [])).find((p) => keys.has(p.key));
-  const error = described?.lastError || mine.find((e) => e.lastError)?.lastError;
-  if (!error) return tNow(NO_CONNECTION);
-  return tNow(NOT_SENT, { title: tNow(described?.title || 'Your plan'), error: tNow(error) });
+  const failed = mine.find((e) => e.lastError);
+  if (!failed?.lastError) return tNow(NO_CONNECTION);
+  const described = (await describePending().catch(() => [])).find((p) => p.key === failed.key);
+  return tNow(NOT_SENT, { title: titleOf(failed.kind, described?.title), error: tNow(failed.lastError) });
 }
 
 /** Whether the plan may go to the mentor, the checklist, and sending it. */
