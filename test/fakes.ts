@@ -329,15 +329,31 @@ export class FakeHaptics {
   selection() {
     this.selections += 1;
   }
-  success() {}
-  warning() {}
+  successes = 0;
+  warnings = 0;
+  success() {
+    this.successes += 1;
+  }
+  warning() {
+    this.warnings += 1;
+  }
 }
 
 export class FakeMotion {
   reduced = false;
+  /** Makes the phone's answer to "is reduce motion on?" fail. */
+  failQuery = false;
   private l = listeners<boolean>();
-  reduceMotion = async () => this.reduced;
+  reduceMotion = async () => {
+    if (this.failQuery) throw new Error('no answer');
+    return this.reduced;
+  };
   subscribe = (listener: (r: boolean) => void) => this.l.add(listener);
+  /** Turns the setting on or off and tells every listener, as the phone would. */
+  set(reduced: boolean) {
+    this.reduced = reduced;
+    this.l.emit(reduced);
+  }
 }
 
 export class FakeOrientation {
