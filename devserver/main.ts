@@ -83,8 +83,17 @@ async function control(req: IncomingMessage, res: ServerResponse, url: string): 
  * Photos and documents under "/uploads/files/<file id>/<name>", for the signed-in user who may read
  * them: the token comes as the query parameter `t` (images) or the Authorization header (downloads).
  */
-function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): void {
+async function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
   const parsed = new URL(url, 'http://devserver.local');
+  // The failure controls reach files too: a rule for "/uploads/" can make a download fail.
+  const rule = dev.failureFor(req.method ?? 'GET', parsed.pathname);
+  if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule?.noAnswer) return;
+  if (rule?.status) {
+    res.writeHead(rule.status, { 'content-type': 'application/json' });
+    res.end(JSON.stringify(rule.body ?? { error: `The server answered ${rule.status}.` }));
+    return;
+  }
   // "/uploads/files/<file id>/<name>", or the older "/uploads/<file id>/<name>".
   const parts = parsed.pathname.split('/');
   const id = decodeURIComponent((parts[2] === 'files' ? parts[3] : parts[2]) ?? '');
@@ -105,7 +114,7 @@ const server = createServer(async (req, res) => {
   const url = req.url ?? '/';
   try {
     if (url.startsWith('/__control')) return await control(req, res, url);
-    if (url.startsWith('/uploads/')) return serveUpload(req, res, url);
+    if (url.startsWith('/uploads/')) return await serveUpload(req, res, url);
     if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       const ac = new AbortController();
       res.on('close', () => ac.abort());

@@ -253,6 +253,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
   // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
+  // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
+  { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tatenda Dube' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
