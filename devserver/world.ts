@@ -253,8 +253,10 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000015', pin: '1234', name: 'Rutendo Banda' },
   // Home and overview at their fullest: a plan waiting on the mentor, a dozen reminders (seeds/home.ts).
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
+  // Two businesses (the location screen asks which), tasks due today, in 8 days and undated (seeds/tasks.ts).
+  { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
   // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
-  { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tatenda Dube' },
+  { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {

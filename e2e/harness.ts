@@ -51,6 +51,28 @@ export async function issuedCodes(): Promise<{ identifier: string; purpose: stri
 
 export type Journey = { name: string; run(ctx: JourneyContext): Promise<void> };
 
+/** The buttons that close the sheets a first signed-in screen may open, one at a time. */
+export const FIRST_SHEETS = [
+  ['offline-intro', 'offline-help-got-it'],
+  ['reminder', 'reminder-popup-later'],
+  ['feedback', 'home-feedback-later'],
+] as const;
+
+/**
+ * Closes the sheets the first signed-in screen opens one after another (the offline
+ * introduction, a reminder, the feedback nudge), handing each to `seen` before it goes.
+ */
+export async function closeFirstSheets(page: Page, seen?: (name: string) => Promise<void>): Promise<void> {
+  for (let round = 0; round < 4; round += 1) {
+    const open = page.locator(FIRST_SHEETS.map(([, id]) => `[data-testid="${id}"]`).join(', ')).first();
+    if (!(await open.waitFor({ timeout: 4000 }).then(() => true, () => false))) return;
+    const id = (await open.getAttribute('data-testid')) ?? '';
+    await seen?.(FIRST_SHEETS.find(([, button]) => button === id)?.[0] ?? 'sheet');
+    await page.getByTestId(id).click();
+    await page.getByTestId(id).waitFor({ state: 'detached' });
+  }
+}
+
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv && existsSync(fromEnv)) return fromEnv;

@@ -340,6 +340,16 @@ export class FakeMotion {
   subscribe = (listener: (r: boolean) => void) => this.l.add(listener);
 }
 
+/** The system date dialog: answers with `answer` (a day, or null for a dismissal) and keeps each request. */
+export class FakeDatePicker {
+  answer: Date | null = null;
+  requests: { value: Date; minimumDate?: Date; maximumDate?: Date }[] = [];
+  pickDate = async (request: { value: Date; minimumDate?: Date; maximumDate?: Date }) => {
+    this.requests.push(request);
+    return this.answer;
+  };
+}
+
 export function createFakes() {
   const files = new FakeFiles();
   const fakes = {
@@ -357,6 +367,7 @@ export function createFakes() {
     links: new FakeLinks(),
     haptics: new FakeHaptics(),
     motion: new FakeMotion(),
+    datePicker: new FakeDatePicker(),
     // Date.now, so that jest's fake timers move it.
     clock: { now: () => Date.now() },
   };

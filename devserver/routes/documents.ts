@@ -1,6 +1,6 @@
 import type { Reply, Route } from '../types';
 import { fail } from '../types';
-import { pdfFile } from '../exports';
+import { docxFile, pdfFile } from '../exports';
 import { access, taskCounts, planOf } from '../views';
 import { fileUrl, newFileId, newId, TINY_PDF, type DevDocument, type DevUser } from '../world';
 import { mayReadFile, maySeeDocuments } from '../rights';
@@ -105,6 +105,17 @@ export const documentRoutes: Route[] = [
 
 type Ctx = Parameters<Route['handler']>[0];
 
+/** The lines of the printable field-visit form. */
+const FIELD_VISIT_FORM = [
+  'Field visit form',
+  'Business name: ______________________   Owner: ______________________',
+  'Province: ______________   District: ______________   Date of visit: __________',
+  'Records kept (0-2): ____   Premises (0-2): ____   Product (0-2): ____   Market (0-2): ____',
+  'Water source (0-2): ____   Water use (0-2): ____   Team (0-2): ____   Money (0-2): ____   Growth (0-2): ____',
+  'Recommendation: ______________________________________________',
+  'Validator: ______________________   Signature: ______________________',
+];
+
 /** An uploaded file or one of the demo world's own, by id. */
 export function findFile(world: Ctx['world'], id: unknown) {
   return [...(world.files ?? []), ...world.library].find((x: { id: string }) => x.id === id);
@@ -142,7 +153,8 @@ export const storedFileRoutes: Route[] = [
     handler: ({ params, query }) => {
       if (params.id !== 'validation-sheet') return fail(404, 'That form is not here.');
       const format = query.get('format') ?? 'pdf';
-      if (format !== 'pdf') return fail(400, 'This form comes as a PDF only.');
+      if (format === 'docx') return docxFile('validation-sheet', FIELD_VISIT_FORM);
+      if (format !== 'pdf') return fail(400, 'This form comes as a PDF or a Word file.');
       return pdfFile('validation-sheet');
     },
   },

@@ -15,6 +15,8 @@ import { teamRoutes } from './team';
 import { validationRoutes } from './validations';
 // Demo states that no route module owns.
 import '../seeds/home';
+import '../seeds/tasks';
+import '../seeds/oversight';
 import '../seeds/documents';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */

@@ -13,12 +13,20 @@ export const ZIMBABWE_DISTRICTS: Record<string, string[]> = {
   Midlands: ['Chirumhanzu', 'Gokwe North', 'Gokwe South', 'Gweru', 'Kwekwe', 'Mberengwa', 'Shurugwi', 'Zvishavane'],
 };
 
+/** The place of the team's own dummy accounts, kept out of the programme's figures. */
+export const TEST_PLACE = { province: 'Test Province', district: 'Test District' } as const;
+
+/** True for a person or a business in the test place (its province or its district). */
+export function inTestPlace(x: { province?: string | null; district?: string | null } | null | undefined): boolean {
+  return !!x && (x.province === TEST_PLACE.province || x.district === TEST_PLACE.district);
+}
+
 export function metaRecord(): Record<string, unknown> {
   return {
     zimbabwe: {
       provinces: Object.keys(ZIMBABWE_DISTRICTS),
       districts: ZIMBABWE_DISTRICTS,
-      test: { province: 'Harare', district: 'Epworth' },
+      test: { ...TEST_PLACE },
     },
     support: { whatsapp: '+263771999000', phone: '+263242700700', email: 'support@boskavine.example' },
     defaultMentorId: 'u-mentor-1',
@@ -28,6 +36,7 @@ export function metaRecord(): Record<string, unknown> {
       { value: 'Production', label: 'Production' },
       { value: 'Finance', label: 'Finance' },
       { value: 'Operations', label: 'Operations' },
+      { value: 'Training', label: 'Training' },
       { value: 'Other', label: 'Other' },
     ],
     businessTypes: [

@@ -44,7 +44,14 @@ export const milestoneRoutes: Route[] = [
       const list = world.milestones.filter(
         (m) => ids.has(m.business) && (!business || m.business === business) && (!status || m.status === status) && (!module || m.module === module),
       );
-      return { milestones: list.map((m) => taskRecord(world, m)), statuses: STATUSES };
+      // The owner's name comes only with the tasks of someone else's business (a mentee's).
+      const milestones = list.map((m) => {
+        const record = taskRecord(world, m);
+        const b = world.businesses.find((x) => x.id === m.business);
+        if (b?.owner === user.id && typeof record.business === 'object') return { ...record, business: { ...record.business, ownerName: undefined } };
+        return record;
+      });
+      return { milestones, statuses: STATUSES };
     },
   },
   {

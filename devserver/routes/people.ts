@@ -6,6 +6,7 @@ import { internationalPhone, type DevUser, type World } from '../world';
 import { coveredBusinesses } from '../rights';
 import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
+import { inTestPlace } from './meta';
 
 function inProvince(province: string | null) {
   return (x: { province?: string }) => !province || x.province === province;
@@ -13,6 +14,16 @@ function inProvince(province: string | null) {
 
 function liveBusinesses(world: World) {
   return world.businesses.filter((b) => !b.archived);
+}
+
+/** A business in the test place, by its own place or its owner's. */
+function isTestBusiness(world: World, b: { province?: string; district?: string; owner: string }): boolean {
+  return inTestPlace(b) || inTestPlace(userById(world, b.owner));
+}
+
+/** The businesses that count in the programme's figures: not archived, not in the test place. */
+function countedBusinesses(world: World, list: World['businesses']) {
+  return list.filter((b) => !b.archived && !isTestBusiness(world, b));
 }
 
 function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
@@ -57,7 +68,7 @@ function personRow(u: DevUser) {
 }
 
 function leaderboard(world: World, province: string | null) {
-  const rows = liveBusinesses(world)
+  const rows = countedBusinesses(world, world.businesses)
     .filter(inProvince(province))
     .map((b) => {
       const owner = userById(world, b.owner);
@@ -116,8 +127,8 @@ export const peopleRoutes: Route[] = [
       const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
-      const users = coveredUsers(world, user).filter(inProvince(province));
-      const businesses = coveredBusinesses(world, user).filter(inProvince(province));
+      const users = coveredUsers(world, user).filter((u) => !inTestPlace(u)).filter(inProvince(province));
+      const businesses = countedBusinesses(world, coveredBusinesses(world, user)).filter(inProvince(province));
       const ids = new Set(businesses.map((b) => b.id));
       const tasks = world.milestones.filter((m) => ids.has(m.business));
       const reviewed = tasks.filter((m) => m.status === 'verified' || m.status === 'changes_requested');
@@ -157,7 +168,7 @@ export const peopleRoutes: Route[] = [
       const province = query.get('province');
       const limit = Math.min(50, Math.max(1, Number(query.get('limit')) || 15));
       const events: { id: string; kind: string; who: string; role: string; what: string; place?: string; at: string; photos?: number; milestone?: string }[] = [];
-      const covered = coveredBusinesses(world, user);
+      const covered = countedBusinesses(world, coveredBusinesses(world, user));
       for (const m of world.milestones) {
         const b = covered.find((x) => x.id === m.business);
         if (!b || (province && b.province !== province)) continue;
@@ -168,7 +179,7 @@ export const peopleRoutes: Route[] = [
         if (m.status === 'verified' && m.reviewedAt) events.push({ id: `vf-${m.id}`, kind: 'verified', who: owner?.fullName ?? '', role: 'trainee', what: m.title, place: b.district, at: m.reviewedAt, milestone: m.id });
       }
       for (const u of coveredUsers(world, user)) {
-        if (u.role === 'trainee' && (!province || u.province === province)) events.push({ id: `jn-${u.id}`, kind: 'joined', who: u.fullName, role: u.role, what: 'Joined the programme', place: u.district, at: u.createdAt });
+        if (u.role === 'trainee' && !inTestPlace(u) && (!province || u.province === province)) events.push({ id: `jn-${u.id}`, kind: 'joined', who: u.fullName, role: u.role, what: 'Joined the programme', place: u.district, at: u.createdAt });
       }
       events.sort((a, b) => (a.at < b.at ? 1 : -1));
       return { events: events.slice(0, limit) };
@@ -184,7 +195,7 @@ export const peopleRoutes: Route[] = [
         .filter((u) => u.role === 'mentor')
         .map((u) => {
           const mentees = liveBusinesses(world).filter((b) => b.mentor === u.id);
-          return { ...personRow(u), menteeCount: mentees.length, testMenteeCount: mentees.filter((b) => b.province === 'Harare' && b.district === 'Epworth').length };
+          return { ...personRow(u), menteeCount: mentees.length, testMenteeCount: mentees.filter((b) => isTestBusiness(world, b)).length };
         });
       return { mentors };
     },
@@ -234,8 +245,8 @@ export const peopleRoutes: Route[] = [
       const role = query.get('role') === 'mentor' ? 'mentor' : 'trainee';
       const province = query.get('province');
       const sort = query.get('sort') ?? 'name';
-      const people = coveredUsers(world, user).filter((u) => u.role === role && (!province || u.province === province));
-      const covered = coveredBusinesses(world, user);
+      const people = coveredUsers(world, user).filter((u) => u.role === role && !inTestPlace(u) && (!province || u.province === province));
+      const covered = countedBusinesses(world, coveredBusinesses(world, user));
       const items = people.map((u) => {
         if (role === 'mentor') {
           return { id: u.id, fullName: u.fullName, photoUrl: u.photoUrl ?? '', district: u.district ?? '', province: u.province ?? '', menteeCount: liveBusinesses(world).filter((b) => b.mentor === u.id).length };
@@ -254,7 +265,11 @@ export const peopleRoutes: Route[] = [
         };
       });
       const key = (x: Record<string, unknown>): number | string =>
-        sort === 'revenue' ? -Number(x.revenue ?? 0) : sort === 'progress' ? -Number(x.progress ?? -1) : sort === 'mentees' ? -Number(x.menteeCount ?? 0) : String(x.fullName);
+        sort === 'revenue'
+          ? -Number(x.revenue ?? 0)
+          : sort === 'milestones'
+            ? -Number((x.milestones as { verified?: number } | undefined)?.verified ?? 0)
+            : sort === 'progress' ? -Number(x.progress ?? -1) : sort === 'mentees' ? -Number(x.menteeCount ?? 0) : String(x.fullName);
       items.sort((a, b) => {
         const ka = key(a);
         const kb = key(b);

@@ -3,7 +3,7 @@
 // blocked with a reason.
 import { addSeeder, DEMO_ACCOUNTS, fileUrl, newBusiness, newFileId, TINY_PDF, type DevUser, type World } from '../world';
 
-const DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000006')!;
+const DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000025')!;
 const OWNER = 'u-trainee-6';
 const BUSINESS = 'b-6';
 const DAY = 86_400_000;

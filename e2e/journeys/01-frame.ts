@@ -1,5 +1,5 @@
 import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import { BASE, closeFirstSheets } from '../harness';
 
 // Journeys of the app's frame: the boot, the signed-out stack, the signed-in stack from a
 // stored sign-in, and the overlays over every screen (busy bar, network banner, offline bar).
@@ -110,6 +110,9 @@ const journeys: Journey[] = [
       const meBundle = '**/_expo/static/js/web/Me-*.js';
       await page.route(meBundle, (route) => route.abort('internetdisconnected'));
       await openSignedIn(ctx, '0771000001');
+      // The trainee starts on Home; the Me tab's code is fetched when it opens.
+      await closeFirstSheets(page);
+      await page.getByTestId('tab-me').click();
       await page.getByTestId('screen-load-failed').waitFor();
       await shot('screen-load-failed');
       await page.emulateMedia({ colorScheme: 'dark' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { BASE } from '../harness';
+import { BASE, closeFirstSheets } from '../harness';
 
 // The first screens a person meets, as they look on a small phone, a phone and a desktop window,
 // in the light and the dark theme; on every tab root the last row, scrolled to, clears the tab
@@ -113,6 +113,12 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await shot(`signin-${tag}`);
       await page.getByTestId('signin-pin-input').fill('1234');
       await page.getByTestId('signin-submit').click();
+      // The first signed-in screen may open its sheets one at a time: the offline introduction,
+      // a reminder, the feedback nudge. Each is pictured, then closed.
+      await closeFirstSheets(page, async (name) => {
+        await settle(page);
+        await shot(`${name}-${tag}`);
+      });
 
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import { BASE, closeFirstSheets } from '../harness';
 
 // Journeys of the other ways in and of the account's own screens: sign-up by a code, a forgotten
 // PIN, the six-digit PIN a facilitator set, and the details, settings and second contact.
@@ -39,6 +39,7 @@ async function signIn(page: Page, phone: string, pin: string) {
   await page.getByTestId('signin-pin-input').fill(pin);
   await page.getByTestId('signin-submit').click();
   await page.getByTestId('tab-me').waitFor();
+  await closeFirstSheets(page);
 }
 
 async function openMe(page: Page) {
@@ -67,7 +68,8 @@ const journeys: Journey[] = [
       await page.getByText('Tell us who you are').waitFor();
       await page.getByTestId('codeauth-create').click();
       await page.getByText('Enter your first name.').waitFor();
-      if ((await page.getByText('Enter your first name.').count()) !== 1) throw new Error('"Enter your first name." shows more than once');
+      if ((await page.getByText('Enter your first name.').count()) !== 1)
+        throw new Error('"Enter your first name." shows more than once');
       await looks(ctx, 'code-profile', true);
       await page.getByTestId('codeauth-first-name-input').fill('Rutendo');
       await page.getByTestId('codeauth-last-name-input').fill('Ncube');
@@ -89,7 +91,8 @@ const journeys: Journey[] = [
       await page.getByTestId('signin-phone-input').fill('0771000002');
       await page.getByTestId('signin-forgot').click();
       await page.getByTestId('forgotpin-screen').waitFor();
-      if ((await page.getByTestId('forgotpin-identifier-input').inputValue()) !== '0771000002') throw new Error('The number was not carried over');
+      if ((await page.getByTestId('forgotpin-identifier-input').inputValue()) !== '0771000002')
+        throw new Error('The number was not carried over');
       await looks(ctx, 'forgot', true);
       await page.getByTestId('forgotpin-send').click();
       await page.getByTestId('resetpin-screen').waitFor();
@@ -105,6 +108,7 @@ const journeys: Journey[] = [
       await page.getByTestId('resetpin-submit').click();
       await page.getByText('PIN changed. You are signed in.').waitFor();
       await page.getByTestId('tab-me').waitFor();
+      await closeFirstSheets(page);
       await openMe(page);
       await page.getByTestId('me-sign-out').click();
       await page.getByTestId('me-sign-out-confirm').click();
@@ -124,6 +128,7 @@ const journeys: Journey[] = [
       await looks(ctx, 'six-digit-sign-in');
       await page.getByTestId('signin-submit').click();
       await page.getByTestId('tab-me').waitFor();
+      await closeFirstSheets(page);
       await openMe(page);
       await page.getByTestId('me-menu-pin').click();
       await page.getByTestId('changepin-screen').waitFor();
@@ -153,7 +158,8 @@ const journeys: Journey[] = [
       await context.setOffline(true);
       await page.getByTestId('editprofile-save').click();
       await page.getByText('Cannot reach Boskavine. Check your connection.').waitFor();
-      if ((await page.getByTestId('editprofile-last-name-input').inputValue()) !== 'Moyo-Chari') throw new Error('The form was not kept');
+      if ((await page.getByTestId('editprofile-last-name-input').inputValue()) !== 'Moyo-Chari')
+        throw new Error('The form was not kept');
       await looks(ctx, 'details-offline', true);
       await context.setOffline(false);
       await page.waitForTimeout(500);

@@ -11,7 +11,7 @@ import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AuthProvider, colors, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
-import { Activity, ChoiceHost, SyncBanner } from '@/ui';
+import { Activity, ChoiceHost, DayPickerHost, SyncBanner } from '@/ui';
 import { BootScreen } from './BootScreen';
 import { NetworkBanner } from './NetworkBanner';
 import { OfflineFrame } from './OfflineFrame';
@@ -69,6 +69,7 @@ export function App({ screens = SCREENS }: AppProps) {
                   <NetworkBanner />
                   <SyncBanner />
                   <ChoiceHost />
+                  <DayPickerHost />
                 </SyncProvider>
               </ToastProvider>
             </I18nProvider>

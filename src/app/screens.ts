@@ -5,6 +5,8 @@ import type { ComponentType } from 'react';
 import { SCREENS as ACCOUNT } from '@/screens/account';
 import { SCREENS as BUSINESS } from '@/screens/business';
 import { SCREENS as PLAN } from '@/screens/plan';
+import { SCREENS as TASKS } from '@/screens/tasks';
+import { SCREENS as OVERSIGHT } from '@/screens/oversight';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -14,4 +16,6 @@ export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | 
   ...ACCOUNT,
   ...BUSINESS,
   ...PLAN,
+  ...TASKS,
+  ...OVERSIGHT,
 };

@@ -1,6 +1,7 @@
 import { appState } from './appState';
 import { clock } from './clock';
 import { config } from './config';
+import { datePicker } from './datePicker';
 import { files } from './files';
 import { haptics } from './haptics';
 import { images } from './images';
@@ -34,6 +35,7 @@ export const platform: Platform = {
   haptics,
   motion,
   clock,
+  datePicker,
 };
 
 /** Replaces some adapters (tests install fakes this way). The object itself stays the same. */

@@ -156,6 +156,13 @@ export interface MotionAdapter {
   subscribe(listener: (reduced: boolean) => void): () => void;
 }
 
+export type DatePickRequest = { value: Date; minimumDate?: Date; maximumDate?: Date };
+
+export interface DatePickerAdapter {
+  /** Asks for one day in the system's date dialog; null when it is dismissed. */
+  pickDate(request: DatePickRequest): Promise<Date | null>;
+}
+
 export interface ClockAdapter {
   now(): number;
 }
@@ -176,4 +183,5 @@ export interface Platform {
   haptics: HapticsAdapter;
   motion: MotionAdapter;
   clock: ClockAdapter;
+  datePicker: DatePickerAdapter;
 }

@@ -1,7 +1,8 @@
 import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { fakes } from '../../../test/setup';
 import { setPref } from '../prefs';
-import { IDMAP_KEY, queueTask, setAnswerOwner } from '../queue';
+import { flushAnswers, IDMAP_KEY, queueTask, setAnswerOwner } from '../queue';
+import { resetAnswersQueue } from '../queue/store';
 import { setToken } from '../rest';
 import { connectionState } from '../net';
 import {
@@ -495,5 +496,30 @@ describe('removeOrphanPhotos', () => {
     fakes.kv.failWith = null;
     warn.mockRestore();
     expect(fakes.files.data.has('file:///documents/evidence/1-leftover.jpg')).toBe(true);
+  });
+});
+
+describe('a photo of a task whose id-map pair was lost', () => {
+  it('finds the task the server holds under the same client id, and is attached to it', async () => {
+    fakes.network.goOffline();
+    const task = await queueTask({ business: 'b-1', title: 'Dig the well' });
+    const e = await queue(task.id);
+    fakes.network.goOnline();
+    const setItem = fakes.kv.setItem;
+    fakes.kv.setItem = async (key: string, value: string) => {
+      if (key === IDMAP_KEY) throw new Error('SQLITE_FULL');
+      return setItem(key, value);
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    expect(await flushAnswers()).toMatchObject({ sent: 1, pending: 0 });
+    // The app ends before the pair is written; it starts again with a store that has room.
+    resetAnswersQueue();
+    setAnswerOwner('u-trainee-1');
+    fakes.kv.setItem = setItem;
+    warn.mockRestore();
+    expect(await flush()).toMatchObject({ sent: 1, waitingForTask: 0 });
+    const made = dev.server.world.milestones.find((m) => m.title === 'Dig the well')!;
+    expect(made.evidence.map((x) => x.clientId)).toEqual([e.clientId]);
+    expect(JSON.parse(fakes.kv.data.get(IDMAP_KEY)!)[task.id]).toBe(made.id);
   });
 });

@@ -5,7 +5,19 @@
 import { platform } from '@/platform';
 import { base64Bytes, megabytesOver } from '../files';
 import { connectionState } from '../net';
-import { ListenerSet, SingleFlight, answerOwner, idMap, isLocalId, newClientId, readStoredList, withStoredList, type IdMap } from '../queue';
+import {
+  ListenerSet,
+  SingleFlight,
+  answerOwner,
+  idMap,
+  isLocalId,
+  mapLocalId,
+  newClientId,
+  queuedTaskIds,
+  readStoredList,
+  withStoredList,
+  type IdMap,
+} from '../queue';
 import { api, ApiError, messageOf } from '../rest';
 import { shrinkPhoto } from './shrinkPhoto';
 
@@ -542,6 +554,29 @@ async function stillQueued(e: QueuedEvidence): Promise<boolean> {
   return (await currentEntry(e)) !== null;
 }
 
+/**
+ * For a photo of a task made on the phone whose creation left the queue but whose server id the
+ * id map lacks (its write failed, and the app ended before it could be written again): the task
+ * the server holds under the same client id. Asked once per flush; unknown on any failure.
+ */
+class TaskFinder {
+  private tasks: Promise<unknown[]> | null = null;
+  constructor(private readonly queued: Set<string> | null) {}
+
+  async serverIdOf(e: QueuedEvidence): Promise<string | undefined> {
+    if (!this.queued || this.queued.has(e.milestone) || !isLocalId(e.milestone)) return undefined;
+    this.tasks ??= api.milestones.list(e.business ? { business: e.business } : undefined).then(
+      (reply) => (Array.isArray((reply as { milestones?: unknown })?.milestones) ? (reply as { milestones: unknown[] }).milestones : []),
+      () => [],
+    );
+    const clientId = e.milestone.slice('local-'.length);
+    const task = (await this.tasks).find((t) => (t as { clientId?: unknown })?.clientId === clientId) as { id?: unknown } | undefined;
+    if (typeof task?.id !== 'string' || !task.id) return undefined;
+    await mapLocalId(e.milestone, task.id);
+    return task.id;
+  }
+}
+
 async function flushOnce(): Promise<FlushResult> {
   const who = answerOwner();
   const list = await mine();
@@ -550,7 +585,11 @@ async function flushOnce(): Promise<FlushResult> {
   if (state !== 'online') {
     return { offline: true, pending: list.filter((e) => !e.tooBig && !e.failed).length, waitingForWifi: state === 'waiting-for-wifi' };
   }
+  // The task creations still queued (of any user) first, then the map: a creation sent in between
+  // is in the map.
+  const queuedTasks = await queuedTaskIds().catch(() => null);
   const map: IdMap = await idMap();
+  const found = new TaskFinder(queuedTasks);
   const r = {
     sent: 0,
     failed: 0,
@@ -574,7 +613,7 @@ async function flushOnce(): Promise<FlushResult> {
       continue;
     }
     if (queued.failed) continue;
-    const milestone = isLocalId(queued.milestone) ? map[queued.milestone] : queued.milestone;
+    const milestone = isLocalId(queued.milestone) ? (map[queued.milestone] ?? (await found.serverIdOf(queued))) : queued.milestone;
     if (!milestone) {
       // Its task waits for its server id. A photo leaves with its task only when the answers
       // queue reports that creation refused (the sync loop then removes it).

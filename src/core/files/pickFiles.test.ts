@@ -162,4 +162,18 @@ describe('files kept for later', () => {
     expect(uploads()[0]).toEqual({ base64: '/9j/4AAQ', contentType: 'image/jpeg', filename: '_paper-form-2.jpg', kind: 'document', business: 'b-1' });
     expect(reply.id).toEqual(expect.any(String));
   });
+
+  it('a file that cannot be kept is refused in the module’s words, not the file system’s', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await expect(keepPhoto('file:///cache/gone.jpg')).rejects.toThrow('The file could not be kept on this phone. Free some space and try again.');
+    fakes.pickers.nextDocument = { uri: 'file:///picked/a.pdf', name: 'a.pdf', mimeType: 'application/pdf' };
+    fakes.files.data.set('file:///picked/a.pdf', 'JVBERi0x');
+    const write = fakes.files.writeBase64;
+    fakes.files.writeBase64 = async () => {
+      throw new Error('SQLITE_FULL');
+    };
+    await expect(pickDocumentToKeep()).rejects.toThrow('The file could not be kept on this phone. Free some space and try again.');
+    fakes.files.writeBase64 = write;
+    warn.mockRestore();
+  });
 });

@@ -24,6 +24,17 @@ const CANNOT_OPEN = 'That file could not be opened. Try saving it to your phone 
 const PDF_UNREADABLE = 'That file could not be read. A PDF from Downloads or Drive usually works.';
 const WRONG_TYPE = 'Choose a PDF or Word file.';
 const UNCONFIRMED = 'The server did not confirm the upload. Try again.';
+const NOT_KEPT = 'The file could not be kept on this phone. Free some space and try again.';
+
+/** A write to the phone's folders; its failure speaks our words, not the file system's ("No file at file:///…"). */
+async function keeping<T>(write: () => Promise<T>): Promise<T> {
+  try {
+    return await write();
+  } catch (e) {
+    console.warn('[files] could not keep a file:', messageOf(e, String(e)));
+    throw new Error(NOT_KEPT);
+  }
+}
 
 /** Throws the refusal when the Base64 text holds more than MAX_BYTES. */
 export function checkSize(base64: string): number {
@@ -203,15 +214,15 @@ export async function pickDocumentToKeep(): Promise<KeptFile | null> {
   }
   if (!base64) throw new Error(CANNOT_OPEN);
   checkSize(base64);
-  const localUri = `${await keptFolder()}${platform.clock.now()}-${cleanFileName(name, 'document.pdf')}`;
-  await platform.files.writeBase64(localUri, base64);
+  const localUri = `${await keeping(keptFolder)}${platform.clock.now()}-${cleanFileName(name, 'document.pdf')}`;
+  await keeping(() => platform.files.writeBase64(localUri, base64));
   return { localUri, name, contentType };
 }
 
 /** Copies a (shrunk) photo into the documents folder for a later upload. */
 export async function keepPhoto(source: string, name = 'paper-form.jpg'): Promise<KeptFile> {
-  const localUri = `${await keptFolder()}${platform.clock.now()}-${cleanFileName(name, 'paper-form.jpg')}`;
-  await platform.files.copy(source, localUri);
+  const localUri = `${await keeping(keptFolder)}${platform.clock.now()}-${cleanFileName(name, 'paper-form.jpg')}`;
+  await keeping(() => platform.files.copy(source, localUri));
   return { localUri, name, contentType: 'image/jpeg' };
 }
 

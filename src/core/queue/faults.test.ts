@@ -1,5 +1,5 @@
 // Seeded fault schedules: a trainee saves plan answers, creates, renames and removes tasks and
-// money entries, flushes, loses the connection and restarts the app, while the server answers
+// money entries, takes and removes evidence photos, syncs, loses the connection and restarts the app, while the server answers
 // 500/503/408/429, gives no answer, stores a change and loses its reply, delivers an old request
 // late, refuses new records, and the phone's store refuses writes. Once the network heals and the
 // queue drains, the server must hold exactly what the phone reported as kept, at its latest
@@ -28,7 +28,25 @@ function random(seed: number): () => number {
   };
 }
 
-type App = { queue: typeof import('./index'); rest: typeof import('../rest') };
+type App = {
+  platform: typeof import('@/platform');
+  queue: typeof import('./index');
+  rest: typeof import('../rest');
+  evidence: typeof import('../evidence');
+  sync: typeof import('../sync/runSync');
+};
+
+/** Never settles: what a device service gives an app that has been killed. */
+const never = () => new Promise<never>(() => undefined);
+const DEAD = new Proxy({}, { get: () => never });
+
+/**
+ * Kills a running app at once: from now on its calls to the store, the files and the network
+ * state never come back (a request already on its way still reaches the server).
+ */
+function kill(app: App): void {
+  app.platform.setPlatform({ kv: DEAD as never, files: DEAD as never, network: { fetch: never, subscribe: () => () => undefined } as never });
+}
 
 /** The app started afresh over the same phone: new module state, the same store. */
 async function restart(): Promise<App> {
@@ -36,13 +54,16 @@ async function restart(): Promise<App> {
   const serverFetch = globalThis.fetch;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    require('@/platform').setPlatform(fakes);
-    app = { rest: require('../rest'), queue: require('./index') };
+    const platform = require('@/platform');
+    platform.setPlatform(fakes);
+    app = { platform, rest: require('../rest'), queue: require('./index'), evidence: require('../evidence'), sync: require('../sync/runSync') };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
   globalThis.fetch = serverFetch;
   await app.rest.setToken(TOKEN);
   app.queue.setAnswerOwner(USER);
+  // What the app does once a start: photo files an app that ended mid-operation left behind.
+  await app.evidence.removeOrphanPhotos();
   return app;
 }
 
@@ -107,7 +128,17 @@ type Model = {
   /** By the id the phone gave the record (local or server id). */
   tasks: Map<string, string>;
   money: Map<string, string>;
+  /** Photo client id → the id the phone gave its task. */
+  photos: Map<string, string>;
 };
+
+let shot = 0;
+function capture(): string {
+  const uri = `file:///cache/camera-${++shot}.jpg`;
+  fakes.files.data.set(uri, 'QUJD'.repeat(64));
+  fakes.images.sizes.set(uri, { width: 800, height: 600 });
+  return uri;
+}
 
 async function runSchedule(seed: number): Promise<void> {
   const rnd = random(seed);
@@ -117,7 +148,10 @@ async function runSchedule(seed: number): Promise<void> {
   const B = businessOf(dev, USER);
   const net = faultyNetwork(dev, rnd);
   let app = await restart();
-  const model: Model = { steps: {}, summary: null, tasks: new Map(), money: new Map() };
+  const model: Model = { steps: {}, summary: null, tasks: new Map(), money: new Map(), photos: new Map() };
+  const forgetPhotosOf = (taskId: string) => {
+    for (const [clientId, task] of model.photos) if (task === taskId) model.photos.delete(clientId);
+  };
   const trace: string[] = [];
   let n = 0;
 
@@ -127,6 +161,8 @@ async function runSchedule(seed: number): Promise<void> {
       if (!f.id) continue;
       model.tasks.delete(f.id);
       model.money.delete(f.id);
+      // The sync loop removes the photos of a refused task (a plain flush's refusals reach it too).
+      forgetPhotosOf(f.id);
     }
   };
   const flush = async () => forgetRefused(await app.queue.flushAnswers());
@@ -174,7 +210,31 @@ async function runSchedule(seed: number): Promise<void> {
       if (model.tasks.size === 0) return;
       const id = pick([...model.tasks.keys()]);
       const r = await app.queue.removeTask(id).catch(() => null);
-      if (r?.removed) model.tasks.delete(id);
+      if (!r?.removed) return;
+      model.tasks.delete(id);
+      // The task's screen drops its queued photos with it; those already on the task go with the task.
+      await app.evidence.discardQueuedFor(id).catch(() => 0);
+      forgetPhotosOf(id);
+    },
+    async photo() {
+      if (model.tasks.size === 0) return;
+      const task = pick([...model.tasks.keys()]);
+      const e = await app.evidence.queueEvidence({ milestone: task, business: B, uri: capture(), width: 800, height: 600 }).catch(() => null);
+      if (e) model.photos.set(e.clientId, task);
+    },
+    async removePhoto() {
+      // Only a photo still queued can be removed on the phone.
+      const queued = (await app.evidence.pendingFor()).filter((e) => model.photos.has(e.clientId));
+      if (queued.length === 0) return;
+      const e = pick(queued);
+      await app.evidence.removeQueued(e.clientId).then(
+        () => model.photos.delete(e.clientId),
+        () => undefined,
+      );
+    },
+    async sync() {
+      const r = await app.sync.runSync(USER, { manual: false });
+      for (const f of r.failures) forgetRefused({ sent: 0, failed: 1, failures: [f], pending: 0 });
     },
     async createEntry() {
       const note = `N-${seed}-${++n}`;
@@ -202,6 +262,17 @@ async function runSchedule(seed: number): Promise<void> {
     async restart() {
       app = await restart();
     },
+    async killDuringSync() {
+      // The app is killed at some point of a sync, and started again.
+      // What it reported before it was killed counts; afterwards it reports nothing.
+      void app.sync.runSync(USER, { manual: false }).then((r) => {
+        for (const f of r.failures) forgetRefused({ sent: 0, failed: 1, failures: [f], pending: 0 });
+      });
+      const ticks = Math.floor(rnd() * 40);
+      for (let t = 0; t < ticks; t++) await new Promise((r) => setImmediate(r));
+      kill(app);
+      app = await restart();
+    },
   };
   const weights: [string, number][] = [
     ['answer', 4],
@@ -211,11 +282,15 @@ async function runSchedule(seed: number): Promise<void> {
     ['removeTask', 2],
     ['createEntry', 2],
     ['removeEntry', 1],
-    ['flush', 3],
+    ['flush', 2],
+    ['photo', 2],
+    ['removePhoto', 1],
+    ['sync', 2],
     ['offline', 1],
     ['online', 2],
     ['late', 1],
     ['restart', 1],
+    ['killDuringSync', 1],
   ];
   const total = weights.reduce((s, [, w]) => s + w, 0);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -235,17 +310,18 @@ async function runSchedule(seed: number): Promise<void> {
     }
 
     // The network heals; old requests still on their way arrive, the queue drains.
-    net.log.push(`-- healed; queued: ${fakes.kv.data.get('boskavine.queue.answers') ?? '[]'}`);
+    net.log.push(`-- healed; queued: ${fakes.kv.data.get('boskavine.queue.answers') ?? '[]'}; refused: ${fakes.kv.data.get('boskavine.queue.refused') ?? '[]'}`);
     net.on = false;
     fakes.network.goOnline();
     const early = net.held.splice(0, Math.ceil(net.held.length / 2));
     for (const deliver of early) await deliver();
     for (let round = 0; round < 10; round++) {
-      const r = await app.queue.flushAnswers();
-      forgetRefused(r);
-      if ('pending' in r && r.pending === 0 && !('offline' in r)) break;
+      const r = await app.sync.runSync(USER, { manual: false });
+      for (const f of r.failures) forgetRefused({ sent: 0, failed: 1, failures: [f], pending: 0 });
+      if (r.pending === 0 && r.outcome !== 'failed' && r.outcome !== 'busy') break;
     }
     expect(await app.queue.answersPendingCount()).toBe(0);
+    expect(await app.evidence.pendingCount()).toBe(0);
     // The rest of the old requests arrive after everything newer was stored.
     for (const deliver of net.held.splice(0)) await deliver();
   } finally {
@@ -264,6 +340,17 @@ async function runSchedule(seed: number): Promise<void> {
   same('plan answers', Object.fromEntries(STEPS.filter((s) => plan.answers[s]?.v !== undefined).map((s) => [s, plan.answers[s].v])), sorted(model.steps));
   if (model.summary !== null) same('summary', plan.executiveSummary, model.summary);
   same('tasks', world.milestones.filter((m) => m.business === B && String(m.title).startsWith(`T-${seed}-`)).map((m) => m.title).sort(), [...model.tasks.values()].sort());
+  const photosOnServer: Record<string, string[]> = {};
+  const photosOnPhone: Record<string, string[]> = {};
+  for (const [id, title] of model.tasks) {
+    const task = world.milestones.find((m) => m.title === title);
+    photosOnServer[title] = (task?.evidence ?? []).map((x) => String(x.clientId)).sort();
+    photosOnPhone[title] = [...model.photos].filter(([, t]) => t === id).map(([c]) => c).sort();
+  }
+  same('photos', photosOnServer, photosOnPhone);
+  // The next start leaves no photo file behind: nothing waits any more.
+  app = await restart();
+  same('photo files', [...fakes.files.data.keys()].filter((k) => k.includes('/evidence/')), []);
   same('money entries', world.transactions.filter((t) => t.business === B && String(t.note).startsWith(`N-${seed}-`)).map((t) => t.note).sort(), [...model.money.values()].sort());
 }
 

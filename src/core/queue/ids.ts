@@ -12,9 +12,17 @@ function random8(): string {
   return out;
 }
 
-/** The milliseconds of now, "-", and 8 random base-36 characters. */
+let lastMs = 0;
+
+/**
+ * The milliseconds of now, "-", and 8 random base-36 characters. The milliseconds never repeat or
+ * go back within a run of the app (a second one in the same millisecond takes the next), so a
+ * later save's revision is always the greater: the server tells revisions apart by them.
+ */
 export function newClientId(): string {
-  return `${platform.clock.now()}-${random8()}`;
+  const now = platform.clock.now();
+  lastMs = now > lastMs ? now : lastMs + 1;
+  return `${lastMs}-${random8()}`;
 }
 
 /** A revision has the same form as a client id. */

@@ -1,6 +1,6 @@
 export * from './types';
 export { serialised, withStoredList, withStoredRecord, readStoredList, readStoredRecord } from './storedList';
-export { newClientId, isLocalId, resolveId, idMap, IDMAP_KEY } from './ids';
+export { newClientId, isLocalId, resolveId, idMap, mapLocalId, IDMAP_KEY } from './ids';
 export { SingleFlight, ListenerSet } from './runtime';
 export {
   ANSWERS_KEY,
@@ -18,7 +18,8 @@ export {
   discardQueued,
   removeQueuedCreation,
   queuedTaskIds,
-  takeRefusals,
+  unshownRefusals,
+  type UnshownRefusals,
   REFUSALS_KEY,
   type QueuedRemoval,
   type SaveOptions,

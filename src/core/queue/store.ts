@@ -218,7 +218,8 @@ export async function saveLocally(
   let stored: unknown[];
   try {
     stored = await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-      const next = list.filter((e) => !(isSendable(e) && e.owner === who && e.key === entry.key));
+      // The key is compared first: it differs for nearly every entry, and costs least.
+      const next = list.filter((e) => !((e as { key?: unknown } | null)?.key === entry.key && isSendable(e) && e.owner === who));
       next.push(entry);
       return next;
     });
@@ -426,21 +427,30 @@ export async function forgetRefusal(e: QueueEntry): Promise<void> {
   });
 }
 
+/** Refusals not shown yet, and how to mark them shown. */
+export type UnshownRefusals = { failures: AnswerFailure[]; shown(): Promise<void> };
+
 /**
- * The refusals the signed-in user has not been shown yet, oldest first, taken off the phone: the
- * caller shows them. Refusals of other users stay for their own sign-in.
+ * The refusals the signed-in user has not been shown yet, oldest first. They stay on the phone
+ * until the caller has shown them and calls `shown()`: an app that ends in between shows them
+ * again at its next start rather than never. Refusals of other users stay for their own sign-in.
  */
-export async function takeRefusals(): Promise<AnswerFailure[]> {
+export async function unshownRefusals(): Promise<UnshownRefusals> {
   const who = queueOwner();
-  if (!who) return [];
-  let taken: AnswerFailure[] = [];
-  await withStoredList<unknown>(REFUSALS_KEY, (list) => {
-    const mine = list.filter((r): r is KeptRefusal => isKeptRefusal(r) && r.owner === who);
-    if (mine.length === 0) return null;
-    taken = mine.map((r) => r.failure);
-    return list.filter((r) => !(isKeptRefusal(r) && r.owner === who));
-  });
-  return taken;
+  const none: UnshownRefusals = { failures: [], shown: async () => undefined };
+  if (!who) return none;
+  const mine = (await readStoredList<unknown>(REFUSALS_KEY)).filter((r): r is KeptRefusal => isKeptRefusal(r) && r.owner === who);
+  if (mine.length === 0) return none;
+  const ids = new Set(mine.map((r) => `${r.key} ${r.rev}`));
+  return {
+    failures: mine.map((r) => r.failure),
+    shown: async () => {
+      await withStoredList<unknown>(REFUSALS_KEY, (list) => {
+        const next = list.filter((r) => !(isKeptRefusal(r) && r.owner === who && ids.has(`${r.key} ${r.rev}`)));
+        return next.length === list.length ? null : next;
+      });
+    },
+  };
 }
 
 /** Forgets the owner, the status and the flush marks (a fresh start of the app, for tests). */

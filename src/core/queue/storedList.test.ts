@@ -32,3 +32,37 @@ describe('the per-key chain', () => {
     expect(fakes.kv.writes).toBe(writes);
   });
 });
+
+describe('the text written for a list', () => {
+  it.each([
+    ['an empty store', null],
+    ['an empty list', '[]'],
+    ['a list written by someone else', '[ {"a":1}, 2 ]'],
+    ['a list ending in spaces', '[{"a":1}] '],
+  ])('is the list as JSON after appends, replacements and removals, from %s', async (_label, start) => {
+    if (start !== null) fakes.kv.data.set('k.list', start);
+    const expected: unknown[] = start === null ? [] : JSON.parse(start);
+    const steps: ((l: unknown[]) => unknown[])[] = [
+      (l) => [...l, { n: 1 }],
+      (l) => [...l, { n: 2, text: 'two "quoted"' }],
+      (l) => l.slice(1),
+      (l) => [...l, { n: 3 }],
+      (l) => [{ n: 0 }, ...l],
+      (l) => [...l, 'plain'],
+      (l) => l.slice(1),
+      (l) => l.slice(1),
+      (l) => [...l, { n: 4 }],
+      (l) => l.slice(1),
+      (l) => l.slice(1),
+      (l) => l.slice(1),
+      (l) => l.slice(1),
+      (l) => [...l, { n: 5 }],
+    ];
+    let model = expected;
+    for (const step of steps) {
+      model = step(model);
+      await withStoredList<unknown>('k.list', step);
+      expect(JSON.parse(fakes.kv.data.get('k.list')!)).toEqual(model);
+    }
+  });
+});

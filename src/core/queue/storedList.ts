@@ -98,6 +98,35 @@ function textOf(value: unknown): string {
   return text + ']';
 }
 
+/**
+ * The text of a list that is the stored one with one entry added at its end (a new save): the
+ * stored text with that entry's text joined on, instead of the whole list joined again.
+ */
+function appendedText(known: Memo, value: unknown): string | null {
+  const before = known.value;
+  if (!Array.isArray(value) || !Array.isArray(before) || value.length !== before.length + 1) return null;
+  if (!known.text.endsWith(']')) return null;
+  for (let i = 0; i < before.length; i++) if (value[i] !== before[i]) return null;
+  const added = textOf([value[value.length - 1]]);
+  return `${known.text.slice(0, -1)}${before.length ? ',' : ''}${added.slice(1)}`;
+}
+
+/**
+ * The text of a list that is the stored one without its first entry (a flush sends the oldest
+ * first): the stored text with that entry's text cut off.
+ */
+function withoutFirstText(known: Memo, value: unknown): string | null {
+  const before = known.value;
+  if (!Array.isArray(value) || !Array.isArray(before) || before.length === 0 || value.length !== before.length - 1) return null;
+  for (let i = 0; i < value.length; i++) if (value[i] !== before[i + 1]) return null;
+  const first: unknown = before[0];
+  const t = first && typeof first === 'object' ? entryText.get(first) : undefined;
+  if (t === undefined) return null;
+  const head = `[${t}${value.length ? ',' : ''}`;
+  if (!known.text.startsWith(head)) return null;
+  return `[${known.text.slice(head.length)}`;
+}
+
 async function writeStored(key: string, value: unknown): Promise<void> {
   const kv = platform.kv;
   const bad = unreadable.get(key);
@@ -109,7 +138,8 @@ async function writeStored(key: string, value: unknown): Promise<void> {
       // The store refuses writes; the write below fails the same way.
     }
   }
-  const text = textOf(value);
+  const known = memo.get(key);
+  const text = (known && known.kv === kv && (appendedText(known, value) ?? withoutFirstText(known, value))) || textOf(value);
   memo.delete(key);
   await kv.setItem(key, text);
   memo.set(key, { kv, text, value });

@@ -6,3 +6,4 @@ export type { Meta, User } from './user';
 export type * from './plan';
 export type * from './workspace';
 export type * from './replies';
+export type * from './people';

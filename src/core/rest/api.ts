@@ -153,22 +153,22 @@ export const api = {
   },
 
   people: {
-    reviewQueue: () => get('/people/review-queue'),
-    mentees: () => get('/people/mentees'),
-    overview: (province?: string | null) => get(`/people/overview${buildQuery({ province })}`),
-    activity: (params?: Params) => get(`/people/activity${buildQuery(params)}`),
+    reviewQueue: () => get<R.ReviewQueueReply>('/people/review-queue'),
+    mentees: () => get<R.MenteesReply>('/people/mentees'),
+    overview: (province?: string | null) => get<R.CohortOverview>(`/people/overview${buildQuery({ province })}`),
+    activity: (params?: Params) => get<R.ActivityReply>(`/people/activity${buildQuery(params)}`),
     mentors: () => get('/people/mentors'),
     trainees: () => get('/people/trainees'),
     blockTrainee: (id: string, blocked: boolean, reason?: string | null) =>
       put(`/people/trainees/${seg(id)}/block`, { blocked, reason }),
     resetTraineePin: (id: string, pin: string) => post(`/people/trainees/${seg(id)}/reset-pin`, { pin }),
-    roster: (params?: Params) => get(`/people/roster${buildQuery(params)}`),
+    roster: (params?: Params) => get<R.RosterReply>(`/people/roster${buildQuery(params)}`),
     assignMentor: (id: string, mentor: string | null) => put(`/people/businesses/${seg(id)}/mentor`, { mentor }),
     blockMentor: (id: string, blocked: boolean, reason?: string | null) =>
       put(`/people/mentors/${seg(id)}/block`, { blocked, reason }),
     resetMentorPin: (id: string, pin: string) => post(`/people/mentors/${seg(id)}/reset-pin`, { pin }),
-    awaitingReview: (params?: Params) => get(`/people/milestones/awaiting-review${buildQuery(params)}`),
-    leaderboard: (params?: Params) => get(`/people/leaderboard${buildQuery(params)}`),
+    awaitingReview: (params?: Params) => get<R.AwaitingReviewReply>(`/people/milestones/awaiting-review${buildQuery(params)}`),
+    leaderboard: (params?: Params) => get<R.LeaderboardReply>(`/people/leaderboard${buildQuery(params)}`),
     exportList: (body?: Body) => post<ExportReply>('/people/export', body, body?.format === 'photos' ? 120000 : 60000),
   },
 

@@ -9,7 +9,8 @@ import {
   ANSWERS_KEY,
   answersPendingCount,
   flushAnswers,
-  takeRefusals,
+  unshownRefusals,
+  type UnshownRefusals,
   type AnswerFailure,
   type AnswerFlushResult,
 } from '../queue';
@@ -110,10 +111,15 @@ async function safeCount(read: () => Promise<number>): Promise<number> {
  * Every refusal not shown yet: those kept on the phone (of this flush, of a flush a screen started,
  * of an app that ended before showing them) and any of this flush that could not be kept.
  */
-async function refusalsToShow(fromFlush: AnswerFailure[]): Promise<AnswerFailure[]> {
-  const kept = await takeRefusals().catch(() => [] as AnswerFailure[]);
+async function refusalsToShow(fromFlush: AnswerFailure[]): Promise<{ failures: AnswerFailure[]; shown: UnshownRefusals['shown'] }> {
+  const kept = await unshownRefusals().catch((): UnshownRefusals => ({ failures: [], shown: async () => undefined }));
   const same = (a: AnswerFailure, b: AnswerFailure) => a.kind === b.kind && a.id === b.id && a.title === b.title && a.error === b.error;
-  return [...kept, ...fromFlush.filter((f) => !kept.some((k) => same(k, f)))];
+  return { failures: [...kept.failures, ...fromFlush.filter((f) => !kept.failures.some((k) => same(k, f)))], shown: kept.shown };
+}
+
+/** Marks kept refusals shown once their toasts are up; a store that fails shows them again next time. */
+async function markShown(shown: UnshownRefusals['shown']): Promise<void> {
+  await shown().catch((e) => console.warn('[sync] could not mark refusals as shown:', messageOf(e)));
 }
 
 /**
@@ -169,8 +175,10 @@ export async function runSync(userId: string | null | undefined, hooks: SyncHook
     if (photos === 0 && answers === 0) {
       if (hooks.manual) publish({ lastSyncedAt: new Date(platform.clock.now()) });
       // Refusals an earlier flush kept (the app may have ended before they were shown).
-      const failures = await dropPhotosOfRefusedTasks(await refusalsToShow([]));
+      const refusals = await refusalsToShow([]);
+      const failures = await dropPhotosOfRefusedTasks(refusals.failures);
       for (const f of failures) hooks.toast?.error(failureToast(f));
+      await markShown(refusals.shown);
       return { ...base('nothing-queued'), failures };
     }
     const state = await connectionState();
@@ -202,7 +210,8 @@ async function send(
   let answerResult: AnswerFlushResult | null = null;
   let failures: SyncFailure[] = [];
   if (answers > 0) answerResult = await flushAnswers();
-  failures = await dropPhotosOfRefusedTasks(await refusalsToShow(answerResult && 'failures' in answerResult ? answerResult.failures : []));
+  const refusals = await refusalsToShow(answerResult && 'failures' in answerResult ? answerResult.failures : []);
+  failures = await dropPhotosOfRefusedTasks(refusals.failures);
   let photoResult: FlushResult | null = null;
   if (photos > 0 && state === 'online') photoResult = await flush();
 
@@ -230,6 +239,7 @@ async function send(
     if (photoRun?.storeError) toast.error(photoRun.storeError);
     if (!hooks.manual && sent > 0 && failed === 0) toast.success(successToast(answersSent, photosSent));
   }
+  await markShown(refusals.shown);
   if (sent > 0) {
     publish({ lastSyncedAt: new Date(platform.clock.now()) });
     refreshAll();

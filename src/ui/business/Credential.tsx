@@ -79,36 +79,49 @@ export function Credential({
   const district = typeof b.district === 'string' ? b.district : '';
   const figure = typeof percent === 'number' && Number.isFinite(percent) ? percent : b.progress;
 
+  const headBlock = (
+    <View style={styles.head}>
+      <View style={styles.headText}>
+        <Text testID={`${testID}-eyebrow`} style={[styles.eyebrow, { color: certified ? colors.verdant : muted }]}>
+          {t(certified ? 'Certified' : 'Business record').toUpperCase()}
+        </Text>
+        <Text testID={`${testID}-name`} numberOfLines={2} style={[styles.name, { color: strong }]}>
+          {typeof b.name === 'string' ? b.name : ''}
+        </Text>
+        <View style={styles.meta}>
+          {category ? <Text style={[styles.metaText, { color: muted }]}>{category}</Text> : null}
+          {district ? (
+            <>
+              {category ? <View style={[styles.dot, { backgroundColor: muted }]} /> : null}
+              <Text style={[styles.metaText, { color: muted }]}>{district}</Text>
+            </>
+          ) : null}
+        </View>
+      </View>
+      <Seal
+        testID={`${testID}-seal`}
+        sections={rows}
+        percent={typeof figure === 'number' ? figure : undefined}
+        size={112}
+        strokeWidth={9}
+        label="Plan complete"
+        onDark={isDark}
+      />
+    </View>
+  );
+  // The head opens the record; the legend and the next step keep presses of their own beside it,
+  // never inside it (a control inside another reaches nobody with a screen reader).
+  const headPart = onPress ? (
+    <Press testID={testID} accessibilityRole="button" scale={0.99} onPress={onPress}>
+      {headBlock}
+    </Press>
+  ) : (
+    headBlock
+  );
+
   const body = (
     <LinearGradient colors={gradients.seal} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.inner}>
-      <View style={styles.head}>
-        <View style={styles.headText}>
-          <Text testID={`${testID}-eyebrow`} style={[styles.eyebrow, { color: certified ? colors.verdant : muted }]}>
-            {t(certified ? 'Certified' : 'Business record').toUpperCase()}
-          </Text>
-          <Text testID={`${testID}-name`} numberOfLines={2} style={[styles.name, { color: strong }]}>
-            {typeof b.name === 'string' ? b.name : ''}
-          </Text>
-          <View style={styles.meta}>
-            {category ? <Text style={[styles.metaText, { color: muted }]}>{category}</Text> : null}
-            {district ? (
-              <>
-                {category ? <View style={[styles.dot, { backgroundColor: muted }]} /> : null}
-                <Text style={[styles.metaText, { color: muted }]}>{district}</Text>
-              </>
-            ) : null}
-          </View>
-        </View>
-        <Seal
-          testID={`${testID}-seal`}
-          sections={rows}
-          percent={typeof figure === 'number' ? figure : undefined}
-          size={112}
-          strokeWidth={9}
-          label="Plan complete"
-          onDark={isDark}
-        />
-      </View>
+      {headPart}
       <View style={[styles.rule, { backgroundColor: isDark ? colors.inkLine : colors.line }]} />
       <SealLegend
         testID={`${testID}-legend`}
@@ -146,15 +159,8 @@ export function Credential({
   );
 
   const frame = [styles.card, isDark ? null : styles.lightCard, style];
-  if (onPress) {
-    return (
-      <Press testID={testID} scale={0.99} onPress={onPress} style={frame}>
-        {body}
-      </Press>
-    );
-  }
   return (
-    <View testID={testID} style={frame}>
+    <View testID={onPress ? `${testID}-card` : testID} style={frame}>
       {body}
     </View>
   );

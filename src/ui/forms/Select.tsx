@@ -98,8 +98,8 @@ export function Select<V extends OptionValue = string>({
           <Press
             testID={testID ? `${testID}-open` : undefined}
             scale={0.99}
-            // Spoken as the field's label, then what the box shows.
-            accessibilityLabel={label ? `${t(label)}, ${selected ? selected.label : t(placeholder)}` : undefined}
+            // The name holds the text it shows, so a screen reader and speech control say the same.
+            accessibilityLabel={label ? `${t(label)}: ${selected ? selected.label : t(placeholder)}` : undefined}
             accessibilityValue={{ text: selected ? selected.label : undefined }}
             onPress={() => setOpen(true)}
             style={boxStyle}

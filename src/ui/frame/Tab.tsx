@@ -54,38 +54,41 @@ export function Tab({ route, index, state, options, navigation }: TabProps) {
   };
 
   return (
-    <Press
-      onPress={onPress}
-      haptic={false}
-      scale={0.94}
-      style={s.tab}
-      accessibilityRole="tab"
-      // The badge is spoken with the label, once.
-      accessibilityLabel={badge ? `${label} (${badge})` : label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
-      testID={`tab-${route.name.toLowerCase()}`}
-    >
-      <Animated.View style={[s.inner, { transform: [{ translateY: rise }] }]}>
-        <View>
+    <View style={s.slot}>
+      <Press
+        onPress={onPress}
+        haptic={false}
+        scale={0.94}
+        style={s.tab}
+        accessibilityRole="tab"
+        // The badge is spoken with the label, once.
+        accessibilityLabel={badge ? `${label} (${badge})` : label}
+        accessibilityState={{ selected }}
+        aria-selected={selected}
+        testID={`tab-${route.name.toLowerCase()}`}
+      >
+        <Animated.View style={[s.inner, { transform: [{ translateY: rise }] }]}>
           <Ionicons name={(selected ? icon : `${icon}-outline`) as IconName} size={22} color={colour} />
-          {badge ? (
-            <View style={s.badge} testID={`tab-${route.name.toLowerCase()}-badge`} aria-hidden>
-              <Text style={s.badgeText}>{badge}</Text>
-            </View>
-          ) : null}
+          <Text style={[s.label, { color: colour }]} numberOfLines={1}>
+            {label}
+          </Text>
+          <Animated.View style={[s.underline, { opacity: value }]} />
+        </Animated.View>
+      </Press>
+      {/* Drawn over the tab rather than inside it: the count is spoken with the label, once, and the
+          tab's visible text stays part of its spoken name. */}
+      {badge ? (
+        <View style={s.badge} testID={`tab-${route.name.toLowerCase()}-badge`} aria-hidden pointerEvents="none">
+          <Text style={s.badgeText}>{badge}</Text>
         </View>
-        <Text style={[s.label, { color: colour }]} numberOfLines={1}>
-          {label}
-        </Text>
-        <Animated.View style={[s.underline, { opacity: value }]} />
-      </Animated.View>
-    </Press>
+      ) : null}
+    </View>
   );
 }
 
 function makeStyles(c: Palette) {
   return {
+    slot: { flex: 1 },
     tab: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 8 },
     inner: { alignItems: 'center' as const },
     active: { color: c.magenta },
@@ -95,8 +98,10 @@ function makeStyles(c: Palette) {
     label: { ...type.eyebrow, fontSize: 9, letterSpacing: 0.5, marginTop: 2 },
     badge: {
       position: 'absolute' as const,
-      top: -4,
-      right: -10,
+      // At the icon's upper right: the icon is 22 points wide, centred, 8 points below the tab's top.
+      top: 4,
+      left: '50%' as const,
+      marginLeft: 5,
       minWidth: 16,
       height: 16,
       borderRadius: 8,

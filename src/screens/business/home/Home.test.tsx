@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ANSWERS_KEY } from '@/core';
 import { REMINDER_POPUP_KEY } from '@/ui';
 import type { DevFetch } from '../../../../test/devFetch';
+import { installBackButton } from '../../../../test/hardwareBack';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
 
@@ -56,6 +58,7 @@ describe('Home', () => {
     expect(screen.getByTestId('home-record-legend-item-tasks')).toHaveTextContent('9. Tasks · 5 open');
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('2');
     expect(screen.getByTestId('home-bell').props.accessibilityLabel).toBe('Reminders, 2 waiting');
+    expectScreenRules();
     expect(within(screen.getByTestId('home-count-verified')).getByText('1')).toBeTruthy();
     // Tendai has answered the feedback question: no nudge.
     expect(screen.queryByTestId('home-feedback')).toBeNull();
@@ -119,6 +122,16 @@ describe('Home', () => {
     expect(screen.getByTestId('home-readiness').props.accessibilityLabel).toBe('Ready to submit?');
   });
 
+  it('asks for a second press of the back button before leaving the app', async () => {
+    const back = installBackButton();
+    await openHome();
+    await waitFor(() => expect(screen.getByTestId('home-record')).toBeTruthy());
+    expect(back.press()).toBe(true);
+    await waitFor(() => expect(screen.getByText('Press back again to leave Boskavine')).toBeTruthy());
+    expect(back.press()).toBe(false);
+    jest.restoreAllMocks();
+  });
+
   it('reads odd businesses and money forgivingly', async () => {
     await openHome('u-trainee-1', (dev) => {
       dev.answer({
@@ -157,6 +170,7 @@ describe('Home’s sheets', () => {
     expect(fakes.kv.data.has(REMINDER_POPUP_KEY)).toBe(false);
     fireEvent.press(screen.getByTestId('home-feedback-later'));
     await waitFor(() => expect(screen.getByTestId('reminder-popup-title')).toHaveTextContent('Two tasks need you'));
+    expectScreenRules();
     expect(fakes.kv.data.get(`boskavine.feedbackNudge.${CHIEDZA}`)).toBe(new Date().toISOString().slice(0, 10));
     expect(screen.getByTestId('home-bell-badge')).toHaveTextContent('9+');
     expect(screen.getByTestId('home-readiness').props.accessibilityLabel).toBe('Your submission');

@@ -9,6 +9,7 @@ import {
   Credential,
   Empty,
   greeting,
+  initialsOf,
   Loading,
   OfflineHelp,
   Press,
@@ -80,7 +81,8 @@ export function Home() {
               onPress={open.me}
               haptic={false}
               accessibilityRole="button"
-              accessibilityLabel={t('Me')}
+              // The initials the button shows are part of what it says.
+              accessibilityLabel={[t('Me'), initialsOf(h.user.fullName)].filter(Boolean).join(', ')}
               testID="home-avatar"
             >
               <Avatar name={h.user.fullName} uri={h.user.photoUrl} size={42} />

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { DevFetch } from '../../../../test/devFetch';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
 
 const acks = (app: Awaited<ReturnType<typeof renderScreen>>) =>
@@ -26,6 +27,7 @@ describe('the reminders screen', () => {
     const app = await openReminders();
     await waitFor(() => expect(screen.getByText('Record this week’s sales')).toBeTruthy());
     expect(screen.getByText('2 to look at')).toBeTruthy();
+    expectScreenRules();
     fireEvent.press(screen.getByTestId('reminder-rm-2-confirm'));
     await waitFor(() => expect(screen.getByTestId('reminder-rm-2-done')).toBeTruthy());
     expect(screen.getByText('1 to look at')).toBeTruthy();

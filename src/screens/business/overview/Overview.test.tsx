@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DevFetch } from '../../../../test/devFetch';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
 
 async function openOverview(
@@ -45,6 +46,7 @@ describe('the business overview for its owner', () => {
     expect(screen.getByTestId('overview-removal-locked')).toBeTruthy();
     expect(screen.queryByTestId('overview-review')).toBeNull();
     expect(screen.queryByTestId('overview-tasks-button')).toBeNull();
+    expectScreenRules();
 
     const cases: [string, string, object | undefined][] = [
       ['overview-readiness', 'Readiness', { id: 'b-1' }],
@@ -110,6 +112,17 @@ describe('the business overview for its owner', () => {
     expect(posts(app.dev, /\/businesses\/b-3$/)).toHaveLength(1);
   });
 
+  it('says "This business" and "Business removed." for a business without a name', async () => {
+    await openOverview('b-3', 'u-trainee-3', (dev) => {
+      dev.server.world.businesses.find((b) => b.id === 'b-3')!.name = '';
+    });
+    await waitFor(() => expect(screen.getByTestId('overview-remove')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('overview-remove'));
+    await waitFor(() => expect(screen.getByText(/^This business and everything in it/)).toBeTruthy());
+    fireEvent.press(screen.getByTestId('removal-confirm'));
+    await waitFor(() => expect(screen.getByText('Business removed.')).toBeTruthy());
+  });
+
   it('keeps the removal sheet open with the server’s refusal', async () => {
     await openOverview('b-3', 'u-trainee-3', (dev) =>
       dev.fail({ method: 'DELETE', path: '/businesses/b-3', status: 409, body: { error: 'Not now.' } }),
@@ -139,6 +152,7 @@ describe('the business overview for others', () => {
 
     fireEvent.press(screen.getByTestId('overview-review'));
     await waitFor(() => expect(screen.getByText('Maposa Tailoring is waiting on your sign-off.')).toBeTruthy());
+    expectScreenRules();
     fireEvent.changeText(screen.getByTestId('review-comment-input'), '   ');
     fireEvent.press(screen.getByTestId('review-send-back'));
     await waitFor(() => expect(screen.getByText('Tell them what to change before sending it back.')).toBeTruthy());
@@ -171,6 +185,20 @@ describe('the business overview for others', () => {
     fireEvent.press(screen.getByTestId('review-approve'));
     await waitFor(() => expect(screen.getByText('Plan approved.')).toBeTruthy());
     expect(JSON.parse(posts(app.dev, /plan\/review/).at(-1)!.body!)).toEqual({ approved: true, comment: '' });
+  });
+
+  it('lets the reviewer open a changed part, and words the facilitator’s sign-off', async () => {
+    const app = await openOverview('b-4', 'u-facilitator-1', (dev) => {
+      dev.server.world.plans.find((p) => p.business === 'b-4')!.status = 'facilitator_review';
+    });
+    await waitFor(() => expect(screen.getByTestId('overview-review')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('overview-review'));
+    await waitFor(() => expect(screen.getByText('Maposa Tailoring is waiting on a facilitator sign-off.')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('review-sheet-backdrop'));
+    await waitFor(() => expect(screen.queryByText('Maposa Tailoring is waiting on a facilitator sign-off.')).toBeNull());
+    fireEvent.press(screen.getByTestId('overview-changes-row-risks'));
+    await waitFor(() => expect(app.current()).toBe('SectionDetail'));
+    expect(app.currentParams()).toEqual({ id: 'b-4', section: 'sustainability' });
   });
 
   it('offers the validation team to score the business', async () => {

@@ -45,6 +45,7 @@ export function Overview() {
               changes={view.changes}
               reviewer={view.reviewer}
               onOpen={(change) => change.arc && go('SectionDetail', { id, section: change.arc })}
+              testID="overview-changes"
               style={s.block}
             />
             <FieldVisitCard

@@ -1,5 +1,5 @@
-import { Text, View } from 'react-native';
-import { space, tNow, type, useStyles, useT, type Palette } from '@/core';
+import { View } from 'react-native';
+import { space, tNow, useStyles, useT } from '@/core';
 import { Button, Field, Sheet } from '@/ui';
 import type { usePlanReview } from './usePlanReview';
 
@@ -41,8 +41,8 @@ export function ReviewSheet({ review, name, status }: Props) {
       }
     >
       <View style={s.body}>
-        <Text style={s.label}>{t('If you are sending it back, say what needs to change:')}</Text>
         <Field
+          label="If you are sending it back, say what needs to change:"
           value={review.comment}
           onChangeText={review.setComment}
           placeholder="e.g. the market section needs more detail"
@@ -54,9 +54,8 @@ export function ReviewSheet({ review, name, status }: Props) {
   );
 }
 
-function makeStyles(c: Palette) {
+function makeStyles() {
   return {
     body: { gap: space.sm },
-    label: { ...type.small, color: c.text },
   };
 }

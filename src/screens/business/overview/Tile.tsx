@@ -22,7 +22,6 @@ export function Tile({ value, label, tone, icon, onPress, testID }: TileProps) {
       haptic={false}
       style={[s.tile, { backgroundColor: `${tone}1A`, borderColor: `${tone}33` }]}
       accessibilityRole="button"
-      accessibilityLabel={`${value} ${t(label)}`}
       testID={testID}
     >
       <Ionicons name={icon} size={18} color={tone} />

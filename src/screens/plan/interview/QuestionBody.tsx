@@ -84,7 +84,8 @@ function TextBox(props: QuestionBodyProps & { kind: string }) {
     <View style={styles.col}>
       <Field
         testID="question"
-        accessibilityLabel={t(props.question.question || props.question.sectionTitle || 'Type your answer')}
+        // Spoken as the question it answers.
+        accessibilityLabel={t(textOf(props.question.question)) || t('Type your answer')}
         value={boxText(value)}
         multiline={kind === 'textarea'}
         textAlignVertical={kind === 'textarea' ? 'top' : undefined}
@@ -185,9 +186,9 @@ function OptionList(props: QuestionBodyProps & { kind: string }) {
           <View style={styles.own}>
             <Field
               testID="question-own"
-              accessibilityLabel={t('Or write your own answer')}
               style={styles.ownField}
               value={own}
+              accessibilityLabel={t('Or write your own answer')}
               placeholder="Or write your own answer"
               returnKeyType="done"
               onChangeText={setOwn}

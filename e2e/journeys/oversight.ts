@@ -1,0 +1,194 @@
+import type { Page } from 'playwright-core';
+import type { Journey, JourneyContext } from '../harness';
+import { BASE } from '../harness';
+
+// Journeys of the mentor's and the facilitator's screens: the review queue, the Mentees tab with
+// its chat link, the leaderboard's scopes, cohort insights by province with a tile's explanation,
+// a roster and the tasks awaiting review, and the cohort while its figures fail and offline.
+
+async function signIn(page: Page, phone: string, screen: string) {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(BASE);
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.getByTestId('welcome-signin').click();
+  await page.getByTestId('signin-phone-input').fill(phone);
+  await page.getByTestId('signin-pin-input').fill('1234');
+  await page.getByTestId('signin-submit').click();
+  await page.getByTestId(screen).waitFor({ timeout: 20000 });
+  // An offline introduction, where the first tab shows one, is closed first.
+  await page.waitForTimeout(600);
+  if (await page.getByTestId('offline-help-got-it').isVisible()) await page.getByTestId('offline-help-got-it').click();
+}
+
+/** Outbound links open through window.open in the web build: record them instead. */
+async function catchLinks(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { opened: string[]; open: (url?: string | URL) => null };
+    w.opened = [];
+    w.open = (url?: string | URL) => {
+      w.opened.push(String(url));
+      return null;
+    };
+  });
+}
+
+async function scrollToEnd(page: Page, testID: string) {
+  await page.getByTestId(testID).evaluate((el) => {
+    // The scrolling element is the view itself or the first child that scrolls.
+    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+    scroller.scrollTop = scroller.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
+
+/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
+async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
+  const { page, shot } = ctx;
+  for (const [label, size] of [
+    ['phone', { width: 390, height: 844 }],
+    ['desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.setViewportSize(size);
+      await page.emulateMedia({ colorScheme: scheme });
+      await ready();
+      await page.waitForTimeout(400);
+      await shot(`${name}-${label}-${scheme}`);
+    }
+  }
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+function expectEqual(actual: unknown, expected: unknown, what: string) {
+  if (JSON.stringify(actual) !== JSON.stringify(expected)) throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
+}
+
+const journeys: Journey[] = [
+  {
+    name: 'the demo mentor reviews the queue, messages a quiet mentee and opens the leaderboard for everyone',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signIn(page, '0772000001', 'review-screen');
+      await page.getByTestId('review-card').first().waitFor();
+      const pills = await page.getByTestId('review-card-wait').allInnerTexts();
+      for (const pill of ['TODAY', '1D', '5D']) if (!pills.includes(pill)) throw new Error(`The queue should show a ${pill} pill, saw ${pills.join(', ')}`);
+      await page.getByTestId('review-card-place-far').first().waitFor();
+      await looks(ctx, 'review', () => page.getByTestId('review-card').first().waitFor());
+
+      await page.getByTestId('tab-mentees').click();
+      await page.getByTestId('mentees-screen').waitFor();
+      const quiet = page.getByTestId('mentees-card').filter({ hasText: 'Ndlovu Detergents' });
+      await quiet.getByText('No activity for 20 days. Worth a message.').waitFor();
+      await looks(ctx, 'mentees', () => quiet.waitFor());
+      await scrollToEnd(page, 'mentees-screen');
+      await shot('mentees-bottom');
+      await catchLinks(page);
+      await quiet.getByTestId('mentees-card-chat').click();
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+      expectEqual(await opened(page), ['https://wa.me/263771000017'], 'The chat address');
+      // The chat button does not open the card.
+      await page.getByTestId('mentees-screen').waitFor();
+
+      await page.getByTestId('mentees-leaderboard').click();
+      await page.getByTestId('leaderboard-screen').waitFor();
+      await page.getByTestId('leaderboard-row').first().waitFor();
+      await shot('leaderboard-harare');
+      await page.getByTestId('leaderboard-scope-everyone').click();
+      await page.getByTestId('leaderboard-screen').getByText('All provinces').waitFor();
+      await page.getByTestId('leaderboard-row').filter({ hasText: 'Ncube Fresh Greens' }).waitFor();
+      await looks(ctx, 'leaderboard', () => page.getByTestId('leaderboard-row').first().waitFor());
+    },
+  },
+  {
+    name: 'the demo facilitator follows Bulawayo on Insights, reads a tile, opens the revenue roster and the tasks awaiting review',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signIn(page, '0773000001', 'cohort-screen');
+      await page.getByTestId('cohort-content').waitFor();
+      await page.getByTestId('cohort-event').first().waitFor();
+      await looks(ctx, 'insights', () => page.getByTestId('cohort-content').waitFor());
+      await scrollToEnd(page, 'cohort-screen');
+      await shot('insights-bottom');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await shot('insights-bottom-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+      const allTrainees = await page.getByTestId('cohort-tile-trainees-value').innerText();
+
+      await page.getByTestId('cohort-province-open').click();
+      const reloaded = page.waitForResponse((r) => r.url().endsWith('/api/people/overview?province=Bulawayo'));
+      const activity = page.waitForResponse((r) => r.url().endsWith('/api/people/activity?province=Bulawayo&limit=15'));
+      await page.getByTestId('cohort-province-option-Bulawayo').click();
+      await Promise.all([reloaded, activity]);
+      await page.getByText('Bulawayo leaderboard').waitFor();
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="cohort-tile-trainees-value"]')?.textContent !== before,
+        allTrainees,
+      );
+      await shot('insights-bulawayo');
+
+      await page.getByTestId('cohort-tile-income-info').click();
+      await page.getByText('Money trainees have entered themselves.', { exact: false }).waitFor();
+      await page.waitForTimeout(400);
+      await shot('insights-explanation');
+      await page.getByTestId('cohort-explanation-close').click();
+      await page.getByTestId('cohort-explanation-close').waitFor({ state: 'detached' });
+
+      await page.getByTestId('cohort-tile-income').click();
+      await page.getByTestId('roster-screen').waitFor();
+      await page.getByTestId('roster-row').first().waitFor();
+      await page.getByTestId('roster-screen').getByText('Bulawayo').first().waitFor();
+      await looks(ctx, 'roster-revenue', () => page.getByTestId('roster-row').first().waitFor());
+      await page.getByTestId('roster-screen').getByTestId('header-back').click();
+
+      await page.getByTestId('cohort-tile-awaiting').click();
+      await page.getByTestId('awaiting-screen').waitFor();
+      await page.getByTestId('awaiting-row').first().waitFor();
+      await looks(ctx, 'awaiting-review', () => page.getByTestId('awaiting-row').first().waitFor());
+    },
+  },
+  {
+    name: 'Insights while the figures fail shows only the province selector, the figures once they answer, and the form needs internet',
+    async run(ctx) {
+      const { page, context, control, shot } = ctx;
+      await control({ path: '/people/overview', status: 500, delayMs: 800 });
+      await signIn(page, '0773000001', 'cohort-screen');
+      await page.getByTestId('cohort-loading').waitFor();
+      await shot('insights-loading');
+      await page.getByTestId('cohort-loading').waitFor({ state: 'detached' });
+      await page.getByTestId('cohort-province').waitFor();
+      if (await page.getByTestId('cohort-content').count()) throw new Error('Nothing but the province selector should show before the figures answer.');
+      await looks(ctx, 'insights-failed', () => page.getByTestId('cohort-province').waitFor());
+
+      await control({ action: 'clear' });
+      // The web build has no pull gesture: coming back to the tab reloads it the same way.
+      await page.getByTestId('tab-me').click();
+      await page.getByTestId('tab-cohort').click();
+      await page.getByTestId('cohort-content').waitFor();
+      await shot('insights-recovered');
+
+      // The web build has no chosen folder to save into.
+      await page.getByTestId('cohort-form').click();
+      await page.getByTestId('cohort-form-sheet-download-as-pdf').click();
+      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor();
+      await page.waitForTimeout(500);
+      await shot('insights-form-no-folder');
+      await page.getByTestId('toast-message').click().catch(() => undefined);
+      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor({ state: 'detached', timeout: 8000 });
+
+      await context.setOffline(true);
+      await page.getByTestId('cohort-form').click();
+      await page.getByTestId('cohort-form-sheet-view-the-form').click();
+      await page.getByText('You need internet to get the form.').waitFor();
+      // The toast has faded in.
+      await page.waitForTimeout(500);
+      await shot('insights-form-offline');
+      await context.setOffline(false);
+    },
+  },
+];
+
+export default journeys;

@@ -1,0 +1,111 @@
+// What the ledger derives from its reply: the entries, their local day groups and nets, the
+// signed amounts and the totals. Pure. An entry of type `expense` is money out; any other type
+// is money in, for rows, day nets and totals alike.
+import { isRecord, numberOf, recordId, textOf, type Transaction } from '@/core';
+import { isoDay, money, parseIsoDay, relativeDate, toDate } from '@/ui';
+
+export type LedgerFilter = 'all' | 'income' | 'expense';
+
+export const LEDGER_FILTERS: readonly { value: LedgerFilter; label: string }[] = [
+  { value: 'all', label: 'Everything' },
+  { value: 'income', label: 'In' },
+  { value: 'expense', label: 'Out' },
+];
+
+/** The heading of the group of entries whose date cannot be read. */
+export const NO_DATE = 'No date recorded';
+
+export type LedgerEntry = Transaction & { id: string; pendingSync?: boolean };
+
+export function isMoneyOut(entry: Pick<Transaction, 'type'>): boolean {
+  return entry.type === 'expense';
+}
+
+/** The amount as a number; text that is no number, or none, counts as 0. */
+export function amountOf(entry: Pick<Transaction, 'amount'>): number {
+  return numberOf(entry.amount) ?? 0;
+}
+
+/** The entries of the reply that are records, each with an id (its place in the list when none). */
+export function entriesOf(reply: unknown): LedgerEntry[] {
+  const list = isRecord(reply) && Array.isArray(reply.transactions) ? reply.transactions : [];
+  const out: LedgerEntry[] = [];
+  list.forEach((item, i) => {
+    if (isRecord(item)) out.push({ ...(item as Transaction), id: recordId(item) ?? `entry-${i}` });
+  });
+  return out;
+}
+
+export type Totals = { income: number; expense: number; net: number };
+
+export function totalsOf(reply: unknown): Totals {
+  const m = isRecord(reply) && isRecord(reply.money) ? reply.money : {};
+  return { income: numberOf(m.income) ?? 0, expense: numberOf(m.expense) ?? 0, net: numberOf(m.net) ?? 0 };
+}
+
+/** Recording is offered unless the server says exactly false. */
+export function canRecordOf(reply: unknown): boolean {
+  return !(isRecord(reply) && reply.canRecord === false);
+}
+
+export function filtered(entries: readonly LedgerEntry[], filter: LedgerFilter): LedgerEntry[] {
+  if (filter === 'all') return [...entries];
+  return entries.filter((e) => isMoneyOut(e) === (filter === 'expense'));
+}
+
+/** The phone's local day of the entry as YYYY-MM-DD; empty when its date cannot be read. */
+export function dayKeyOf(entry: Pick<Transaction, 'occurredAt'>): string {
+  const date = toDate(entry.occurredAt);
+  return date ? isoDay(date) : '';
+}
+
+function signedAmount(entry: LedgerEntry): number {
+  return isMoneyOut(entry) ? -amountOf(entry) : amountOf(entry);
+}
+
+/** "+$1,500" for money in, "−$1,500" (a minus sign, not a hyphen) for money out. */
+export function rowAmount(entry: LedgerEntry): string {
+  return `${isMoneyOut(entry) ? '\u2212' : '+'}${money(Math.abs(amountOf(entry)))}`;
+}
+
+/** A day's net: "+$0", "+$20", "-$12.50". */
+export function netText(net: number): string {
+  return net >= 0 ? `+${money(net)}` : money(net);
+}
+
+export type DayGroup = { key: string; heading: string; net: number; entries: LedgerEntry[] };
+
+/**
+ * Entries by local day, the latest day first, each keeping the list's order; entries without a
+ * readable date come last in a group of their own.
+ */
+export function dayGroups(entries: readonly LedgerEntry[], noDate: string = NO_DATE): DayGroup[] {
+  const byDay = new Map<string, LedgerEntry[]>();
+  for (const e of entries) {
+    const key = dayKeyOf(e);
+    byDay.set(key, [...(byDay.get(key) ?? []), e]);
+  }
+  const days = [...byDay.keys()].filter((k) => k !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
+  const groups = days.map((key) => {
+    const list = byDay.get(key)!;
+    const net = Math.round(list.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
+    return { key, heading: relativeDate(parseIsoDay(key)), net, entries: list };
+  });
+  const undated = byDay.get('');
+  if (undated) {
+    const net = Math.round(undated.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
+    groups.push({ key: 'undated', heading: noDate, net, entries: undated });
+  }
+  return groups;
+}
+
+/** "1 entry" or "{n} entries". */
+export function entryCount(n: number): { text: string; params?: { n: number } } {
+  return n === 1 ? { text: '1 entry' } : { text: '{n} entries', params: { n } };
+}
+
+export function categoryLine(entry: LedgerEntry, t: (text: string) => string): string {
+  const category = t(textOf(entry.category) || 'Other');
+  const label = textOf(entry.budgetLabel);
+  return label ? `${category} · ${t('Budget')}: ${t(label)}` : category;
+}

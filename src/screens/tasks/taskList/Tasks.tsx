@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, Text, View } from 'react-native';
+import { space, type, useColors, useStyles, type Palette } from '@/core';
+import { Card, ConfirmSheet, Empty, Eyebrow, Loading, Press, Screen, Segmented, TabHeader, TaskRow } from '@/ui';
+import { deleteSubtitle, canDelete, TASK_VIEWS, type ListedTask } from './tasksTexts';
+import { useTasks } from './useTasks';
+
+const makeStyles = (colors: Palette) =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: colors.paper },
+    add: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: colors.ink,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    views: { marginTop: space.sm, marginBottom: space.base },
+    group: { gap: space.sm, marginBottom: space.lg },
+    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    count: { ...type.smallStrong, color: colors.muted },
+    list: { gap: space.sm },
+    rowWrap: { position: 'relative' },
+    binSpace: { width: 32, height: 24 },
+    bin: {
+      position: 'absolute',
+      top: 10,
+      right: 10,
+      width: 32,
+      height: 32,
+      borderRadius: 16,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: colors.sunken,
+    },
+  });
+
+/** The Tasks tab: open tasks by due day or by module, those with the mentor, and those verified. */
+export function Tasks() {
+  const styles = useStyles(makeStyles);
+  const colors = useColors();
+  const s = useTasks();
+  const t = s.t;
+
+  // The bin sits over the card rather than inside it: a button within a button cannot be reached.
+  const row = (task: ListedTask) => {
+    const bin = canDelete(task, s.view);
+    return (
+      <View key={task.id} style={styles.rowWrap}>
+        <TaskRow
+          testID={`tasks-row-${task.id}`}
+          task={task}
+          showBusiness
+          onPress={() => s.open(task.id)}
+          right={bin ? <View style={styles.binSpace} /> : undefined}
+        />
+        {bin ? (
+          <Press
+            testID={`tasks-delete-${task.id}`}
+            accessibilityRole="button"
+            accessibilityLabel={t('Delete {title}', { title: t(task.title ?? '') })}
+            scale={0.9}
+            onPress={() => s.ask(task)}
+            hitSlop={6}
+            style={styles.bin}
+          >
+            <Ionicons name="trash-outline" size={16} color={colors.muted} />
+          </Press>
+        ) : null}
+      </View>
+    );
+  };
+
+  const subtitle = s.confirming ? deleteSubtitle(s.confirming) : null;
+
+  return (
+    <View style={styles.root} testID="tasks-screen">
+      <TabHeader
+        eyebrow={s.eyebrow}
+        title="Tasks"
+        right={
+          <Press
+            testID="tasks-add"
+            accessibilityRole="button"
+            accessibilityLabel={t('Add a task')}
+            onPress={s.add}
+            style={styles.add}
+          >
+            <Ionicons name="add" size={24} color={colors.onDark} />
+          </Press>
+        }
+      />
+      <Screen onRefresh={s.refresh} refreshing={s.refreshing}>
+        <Segmented testID="tasks-views" style={styles.views} options={TASK_VIEWS} value={s.view} onChange={s.setView} />
+        {s.loading ? (
+          <Loading testID="tasks-loading" label="Loading your tasks" />
+        ) : s.shown.length === 0 ? (
+          <Card>
+            <Empty
+              testID="tasks-empty"
+              icon={s.view === 'verified' ? 'ribbon-outline' : 'checkbox-outline'}
+              tone={s.empty.tone === 'verdant' ? colors.verdant : colors.magenta}
+              title={s.empty.title}
+              body={s.empty.body}
+              action={s.empty.action ? 'Add a task' : undefined}
+              onAction={s.empty.action ? s.add : undefined}
+            />
+          </Card>
+        ) : s.groups ? (
+          s.groups.map((g) => (
+            <View key={g.key} style={styles.group} testID={`tasks-group-${g.key}`}>
+              <View style={styles.groupHead}>
+                <Eyebrow tone={colors[g.tone]}>
+                  {t(g.heading, g.params ? { ...g.params, label: t(String(g.params.label)) } : undefined)}
+                </Eyebrow>
+                <Text style={styles.count}>{g.tasks.length}</Text>
+              </View>
+              {g.tasks.map(row)}
+            </View>
+          ))
+        ) : (
+          <View style={styles.list} testID={`tasks-list-${s.view}`}>
+            {s.shown.map(row)}
+          </View>
+        )}
+      </Screen>
+      <ConfirmSheet
+        testID="tasks-confirm"
+        visible={s.confirming !== null}
+        onClose={s.close}
+        onConfirm={s.confirmDelete}
+        busy={s.busy}
+        title="Delete this task?"
+        subtitle={subtitle ? t(subtitle.text, subtitle.params) : undefined}
+      />
+    </View>
+  );
+}
