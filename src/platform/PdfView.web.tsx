@@ -42,7 +42,9 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError, style, te
   const [width, setWidth] = useState(0);
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const reports = useRef({ onLoadComplete, onPageChanged, onError });
-  reports.current = { onLoadComplete, onPageChanged, onError };
+  useEffect(() => {
+    reports.current = { onLoadComplete, onPageChanged, onError };
+  });
 
   // The file is read from the phone's own store; nothing is fetched.
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { isRecord, recordId, textOf, numberOf, type Palette } from '@/core';
+import { isRecord, recordId, textOf, type Palette } from '@/core';
 import type { IconName } from '@/ui';
 
 export type DocKind = { icon: IconName; tone: 'magenta' | 'verdant' | 'ochre' | 'muted'; label: string };
@@ -23,6 +23,9 @@ export function kindWash(tone: DocKind['tone'], c: Palette): string {
   return c.sunken;
 }
 
+/** A count the server sends as a number; a text, even one of digits, is not taken for one. */
+const countOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+
 /** One stored document as the screen shows it. */
 export type ShownDocument = { id: string; kind: string; title: string; url: string; createdAt: string; sizeBytes?: number };
 
@@ -40,7 +43,7 @@ export function readDocuments(reply: unknown): ShownDocument[] {
       title: textOf(row.title),
       url: textOf(row.url),
       createdAt: textOf(row.createdAt),
-      sizeBytes: numberOf(row.sizeBytes),
+      sizeBytes: countOf(row.sizeBytes),
     });
   }
   return out;
@@ -57,13 +60,13 @@ export type Certificate = { level: number; canGenerate: boolean; steps: Certific
 
 export function readCertificate(reply: unknown): Certificate | null {
   if (!isRecord(reply)) return null;
-  const level = numberOf(reply.level);
+  const level = countOf(reply.level);
   const steps = Array.isArray(reply.steps) ? reply.steps : [];
   return {
     level: level !== undefined && Number.isInteger(level) && level > 0 ? level : 0,
     canGenerate: reply.canGenerate === true,
     steps: steps.filter(isRecord).map((s) => ({
-      level: numberOf(s.level) ?? 0,
+      level: countOf(s.level) ?? 0,
       title: textOf(s.title),
       detail: textOf(s.detail),
       done: s.done === true,

@@ -99,7 +99,7 @@ export function useDocuments() {
       withBusy(`${doc.id}:share`, async () => {
         const path = await localCopy(doc);
         if (!path) return;
-        const result = await shareFile(path, savedDocumentName(doc.title));
+        const result = await shareFile(path, savedDocumentName(doc.title), doc.title);
         // Only a missing share sheet is worth a word; a share sheet that failed shows nothing.
         if (open.current && result.message === 'Sharing is not available on this device.') toast.info(result.message);
       }),

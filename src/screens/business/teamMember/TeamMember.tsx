@@ -61,7 +61,6 @@ export function TeamMember() {
           value={roleKnown ? m.form.role : null}
           options={m.roles.map((r) => ({ value: r.key, label: r.label, hint: r.hint }))}
           onChange={m.chooseRole}
-          placeholder="Choose a role"
           testID="teammember-role"
         />
         <Field
