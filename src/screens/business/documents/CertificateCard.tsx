@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, Card } from '@/ui';
-import { certificateFoot, type Certificate } from './documentsTexts';
+import { certificateFoot, type CertificateStatus } from './documentsTexts';
 
-type Props = { certificate: Certificate; disabled: boolean; loading: boolean; onGenerate: (level: number) => void };
+type Props = { certificate: CertificateStatus; disabled: boolean; loading: boolean; onGenerate: (level: number) => void };
 
 /** The certificate ladder: each level, what it takes, whether it is done, and what comes next. */
 export function CertificateCard({ certificate, disabled, loading, onGenerate }: Props) {

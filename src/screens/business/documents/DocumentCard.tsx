@@ -2,10 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Card, Press, fullDate } from '@/ui';
-import { docKind, kindWash, sizeText, type ShownDocument } from './documentsTexts';
+import { docKind, kindWash, sizeText, type StoredDocument } from './documentsTexts';
 
 type Props = {
-  doc: ShownDocument;
+  doc: StoredDocument;
   onPhone: boolean;
   downloading: boolean;
   sharing: boolean;
@@ -31,7 +31,8 @@ export function DocumentCard({ doc, onPhone, downloading, sharing, onRead, onDow
   );
   return (
     <Card padded={false} testID={tid}>
-      <Press onPress={onRead} style={s.top} accessibilityLabel={t(doc.title || 'Document')} testID={`${tid}-open`}>
+      {/* Its name is what it shows: the kind, the title and the date line. */}
+      <Press onPress={onRead} style={s.top} testID={`${tid}-open`}>
         <View style={[s.icon, { backgroundColor: kindWash(kind.tone, c) }]}>
           <Ionicons name={kind.icon} size={20} color={tone} />
         </View>

@@ -27,12 +27,12 @@ export function kindWash(tone: DocKind['tone'], c: Palette): string {
 const countOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 
 /** One stored document as the screen shows it. */
-export type ShownDocument = { id: string; kind: string; title: string; url: string; createdAt: string; sizeBytes?: number };
+export type StoredDocument = { id: string; kind: string; title: string; url: string; createdAt: string; sizeBytes?: number };
 
 /** The listed documents in the order of the reply; rows without an id are left out. */
-export function readDocuments(reply: unknown): ShownDocument[] {
+export function readDocuments(reply: unknown): StoredDocument[] {
   const rows = isRecord(reply) && Array.isArray(reply.documents) ? reply.documents : [];
-  const out: ShownDocument[] = [];
+  const out: StoredDocument[] = [];
   for (const row of rows) {
     if (!isRecord(row)) continue;
     const id = recordId(row);
@@ -56,9 +56,9 @@ export function sizeText(sizeBytes: number | undefined): string | null {
 }
 
 export type CertificateStep = { level: number; title: string; detail: string; done: boolean };
-export type Certificate = { level: number; canGenerate: boolean; steps: CertificateStep[] };
+export type CertificateStatus = { level: number; canGenerate: boolean; steps: CertificateStep[] };
 
-export function readCertificate(reply: unknown): Certificate | null {
+export function readCertificate(reply: unknown): CertificateStatus | null {
   if (!isRecord(reply)) return null;
   const level = countOf(reply.level);
   const steps = Array.isArray(reply.steps) ? reply.steps : [];
@@ -75,7 +75,7 @@ export function readCertificate(reply: unknown): Certificate | null {
 }
 
 /** What sits under the ladder: the button for the reached level, or one of two hints. */
-export function certificateFoot(c: Certificate): { button: number } | { hint: string; values?: Record<string, number> } {
+export function certificateFoot(c: CertificateStatus): { button: number } | { hint: string; values?: Record<string, number> } {
   if (c.level <= 0) return { hint: 'Finish the business plan to earn the first level.' };
   if (c.canGenerate) return { button: c.level };
   return { hint: 'Ready for a level {level} certificate — the owner or a facilitator can generate it.', values: { level: c.level } };

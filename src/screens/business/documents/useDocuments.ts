@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, fetchLocalCopy, messageOf, savedDocumentName, shareFile, downloadToDevice, useT, useToast } from '@/core';
 import { useAsync, useGo, useRouteParams } from '@/ui';
-import { readCertificate, readDocuments, type Generation, type ShownDocument } from './documentsTexts';
+import { readCertificate, readDocuments, type Generation, type StoredDocument } from './documentsTexts';
 
 type Busy = `${string}:download` | `${string}:share`;
 
@@ -53,7 +53,7 @@ export function useDocuments() {
   );
 
   const localCopy = useCallback(
-    async (doc: ShownDocument): Promise<string | null> => {
+    async (doc: StoredDocument): Promise<string | null> => {
       const known = copies[doc.id];
       if (known) return known;
       const path = await fetchLocalCopy(doc.id, doc.url);
@@ -82,7 +82,7 @@ export function useDocuments() {
   }, []);
 
   const download = useCallback(
-    (doc: ShownDocument) =>
+    (doc: StoredDocument) =>
       withBusy(`${doc.id}:download`, async () => {
         const path = await localCopy(doc);
         if (!path) return;
@@ -95,7 +95,7 @@ export function useDocuments() {
   );
 
   const share = useCallback(
-    (doc: ShownDocument) =>
+    (doc: StoredDocument) =>
       withBusy(`${doc.id}:share`, async () => {
         const path = await localCopy(doc);
         if (!path) return;
@@ -107,7 +107,7 @@ export function useDocuments() {
   );
 
   const read = useCallback(
-    (doc: ShownDocument) => {
+    (doc: StoredDocument) => {
       const localUri = copies[doc.id];
       go('PdfViewer', { url: doc.url, title: doc.title, id: doc.id, ...(localUri ? { localUri } : {}) });
     },
