@@ -20,12 +20,9 @@ export function PersonCard({ person, roles, permissions, canManage, onPress }: P
   const line = [person.title, localPhone(person.phone)].filter(Boolean).join(' · ');
   const perms = permissionLine(person.permissions, permissions);
   return (
-    <Card
-      onPress={canManage ? onPress : undefined}
-      style={person.blocked ? s.dimmed : undefined}
-      accessibilityLabel={person.fullName}
-      testID={`team-person-${person.id}`}
-    >
+    // A blocked person's card is dimmed by its sunken surface, not by opacity: at 60 % the texts
+    // and the initials would be too faint to read.
+    <Card onPress={canManage ? onPress : undefined} style={person.blocked ? s.blockedCard : undefined} testID={`team-person-${person.id}`}>
       <View style={s.row}>
         <Avatar name={person.fullName} uri={person.photoUrl || undefined} />
         <View style={s.body}>
@@ -47,7 +44,7 @@ export function PersonCard({ person, roles, permissions, canManage, onPress }: P
 
 function makeStyles(c: Palette) {
   return {
-    dimmed: { opacity: 0.6 },
+    blockedCard: { backgroundColor: c.sunken },
     row: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
     body: { flex: 1, gap: 2 },
     name: { ...type.bodyStrong, color: c.text },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { lightColors } from '@/core';
 import type { DevFetch } from '../../../../test/devFetch';
 import { expectScreenRules } from '../../../../test/screenRules';
 import { renderScreen } from '../../../../test/renderScreen';
@@ -32,7 +33,7 @@ describe('the team screen', () => {
     expect(person.getByText('Work on tasks and add photos')).toBeTruthy();
     expect(person.getByText('TEAM MEMBER')).toBeTruthy();
     expect(person.getByText('BLOCKED')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('team-person-tm-doc').props.style).opacity).toBe(0.6);
+    expect(StyleSheet.flatten(screen.getByTestId('team-person-tm-doc').props.style).backgroundColor).toBe(lightColors.sunken);
     expectScreenRules();
 
     fireEvent.press(screen.getByTestId('team-person-tm-doc'));

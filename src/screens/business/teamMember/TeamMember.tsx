@@ -82,8 +82,9 @@ export function TeamMember() {
                 key={key}
                 onPress={() => m.toggle(key)}
                 style={s.permRow}
-                accessibilityRole="checkbox"
+                role="checkbox"
                 accessibilityState={{ checked: on }}
+                aria-checked={on}
                 accessibilityLabel={label}
                 testID={`teammember-perm-${key}`}
               >
