@@ -127,10 +127,13 @@ export function PdfView({ uri, onLoadComplete, onPageChanged, onError, style, te
 
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
-      <View style={{ flex: 1, overflow: 'scroll' as never }} onLayout={onLayout}>
+      {/* A page taller than the window scrolls; the keyboard reaches it too. */}
+      <View style={{ flex: 1, overflow: 'scroll' as never }} onLayout={onLayout} focusable accessibilityLabel={labels?.page ?? 'Page'}>
         {createElement('canvas', {
           ref: canvas,
           'data-testid': `${testID ?? 'pdf'}-canvas`,
+          role: 'img',
+          'aria-label': labels?.page ?? 'Page',
           style: { display: 'block', background: '#fff' },
         })}
       </View>

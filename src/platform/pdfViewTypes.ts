@@ -11,7 +11,7 @@ export type PdfViewProps = {
   /** The file cannot be shown: damaged, not a PDF, or gone. */
   onError?: () => void;
   /** Names of the page buttons, where the view draws its own (the browser). */
-  labels?: { previous?: string; next?: string };
+  labels?: { previous?: string; next?: string; page?: string };
   colors?: { text?: string; line?: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;

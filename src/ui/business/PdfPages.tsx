@@ -15,7 +15,7 @@ export function PdfPages(props: PdfPagesProps) {
   const c = useColors();
   return (
     <Suspense fallback={<Loading label="Getting the document" />}>
-      <PdfView {...props} labels={{ previous: t('Previous page'), next: t('Next page') }} colors={{ text: c.text, line: c.lineStrong }} />
+      <PdfView {...props} labels={{ previous: t('Previous page'), next: t('Next page'), page: t('The document’s page') }} colors={{ text: c.text, line: c.lineStrong }} />
     </Suspense>
   );
 }
