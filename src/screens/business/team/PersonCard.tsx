@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Avatar, Card, Pill, localPhone } from '@/ui';
-import { permissionLine, roleLabel, type TeamPerson, type TeamRole } from './teamTexts';
+import type { TeamPerson, TeamRole } from '../shared/teamRecords';
+import { permissionLine, roleLabel } from './teamTexts';
 
 type Props = {
   person: TeamPerson;

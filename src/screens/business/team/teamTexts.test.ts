@@ -1,4 +1,5 @@
-import { peopleCount, permissionLine, readTeam, roleLabel } from './teamTexts';
+import { readTeam } from '../shared/teamRecords';
+import { peopleCount, permissionLine, roleLabel } from './teamTexts';
 
 const LABELS = { tasks: 'Work on tasks', money: 'Record money' };
 

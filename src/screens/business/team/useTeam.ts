@@ -1,6 +1,6 @@
 import { api, isRecord } from '@/core';
 import { useAsync, useGo, useRouteParams } from '@/ui';
-import { readTeam, type TeamPerson } from './teamTexts';
+import { readTeam, type TeamPerson } from '../shared/teamRecords';
 
 export function useTeam() {
   const { id } = useRouteParams<'Team'>();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, isRecord, messageOf, useToast } from '@/core';
 import { useBack, useRouteParams } from '@/ui';
-import { readPermissions, readPerson, readRoles } from '../team/teamTexts';
+import { readPermissions, readPerson, readRoles } from '../shared/teamRecords';
 
 export const TITLE_MAX = 60;
 export const REASON_MAX = 200;
