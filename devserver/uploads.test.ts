@@ -1,6 +1,7 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { installDevServer } from '../test/devFetch';
 import { createDevServer } from './handler';
+import { textPdf } from './exports';
 import { answerUpload } from './uploads';
 
 // The demo documents account: a plan whose file is stored, a report whose file is gone.
@@ -51,5 +52,18 @@ describe('a new team member’s PIN', () => {
     const add = api.team.add('b-doc', { phone: '0771 999 000', firstName: 'Rufaro', pin, role: 'member', permissions: [] });
     if (taken) await expect(add).resolves.toMatchObject({ created: true });
     else await expect(add).rejects.toEqual(expect.objectContaining({ message: 'The PIN must be 4 to 6 digits.' }) as ApiError);
+  });
+});
+
+describe('the demo PDFs', () => {
+  it('have one page object per page and a cross-reference table that points at each object', () => {
+    const pdf = Buffer.from(textPdf([['One (1)', 'Zvirimo — zvese'], ['Two']]), 'base64').toString('latin1');
+    expect(pdf.match(/\/Type\/Page\//g)).toHaveLength(2);
+    expect(pdf).toContain('/Count 2');
+    expect(pdf).toContain('(One \\(1\\)) Tj');
+    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
+    expect(offsets).toHaveLength(7);
+    offsets.forEach((at, i) => expect(pdf.slice(at).startsWith(`${i + 1} 0 obj`)).toBe(true));
+    expect(pdf.slice(Number(/startxref\n(\d+)/.exec(pdf)![1])).startsWith('xref')).toBe(true);
   });
 });

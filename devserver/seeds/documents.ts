@@ -1,6 +1,7 @@
 // A demo trainee whose documents and team show the odd cases: a saved business plan that opens,
 // a stored report whose file is no longer on the server (its download answers 404), a level 1
 // certificate to generate, and a team member blocked with a reason.
+import { textPdf } from '../exports';
 import { addSeeder, DEMO_ACCOUNTS, fileUrl, newBusiness, newFileId, type DevUser, type World } from '../world';
 
 const DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000025')!;
@@ -10,36 +11,15 @@ export const DOCS_BUSINESS = 'b-doc';
 export const GONE_DOCUMENT = 'doc-gone';
 const DAY = 86_400_000;
 
-/** A one-page PDF (A5) with these lines in Helvetica, so the demo plan shows words when read. */
-export function textPdf(lines: string[]): string {
-  const escape = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '-');
-  const text = lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 36 ${540 - i * 26} Td (${escape(line)}) Tj ET`).join('\n');
-  const objects = [
-    '<</Type/Catalog/Pages 2 0 R>>',
-    '<</Type/Pages/Kids[3 0 R]/Count 1>>',
-    '<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 595]/Resources<</Font<</F1 5 0 R>>>>/Contents 4 0 R>>',
-    `<</Length ${Buffer.byteLength(text)}>>stream\n${text}\nendstream`,
-    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
-  ];
-  let pdf = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((body, i) => {
-    offsets.push(Buffer.byteLength(pdf));
-    pdf += `${i + 1} 0 obj${body}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(pdf);
-  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
-  pdf += `trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1').toString('base64');
-}
-
 const PLAN_PDF = textPdf([
-  'Dube Garden Greens - business plan',
-  'Leafy vegetables for Bulawayo households and tuck shops.',
-  'Product: rape, covo and spinach, sold in bundles.',
-  'Market: neighbours, two tuck shops and the Saturday market.',
-  'Costs: seed, manure, water and a second watering can.',
-  'Team: Tatenda Dube (supervisor) and Sipho Dube.',
+  [
+    'Dube Garden Greens - business plan',
+    'Leafy vegetables for Bulawayo households and tuck shops.',
+    'Product: rape, covo and spinach, sold in bundles.',
+    'Market: neighbours, two tuck shops and the Saturday market.',
+    'Costs: seed, manure, water and a second watering can.',
+    'Team: Tatenda Dube (supervisor) and Sipho Dube.',
+  ],
 ]);
 
 function seedDocuments(world: World): void {

@@ -91,6 +91,16 @@ const journeys: Journey[] = [
       await toast(page, 'Report created.');
       await visible(page, 'documents-screen').getByText('3 saved').waitFor();
       await ctx.shot('documents-report-created');
+
+      // The new report has two pages: the browser's view pages with its own buttons.
+      await page.locator('[data-testid^="documents-card-d-"][data-testid$="-read"]:visible').first().click();
+      const viewer = visible(page, 'pdfviewer-screen');
+      await viewer.getByText('Page 1 of 2').waitFor({ timeout: 20_000 });
+      await visible(page, 'pdfviewer-pdf-next').click();
+      await viewer.getByText('Page 2 of 2').waitFor();
+      await looks(ctx, 'viewer-second-page', () => viewer.getByText('Page 2 of 2').waitFor());
+      await visible(page, 'pdfviewer-pdf-previous').click();
+      await viewer.getByText('Page 1 of 2').waitFor();
     },
   },
   {
