@@ -259,6 +259,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
   // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).
   { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
+  // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
+  { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
   // A honey plan answered but for its last question, with money, a verified task and feedback: ready to send once the summary is written (seeds/readiness.ts).
   { role: 'trainee', phone: '0771000041', pin: '1234', name: 'Nyasha Chari' },
   // A crafts plan with the mentor, changed since it was sent (seeds/readiness.ts).
