@@ -74,7 +74,7 @@ describe('the section page', () => {
   it('shows the owner the costs, opens the budget at a cost type, and keeps the section private and back', async () => {
     const app = await open('rd-u-1', 'financing');
     expect(within(headerText()).getByText('6. Money and budget')).toBeTruthy();
-    expect(within(headerText()).getByText('Not yet complete')).toBeTruthy();
+    expect(within(headerText()).getByText('Complete')).toBeTruthy();
     expect(within(screen.getByTestId('section-financing')).getByText('Hive boxes')).toBeTruthy();
     expect(screen.getByTestId('section-answer-financing-budget')).toBeTruthy();
     expect(screen.getByTestId('section-answer-financing-startCash')).toHaveTextContent(/150/);
