@@ -171,7 +171,7 @@ function seedReadiness(world: World): void {
     { id: 'rd-x-3', business: 'rd-b-2', type: 'income', amount: 40, category: 'Sales', note: 'Five baskets', occurredAt: daysAgo(4, 12), createdBy: kudzai.id, createdAt: daysAgo(4, 12) },
   );
   world.feedback.push(
-    { user: nyasha.id, willingToPay: 'yes', maxMonthly: '2', comments: 'The budget helper is useful.', updatedAt: daysAgo(2) },
+    { user: nyasha.id, willingToPay: 'yes', maxMonthly: '3', comments: 'The budget helper is useful.', updatedAt: daysAgo(2) },
     { user: kudzai.id, willingToPay: 'no', maxMonthly: null, comments: '', updatedAt: daysAgo(6) },
   );
 }

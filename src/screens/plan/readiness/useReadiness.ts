@@ -10,7 +10,7 @@ import {
   type AnswerFailure,
 } from '@/core';
 import { useAction, useAsync, useGo, useRouteParams } from '@/ui';
-import { flushThrough } from '../budget/flushThrough';
+import { flushThrough } from '../shared/flushThrough';
 import {
   checkRoute,
   PLAN_KINDS,
