@@ -39,7 +39,6 @@ export function CheckRow({ check, onPress, testID }: Props) {
     <Press
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${check.label}. ${check.detail}`}
       accessibilityState={{ checked: check.done }}
       style={[s.row, check.done ? s.done : null]}
       testID={testID}

@@ -62,7 +62,11 @@ export function Readiness() {
                   <Ionicons name="checkmark-circle" size={20} color={c.verdant} testID="readiness-all-done" />
                 )}
               </View>
-              <ProgressBar value={(done / Math.max(total, 1)) * 100} tone={d.ready ? c.verdant : c.magenta} />
+              <ProgressBar
+                value={(done / Math.max(total, 1)) * 100}
+                tone={d.ready ? c.verdant : c.magenta}
+                label={t('{done} of {total} done', { done, total })}
+              />
             </Card>
             <View style={s.checks}>
               {d.checks.map((check, i) => (

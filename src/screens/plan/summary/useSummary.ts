@@ -8,6 +8,7 @@ import {
   hasConnection,
   isRecord,
   messageOf,
+  refreshAll,
   saveLocally,
   textOf,
   tNow,
@@ -145,6 +146,8 @@ export function useSummary() {
       void flushAnswers()
         .then((result) => {
           if (!('failures' in result)) return;
+          // The screen that opened this one (the readiness checklist) reads what the server now holds.
+          if (result.sent > 0) refreshAll();
           for (const f of result.failures.filter((x) => x.kind === 'summary')) {
             toast.error(tNow(SAVE_REFUSED, { title: f.title || tNow(SUMMARY_TITLE), error: tNow(f.error) }));
           }
