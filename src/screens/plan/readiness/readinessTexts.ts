@@ -12,7 +12,7 @@ export type ReadinessCheck = {
   target: string;
 };
 
-export type Readiness = {
+export type PlanReadiness = {
   status: SubmissionStatus;
   checks: ReadinessCheck[];
   outstanding: number;
@@ -116,7 +116,7 @@ function count(value: unknown): number {
 }
 
 /** The reply as the screen reads it: a missing list as empty, numbers sent as text as numbers. */
-export function readReadiness(reply: unknown): Readiness {
+export function readReadiness(reply: unknown): PlanReadiness {
   const r = isRecord(reply) ? reply : {};
   const fb = isRecord(r.feedback) ? r.feedback : {};
   return {
@@ -141,7 +141,7 @@ export function readReadiness(reply: unknown): Readiness {
 export const FEEDBACK_QUEUED = 'Saved on this phone. It will be sent first.';
 
 /** A feedback answer waiting on the phone counts as given: its check is done and the counts follow. */
-export function withQueuedFeedback(readiness: Readiness, queued: readonly Pick<QueueEntry, 'kind'>[]): Readiness {
+export function withQueuedFeedback(readiness: PlanReadiness, queued: readonly Pick<QueueEntry, 'kind'>[]): PlanReadiness {
   if (!queued.some((e) => e.kind === 'feedback')) return readiness;
   const checks = readiness.checks.map((c) =>
     c.id === 'feedback' && !c.done ? { ...c, done: true, locked: false, detail: tNow(FEEDBACK_QUEUED) } : c,
@@ -158,7 +158,7 @@ export function headerTitle(status: SubmissionStatus | undefined): string {
 }
 
 /** The feedback nudge opens once a visit, while the answer is needed, possible and not given. */
-export function wantsFeedback(r: Readiness): boolean {
+export function wantsFeedback(r: PlanReadiness): boolean {
   return r.feedback.required && r.feedback.unlocked && !r.feedback.done && r.status !== 'approved';
 }
 
