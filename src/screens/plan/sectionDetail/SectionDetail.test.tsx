@@ -188,6 +188,29 @@ describe('the section page', () => {
     expect(screen.queryByTestId('section-empty')).toBeNull();
   });
 
+  it('holds the loading view while the overview cannot be read', async () => {
+    await renderScreen('SectionDetail', {
+      as: 'rd-u-1',
+      params: { id: 'rd-b-1', section: 'product' },
+      prepare: (dev) => dev.fail({ method: 'GET', path: '/businesses/rd-b-1/overview', status: 500 }),
+    });
+    expect(await screen.findByText('Loading this section')).toBeTruthy();
+    expect(within(headerText()).getByText('Section')).toBeTruthy();
+    expect(screen.queryByTestId('section-screen')).toBeNull();
+  });
+
+  it('shows a budget question without budget lines by its stored summary, else as not answered', async () => {
+    await open('u-bud-2', 'financing', 'b-bud-2');
+    expect(within(screen.getByTestId('section-answer-financing-budget')).getByText('Not answered yet')).toBeTruthy();
+    expect(within(screen.getByTestId('section-financing')).queryByTestId('budget-breakdown')).toBeNull();
+    await open('u-bud-2', 'financing', 'b-bud-2', (dev) => {
+      dev.server.world.plans.find((p: any) => p.business === 'b-bud-2').answers.financing.budget = { lines: 2, total: 90, recurring: 60, startup: 30 };
+    });
+    const row = screen.getByTestId('section-answer-financing-budget');
+    expect(within(row).getByText('Costed items')).toBeTruthy();
+    expect(within(row).getByText('Start-up costs (paid once)')).toBeTruthy();
+  });
+
   it('shows the empty state for a section with no steps that has no card of its own', async () => {
     await open('rd-u-1', 'nothing');
     expect(screen.getByText('Nothing here yet')).toBeTruthy();
