@@ -204,7 +204,8 @@ describe('the section page', () => {
     expect(within(screen.getByTestId('section-answer-financing-budget')).getByText('Not answered yet')).toBeTruthy();
     expect(within(screen.getByTestId('section-financing')).queryByTestId('budget-breakdown')).toBeNull();
     await open('u-bud-2', 'financing', 'b-bud-2', (dev) => {
-      dev.server.world.plans.find((p: any) => p.business === 'b-bud-2').answers.financing.budget = { lines: 2, total: 90, recurring: 60, startup: 30 };
+      const plan: any = dev.server.world.plans.find((p: any) => p.business === 'b-bud-2');
+      plan.answers.financing.budget = { lines: 2, total: 90, recurring: 60, startup: 30 };
     });
     const row = screen.getByTestId('section-answer-financing-budget');
     expect(within(row).getByText('Costed items')).toBeTruthy();
