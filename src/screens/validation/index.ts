@@ -1,0 +1,5 @@
+// The validation team's screens, by route name; each a lazy entry, its module read when its route
+// is first opened.
+import type { ScreenEntries } from '@/ui';
+
+export const SCREENS = {} satisfies ScreenEntries;
