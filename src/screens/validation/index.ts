@@ -3,5 +3,6 @@
 import { lazyScreen, type ScreenEntries } from '@/ui';
 
 export const SCREENS = {
+  ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
 } satisfies ScreenEntries;
