@@ -4,5 +4,6 @@ import { lazyScreen, type ScreenEntries } from '@/ui';
 
 export const SCREENS = {
   ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
+  CoFinancing: lazyScreen(() => import('./coFinancing/CoFinancing'), 'CoFinancing'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
 } satisfies ScreenEntries;
