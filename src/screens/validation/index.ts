@@ -5,5 +5,6 @@ import { lazyScreen, type ScreenEntries } from '@/ui';
 export const SCREENS = {
   ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
   CoFinancing: lazyScreen(() => import('./coFinancing/CoFinancing'), 'CoFinancing'),
+  CoFinancingList: lazyScreen(() => import('./coFinancingList/CoFinancingList'), 'CoFinancingList'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
 } satisfies ScreenEntries;
