@@ -7,6 +7,7 @@ export type * from './plan';
 export type * from './workspace';
 export type * from './replies';
 export type * from './people';
+export { peerHelpAward, peerHelpStatusOf, type PeerHelper, type PeerHelpStatus } from './peerHelp';
 export {
   coFinancingItemsOf,
   coFinancingListOf,
