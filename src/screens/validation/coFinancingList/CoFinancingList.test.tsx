@@ -15,7 +15,9 @@ const day = (daysAgo: number) => new Date(Date.now() - daysAgo * 86_400_000).toI
 describe('the co-financing list', () => {
   it('shows the businesses with inputs, their folders and values, then those not done, and opens each', async () => {
     const app = await openList();
-    expect(screen.getByText('2 of 10 businesses done')).toBeTruthy();
+    // Other demo states add businesses; two of them have recommended inputs.
+    const total = app.dev.server.world.businesses.filter((b) => !b.archived).length;
+    expect(screen.getByText(`2 of ${total} businesses done`)).toBeTruthy();
     const moyo = rowOf('Tendai Moyo');
     expect(within(moyo).getByText(/^Signed sheet uploaded · 2 supporting · /)).toBeTruthy();
     expect(within(moyo).getByText('$266')).toBeTruthy();
@@ -25,7 +27,7 @@ describe('the co-financing list', () => {
     expect(within(ncube).getByText(/^No signed sheet yet · /)).toBeTruthy();
     expect(within(ncube).queryByText(/supporting/)).toBeNull();
     expect(within(ncube).getByText('$225')).toBeTruthy();
-    expect(screen.getByText('Not done yet (8)')).toBeTruthy();
+    expect(screen.getByText(`Not done yet (${total - 2})`)).toBeTruthy();
 
     fireEvent.press(ncube);
     await waitFor(() => expect(app.current()).toBe('CoFinancing'));
