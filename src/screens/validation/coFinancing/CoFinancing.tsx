@@ -231,7 +231,7 @@ function makeStyles(c: Palette) {
     buttons: { gap: space.sm, marginTop: space.md },
     saved: { ...type.small, color: c.muted, marginTop: space.lg, textAlign: 'center' as const },
     footer: { paddingHorizontal: space.base, paddingTop: space.sm, borderTopWidth: 1, borderTopColor: c.line, backgroundColor: c.paper },
-    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH, alignSelf: 'center' as const, gap: space.sm },
+    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH - 2 * space.base, alignSelf: 'center' as const, gap: space.sm },
     unsaved: { ...type.small, color: c.ochre, textAlign: 'center' as const },
     overlay: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
     overlaySpinner: { color: c.magenta },
