@@ -102,8 +102,10 @@ describe('recommended inputs', () => {
     expect(screen.queryByText('Your unsaved list was kept on this phone. Tap Save to send it.')).toBeNull();
     expect(draft()).toEqual({ items: [], reason: 'kept' });
     fireEvent.press(screen.getByTestId('cofinancing-print'));
+    fireEvent.press(screen.getByTestId('cofinancing-print'));
     await waitFor(() => expect(app.current()).toBe('PdfViewer'));
     expect(app.currentParams()).toEqual({ localUri: 'file:///cache/exports/cofinancing-moyo-poultry.pdf', title: 'Recommended inputs' });
+    expect(app.dev.requests.filter((r) => r.url.endsWith('/cofinancing/form'))).toHaveLength(1);
   });
 
   it('never shows another user’s draft, and keeps this user’s apart from it', async () => {
@@ -148,8 +150,9 @@ describe('the folder', () => {
   const uploads = (dev: DevFetch) => dev.requests.filter((r) => r.method === 'POST' && r.url.endsWith('/files'));
   const attached = (dev: DevFetch) => dev.requests.filter((r) => r.url.endsWith('/cofinancing/documents')).map((r) => JSON.parse(r.body ?? '{}'));
 
-  it('uploads the signed sheet under its own names and renews the folder', async () => {
+  it('uploads the signed sheet under its own names and renews the folder, leaving unsaved rows as typed', async () => {
     const app = await openRequest();
+    type(0, 'name', 'Layers mash');
     fakes.pickers.nextImage = { uri: 'file:///picked/2.jpg', width: 4000, height: 3000 };
     fakes.files.data.set('file:///picked/2.jpg', 'QUJD'.repeat(400));
     await pick('form', 'take-a-photo');
@@ -158,6 +161,8 @@ describe('the folder', () => {
     expect(fakes.images.resized[0].resize).toEqual({ width: 1600 });
     expect(attached(app.dev)).toEqual([expect.objectContaining({ kind: 'form', name: 'Signed sheet' })]);
     await waitFor(() => expect(within(screen.getByTestId('cofinancing-forms')).getAllByText('Signed sheet').length).toBe(3));
+    expect(cell(0, 'name').props.value).toBe('Layers mash');
+    expect(screen.getByTestId('cofinancing-unsaved')).toBeTruthy();
   });
 
   it.each([
