@@ -46,3 +46,4 @@ export {
   profitOf,
   summarise,
 } from './cycles';
+export { QUIZ_BANK, shuffleQuestion, pickQuizQuestion, pickStepQuestion, type QuizQuestion } from './quiz';
