@@ -20,6 +20,9 @@ export const COST_TYPES = [
   { id: 'maintenance', label: 'Maintenance', blurb: 'Repairs and saving to replace what wears out.' },
 ];
 
+/** The community-water option that the water question stars and nudges towards. */
+export const OM_OPTION = 'I help run and maintain our community water (O&M)';
+
 export const PLAN_STEPS = [
   {
     id: 'product',
@@ -99,11 +102,20 @@ export const PLAN_STEPS = [
         excludeFrom: [{ section: 'skills', field: 'skills', same: { 'Record keeping': ['Bookkeeping'] } }],
         min: 2,
       },
+    ],
+  },
+  {
+    id: 'team',
+    title: 'Your team',
+    main: 'Skills and team',
+    number: 4,
+    planSection: 'skills',
+    fields: [
       { id: 'team', type: 'team', question: 'Who works with you?', leftOptions: ['Family', 'Friend', 'Employee'], aloneLabel: 'I work alone' },
     ],
   },
   {
-    id: 'water',
+    id: 'wash',
     title: 'Water and the environment',
     main: 'Sustainability and risks',
     number: 5,
@@ -118,6 +130,16 @@ export const PLAN_STEPS = [
         optionPoints: { Borehole: 3, 'Municipal tap': 3, Well: 2, River: 1 },
       },
       { id: 'waste', type: 'textarea', question: 'What do you do with waste?' },
+      {
+        id: 'waterCare',
+        type: 'multi',
+        question: 'How do you look after the water you use?',
+        options: ['I fix leaks quickly', 'I water in the cool hours', 'I reuse clean water', OM_OPTION],
+        water: true,
+        // The starred option: helping to run the community's water is worth the most.
+        optionPoints: { [OM_OPTION]: 10 },
+        nudgeIfMissing: OM_OPTION,
+      },
     ],
   },
   {
@@ -174,6 +196,17 @@ export const PLAN_STEPS = [
     number: 7,
     planSection: 'workplan',
     fields: [
+      {
+        id: 'inputs',
+        type: 'group',
+        question: 'When will you buy your inputs?',
+        hint: 'Seed, feed, stock or fabric: what you need before the work starts.',
+        warnIfLeadDaysUnder: 7,
+        parts: [
+          { id: 'what', type: 'text', label: 'What you buy', optional: false, auto: false },
+          { id: 'lead', type: 'duration', label: 'How long before you need them', optional: false, auto: false },
+        ],
+      },
       { id: 'tasks', type: 'worktasks', question: 'What will you do, and when?', periods: ['w1', 'w2', 'w3', 'w4', 'm2', 'm3'], min: 3 },
       {
         id: 'cycle',

@@ -16,6 +16,7 @@ import { validationRoutes } from './validations';
 // Demo states that no route module owns.
 import '../seeds/home';
 import '../seeds/tasks';
+import '../seeds/gates';
 import '../seeds/oversight';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */

@@ -2,6 +2,7 @@
 // a plan fully answered and waiting on the mentor's sign-off, with a review history and parts
 // changed since it was sent; no feedback answer yet (so Home asks for it); a dozen reminders,
 // one of which opens the task list; and tasks that are late, returned and coming up.
+import { OM_OPTION } from '../planSteps';
 import { addSeeder, dayFromNow, DEMO_ACCOUNTS, newBusiness, type DevMilestone, type DevUser, type World } from '../world';
 
 const DAY = 86_400_000;
@@ -85,8 +86,9 @@ function seedHome(world: World): void {
       prices: { yourPrice: '12', yourPriceUnit: 'uniform', otherPrice: '15' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.', meetingDay: 'Wednesday' },
-    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'], team: [['Family', 'Cuts the fabric']] },
-    water: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.' },
+    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'] },
+    team: { team: [['Family', 'Cuts the fabric']] },
+    wash: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.', waterCare: ['I fix leaks quickly', OM_OPTION] },
     risks: {
       risks: [
         ['The machine breaks', 'Save $5 a week for repairs'],
@@ -100,6 +102,7 @@ function seedHome(world: World): void {
       budget: { lines: 3, total: 310, recurring: 130, startup: 180 },
     },
     workplan: {
+      inputs: { what: 'Fabric and thread', lead: '2 weeks' },
       tasks: { periods: { w1: ['Buy fabric'], w2: ['Cut the first ten'], w3: ['Visit two schools'] } },
       cycle: { income: '480.00', cost: '130.00' },
       goals: { 12: 'Sew for three schools', 60: 'Run a small workshop with two machinists' },
