@@ -3,7 +3,6 @@
 // question" nudges towards it and leaving the step asks its check), and inputs are bought only
 // 3 days ahead (so the work plan warns). Home offers the quick-question button. No mentor is
 // assigned, so the cohort's counts stay as the other demos show them.
-import { OM_OPTION } from '../planSteps';
 import { addSeeder, DEMO_ACCOUNTS, newBusiness, type DevUser, type World } from '../world';
 
 const DAY = 86_400_000;
