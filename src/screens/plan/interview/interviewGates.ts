@@ -53,19 +53,16 @@ export function withOption(q: InterviewQuestion, value: unknown, option: string)
 
 /**
  * The points of the starred option that an edit newly ticked, or null: of the options that carry
- * points, those in the new answer and not in the old one; the last such option wins. A single
- * choice counts as a list of one.
+ * points, those in the new list answer and not in the old one; the last such option wins. A single
+ * choice never celebrates (a water source is chosen, not ticked).
  */
 export function newlyTicked(q: InterviewQuestion, before: unknown, after: unknown): number | null {
   const table = q.optionPoints;
-  if (!isRecord(table)) return null;
-  const list = (v: unknown) => (Array.isArray(v) ? v : q.type === 'choice' && v !== undefined && v !== null && v !== '' ? [v] : null);
-  const now = list(after);
-  if (!now) return null;
-  const old = list(before) ?? [];
+  if (!isRecord(table) || !Array.isArray(after)) return null;
+  const old = Array.isArray(before) ? before : [];
   let won: number | null = null;
   for (const option of Object.keys(table)) {
-    if (now.some((v) => same(v, option)) && !old.some((v) => same(v, option))) won = nudgePoints(q, option);
+    if (after.some((v) => same(v, option)) && !old.some((v) => same(v, option))) won = nudgePoints(q, option);
   }
   return won;
 }
