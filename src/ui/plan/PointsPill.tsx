@@ -101,6 +101,7 @@ export function PointsPill({ points, lastChange, style, testID = 'points-pill' }
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
             style={[
               styles.chip,
               {

@@ -39,6 +39,7 @@ export function QuizOption({ label, mark, onPress, testID, chosen }: Props) {
       testID={testID}
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={t(label)}
       style={[styles.row, mark === 'right' ? styles.right : mark === 'wrong' ? styles.wrong : null]}
     >
