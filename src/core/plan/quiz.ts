@@ -293,10 +293,21 @@ export const QUIZ_BANK: readonly QuizQuestion[] = Object.freeze([
   ]),
 ]);
 
-const position = (n: number, random: () => number) => Math.min(n - 1, Math.floor(random() * n));
+/** A random position below n; a source that gives no number in [0, 1) counts as 0. */
+function position(n: number, random: unknown): number {
+  const r = typeof random === 'function' ? Number(random()) : Math.random();
+  const unit = Number.isFinite(r) && r >= 0 && r < 1 ? r : 0;
+  return Math.min(n - 1, Math.floor(unit * n));
+}
+
+const isQuestion = (q: unknown): q is QuizQuestion =>
+  typeof q === 'object' && q !== null && typeof (q as QuizQuestion).id === 'string' && Array.isArray((q as QuizQuestion).options);
+
+const rowsOf = (bank: unknown): QuizQuestion[] => (Array.isArray(bank) ? bank.filter(isQuestion) : []);
 
 /** A copy of the question with its options in a new order (Fisher–Yates); the right answer moves with them. */
 export function shuffleQuestion(question: QuizQuestion, random: () => number = Math.random): QuizQuestion {
+  if (!isQuestion(question)) return question;
   const order = question.options.map((_, i) => i);
   for (let i = order.length - 1; i > 0; i -= 1) {
     const j = position(i + 1, random);
@@ -315,7 +326,8 @@ export function pickQuizQuestion(
   random: () => number = Math.random,
   bank: readonly QuizQuestion[] = QUIZ_BANK,
 ): QuizQuestion | null {
-  const candidates = excludeId ? bank.filter((q) => q.id !== excludeId) : [...bank];
+  const rows = rowsOf(bank);
+  const candidates = excludeId ? rows.filter((q) => q.id !== excludeId) : rows;
   if (!candidates.length) return null;
   return shuffleQuestion(candidates[position(candidates.length, random)], random);
 }
@@ -327,7 +339,7 @@ export function pickStepQuestion(
   random: () => number = Math.random,
   bank: readonly QuizQuestion[] = QUIZ_BANK,
 ): QuizQuestion | null {
-  const own = bank.filter((q) => q.step !== undefined && q.step === step);
+  const own = rowsOf(bank).filter((q) => q.step !== undefined && q.step === step);
   if (!own.length) return null;
   const candidates = own.length > 1 && excludeId ? own.filter((q) => q.id !== excludeId) : own;
   return shuffleQuestion(candidates[position(candidates.length, random)], random);

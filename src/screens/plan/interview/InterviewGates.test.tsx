@@ -115,14 +115,20 @@ describe('the water-option nudge and the celebration', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it('a change of the points shows a chip with its delta; one that leaves them shows none', async () => {
+  it('a change of the points shows a chip with its delta, a gain and a loss', async () => {
     await open();
     await toWaterCare();
     const chips = () => screen.queryAllByTestId('points-pill-chip', { includeHiddenElements: true });
+    const texts = () => chips().map((c) => c.props.children[1].props.children);
+    // The waste answer's own chip has risen and gone first.
+    await waitFor(() => expect(chips()).toHaveLength(0), { timeout: 3000 });
     fireEvent.press(screen.getByTestId('option-2'));
-    await waitFor(() => expect(chips().length).toBe(1));
-    expect(chips()[0].props.children[1].props.children).toBe('+2');
+    await waitFor(() => expect(texts()).toEqual(['+2']));
     expect(chips()[0].props.children[0]).not.toBeNull();
+    await waitFor(() => expect(chips()).toHaveLength(0), { timeout: 3000 });
+    // Unticking and ticking a plain option again changes the points both ways; the water chip shows both.
+    fireEvent.press(screen.getByTestId('option-2'));
+    await waitFor(() => expect(texts()).toEqual(['-2']));
   });
 });
 
