@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONTENT_WIDTH, pickStepQuestion, radius, shadow, space, type, useColors, useStyles, useT, type Palette, type QuizQuestion } from '@/core';
+import { CONTENT_WIDTH, pickStepQuestion, QUIZ_BANK, radius, shadow, space, type, useColors, useStyles, useT, type Palette, type QuizQuestion } from '@/core';
 import { platform } from '@/platform';
 import { Button } from '../base/Button';
 import { Confetti } from './Confetti';
@@ -17,6 +17,8 @@ export type SectionQuizProps = {
   sectionTitle?: string;
   onPass: () => void;
   onReview: () => void;
+  /** The questions to ask; the app's own bank unless a caller gives another. */
+  bank?: readonly QuizQuestion[];
 };
 
 const makeStyles = (colors: Palette) =>
@@ -48,7 +50,7 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** The check question that holds the interview when a step is left: answer it right or look back. */
-export function SectionQuiz({ visible, step, sectionTitle = '', onPass, onReview }: SectionQuizProps) {
+export function SectionQuiz({ visible, step, sectionTitle = '', onPass, onReview, bank = QUIZ_BANK }: SectionQuizProps) {
   const styles = useStyles(makeStyles);
   const colors = useColors();
   const t = useT();
@@ -62,7 +64,7 @@ export function SectionQuiz({ visible, step, sectionTitle = '', onPass, onReview
   if (opened.visible !== visible || (visible && opened.step !== step)) {
     setOpened({ visible, step });
     if (visible) {
-      setQuestion(pickStepQuestion(step));
+      setQuestion(pickStepQuestion(step, null, Math.random, bank));
       setChosen(null);
     }
   }
@@ -81,7 +83,7 @@ export function SectionQuiz({ visible, step, sectionTitle = '', onPass, onReview
     setChosen(i);
   };
   const another = () => {
-    setQuestion(pickStepQuestion(step, question.id));
+    setQuestion(pickStepQuestion(step, question.id, Math.random, bank));
     setChosen(null);
   };
   const markOf = (i: number): OptionMark => (right && i === question.correctIndex ? 'right' : wrong && i === chosen ? 'wrong' : 'none');

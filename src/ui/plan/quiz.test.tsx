@@ -86,6 +86,18 @@ describe('the section quiz', () => {
     expect(screen.getByText('Answer this to carry on. If you are stuck, look back at the section you just filled in.')).toBeTruthy();
   });
 
+  it('is asked by Velka, in her ring colour, when the question names a guide the app does not have; a single question comes again on "Try another question"', async () => {
+    const odd: QuizQuestion = { ...QUIZ_BANK[0], id: 'odd-guide', step: 'solo', guide: 'nobody' };
+    await renderUi(<SectionQuiz visible step="solo" sectionTitle="Solo" onPass={jest.fn()} onReview={jest.fn()} bank={[odd]} />);
+    expect(screen.getByText('VELKA ASKS')).toBeTruthy();
+    expect(screen.getByTestId('section-quiz-guide').props.accessibilityLabel).toBe('Velka');
+    const { wrong } = shown('section-quiz');
+    fireEvent.press(screen.getByTestId(`section-quiz-option-${wrong}`));
+    fireEvent.press(screen.getByTestId('section-quiz-another'));
+    expect(shown('section-quiz').row.id).toBe(QUIZ_BANK[0].id);
+    expect(screen.queryByText('Not quite.')).toBeNull();
+  });
+
   it('shows nothing for a step without questions', async () => {
     await renderUi(<Host step="registration" />);
     expect(screen.queryByTestId('section-quiz')).toBeNull();
