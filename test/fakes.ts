@@ -356,6 +356,17 @@ export class FakeMotion {
   }
 }
 
+export class FakeOrientation {
+  /** Each call in order: "unlock" or "portrait". */
+  calls: string[] = [];
+  async unlock() {
+    this.calls.push('unlock');
+  }
+  async lockPortrait() {
+    this.calls.push('portrait');
+  }
+}
+
 /** The system date dialog: answers with `answer` (a day, or null for a dismissal) and keeps each request. */
 export class FakeDatePicker {
   answer: Date | null = null;
@@ -386,6 +397,7 @@ export function createFakes() {
     datePicker: new FakeDatePicker(),
     // Date.now, so that jest's fake timers move it.
     clock: { now: () => Date.now() },
+    orientation: new FakeOrientation(),
   };
   return fakes;
 }

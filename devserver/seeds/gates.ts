@@ -1,8 +1,8 @@
 // A demo trainee whose plan stands just before the interview's gates: the waste question of the
 // water step is still open, the water-care answer lacks the community-water option (so "Next
-// question" nudges towards it and leaving the step asks its check), and inputs are bought only
-// 3 days ahead (so the work plan warns). Home offers the quick-question button. No mentor is
-// assigned, so the cohort's counts stay as the other demos show them.
+// question" nudges towards it and leaving the step asks its check), and an order takes only
+// 3 days to arrive (so the work plan's buying question warns). Home offers the quick-question
+// button. No mentor is assigned, so the cohort's counts stay as the other demos show them.
 import { addSeeder, DEMO_ACCOUNTS, newBusiness, type DevUser, type World } from '../world';
 
 const DAY = 86_400_000;
@@ -54,11 +54,11 @@ function seedGates(world: World): void {
         customers: ['Neighbours', 'Market vendors'],
         weeklyUnits: '30',
         cycleLength: '3 months',
-        prices: { yourPrice: '4', yourPriceUnit: 'bucket', otherPrice: '4' },
+        prices: { yourPrice: '4', yourPriceUnit: 'bucket', theirPrice: '4' },
       },
       mentor: { metMentor: 'Yes', support: 'Help me find buyers in Masvingo.', meetingDay: 'Friday' },
       skills: { skills: ['Production', 'Selling'], learnSkills: ['Record keeping', 'Pricing'] },
-      team: { team: [['Family', 'Waters the beds']] },
+      team: { team: [['Sister', 'Waters the beds']] },
       wash: { waterSource: 'Borehole', waterCare: ['I fix leaks quickly'] },
       risks: {
         risks: [
@@ -73,8 +73,8 @@ function seedGates(world: World): void {
         budget: { lines: 2, total: 260, recurring: 160, startup: 100 },
       },
       workplan: {
-        inputs: { what: 'Seed and fertiliser', lead: '3 days' },
         tasks: { periods: { w1: ['Prepare the beds'], w2: ['Plant seedlings'], w3: ['First weeding'] } },
+        buying: { lead: '3 days', schedule: { 'Drip kit': 'Before I start', 'Seed and fertiliser': 'Every cycle, as I need it' } },
         cycle: { income: '1440.00', cost: '160.00' },
         goals: { 12: 'Sell to two shops in Chivi', 60: 'Farm a full hectare with drip lines' },
       },

@@ -4,8 +4,8 @@ import type { Journey, JourneyContext } from '../harness';
 import { BASE, closeFirstSheets } from '../harness';
 
 // Journeys of the interview's gates and the quizzes: Rufaro's plan stands at the waste question of
-// the water step, her water-care answer lacks the community-water option, and she buys inputs 3
-// days ahead. The page's random numbers follow a fixed seed, so picks and option orders repeat.
+// the water step, her water-care answer lacks the community-water option, and her orders take 3
+// days to arrive. The page's random numbers follow a fixed seed, so picks and option orders repeat.
 
 const PHONE = '0771000022';
 
@@ -139,17 +139,17 @@ const journeys: Journey[] = [
       await questionIs(page, 'What could go wrong, and what would you do?');
 
       await page.getByTestId('interview-counter').click();
-      await page.getByTestId('jump-sheet').getByText('When will you buy your inputs?', { exact: true }).click();
-      await questionIs(page, 'When will you buy your inputs?');
+      await page.getByTestId('jump-sheet').getByText('How will you buy what you need?', { exact: true }).click();
+      await questionIs(page, 'How will you buy what you need?');
       await next(page);
       await dialog(page, 'Buying inputs 3 days before you need them?');
       await looks(ctx, 'lead-dialog');
       await choose(page, 'Change it');
-      await questionIs(page, 'When will you buy your inputs?');
+      await questionIs(page, 'How will you buy what you need?');
       await next(page);
       await dialog(page, 'Buying inputs 3 days before you need them?');
       await choose(page, 'Keep it');
-      await questionIs(page, 'What will you do, and when?');
+      await questionIs(page, 'What will one cycle bring in?');
     },
   },
   {

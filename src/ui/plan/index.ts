@@ -8,6 +8,19 @@ export { RiskGuide, type RiskGuideProps } from './RiskGuide';
 export { RiskShieldTrigger, type RiskShieldTriggerProps } from './RiskShieldTrigger';
 export { SaveStatus, type SaveStatusProps } from './SaveStatus';
 export { saveLine, type SaveLine } from './saveStatusLine';
+export { FullChart, Organogram, Spine, teamInsight, type FullChartProps, type OrganogramProps, type SpineProps } from './Organogram';
+export {
+  groupRows,
+  isTeamRow,
+  RELATION_ICONS,
+  relationIcon,
+  TEAM_GROUPS,
+  type GroupedTeam,
+  type TeamGroup,
+  type TeamGroupKey,
+  type TeamPerson,
+  type TeamRow,
+} from './teamGroups';
 export { WATER, CONFETTI_COLOURS, type PointsChange } from './celebration';
 export { useReducedMotion } from './useReducedMotion';
 export { useRollingNumber, type RollingOptions } from './useRollingNumber';

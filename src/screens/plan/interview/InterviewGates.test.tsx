@@ -6,7 +6,7 @@ import { fakes } from '../../../../test/setup';
 import { QUIZ_BANK } from '@/core';
 
 // Rufaro's plan stands at the waste question of the water step; her water-care answer lacks the
-// community-water option and her inputs are bought 3 days ahead.
+// community-water option and her orders take 3 days to arrive.
 const OM = 'I help run and maintain our community water (O&M)';
 const KEY = 'boskavine.sectionQuiz.q-biz-1';
 
@@ -194,21 +194,21 @@ describe('the step check', () => {
 describe('the lead-time warning', () => {
   it('"Change it" stays, "Keep it" moves on, and a kept lead does not warn again in the visit', async () => {
     await open(() => fakes.kv.data.set(KEY, '["workplan"]'));
-    await jumpTo(20);
-    await atQuestion('When will you buy your inputs?');
+    await jumpTo(21);
+    await atQuestion('How will you buy what you need?');
     next();
     await waitFor(() => expect(lastAlert()?.title).toBe('Buying inputs 3 days before you need them?'));
     expect(lastAlert()!.buttons.map((b) => b.text)).toEqual(['Change it', 'Keep it']);
     await act(async () => lastAlert()!.dismiss());
-    expect(question()).toBe('When will you buy your inputs?');
+    expect(question()).toBe('How will you buy what you need?');
     next();
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
     await press('Keep it');
-    await atQuestion('What will you do, and when?');
+    await atQuestion('What will one cycle bring in?');
     fireEvent.press(screen.getByTestId('header-back'));
-    await atQuestion('When will you buy your inputs?');
+    await atQuestion('How will you buy what you need?');
     next();
-    await atQuestion('What will you do, and when?');
+    await atQuestion('What will one cycle bring in?');
     expect(alert).toHaveBeenCalledTimes(2);
   });
 
