@@ -123,8 +123,11 @@ describe('the water-option nudge and the celebration', () => {
     // The waste answer's own chip has risen and gone first.
     await waitFor(() => expect(chips()).toHaveLength(0), { timeout: 3000 });
     fireEvent.press(screen.getByTestId('option-2'));
-    await waitFor(() => expect(texts()).toEqual(['+2']));
-    expect(chips()[0].props.children[0]).not.toBeNull();
+    // A water question's chip carries the drop.
+    await waitFor(() => {
+      expect(texts()).toEqual(['+2']);
+      expect(chips()[0].props.children[0]).not.toBeNull();
+    });
     await waitFor(() => expect(chips()).toHaveLength(0), { timeout: 3000 });
     // Unticking and ticking a plain option again changes the points both ways; the water chip shows both.
     fireEvent.press(screen.getByTestId('option-2'));
