@@ -255,6 +255,12 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
   // Two businesses (the location screen asks which), tasks due today, in 8 days and undated (seeds/tasks.ts).
   { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
+  // A broiler plan with its budget half done: a loan-funded chicken run, chicks priced, feed not yet (seeds/budget.ts).
+  { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
+  // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).
+  { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
+  // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
+  { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
   // A plan one question before the water nudge and the step's check, with a lead time of 3 days (seeds/gates.ts).
   { role: 'trainee', phone: '0771000022', pin: '1234', name: 'Rufaro Sibanda' },
 ] as const;

@@ -21,6 +21,22 @@ export {
   type TeamPerson,
   type TeamRow,
 } from './teamGroups';
+export { BudgetEditor, type BudgetEditorProps } from './BudgetEditor';
+export { BudgetBreakdown, type BudgetBreakdownProps } from './BudgetBreakdown';
+export { PeerHelp, type PeerHelpProps } from './PeerHelp';
+export { SpentRow, type SpentRowProps } from './budget/SpentRow';
+export {
+  COST_TYPES_FALLBACK,
+  FUNDING_OPTIONS,
+  REPLACE_OPTIONS,
+  SAVING_METHODS,
+  toEditable,
+  toSaved,
+  shownCostTypes,
+  spentOn,
+  type EditableLine,
+  type SpentMap,
+} from './budgetLines';
 export { WATER, CONFETTI_COLOURS, type PointsChange } from './celebration';
 export { useReducedMotion } from './useReducedMotion';
 export { useRollingNumber, type RollingOptions } from './useRollingNumber';
