@@ -20,6 +20,7 @@ import '../seeds/gates';
 import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/documents';
+import '../seeds/validation';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [
