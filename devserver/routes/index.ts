@@ -16,6 +16,7 @@ import { validationRoutes } from './validations';
 // Demo states that no route module owns.
 import '../seeds/home';
 import '../seeds/tasks';
+import '../seeds/gates';
 import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/documents';

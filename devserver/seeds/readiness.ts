@@ -47,8 +47,9 @@ function honeyAnswers(): DevPlan['answers'] {
       prices: { yourPrice: '6', yourPriceUnit: 'jar', theirPrice: '7' },
     },
     mentor: { metMentor: 'Yes', support: 'Help finding shops to sell to.', meetingDay: 'Thursday' },
-    skills: { skills: ['Production', 'Selling'], learnSkills: ['Record keeping', 'Pricing'], team: [['Brother', 'Helps at harvest']] },
-    water: { waterSource: 'Borehole', waste: 'Old comb is melted into wax.' },
+    skills: { skills: ['Production', 'Selling'], learnSkills: ['Record keeping', 'Pricing'] },
+    team: { team: [['Brother', 'Helps at harvest']] },
+    wash: { waterSource: 'Borehole', waste: 'Old comb is melted into wax.', waterCare: ['I fix leaks quickly'] },
     risks: {
       risks: [
         ['A dry season cuts the flowers', 'Keep two hives near the river'],
