@@ -11,6 +11,10 @@ const NYASHA = '0771000041';
 const PEER = '0771000001';
 
 async function signIn(page: Page, phone: string) {
+  // The work plan's check question was passed on this phone: the last answer goes straight on.
+  await page.addInitScript(() => {
+    window.localStorage.setItem('boskavine.sectionQuiz.rd-b-1', JSON.stringify(['workplan']));
+  });
   await page.goto(BASE);
   await page.getByTestId('welcome-screen').waitFor();
   await page.getByTestId('welcome-signin').click();
