@@ -214,7 +214,7 @@ const ROWS: Row[] = [
   { name: 'people.leaderboard', who: 'trainee', call: () => api.people.leaderboard({}), shape: { board: list({ rank: 1, points: any(Number), businessId: any(String) }), mine: expect.objectContaining({ businessId: B }) } },
   { name: 'people.exportList', who: 'facilitator', call: () => api.people.exportList({ kind: 'trainees', format: 'xlsx' }), shape: { filename: any(String), base64: any(String), count: any(Number) } },
 
-  { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 74, water: 28, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 74, water: 28, redFlags: [] } } },
+  { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 77.5, water: 27.5, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 77.5, water: 27.5, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
   { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 12, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
