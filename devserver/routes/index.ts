@@ -19,6 +19,7 @@ import '../seeds/tasks';
 import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/validation';
+import '../seeds/visits';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [

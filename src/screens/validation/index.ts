@@ -5,4 +5,6 @@ import { lazyScreen, type ScreenEntries } from '@/ui';
 export const SCREENS = {
   ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
+  ValidateBusiness: lazyScreen(() => import('./validate/ValidateBusiness'), 'ValidateBusiness'),
+  FieldVisits: lazyScreen(() => import('./fieldVisits/FieldVisits'), 'FieldVisits'),
 } satisfies ScreenEntries;
