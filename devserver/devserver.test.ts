@@ -949,3 +949,16 @@ describe('revisions of queued writes', () => {
     expect(other.answers.where).toBe('Market');
   });
 });
+
+describe('saved visits scored with the app’s model', () => {
+  it.each([
+    ['every item fully', { found: 2, matches: 2, schedule: 2, money: 2, source: 2, use: 2, om: 2, wash: 2, runs: 2 }, {}, 100, 35],
+    ['exact points in halves, over a level', { found: 0, om: 1 }, { om: 14.8, found: 'x' }, 15, 15],
+    ['nothing scored', {}, {}, null, null],
+  ])('%s', async (_case, scores, points, total, water) => {
+    const server = fresh();
+    expect((await send(server, 'POST', '/businesses/b-2/validations', 'mentor', { scores, points })).status).toBe(200);
+    const { body } = await send(server, 'GET', '/businesses/b-2/validations', 'mentor');
+    expect(body.validations.at(-1)).toMatchObject({ total, water });
+  });
+});
