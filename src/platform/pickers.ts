@@ -55,7 +55,7 @@ export const pickers: PickersAdapter = {
   // The web build's file input takes several files when several are allowed.
   libraryMany: async (o) => all(await (await imagePicker()).launchImageLibraryAsync(pickOptions({ ...o, allowsMultipleSelection: true }))),
   prepare: async () => {
-    await imagePicker();
+    await Promise.all([imagePicker(), documentPicker()]);
   },
   document: async (types) => {
     const r = await (await documentPicker()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });

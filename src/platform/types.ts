@@ -113,7 +113,7 @@ export interface PickersAdapter {
   /** Several pictures from the library, in the order chosen; null when the user cancels. */
   libraryMany(options: ImagePickOptions): Promise<PickedAsset[] | null>;
   document(types: string[]): Promise<PickedDocument | null>;
-  /** Reads the image picker's library ahead of use, asking nothing (the web build fetches it as a file of its own). */
+  /** Reads the image and document pickers' libraries ahead of use, asking nothing (the web build fetches each as a file of its own). */
   prepare?(): Promise<void>;
 }
 

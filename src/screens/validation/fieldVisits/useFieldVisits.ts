@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { api, uploadKept, useT, useToast, visitListOf, type KeptFile, type SavedPaperCopy } from '@/core';
+import { useEffect, useRef, useState } from 'react';
+import { api, preparePhotoPicker, uploadKept, useT, useToast, visitListOf, type KeptFile, type SavedPaperCopy } from '@/core';
 import { useAsync, useGo, useRouteParams } from '@/ui';
 import { openDocument } from '../shared/documents';
 import { forget, paperFile, paperPhotos, type PaperOutcome } from '../shared/paperCopies';
@@ -16,6 +16,10 @@ export function useFieldVisits() {
   const t = useT();
   const toast = useToast();
   const go = useGo();
+  // Opened with a connection, the form can still take photos and pick files without one.
+  useEffect(() => {
+    void preparePhotoPicker();
+  }, []);
   const list = useAsync(() => api.validations.list(id), [id]);
   const { visits, canValidate } = visitListOf(list.data);
   const [attaching, setAttaching] = useState<Set<string>>(() => new Set());

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { api, isRecord, MAX, scoreOf, uploadKept, useAuth, useT, useToast } from '@/core';
+import { api, preparePhotoPicker, isRecord, MAX, scoreOf, uploadKept, useAuth, useT, useToast } from '@/core';
 import { platform } from '@/platform';
 import { categoryLabel, pickDay, useAsync, useBack, useGo, useRouteParams } from '@/ui';
 import { openDocument } from '../shared/documents';
@@ -50,6 +50,10 @@ export function useValidateBusiness() {
   const back = useBack();
   const key = `${DRAFT_KEY}${id}`;
 
+  // Opened with a connection, the form can still take photos and pick files without one.
+  useEffect(() => {
+    void preparePhotoPicker();
+  }, []);
   const business = useAsync(() => api.businesses.get(id), [id], { onFocus: false });
   const record = isRecord(business.data) && isRecord(business.data.business) ? business.data.business : null;
   const app = useMemo(() => (record ? appDetailsOf(record, categoryLabel(record)) : null), [record]);
