@@ -30,6 +30,11 @@ async function closeIntro(page: Page) {
 }
 
 async function signOut(page: Page) {
+  // Back out of the screens above the tabs first.
+  for (let i = 0; i < 4 && !(await page.getByTestId('tab-me').isVisible()); i += 1) {
+    await page.locator('[data-testid="header-back"]:visible').last().click();
+    await page.waitForTimeout(500);
+  }
   await page.getByTestId('tab-me').click();
   await page.getByTestId('me-sign-out').click();
   await page.getByTestId('me-sign-out-confirm').click();
@@ -208,7 +213,6 @@ const journeys: Journey[] = [
       if (await page.getByText(KEPT).isVisible()) throw new Error('The facilitator was shown the mentor’s unsaved visit.');
       if ((await page.getByTestId('validate-notes-input').inputValue()) !== '') throw new Error('The facilitator’s form holds the mentor’s notes.');
       await shot('facilitator-form');
-      await page.getByTestId('validate-screen').getByTestId('header-back').click();
       await signOut(page);
 
       await signIn(page, '0772000001', 'review-screen');

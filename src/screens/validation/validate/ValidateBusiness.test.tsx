@@ -113,8 +113,11 @@ describe('visit photos and paper copies', () => {
     await open();
     fakes.files.data.set('file:///camera/1.jpg', 'QUJD'.repeat(64));
     fakes.pickers.nextImage = { uri: 'file:///camera/1.jpg', width: 4000, height: 3000 };
+    const camera = jest.spyOn(fakes.pickers, 'camera');
+    fireEvent.press(screen.getByTestId('validate-take-photo'));
     fireEvent.press(screen.getByTestId('validate-take-photo'));
     await waitFor(() => expect(draft()?.photos).toHaveLength(1));
+    expect(camera).toHaveBeenCalledTimes(1);
     expect(draft().photos[0]).toMatchObject({ source: 'camera', latitude: -17.8292, longitude: 31.0522, accuracyM: 12, placeName: 'Harare' });
     expect(draft().photos[0].localUri).toMatch(/^file:\/\/\/documents\/validation\/b-1-\d+\.jpg$/);
     expect(fakes.pickers.lastOptions).toMatchObject({ quality: 0.8, exif: false });

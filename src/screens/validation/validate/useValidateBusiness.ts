@@ -182,8 +182,11 @@ export function useValidateBusiness() {
     forget([localUri]);
   };
 
+  const capturingRef = useRef(false);
   const capture = async (run: (busy: () => void) => Promise<PhotoOutcome>) => {
-    if (savingRef.current || capturing) return;
+    // One capture at a time: a second tap while the camera or the gallery is open does nothing.
+    if (savingRef.current || capturingRef.current) return;
+    capturingRef.current = true;
     try {
       const out = await run(() => setCapturing(true));
       if ('message' in out) toast.error(out.message);
@@ -194,6 +197,7 @@ export function useValidateBusiness() {
         else change((f) => ({ ...f, photos: [...f.photos, ...batch] }));
       }
     } finally {
+      capturingRef.current = false;
       if (mounted.current) setCapturing(false);
     }
   };
@@ -227,7 +231,7 @@ export function useValidateBusiness() {
 
   /** Sends what the server lacks, one file at a time, then the visit; a failure keeps everything. */
   const save = async () => {
-    if (savingRef.current || capturing || paperBusy > 0 || !ready) return;
+    if (savingRef.current || capturingRef.current || paperBusy > 0 || !ready) return;
     const start = formRef.current;
     if (!scoreOf(start.scores, start.points).complete) return;
     savingRef.current = true;
