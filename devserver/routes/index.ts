@@ -20,6 +20,7 @@ import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/validation';
 import '../seeds/visits';
+import '../seeds/documents';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [
