@@ -8,5 +8,20 @@ export type * from './workspace';
 export type * from './replies';
 export type * from './people';
 export { peerHelpAward, peerHelpStatusOf, type PeerHelper, type PeerHelpStatus } from './peerHelp';
-export { coFinancingListOf, rankingOf, rankingRowOf, schedulesOf, type CoFinancingList, type CoFinancingRow, type DaySchedule, type Ranking, type RankingRow } from './validation';
+export {
+  coFinancingItemsOf,
+  coFinancingListOf,
+  coFinancingOf,
+  rankingOf,
+  rankingRowOf,
+  schedulesOf,
+  type CoFinancingItemRecord,
+  type CoFinancingList,
+  type CoFinancingRow,
+  type CoFinancingView,
+  type DaySchedule,
+  type FolderDocument,
+  type Ranking,
+  type RankingRow,
+} from './validation';
 export { savedVisitOf, visitListOf, type SavedPaperCopy, type SavedVisit, type SavedVisitPhoto, type VisitList } from './visits';
