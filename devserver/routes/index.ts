@@ -16,11 +16,13 @@ import { validationRoutes } from './validations';
 // Demo states that no route module owns.
 import '../seeds/home';
 import '../seeds/tasks';
+import '../seeds/gates';
 import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/documents';
 import '../seeds/validation';
 import '../seeds/visits';
+import '../seeds/readiness';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [
