@@ -214,7 +214,7 @@ const ROWS: Row[] = [
   { name: 'people.leaderboard', who: 'trainee', call: () => api.people.leaderboard({}), shape: { board: list({ rank: 1, points: any(Number), businessId: any(String) }), mine: expect.objectContaining({ businessId: B }) } },
   { name: 'people.exportList', who: 'facilitator', call: () => api.people.exportList({ kind: 'trainees', format: 'xlsx' }), shape: { filename: any(String), base64: any(String), count: any(Number) } },
 
-  { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 74, water: 28, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 74, water: 28, redFlags: [] } } },
+  { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 77.5, water: 27.5, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 77.5, water: 27.5, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
   { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 16, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
@@ -947,5 +947,18 @@ describe('revisions of queued writes', () => {
     await send('PUT', `/businesses/${b}/plan/sections/product`, { answers: { name: 'Mill' } }, 9_000);
     const other = await send('PUT', `/businesses/${b}/plan/sections/location`, { answers: { where: 'Market' } }, 1);
     expect(other.answers.where).toBe('Market');
+  });
+});
+
+describe('saved visits scored with the app’s model', () => {
+  it.each([
+    ['every item fully', { found: 2, matches: 2, schedule: 2, money: 2, source: 2, use: 2, om: 2, wash: 2, runs: 2 }, {}, 100, 35],
+    ['exact points in halves, over a level', { found: 0, om: 1 }, { om: 14.8, found: 'x' }, 15, 15],
+    ['nothing scored', {}, {}, null, null],
+  ])('%s', async (_case, scores, points, total, water) => {
+    const server = fresh();
+    expect((await send(server, 'POST', '/businesses/b-2/validations', 'mentor', { scores, points })).status).toBe(200);
+    const { body } = await send(server, 'GET', '/businesses/b-2/validations', 'mentor');
+    expect(body.validations.at(-1)).toMatchObject({ total, water });
   });
 });

@@ -263,6 +263,8 @@ export class FakePickers {
   libraryGranted = true;
   /** What the next pick returns; null is a cancel. */
   nextImage: PickedAsset | null = null;
+  /** What the next pick of several returns; null is a cancel. */
+  nextImages: PickedAsset[] | null = null;
   nextDocument: PickedDocument | null = null;
   lastOptions: ImagePickOptions | null = null;
   cameraPermission = async () => ({ granted: this.cameraGranted, canAskAgain: true });
@@ -274,6 +276,10 @@ export class FakePickers {
   library = async (o: ImagePickOptions) => {
     this.lastOptions = o;
     return this.nextImage;
+  };
+  libraryMany = async (o: ImagePickOptions) => {
+    this.lastOptions = o;
+    return this.nextImages;
   };
   document = async () => this.nextDocument;
 }

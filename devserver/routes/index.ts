@@ -21,6 +21,7 @@ import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/documents';
 import '../seeds/validation';
+import '../seeds/visits';
 import '../seeds/readiness';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */

@@ -6,25 +6,13 @@ import { newId, type DevBusiness, type DevVisit, type World } from '../world';
 import { findBusiness, nowIso, text } from './access';
 import { fileFits, validationBusinesses } from '../rights';
 import { findFile } from './documents';
+import { scoreOf } from '../../src/core/validation/model';
 
-// Points an item can earn at levels 0, 1 and 2; water items add up to 35 of the 100.
-const ITEM_MAX: Record<string, number> = { records: 10, premises: 10, product: 10, market: 10, water_source: 20, water_use: 15, team: 5, money: 10, growth: 10 };
-const WATER_ITEMS = ['water_source', 'water_use'];
-
+// Saved visits are scored with the app's own model, so the server's totals and the form's live
+// score agree; a visit with no scored item has no total.
 function score(scores: Record<string, unknown>, points: Record<string, unknown>) {
-  let total = 0;
-  let water = 0;
-  let scored = 0;
-  for (const [item, max] of Object.entries(ITEM_MAX)) {
-    let p: number | null = null;
-    if (typeof points[item] === 'number') p = Math.min(max, Math.max(0, points[item] as number));
-    else if (scores[item] === 0 || scores[item] === 1 || scores[item] === 2) p = ((scores[item] as number) / 2) * max;
-    if (p === null) continue;
-    scored += 1;
-    total += p;
-    if (WATER_ITEMS.includes(item)) water += p;
-  }
-  return scored ? { total: round2(total), water: round2(water) } : { total: null, water: null };
+  const s = scoreOf(scores, points);
+  return s.answered ? { total: s.total, water: s.water } : { total: null, water: null };
 }
 
 function canValidate(user: { role: string; canValidate?: boolean }): boolean {

@@ -16,3 +16,4 @@ export * from './links'; // links opened in other apps
 export * from './net'; // the one reader of the phone's connection
 export * from './routes'; // route names and the parameters of each, and the check of server-named routes
 export * from './location'; // one reading of where the phone is
+export * from './validation'; // the validation team's scoring model

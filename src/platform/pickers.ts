@@ -14,12 +14,21 @@ function pickOptions(o: ImagePickOptions): ImagePicker.ImagePickerOptions {
     quality: o.quality,
     base64: o.base64,
     exif: o.exif,
+    ...(o.allowsMultipleSelection ? { allowsMultipleSelection: true, selectionLimit: o.selectionLimit ?? 0 } : {}),
   };
 }
 
 function first(r: ImagePicker.ImagePickerResult): PickedAsset | null {
   if (r.canceled || !r.assets?.length) return null;
-  const a = r.assets[0];
+  return assetOf(r.assets[0]);
+}
+
+function all(r: ImagePicker.ImagePickerResult): PickedAsset[] | null {
+  if (r.canceled || !r.assets?.length) return null;
+  return r.assets.map(assetOf);
+}
+
+function assetOf(a: ImagePicker.ImagePickerAsset): PickedAsset {
   return {
     uri: a.uri,
     width: a.width,
@@ -42,9 +51,11 @@ export const pickers: PickersAdapter = {
     return { granted: p.granted, canAskAgain: p.canAskAgain };
   },
   camera: async (o) => first(await (await imagePicker()).launchCameraAsync(pickOptions(o))),
-  library: async (o) => first(await (await imagePicker()).launchImageLibraryAsync(pickOptions(o))),
+  library: async (o) => first(await (await imagePicker()).launchImageLibraryAsync(pickOptions({ ...o, allowsMultipleSelection: false }))),
+  // The web build's file input takes several files when several are allowed.
+  libraryMany: async (o) => all(await (await imagePicker()).launchImageLibraryAsync(pickOptions({ ...o, allowsMultipleSelection: true }))),
   prepare: async () => {
-    await imagePicker();
+    await Promise.all([imagePicker(), documentPicker()]);
   },
   document: async (types) => {
     const r = await (await documentPicker()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });

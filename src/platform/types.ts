@@ -99,6 +99,9 @@ export type ImagePickOptions = {
   quality?: number;
   base64?: boolean;
   exif?: boolean;
+  /** Several pictures at once (the library only); `selectionLimit` caps how many (0 means no cap). */
+  allowsMultipleSelection?: boolean;
+  selectionLimit?: number;
 };
 
 export interface PickersAdapter {
@@ -107,8 +110,10 @@ export interface PickersAdapter {
   /** Null when the user cancels. */
   camera(options: ImagePickOptions): Promise<PickedAsset | null>;
   library(options: ImagePickOptions): Promise<PickedAsset | null>;
+  /** Several pictures from the library, in the order chosen; null when the user cancels. */
+  libraryMany(options: ImagePickOptions): Promise<PickedAsset[] | null>;
   document(types: string[]): Promise<PickedDocument | null>;
-  /** Reads the image picker's library ahead of use, asking nothing (the web build fetches it as a file of its own). */
+  /** Reads the image and document pickers' libraries ahead of use, asking nothing (the web build fetches each as a file of its own). */
   prepare?(): Promise<void>;
 }
 

@@ -206,13 +206,8 @@ export async function pickDocumentToKeep(): Promise<KeptFile | null> {
   const name = doc.name || 'document.pdf';
   const contentType = keptType(name, doc.mimeType);
   if (contentType !== PDF && contentType !== DOCX && contentType !== DOC) throw new Error(WRONG_TYPE);
-  let base64: string;
-  try {
-    base64 = await platform.files.readBase64(doc.uri);
-  } catch {
-    throw new Error(CANNOT_OPEN);
-  }
-  if (!base64) throw new Error(CANNOT_OPEN);
+  // Through a copy, the file itself or the file object: a browser's pick is a blob address.
+  const base64 = await readPicked(doc.uri, name);
   checkSize(base64);
   const localUri = `${await keeping(keptFolder)}${platform.clock.now()}-${cleanFileName(name, 'document.pdf')}`;
   await keeping(() => platform.files.writeBase64(localUri, base64));

@@ -24,3 +24,4 @@ export {
   type Ranking,
   type RankingRow,
 } from './validation';
+export { savedVisitOf, visitListOf, type SavedPaperCopy, type SavedVisit, type SavedVisitPhoto, type VisitList } from './visits';

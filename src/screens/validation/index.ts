@@ -7,4 +7,6 @@ export const SCREENS = {
   CoFinancing: lazyScreen(() => import('./coFinancing/CoFinancing'), 'CoFinancing'),
   CoFinancingList: lazyScreen(() => import('./coFinancingList/CoFinancingList'), 'CoFinancingList'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
+  ValidateBusiness: lazyScreen(() => import('./validate/ValidateBusiness'), 'ValidateBusiness'),
+  FieldVisits: lazyScreen(() => import('./fieldVisits/FieldVisits'), 'FieldVisits'),
 } satisfies ScreenEntries;

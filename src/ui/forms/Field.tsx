@@ -18,6 +18,8 @@ export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'>
   prefix?: string;
   suffix?: string;
   style?: StyleProp<ViewStyle>;
+  /** Added to the input box's style (a border colour that marks the value, say). */
+  boxStyle?: StyleProp<ViewStyle>;
 };
 
 const makeStyles = (colors: Palette) =>
@@ -59,6 +61,7 @@ export function Field({
   suffix,
   maxLength,
   style,
+  boxStyle,
   testID,
   onFocus,
   onBlur,
@@ -83,7 +86,7 @@ export function Field({
       focused={focused}
       style={style}
       testID={testID}
-      boxStyle={multiline ? styles.multilineBox : null}
+      boxStyle={[multiline ? styles.multilineBox : null, boxStyle]}
     >
       {prefix ? <Text style={[styles.affix, styles.prefix]}>{prefix}</Text> : null}
       <TextInput

@@ -1,0 +1,2 @@
+// The validation scoring model.
+export * from './model';
