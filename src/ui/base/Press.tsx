@@ -61,6 +61,8 @@ function isAwaitable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
+const CHECKABLE = new Set(['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox']);
+
 /**
  * The kit's tappable element. It shrinks under a finger, gives a light haptic tap, and takes no
  * further press while the result of its last action is pending: the guard against double taps.
@@ -145,6 +147,9 @@ export function Press({
   );
 
   const radius = StyleSheet.flatten(style)?.borderRadius;
+  // A radio, checkbox or switch says whether it is on; the web reads that from aria-checked only.
+  const checked =
+    rest['aria-checked'] ?? (role && CHECKABLE.has(String(role)) && accessibilityState?.checked !== undefined ? accessibilityState.checked : undefined);
   const content = typeof children === 'function' ? children({ busy }) : children;
 
   return (
@@ -152,6 +157,7 @@ export function Press({
       {...rest}
       testID={testID}
       role={role}
+      aria-checked={checked}
       accessibilityRole={role ? undefined : (accessibilityRole ?? 'button')}
       accessibilityState={{ ...accessibilityState, disabled, busy }}
       disabled={disabled}
