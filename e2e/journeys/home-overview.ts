@@ -158,11 +158,11 @@ const journeys: Journey[] = [
       await page.getByTestId('reminder-popup-later').click();
       await page.getByTestId('home-record').waitFor();
       await page.getByTestId('home-money').waitFor();
-      // The web build fetches a screen's code the first time it opens (the phone's app holds it
-      // all): open the reminders once, so that the browser has their code when offline.
+      // On a phone every screen's code is on the phone; the web build fetches a screen's code the
+      // first time it opens, so the reminders screen is opened once while online.
       await page.getByTestId('home-bell').click();
       await page.getByTestId('reminder-rm-1-confirm').waitFor();
-      await page.getByTestId('notifications-screen').getByTestId('header-back').click();
+      await page.getByTestId('header-back').click();
       await page.getByTestId('home-record').waitFor();
       // Let the reminders and the rest of the first load land in the phone's copy.
       await page.waitForTimeout(1500);

@@ -61,8 +61,6 @@ function isAwaitable(value: unknown): value is PromiseLike<unknown> {
   );
 }
 
-const CHECKABLE = new Set(['radio', 'checkbox', 'switch', 'menuitemradio', 'menuitemcheckbox']);
-
 /**
  * The kit's tappable element. It shrinks under a finger, gives a light haptic tap, and takes no
  * further press while the result of its last action is pending: the guard against double taps.
@@ -147,17 +145,17 @@ export function Press({
   );
 
   const radius = StyleSheet.flatten(style)?.borderRadius;
-  // A radio, checkbox or switch says whether it is on; the web reads that from aria-checked only.
-  const checked =
-    rest['aria-checked'] ?? (role && CHECKABLE.has(String(role)) && accessibilityState?.checked !== undefined ? accessibilityState.checked : undefined);
+  // A radio, checkbox or switch says whether it is on: the web build needs it as aria-checked.
+  const checkable = ['radio', 'checkbox', 'switch'].includes(String(role ?? accessibilityRole));
+  const checked = checkable && rest['aria-checked'] === undefined ? accessibilityState?.checked : undefined;
   const content = typeof children === 'function' ? children({ busy }) : children;
 
   return (
     <AnimatedPressable
       {...rest}
+      {...(checked !== undefined ? { 'aria-checked': checked } : null)}
       testID={testID}
       role={role}
-      aria-checked={checked}
       accessibilityRole={role ? undefined : (accessibilityRole ?? 'button')}
       accessibilityState={{ ...accessibilityState, disabled, busy }}
       disabled={disabled}

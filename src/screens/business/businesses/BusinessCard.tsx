@@ -34,7 +34,6 @@ export function BusinessCard({ facts, onPress, testID }: BusinessCardProps) {
     { key: 'total', icon: 'list-outline' as const, color: colors.muted, n: facts.total, word: 'tasks' },
   ];
   return (
-    // Spoken by everything it shows, so that its name holds its visible text.
     <Card testID={testID} onPress={onPress}>
       <View style={styles.top}>
         <View style={styles.left}>
