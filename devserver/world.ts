@@ -519,12 +519,27 @@ export function createWorld(): World {
       }),
       task('t-2', 'b-1', 'u-trainee-1', 'Buy the first 100 chicks', 'financing', 'awaiting_review', {
         category: 'Finance',
-        evidence: [photo('ev-3', 'Receipt from the hatchery', 6)],
+        evidence: [
+          // Attached about 5 km from the business: the mentor sees it marked far.
+          photo('ev-3', 'Receipt from the hatchery', 6, { latitude: -17.7842, longitude: 31.0522, accuracyM: 18, placeName: 'Mabelreign, Harare' }),
+          // Attached with the phone's location off.
+          photo('ev-6', 'The chicks in their box', 6, { latitude: null, longitude: null, accuracyM: null, placeName: '' }),
+        ],
       }),
       task('t-3', 'b-1', 'u-trainee-1', 'Find three buyers for week 6', 'workplan', 'in_progress', {
         category: 'Marketing',
         dueDate: dayFromNow(-2),
-        evidence: [photo('ev-5', 'Talking to the school cook', 1)],
+        // Picked from the gallery after it came through a chat app: no camera details in the file.
+        evidence: [
+          photo('ev-5', 'Talking to the school cook', 1, {
+            source: 'gallery',
+            originFlags: ['no_camera_data', 'messaging_app'],
+            deviceMake: '',
+            deviceModel: '',
+            takenAt: null,
+            originFileName: 'IMG-20261229-WA0007.jpg',
+          }),
+        ],
       }),
       task('t-4', 'b-1', 'u-trainee-1', 'Meet the mentor about feed costs', 'mentor', 'not_started', { category: 'Planning', priority: 'low' }),
       task('t-5', 'b-2', 'u-trainee-2', 'Prepare the first four beds', 'product', 'awaiting_review', {

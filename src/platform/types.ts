@@ -108,6 +108,8 @@ export interface PickersAdapter {
   camera(options: ImagePickOptions): Promise<PickedAsset | null>;
   library(options: ImagePickOptions): Promise<PickedAsset | null>;
   document(types: string[]): Promise<PickedDocument | null>;
+  /** Reads the image picker's library ahead of use, asking nothing (the web build fetches it as a file of its own). */
+  prepare?(): Promise<void>;
 }
 
 export type Position = { latitude: number; longitude: number; accuracy: number | null; altitude?: number | null; timestamp: number };
