@@ -59,7 +59,7 @@ function answersUpToBudget(product: string, unit: string) {
       ],
     },
     financing: {
-      sales: { units: '100', price: '5', income: '500.00' },
+      sales: { unitsSold: '100', unitPrice: '5', income: '500.00' },
       target: { amount: '100', unit },
       startCash: '120',
     },
