@@ -259,6 +259,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
   // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).
   { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
+  // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
+  { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {

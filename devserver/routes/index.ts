@@ -18,6 +18,7 @@ import '../seeds/home';
 import '../seeds/tasks';
 import '../seeds/oversight';
 import '../seeds/budget';
+import '../seeds/documents';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [
