@@ -209,7 +209,7 @@ export type DevFeedback = { user: string; willingToPay: 'yes' | 'no'; maxMonthly
 
 export type DevPeerHelp = { id: string; business: string; helper: string; name: string; at: string };
 
-export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string };
+export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string; html?: string };
 
 export type DevCode = { identifier: string; code: string; purpose: 'signin' | 'reset' | 'link'; user?: string; pending?: unknown; at: number };
 
@@ -261,6 +261,10 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
   // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
   { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
+  // A honey plan answered but for its last question, with money, a verified task and feedback: ready to send once the summary is written (seeds/readiness.ts).
+  { role: 'trainee', phone: '0771000041', pin: '1234', name: 'Nyasha Chari' },
+  // A crafts plan with the mentor, changed since it was sent (seeds/readiness.ts).
+  { role: 'trainee', phone: '0771000042', pin: '1234', name: 'Kudzai Chari' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
