@@ -131,6 +131,18 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
     page,
     context,
     shot: async (name) => {
+      // A toast that is fading in or out would be pictured and measured half-drawn (its text then
+      // fails the contrast rule): wait until it shows whole or has gone.
+      await page
+        .waitForFunction(
+          () => {
+            const toast = document.querySelector('[data-testid="toast-bar"]');
+            return !toast || getComputedStyle(toast).opacity === '1';
+          },
+          null,
+          { timeout: 6000, polling: 50 },
+        )
+        .catch(() => undefined);
       await page.screenshot({ path: join(ARTIFACTS, `${slug}--${name}.png`) });
       const found = await scan(page);
       if (found.length) throw new Error(`accessibility problems at "${name}":\n${found.join('\n')}`);

@@ -66,4 +66,17 @@ describe('rendering one screen', () => {
     if (missing) await expect(renderScreen(missing, { as: 'u-trainee-1' })).rejects.toThrow(`No screen is registered for ${missing}`);
     await expect(renderScreen('Settings', { screens: { Settings: TaskProbe } })).rejects.toThrow('signed-in screen');
   });
+
+  it('names a found element in one line when an expectation on it fails, not the navigation tree behind it', async () => {
+    // Printing the tree ended in the navigation library's placeholder context, whose getters throw:
+    // a waitFor on an element's leaving failed with "Couldn't find a navigation context".
+    await renderScreen('TaskDetail', { as: 'u-trainee-1', params: { id: 't-1' }, screens: { TaskDetail: TaskProbe } });
+    let failure: unknown;
+    try {
+      expect(screen.getByTestId('probe-edit')).toBeNull();
+    } catch (e) {
+      failure = e;
+    }
+    expect(String((failure as Error)?.message)).toContain('Received: "<View testID=\\"probe-edit\\">"');
+  });
 });

@@ -1,11 +1,11 @@
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { setCurrentLanguage } from '@/core';
-import { Button } from '@/ui';
+import { Button, ProgressBar } from '@/ui';
 import { renderUi } from './renderUi';
 import { screenRuleProblems } from './screenRules';
 
 describe('the rules every screen keeps', () => {
-  it('finds a control without a label, an input without one, and a target too small to touch', async () => {
+  it('finds a control, an input or a progress bar without a label, and a target too small to touch', async () => {
     await renderUi(
       <View>
         <Pressable testID="bare" accessibilityRole="button" style={{ width: 50, height: 50 }} />
@@ -27,6 +27,8 @@ describe('the rules every screen keeps', () => {
           <Pressable testID="hidden" accessibilityRole="button" />
         </View>
         <Button label="Save" />
+        <ProgressBar testID="unnamed-bar" value={40} height={5} />
+        <ProgressBar testID="named-bar" value={40} height={5} label="Spent so far" />
       </View>,
     );
     expect(screenRuleProblems()).toEqual([
@@ -34,6 +36,7 @@ describe('the rules every screen keeps', () => {
       '"nameless" has no label a screen reader can speak',
       '"small" is 30 points tall to touch, under 44',
       '"small" is 30 points wide to touch, under 44',
+      '"unnamed-bar" has no label a screen reader can speak',
     ]);
   });
 

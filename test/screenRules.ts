@@ -1,6 +1,6 @@
-// The rules every screen keeps that a test can see without a browser: every control has a label a
-// screen reader speaks, in the app's language, and every control whose size is set is at least
-// 44 × 44 points to touch (its hit slop counted).
+// The rules every screen keeps that a test can see without a browser: every control (and every
+// progress bar) has a label a screen reader speaks, in the app's language, and every control
+// whose size is set is at least 44 × 44 points to touch (its hit slop counted).
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
@@ -17,6 +17,8 @@ const CONTROL_ROLES = new Set([
   'togglebutton',
   'combobox',
 ]);
+/** Not controls, but read out by name: a bar without one is announced as a bare number. */
+const NAMED_ROLES = new Set(['progressbar']);
 export const MIN_TARGET = 44;
 
 type Slop = { top?: number; bottom?: number; left?: number; right?: number } | number | null | undefined;
@@ -54,6 +56,10 @@ function describe(node: ReactTestInstance): string {
     : `a ${node.props.role ?? node.props.accessibilityRole ?? 'text input'}`;
 }
 
+function roleOf(node: ReactTestInstance): string {
+  return String(node.props.role ?? node.props.accessibilityRole ?? '');
+}
+
 /** What breaks the rules on the screen as rendered now, one line each. */
 export function screenRuleProblems(root: ReactTestInstance = screen.root): string[] {
   const problems: string[] = [];
@@ -61,7 +67,9 @@ export function screenRuleProblems(root: ReactTestInstance = screen.root): strin
   const controls = root.findAll(
     (n) =>
       typeof n.type === 'string' &&
-      (String(n.type) === 'TextInput' || CONTROL_ROLES.has(String(n.props.role ?? n.props.accessibilityRole ?? ''))) &&
+      (String(n.type) === 'TextInput' ||
+        CONTROL_ROLES.has(roleOf(n)) ||
+        NAMED_ROLES.has(roleOf(n))) &&
       n.props.editable !== false &&
       !hidden(n),
   );
@@ -70,7 +78,7 @@ export function screenRuleProblems(root: ReactTestInstance = screen.root): strin
     if (!name) problems.push(`${describe(node)} has no label a screen reader can speak`);
     else if (lang !== 'en' && tNow(name) !== name)
       problems.push(`${describe(node)} is labelled "${name}" in English, not in the app's language`);
-    if (String(node.type) === 'TextInput') continue;
+    if (String(node.type) === 'TextInput' || NAMED_ROLES.has(roleOf(node))) continue;
     const style = StyleSheet.flatten(node.props.style) ?? {};
     const slop = slopOf(node.props.hitSlop);
     const h =

@@ -2,6 +2,7 @@
 // reaching any network: fetch answers only when a test routes it to the development server.
 import { setPlatform } from '@/platform';
 import { createFakes, type Fakes } from './fakes';
+import { printElementsShort } from './shortPrint';
 
 const USED_BY_THE_APP = [
   'AccessibilityInfo',
@@ -37,6 +38,9 @@ const USED_BY_THE_APP = [
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative = require('react-native') as Record<string, unknown>;
 for (const name of USED_BY_THE_APP) void reactNative[name];
+
+// A failed expectation on a found element prints one line, not the React tree behind it.
+printElementsShort();
 
 export let fakes: Fakes = createFakes();
 // Installed at once too, so that modules which start on load (the REST client watches the

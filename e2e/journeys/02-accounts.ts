@@ -61,7 +61,8 @@ const journeys: Journey[] = [
       const ring = await page.getByTestId('register-district-search').evaluate((el) => {
         const style = getComputedStyle(el);
         if (el !== document.activeElement) return 'not focused';
-        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0 ? style.outline : null;
+        // An "auto" outline is drawn whatever its width: only "none" takes the ring away.
+        return style.outlineStyle !== 'none' ? style.outline : null;
       });
       if (ring) throw new Error(`The focused district search draws the browser's focus ring: ${ring}`);
       const border = await page.getByTestId('register-district-search-box').evaluate((el) => getComputedStyle(el).borderTopColor);

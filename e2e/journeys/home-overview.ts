@@ -188,6 +188,8 @@ const journeys: Journey[] = [
       await page.getByTestId('reminder-rm-1-confirm').click();
       await page.getByText('Could not clear that one. Check your signal and try again.').waitFor();
       await page.getByTestId('reminder-rm-1').waitFor();
+      // The toast has come in whole, below the offline bar.
+      await page.waitForTimeout(400);
       await shot('reminder-offline-error');
       offline = false;
       await context.setOffline(false);

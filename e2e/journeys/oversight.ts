@@ -151,6 +151,44 @@ const journeys: Journey[] = [
     },
   },
   {
+    name: 'the demo mentor opens a plan waiting on sign-off from Mentees, reads what changed, and sends it back with a note',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await signIn(page, '0772000001', 'review-screen');
+      await page.getByTestId('tab-mentees').click();
+      await page.getByTestId('mentees-screen').waitFor();
+      await page.getByTestId('mentees-card').filter({ hasText: 'Maposa Tailoring' }).click();
+      await page.getByTestId('overview-screen').waitFor();
+      // The reviewer's wording of the changes, each a way into its part of the plan.
+      await page.getByText('Changed since it was submitted').waitFor();
+      await page.getByTestId('overview-changes-row-prices').waitFor();
+      await looks(ctx, 'mentor-overview', () => page.getByTestId('overview-record').waitFor());
+      await scrollToEnd(page, 'overview-scroll');
+      await shot('mentor-overview-bottom');
+      await page.getByTestId('overview-history').getByText('Changes Requested').waitFor();
+
+      await page.getByTestId('overview-review').click();
+      await page.getByText('Maposa Tailoring is waiting on your sign-off.').waitFor();
+      await looks(ctx, 'review-sheet', () => page.getByTestId('review-comment-input').waitFor());
+      // Sending it back needs a note of what to change; spaces are none.
+      await page.getByTestId('review-comment-input').fill('   ');
+      await page.getByTestId('review-send-back').click();
+      await page.getByText('Tell them what to change before sending it back.').waitFor();
+      await page.getByTestId('review-comment-input').fill('  Say what the school pays per uniform.  ');
+      await page.getByTestId('review-send-back').click();
+      await page.getByText('Sent back for changes.').waitFor();
+      await page.getByTestId('review-sheet').waitFor({ state: 'hidden' }).catch(() => undefined);
+      // The plan is no longer waiting on the mentor: no review button after the reload.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="overview-review"]'));
+      await page.waitForTimeout(400);
+      await shot('mentor-overview-sent-back');
+
+      // The tasks button leads to the review queue.
+      await page.getByTestId('overview-tasks-button').click();
+      await page.getByTestId('review-screen').waitFor();
+    },
+  },
+  {
     name: 'Insights while the figures fail shows only the province selector, the figures once they answer, and the form needs internet',
     async run(ctx) {
       const { page, context, control, shot } = ctx;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
-import { queueTransaction, saveLocally, setAnswerOwner } from '@/core';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { queueTransaction, saveLocally, setAnswerOwner, useToast } from '@/core';
 import { useOfflineIntro, wholeBlocksHeight } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { fakes } from '../../test/setup';
@@ -153,6 +153,34 @@ describe('the offline help sheet and a running sync', () => {
     // The sync runs to its end within the test, so none of its requests outlives it.
     expect(await screen.findByTestId('sync-banner-done', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('waiting-bar')).toBeNull();
+  });
+});
+
+describe('toasts beside the offline bar', () => {
+  function ToastProbe() {
+    const toast = useToast();
+    return (
+      <Pressable onPress={() => toast.error('Could not clear that one. Check your signal and try again.')} testID="toast-probe">
+        <Text>probe</Text>
+      </Pressable>
+    );
+  }
+  const toastTop = () => StyleSheet.flatten(screen.getByTestId('toast-bar').props.style).top;
+
+  it('show below the bar while it is up, and at the top again once it has gone', async () => {
+    // Drawn at the top of the window, an error toast hid under the bar that says why it failed.
+    signedInAs('u-trainee-1');
+    fakes.network.goOffline();
+    renderApp({ Home: ToastProbe });
+    await screen.findByTestId('offline-bar');
+    fireEvent(screen.getByTestId('offline-frame-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 72 } } });
+    fireEvent.press(await screen.findByTestId('toast-probe'));
+    expect(toastTop()).toBe(72 + 8);
+
+    fakes.network.goOnline();
+    await waitFor(() => expect(screen.queryByTestId('offline-bar')).toBeNull());
+    fireEvent.press(screen.getByTestId('toast-probe'));
+    expect(toastTop()).toBeLessThan(72);
   });
 });
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useAuth, useStyles, useSync, useT, type Palette } from '@/core';
+import { space, type, useAuth, useStyles, useSync, useT, useToastClearance, type Palette } from '@/core';
 import { OfflineHelp, Press, useOffline } from '@/ui';
 
 /**
@@ -18,11 +18,17 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
   const sync = useSync();
   const offline = useOffline();
   const [help, setHelp] = useState(false);
+  // Toasts show below the bar, not under it.
+  const clearToasts = useToastClearance();
 
   const n = sync.totalPending;
   const waiting = !offline && n > 0 && !sync.syncing;
   const wifi = waiting && sync.reason === 'waiting-for-wifi';
   const shown = !!user && (offline || waiting);
+  useEffect(() => {
+    if (!shown) clearToasts(0);
+  }, [shown, clearToasts]);
+  useEffect(() => () => clearToasts(0), [clearToasts]);
 
   let bar: ReactNode = null;
   if (shown) {
@@ -36,7 +42,11 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
         : t('{n} change(s) saved on this phone.', { n });
     const fg = offline ? s.offlineText.color : s.waitingText.color;
     bar = (
-      <View style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}>
+      <View
+        style={[s.bar, offline ? s.offline : s.waiting, { paddingTop: insets.top + 6 }]}
+        onLayout={(e) => clearToasts(e.nativeEvent.layout.height)}
+        testID="offline-frame-bar"
+      >
         <Press
           onPress={() => setHelp(true)}
           haptic={false}

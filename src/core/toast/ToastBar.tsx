@@ -32,10 +32,16 @@ const ICONS = {
   info: 'information-circle',
 } as const;
 
-type Props = { message: string | null | undefined; tone: string; visibility: Animated.Value };
+type Props = {
+  message: string | null | undefined;
+  tone: string;
+  visibility: Animated.Value;
+  /** How far down a bar across the top reaches; the toast shows below it. */
+  clearance?: number;
+};
 
 /** The toast itself: a dark bar at the top of the screen that lets taps through. */
-export function ToastBar({ message, tone, visibility }: Props) {
+export function ToastBar({ message, tone, visibility, clearance = 0 }: Props) {
   const styles = useStyles(makeStyles);
   const t = useT();
   const insets = useContext(SafeAreaInsetsContext);
@@ -47,7 +53,7 @@ export function ToastBar({ message, tone, visibility }: Props) {
       testID="toast-bar"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
-      style={[styles.bar, { top: (insets?.top ?? 0) + space.sm, opacity: visibility, transform: [{ translateY }] }]}
+      style={[styles.bar, { top: Math.max(insets?.top ?? 0, clearance) + space.sm, opacity: visibility, transform: [{ translateY }] }]}
     >
       <View style={styles.row}>
         <Ionicons name={ICONS[kind]} size={19} style={styles[kind]} />

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
 import { ToastBar } from './ToastBar';
-import { ERROR_TOAST_MS, TOAST_FADE_MS, TOAST_MS, ToastContext, type ToastTone, type ToastValue } from './toastContext';
+import { ERROR_TOAST_MS, TOAST_FADE_MS, TOAST_MS, ToastClearanceContext, ToastContext, type ToastTone, type ToastValue } from './toastContext';
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -10,6 +10,9 @@ type Current = { message: string | null | undefined; tone: string };
 /** Shows one toast at a time over its children; a new toast replaces the one showing. */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [current, setCurrent] = useState<Current | null>(null);
+  // The height of a bar across the top (the offline bar), which a toast keeps below.
+  const [clearance, setClearance] = useState(0);
+  const clear = useCallback((height: number) => setClearance(Number.isFinite(height) && height > 0 ? height : 0), []);
   const [visibility] = useState(() => new Animated.Value(0));
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Counts shows, so that a fade that ends after a newer show drops nothing.
@@ -57,8 +60,10 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
 
   return (
     <ToastContext.Provider value={value}>
-      {children}
-      {current ? <ToastBar message={current.message} tone={current.tone} visibility={visibility} /> : null}
+      <ToastClearanceContext.Provider value={clear}>{children}</ToastClearanceContext.Provider>
+      {current ? (
+        <ToastBar message={current.message} tone={current.tone} visibility={visibility} clearance={clearance} />
+      ) : null}
     </ToastContext.Provider>
   );
 }

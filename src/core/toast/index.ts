@@ -1,3 +1,3 @@
 export { ToastProvider } from './ToastProvider';
-export { useToast } from './useToast';
-export { ERROR_TOAST_MS, TOAST_FADE_MS, TOAST_MS, type ToastTone, type ToastValue } from './toastContext';
+export { useToast, useToastClearance } from './useToast';
+export { ERROR_TOAST_MS, TOAST_FADE_MS, TOAST_MS, type ToastClearance, type ToastTone, type ToastValue } from './toastContext';

@@ -16,3 +16,11 @@ export const ERROR_TOAST_MS = 4200;
 export const TOAST_FADE_MS = 180;
 
 export const ToastContext = createContext<ToastValue | null>(null);
+
+/**
+ * Tells the toasts how far from the top of the window a bar across the top reaches (the offline
+ * bar, status bar included), so that a toast shows below it instead of under it; 0 for none.
+ */
+export type ToastClearance = (height: number) => void;
+
+export const ToastClearanceContext = createContext<ToastClearance>(() => undefined);

@@ -22,6 +22,7 @@ import {
 import { FieldShell } from './FieldShell';
 import { isoDay, monthName, parseIsoDay, weekdayHeads } from './formatters';
 import { Sheet } from './Sheet';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export type DateRangeSheetProps = {
   visible: boolean;
@@ -57,7 +58,7 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     typedRow: { flexDirection: 'row', gap: space.md },
     typed: { flex: 1, marginBottom: space.sm },
-    typedInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: space.md, outlineWidth: 0 },
+    typedInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: space.md, ...NO_FOCUS_RING },
     error: { ...type.small, fontSize: 12.5, color: colors.clay, marginBottom: space.sm },
     presets: { marginVertical: space.sm },
     monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.sm },

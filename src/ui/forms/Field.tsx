@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'> & {
   /** English texts, translated when shown. */
@@ -35,7 +36,7 @@ const makeStyles = (colors: Palette) =>
       paddingVertical: space.md,
       minHeight: 48,
       // The box's border shows the focus; no second ring in the web build.
-      outlineWidth: 0,
+      ...NO_FOCUS_RING,
     },
     multilineInput: { minHeight: 84, textAlignVertical: 'top', paddingVertical: 0 },
     affix: { ...type.bodyStrong, color: colors.muted },

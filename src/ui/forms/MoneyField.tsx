@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { cleanAmount } from './amountText';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export type MoneyFieldProps = {
   /** The amount as text. */
@@ -28,7 +29,8 @@ const makeStyles = (colors: Palette) =>
       minWidth: 120,
       textAlign: 'center',
       padding: 0,
-      outlineWidth: 0,
+      // The box's border shows the focus; no second ring in the web build.
+      ...NO_FOCUS_RING,
     },
     placeholder: { color: colors.lineStrong },
     error: { ...type.small, color: colors.clay, textAlign: 'center', marginTop: space.sm },

@@ -6,6 +6,7 @@ import { Press } from '../base';
 import { FieldShell } from './FieldShell';
 import { optionPairs, type Option, type OptionValue } from './options';
 import { Sheet } from './Sheet';
+import { NO_FOCUS_RING } from './noFocusRing';
 
 export type SelectProps<V extends OptionValue = string> = {
   label?: string;
@@ -40,7 +41,7 @@ const makeStyles = (colors: Palette) =>
     },
     searchFocused: { borderColor: colors.magenta },
     // The box's border shows the focus; no browser ring inside it.
-    searchInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: 10, outlineWidth: 0 },
+    searchInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: 10, ...NO_FOCUS_RING },
     list: { maxHeight: 380 },
     row: {
       flexDirection: 'row',

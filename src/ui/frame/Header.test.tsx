@@ -10,7 +10,7 @@ import { TabHeader } from './TabHeader';
 
 const Stack = createNativeStackNavigator();
 
-function inStack(props: HeaderProps, initial = 'Detail') {
+function inStack(props: HeaderProps, initial = 'Detail', language?: 'en' | 'sn' | 'nd') {
   return renderUi(
     <NavigationContainer>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -19,6 +19,7 @@ function inStack(props: HeaderProps, initial = 'Detail') {
         <Stack.Screen name="Detail">{() => <Header {...props} />}</Stack.Screen>
       </Stack.Navigator>
     </NavigationContainer>,
+    { language },
   );
 }
 
@@ -34,13 +35,15 @@ describe('the stack screen header', () => {
   });
 
   it.each([
-    ['Done', 'Done'],
-    ['Back', 'Go back'],
-    ['Cancel', 'Go back'],
-  ])('with the back label %s announces the button as %s', async (backLabel, announced) => {
-    await inStack({ backLabel });
-    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe(announced);
-    expect(screen.getByText(backLabel)).toBeTruthy();
+    ['Done', 'en', 'Done'],
+    ['Cancel', 'en', 'Cancel'],
+    ['Back', 'sn', 'Dzokera'],
+    ['Back', 'nd', 'Emuva'],
+  ] as const)('announces the back button labelled %s (%s) by what it shows: %s', async (backLabel, language, shown) => {
+    // A name that left out the visible word, or stayed in English, failed the accessibility scan.
+    await inStack({ backLabel }, 'Detail', language);
+    expect(screen.getByTestId('header-back').props.accessibilityLabel).toBe(shown);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each([

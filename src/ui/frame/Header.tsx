@@ -51,7 +51,8 @@ export function Header({
         haptic={false}
         style={[s.back, dark && s.raisedDark]}
         hitSlop={SLOP}
-        accessibilityLabel={t(done ? 'Done' : 'Go back')}
+        // Spoken as it reads, in the app's language, so that its name holds its visible text.
+        accessibilityLabel={t(backLabel)}
         testID="header-back"
       >
         <Ionicons name={done ? 'checkmark' : 'chevron-back'} size={18} color={fg} />

@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, Pressable, Text, View } from 'react-native';
 import { useBack } from './useBack';
 import { useConfirmExit } from './useConfirmExit';
@@ -140,12 +140,15 @@ describe('going to a tab or a route by name', () => {
     expect(await screen.findByText('task t-1')).toBeTruthy();
   });
 
-  it('reaches a tab again from a screen above the tabs', async () => {
+  it('reaches a tab again from a screen above the tabs, going back down to the one tab set', async () => {
     app();
     fireEvent.press(await screen.findByTestId('Cohort-go-settings'));
     expect(await screen.findByText('settings')).toBeTruthy();
     fireEvent.press(screen.getByTestId('settings-go-people'));
     expect(await screen.findByText('tab People')).toBeTruthy();
+    // Not a second tab set pushed over the screen: back then led to it, and every such tap piled up another.
+    await waitFor(() => expect(screen.queryByText('settings', { includeHiddenElements: true })).toBeNull());
+    expect(screen.getAllByTestId('Cohort-go-people', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('takes only the parameters each route reads, as the type checker sees it', () => {

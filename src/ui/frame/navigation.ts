@@ -41,7 +41,8 @@ export function openRoute(navigation: AnyNavigation, screen: string, params?: ob
     if (owner) {
       const names = tabNames(navigation, owner);
       if (names && !names.includes(screen)) return false;
-      owner.navigate('Tabs', { screen, params });
+      // Back down to the one tab set: without `pop` the stack would push a second one on top.
+      owner.navigate('Tabs', { screen, params }, { pop: true });
       return true;
     }
   }

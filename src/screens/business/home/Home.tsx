@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StatusBar, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, type, useStyles, useT, useTheme, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, type, useStyles, useT, useTheme, type Palette } from '@/core';
 import {
   Avatar,
   Button,
@@ -29,7 +29,7 @@ import { useHome } from './useHome';
 /** The room a floating element keeps above the tab bar. */
 const ABOVE_TABS = 84;
 /** The widest the dashboard's column grows on a wide window. */
-const COLUMN = 560;
+const COLUMN = CONTENT_WIDTH;
 /** How far the quick-question button floats above the readiness button. */
 const QUIZ_LIFT = 64;
 /** Room under the last row for the floating readiness and quick-question buttons. */

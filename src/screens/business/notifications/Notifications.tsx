@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { space, useColors, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, Empty, Header, Loading, Screen } from '@/ui';
 import { ReminderCard } from './ReminderCard';
 import { useNotifications } from './useNotifications';
@@ -57,7 +57,7 @@ export function Notifications() {
 function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
-    column: { width: '100%' as const, maxWidth: 560, alignSelf: 'center' as const },
+    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH, alignSelf: 'center' as const },
     gap: { height: space.sm },
   };
 }

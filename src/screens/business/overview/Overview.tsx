@@ -1,5 +1,5 @@
 import { Text, View } from 'react-native';
-import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { CONTENT_WIDTH, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, Card, categoryLabel, ChangedNote, Credential, Eyebrow, Header, Loading, Screen } from '@/ui';
 import { FieldVisitCard } from './FieldVisitCard';
 import { HistoryCard } from './HistoryCard';
@@ -177,7 +177,7 @@ export function Overview() {
 function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
-    column: { width: '100%' as const, maxWidth: 560, alignSelf: 'center' as const },
+    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH, alignSelf: 'center' as const },
     block: { marginTop: space.md },
     cardTitle: { ...type.bodyStrong, color: c.text },
     cardLine: { ...type.small, color: c.muted },
