@@ -255,6 +255,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
   // Two businesses (the location screen asks which), tasks due today, in 8 days and undated (seeds/tasks.ts).
   { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
+  // A facilitator without administrator rights: People without Accounts, Publish without broadcasts (seeds/people.ts).
+  { role: 'facilitator', phone: '0773000002', pin: '1234', name: 'Tatenda Mutasa' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
@@ -572,7 +574,7 @@ export function createWorld(): World {
         title: 'Field visits start next month',
         summary: 'The validation team will visit every business in the cohort.',
         body: 'The validation team starts its field visits next month. Keep your evidence photos and your money book up to date.',
-        category: 'News',
+        category: 'Programme',
         published: true,
         author: 'u-facilitator-1',
         createdAt: at(10),
@@ -582,7 +584,7 @@ export function createWorld(): World {
         kind: 'link',
         title: 'Boskavine on Facebook',
         summary: 'Stories from trainees across Zimbabwe.',
-        category: 'Community',
+        category: 'Programme',
         url: 'https://www.facebook.com/',
         platform: 'facebook',
         minutes: 0,
@@ -595,7 +597,7 @@ export function createWorld(): World {
         kind: 'guide',
         title: 'Pricing your product (draft)',
         body: 'Cost of one item, plus your profit.',
-        category: 'Planning',
+        category: 'Market',
         minutes: 2,
         published: false,
         author: 'u-facilitator-1',
