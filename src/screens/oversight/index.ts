@@ -9,4 +9,5 @@ export const SCREENS = {
   Leaderboard: lazyScreen(() => import('./leaderboard/Leaderboard'), 'Leaderboard'),
   AwaitingReview: lazyScreen(() => import('./awaitingReview/AwaitingReview'), 'AwaitingReview'),
   Roster: lazyScreen(() => import('./roster/Roster'), 'Roster'),
+  People: lazyScreen(() => import('./people/People'), 'People'),
 } satisfies ScreenEntries;
