@@ -30,8 +30,8 @@ if ! [[ "$PORT" =~ ^[0-9]+$ ]] || [ "$PORT" -lt 1 ] || [ "$PORT" -gt 65535 ]; th
   exit 1
 fi
 export PORT E2E_BASE="http://127.0.0.1:$PORT"
-# One run at a time on this machine, from whichever checkout: runs share the default port.
-exec 9>/tmp/boskavine-e2e.lock
+# One run at a time on each port, from whichever checkout.
+exec 9>"/tmp/boskavine-e2e-$PORT.lock"
 flock 9
 bash scripts/export-web.sh >"$TMPDIR/export.log" 2>&1 || { cat "$TMPDIR/export.log"; exit 1; }
 rm -rf e2e/artifacts && mkdir -p e2e/artifacts

@@ -10,4 +10,5 @@ export const SCREENS = {
   AwaitingReview: lazyScreen(() => import('./awaitingReview/AwaitingReview'), 'AwaitingReview'),
   Roster: lazyScreen(() => import('./roster/Roster'), 'Roster'),
   People: lazyScreen(() => import('./people/People'), 'People'),
+  EditAccount: lazyScreen(() => import('./editAccount/EditAccount'), 'EditAccount'),
 } satisfies ScreenEntries;

@@ -1,5 +1,5 @@
 import { Text, TextInput, View } from 'react-native';
-import { isRecord, radius, recordId, space, textOf, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { radius, recordId, space, textOf, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { ActionSheet, Avatar, Button, Card, Empty, Loading, Pill, Press, Screen, Segmented, TabHeader, localPhone } from '@/ui';
 import { AssignSheet } from './AssignSheet';
 import { BlockSheet } from './BlockSheet';
@@ -8,7 +8,7 @@ import { ListToolbar } from './ListToolbar';
 import { PersonCard } from './PersonCard';
 import { PinSheet } from './PinSheet';
 import { TestTag } from './TestTag';
-import { accountLine, districtOptions, groupBusinesses, isTestPerson, menteeCount, menteeCountText, metaTestPlace, placeText, recordsLine, type FilterKind, type ListKind, type Marked } from './peopleLists';
+import { accountLine, districtOptions, groupBusinesses, isTestPerson, menteeCount, menteeCountText, placeText, testPlaceOf, recordsLine, type FilterKind, type ListKind, type Marked } from './peopleLists';
 import { usePeople, type PeopleState } from './usePeople';
 
 const EMPTY: Record<FilterKind, { title: string; body: string }> = {
@@ -174,7 +174,7 @@ function Accounts({ p }: { p: PeopleState }) {
   const t = useT();
   const s = useStyles(makeStyles);
   const c = useColors();
-  const testPlace = metaTestPlace(p.meta);
+  const testPlace = testPlaceOf(p.meta);
   return (
     <View>
       <TextInput
@@ -200,7 +200,7 @@ function Accounts({ p }: { p: PeopleState }) {
                 <Text style={s.name} numberOfLines={1}>
                   {name}
                 </Text>
-                {testPlace && isRecord(u) && isTestPerson(u, testPlace) ? <TestTag /> : null}
+                {isTestPerson(u, testPlace) ? <TestTag /> : null}
                 {u.isSuperAdmin === true ? <Pill label="Admin" fg={c.magenta} bg={c.magentaSoft} size="sm" /> : null}
               </View>
               <Text style={s.small} numberOfLines={1}>

@@ -4,7 +4,12 @@
 // plain data out; every record may lack any field.
 import { isRecord, refId, textOf } from '@/core';
 import { inRange, localPhone, type OptionPair } from '@/ui';
+import { metaTestPlace, inPlace, TEST_AREA, type Place } from '../shared/testPlace';
 import { words, type Words } from '../shared/words';
+
+export { firstNameOf, pinDigits, validPin } from '../shared/pins';
+
+export { TEST_AREA, metaTestPlace, type Place };
 
 export type ListKind = 'businesses' | 'mentors' | 'mentees' | 'accounts';
 /** The three lists loaded whole and filtered on the phone. */
@@ -16,9 +21,6 @@ export const EMPTY_FILTER: ListFilter = Object.freeze({ q: '', province: '', dis
 export type Filters = Record<FilterKind, ListFilter>;
 export const EMPTY_FILTERS: Filters = { businesses: EMPTY_FILTER, mentors: EMPTY_FILTER, mentees: EMPTY_FILTER };
 
-export type Place = { province: string; district: string };
-/** The test place while `meta` names none. */
-export const TEST_AREA: Place = Object.freeze({ province: 'Test Province', district: 'Test District' });
 
 type Rec = Record<string, unknown>;
 /** A loaded entry with its searchable text and its test mark. */
@@ -80,14 +82,6 @@ export function matches(hay: string, q: string): boolean {
 // ---------------------------------------------------------------------------------------------
 // Places and test marking
 
-/** `meta`'s test place, or none. */
-export function metaTestPlace(meta: unknown): Place | null {
-  const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : null;
-  const test = z && isRecord(z.test) ? z.test : null;
-  if (!test) return null;
-  return { province: textOf(test.province), district: textOf(test.district) };
-}
-
 /** The test place the People tab marks by: `meta`'s, else `TEST_AREA`. */
 export function testPlaceOf(meta: unknown): Place {
   return metaTestPlace(meta) ?? TEST_AREA;
@@ -108,8 +102,7 @@ export function personWhere(p: Rec): Place {
 
 /** A person (mentor, mentee, account) whose province or district is the test place's. */
 export function isTestPerson(p: Rec, place: Place): boolean {
-  const where = personWhere(p);
-  return where.province === place.province || where.district === place.district;
+  return inPlace(p, place);
 }
 
 /** A business in the test place, by its own place (else its owner's) or by its owner's own place. */
@@ -308,20 +301,6 @@ export function assignableMentors<T extends Marked>(mentors: readonly T[], busin
   return mentors.filter((m) => !m.__test || showTest || business.__test || (current !== null && refId(m.id ?? m._id) === current));
 }
 
-/** The first name: the part of the full name before its first space. */
-export function firstNameOf(fullName: unknown): string {
-  return textOf(fullName).split(' ')[0] ?? '';
-}
-
-/** A PIN typed for someone else: its digits, at most six. */
-export function pinDigits(text: string): string {
-  return text.replace(/\D/g, '').slice(0, 6);
-}
-
-/** A PIN set for someone else has 4 to 6 digits. */
-export function validPin(pin: string): boolean {
-  return /^\d{4,6}$/.test(pin);
-}
 
 // ---------------------------------------------------------------------------------------------
 // Export
