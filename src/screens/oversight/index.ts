@@ -11,4 +11,6 @@ export const SCREENS = {
   Roster: lazyScreen(() => import('./roster/Roster'), 'Roster'),
   People: lazyScreen(() => import('./people/People'), 'People'),
   EditAccount: lazyScreen(() => import('./editAccount/EditAccount'), 'EditAccount'),
+  Learn: lazyScreen(() => import('./learn/Learn'), 'Learn'),
+  GuideDetail: lazyScreen(() => import('./guideDetail/GuideDetail'), 'GuideDetail'),
 } satisfies ScreenEntries;
