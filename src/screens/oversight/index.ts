@@ -12,5 +12,6 @@ export const SCREENS = {
   People: lazyScreen(() => import('./people/People'), 'People'),
   EditAccount: lazyScreen(() => import('./editAccount/EditAccount'), 'EditAccount'),
   Learn: lazyScreen(() => import('./learn/Learn'), 'Learn'),
+  Publish: lazyScreen(() => import('./publish/Publish'), 'Publish'),
   GuideDetail: lazyScreen(() => import('./guideDetail/GuideDetail'), 'GuideDetail'),
 } satisfies ScreenEntries;
