@@ -2,9 +2,10 @@ import type { Route } from '../types';
 import { fail, FileReply } from '../types';
 import { csvFile } from '../exports';
 import { planOf, planProgress, taskCounts, userById } from '../views';
-import { internationalPhone, newId, newPost, normalisePhone, publicUser, type DevPost, type DevUser } from '../world';
+import { newId, newPost, normalisePhone, publicUser, type DevPost, type DevUser } from '../world';
 import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
+import { inTestPlace } from './meta';
 
 /** The categories of guides, in the app's order; posts are stored with one of these. */
 export const POST_CATEGORIES = ['Getting started', 'Money', 'Evidence', 'Market', 'Sustainability', 'Poultry', 'Horticulture', 'Programme'];
@@ -233,11 +234,12 @@ export const contentRoutes: Route[] = [
     path: '/content/export/businesses',
     auth: false,
     handler: ({ world }) => {
+      // The test place's dummy accounts stay out of the programme's figures.
       const rows = world.businesses
-        .filter((b) => !b.archived)
+        .filter((b) => !b.archived && !inTestPlace(b) && !inTestPlace(userById(world, b.owner)))
         .map((b) => {
           const owner = userById(world, b.owner);
-          return [b.name, owner?.fullName ?? '', owner ? internationalPhone(owner.phone) : '', userById(world, b.mentor)?.fullName ?? '', b.province, b.district, taskCounts(world, b.id).verified, planProgress(planOf(world, b.id))];
+          return [b.name, owner?.fullName ?? '', owner?.phone ?? '', userById(world, b.mentor)?.fullName ?? '', b.province, b.district, taskCounts(world, b.id).verified, planProgress(planOf(world, b.id))];
         });
       const file = csvFile('cohort-businesses', ['business', 'owner', 'phone', 'mentor', 'province', 'district', 'verified tasks', 'plan %'], rows);
       return new FileReply(file.filename, 'text/csv; charset=utf-8', Buffer.from(file.base64, 'base64').toString('utf8'));
