@@ -45,6 +45,7 @@ export function TickBox({ label, hint, warning, checked, onChange, tone, disable
       haptic={false}
       scale={0.99}
       role="checkbox"
+      aria-checked={checked}
       accessibilityState={{ checked, disabled: !!disabled }}
       accessibilityLabel={t(label)}
       accessibilityHint={hintText || undefined}

@@ -100,6 +100,7 @@ export function ListToolbar(p: ListToolbarProps) {
             onPress={p.onToggleTest}
             haptic={false}
             role="switch"
+            aria-checked={p.showTest}
             accessibilityState={{ checked: p.showTest }}
             accessibilityLabel={t(p.showTest ? 'Hide test accounts' : 'Show test accounts')}
             style={[s.toggle, p.showTest && s.toggleOn]}
