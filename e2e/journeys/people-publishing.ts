@@ -36,6 +36,8 @@ const opened = (page: Page) => page.evaluate(() => (window as unknown as { opene
 /** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
 async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
   const { page, shot } = ctx;
+  // A toast that fades while a picture is taken is caught half drawn: it goes first.
+  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
@@ -231,26 +233,34 @@ const journeys: Journey[] = [
       const [csv] = await opened(page);
       expect(/\/api\/content\/export\/businesses$/.test(csv), `The cohort CSV address, saw ${csv}`);
 
-      // Learn in chiShona: the guide in its group by its chiShona title.
+      // Learn shows the guide in its group, and its detail.
+      await page.getByTestId('tab-learn').click();
+      await page.getByTestId('learn-screen').waitFor();
+      const english = page.getByTestId('learn-group').filter({ hasText: 'Market' }).getByTestId('learn-guide').filter({ hasText: 'Selling at the growth point' });
+      await english.waitFor();
+      await looks(ctx, 'learn', () => english.waitFor());
+      await catchLinks(page);
+      await page.getByTestId('learn-link').filter({ hasText: 'Boskavine on Facebook' }).click();
+      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
+      expect((await opened(page))[0] === 'https://www.facebook.com/', 'The Facebook tile opens its address');
+      await english.click();
+      await page.getByTestId('guide-content').waitFor();
+      await page.getByText('Bring change and a price list.').waitFor();
+      await looks(ctx, 'guide', () => page.getByTestId('guide-content').waitFor());
+      await page.getByTestId('header-back').click();
+
+      // In chiShona the guide shows by its chiShona title.
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-menu-settings').click();
       await page.getByTestId('settings-screen').waitFor();
       await choose(page, 'settings-language', 'sn');
       await page.getByTestId('header-back').click();
       await page.getByTestId('tab-learn').click();
-      await page.getByTestId('learn-screen').waitFor();
       const guide = page.getByTestId('learn-guide').filter({ hasText: 'Kutengesa kunzvimbo yekukura' });
       await guide.waitFor();
       await looks(ctx, 'learn-shona', () => guide.waitFor());
-      await catchLinks(page);
-      await page.getByTestId('learn-link').filter({ hasText: 'Boskavine on Facebook' }).click();
-      await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
-      expect((await opened(page))[0] === 'https://www.facebook.com/', 'The Facebook tile opens its address');
       await guide.click();
-      await page.getByTestId('guide-content').waitFor();
-      await page.getByText('Bring change and a price list.').waitFor();
-      await looks(ctx, 'guide', () => page.getByTestId('guide-content').waitFor());
-      await shot('guide-shona');
+      await page.getByTestId('guide-content').getByText('Kutengesa kunzvimbo yekukura').waitFor();
     },
   },
   {

@@ -63,7 +63,7 @@ export function Learn() {
             key={key(p, i)}
             onPress={() => openPost(p)}
             style={s.card}
-            accessibilityLabel={textOf(p.title)}
+           
             testID="learn-update"
           >
             <View style={s.tagRow}>
@@ -89,7 +89,7 @@ export function Learn() {
                     haptic={false}
                     style={s.tile}
                     accessibilityRole="link"
-                    accessibilityLabel={textOf(p.title)}
+                   
                     testID="learn-link"
                   >
                     <Ionicons name={platform.icon} size={26} color={platform.color ?? c.magenta} />
@@ -170,7 +170,7 @@ export function Learn() {
                   onPress={() => openPost(p)}
                   padded={false}
                   style={s.guide}
-                  accessibilityLabel={textOf(p.title)}
+                 
                   testID="learn-guide"
                 >
                   {textOf(p.imageUrl) ? (

@@ -24,7 +24,7 @@ export function PostRow({ post, onEdit, onToggle, onRemove }: PostRowProps) {
   const date = [fullDate(post.createdAt), textOf(post.attachmentName) ? t('PDF attached') : ''].filter(Boolean).join(' · ');
   return (
     <View style={s.card} testID="publish-post">
-      <Press onPress={onEdit} haptic={false} scale={0.99} accessibilityRole="button" accessibilityLabel={textOf(post.title)} style={s.upper} testID="publish-post-open">
+      <Press onPress={onEdit} haptic={false} scale={0.99} accessibilityRole="button" style={s.upper} testID="publish-post-open">
         {image ? (
           <Image source={imageSource(image)} style={s.thumb} accessibilityIgnoresInvertColors />
         ) : (

@@ -56,7 +56,7 @@ export function Publish() {
         ) : null}
         {p.isAdmin ? (
           <>
-            <Card onPress={p.openBroadcast} style={s.card} accessibilityLabel={t('Broadcast an announcement')} testID="publish-broadcast-card">
+            <Card onPress={p.openBroadcast} style={s.card} testID="publish-broadcast-card">
               <View style={s.cardRow}>
                 <Ionicons name="megaphone" size={22} color={c.magenta} />
                 <View style={s.flex}>
