@@ -270,8 +270,11 @@ const journeys: Journey[] = [
       await signIn(page, '0773000001');
       // The read-ahead has stored the post list and its posts.
       await page.waitForTimeout(2500);
+      // The web build fetches each screen's code when it first opens: the guide's is fetched now.
       await page.getByTestId('tab-learn').click();
-      await page.getByTestId('learn-guide').first().waitFor();
+      await page.getByTestId('learn-guide').filter({ hasText: 'Taking evidence photos that count' }).click();
+      await page.getByTestId('guide-content').waitFor();
+      await page.getByTestId('header-back').click();
       await page.getByTestId('tab-publish').click();
       await page.getByTestId('publish-post').first().waitFor();
 
