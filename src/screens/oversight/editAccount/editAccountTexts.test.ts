@@ -21,6 +21,7 @@ describe('account editing rules', () => {
     ['ticked while meta names no test place', {}, { ...NORMAL, province: 'Test Province' }, { test: true }, { role: 'mentor', isSuperAdmin: false, province: 'Test Province', district: 'Test District' }],
     ['a record without the flag, box untouched', META, { id: 'u', role: 'owner' }, {}, { role: 'owner' }],
     ['a record without the flag, box ticked', META, { id: 'u', role: 'trainee' }, { isSuperAdmin: true, adminTouched: true }, { role: 'trainee', isSuperAdmin: true }],
+    ['a record without a role', META, { id: 'u', isSuperAdmin: false }, {}, { isSuperAdmin: false }],
   ])('the save body with the test box %s', (_, meta, user, change, body) => {
     expect(saveBody(meta, user, { ...startForm(meta, user), ...change })).toEqual(body);
   });

@@ -25,7 +25,8 @@ export function startForm(meta: unknown, user: Record<string, unknown>): Account
  * differs from where the account lies: the test place to move it in, empty texts to take it out.
  */
 export function saveBody(meta: unknown, user: Record<string, unknown>, form: AccountForm): Record<string, unknown> {
-  const body: Record<string, unknown> = { role: form.role };
+  // A record without a role keeps it: no role is sent until a segment is tapped.
+  const body: Record<string, unknown> = form.role ? { role: form.role } : {};
   if (typeof user.isSuperAdmin === 'boolean' || form.adminTouched) body.isSuperAdmin = form.isSuperAdmin;
   if (form.test !== isTestPlace(meta, user)) {
     const place = metaTestPlace(meta) ?? TEST_AREA;

@@ -162,6 +162,21 @@ describe('People tab', () => {
     expect(app.currentParams()).toMatchObject({ user: { id: 'u-mentor-1', fullName: 'Farai Chikomo' } });
   });
 
+  it('opens on the list its route names, then forgets it', async () => {
+    const app = await openPeople();
+    // As the insights open it: through the tab set, with the list to show.
+    act(() => app.nav.current?.navigate('Tabs', { screen: 'Me' }));
+    await waitFor(() => expect(app.current()).toBe('Me'));
+    act(() => app.nav.current?.navigate('Tabs', { screen: 'People', params: { tab: 'mentees' } }));
+    expect(await screen.findAllByTestId('people-trainee')).not.toHaveLength(0);
+    await showList('businesses');
+    act(() => app.nav.current?.navigate('Tabs', { screen: 'Me' }));
+    await waitFor(() => expect(app.current()).toBe('Me'));
+    act(() => app.nav.current?.navigate('Tabs', { screen: 'People' }));
+    await waitFor(() => expect(app.current()).toBe('People'));
+    expect(await screen.findAllByTestId('people-business')).not.toHaveLength(0);
+  });
+
   it('has no Accounts list for a facilitator who is not an administrator', async () => {
     const app = await openPeople('u-people-facilitator');
     expect(screen.queryByTestId('people-kind-accounts')).toBeNull();

@@ -1,5 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { api, downloadToDevice, isRecord, messageOf, recordId, recordsOf, saveExport, shareFile, textOf, useAuth, useT, useToast } from '@/core';
 import { useAction, useAsync, useConfirmExit, useGo, useNav, useRouteParams } from '@/ui';
 import {
@@ -59,15 +58,23 @@ export function usePeople() {
 
   useConfirmExit(() => toast.info('Press back again to leave Boskavine'));
 
-  // The insights open this tab on one list: taken at focus, then cleared.
-  const wanted = params?.tab;
-  useFocusEffect(
-    useCallback(() => {
-      if (typeof wanted !== 'string' || !wanted) return;
-      if ((KINDS as readonly string[]).includes(wanted) && (wanted !== 'accounts' || isAdmin)) setKind(wanted as ListKind);
-      nav.setParams({ tab: undefined });
-    }, [wanted, isAdmin, nav]),
-  );
+  // The insights open this tab on one list: taken each time the tab gains focus with it, then
+  // cleared, so that a later choice of list stands.
+  const latestParams = useRef(params);
+  useLayoutEffect(() => {
+    latestParams.current = params;
+  });
+  const take = useCallback(() => {
+    const wanted = latestParams.current?.tab;
+    if (typeof wanted !== 'string' || !wanted) return;
+    if ((KINDS as readonly string[]).includes(wanted) && (wanted !== 'accounts' || isAdmin)) setKind(wanted as ListKind);
+    // An empty text rather than none: a navigator that merges first parameters in keeps none.
+    nav.setParams({ tab: '' });
+  }, [isAdmin, nav]);
+  useEffect(() => {
+    if (nav.isFocused()) take();
+    return nav.addListener('focus', take);
+  }, [nav, take]);
 
   const businesses = useAsync(() => api.businesses.list().then((r) => recordsOf(r?.businesses)));
   const mentors = useAsync(() => api.people.mentors().then((r) => recordsOf(isRecord(r) ? r.mentors : undefined)), [], { onFocus: false });
