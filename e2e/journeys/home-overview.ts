@@ -158,6 +158,12 @@ const journeys: Journey[] = [
       await page.getByTestId('reminder-popup-later').click();
       await page.getByTestId('home-record').waitFor();
       await page.getByTestId('home-money').waitFor();
+      // On a phone every screen's code is on the phone; the web build fetches a screen's code the
+      // first time it opens, so the reminders screen is opened once while online.
+      await page.getByTestId('home-bell').click();
+      await page.getByTestId('reminder-rm-1-confirm').waitFor();
+      await page.getByTestId('header-back').click();
+      await page.getByTestId('home-record').waitFor();
       // Let the reminders and the rest of the first load land in the phone's copy.
       await page.waitForTimeout(1500);
 

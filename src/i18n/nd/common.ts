@@ -3,6 +3,7 @@ import type { PartMap } from '../assemble';
 // isiNdebele, part map 1: Common words and shared components.
 export const COMMON: PartMap = [
   ['Back', 'Emuva'],
+  ['Go back', 'Buyela emuva'],
   ['Cancel', 'Khansela'],
   ['Save', 'Gcina'],
   ['Continue', 'Qhubeka'],

@@ -3,6 +3,7 @@ import type { PartMap } from '../assemble';
 // chiShona, part map 1: Common words and shared components.
 export const COMMON: PartMap = [
   ['Back', 'Dzokera'],
+  ['Go back', 'Dzokera shure'],
   ['Cancel', 'Kanzura'],
   ['Save', 'Chengetedza'],
   ['Continue', 'Enderera mberi'],

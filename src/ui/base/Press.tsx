@@ -145,11 +145,15 @@ export function Press({
   );
 
   const radius = StyleSheet.flatten(style)?.borderRadius;
+  // A radio, checkbox or switch says whether it is on: the web build needs it as aria-checked.
+  const checkable = ['radio', 'checkbox', 'switch'].includes(String(role ?? accessibilityRole));
+  const checked = checkable && rest['aria-checked'] === undefined ? accessibilityState?.checked : undefined;
   const content = typeof children === 'function' ? children({ busy }) : children;
 
   return (
     <AnimatedPressable
       {...rest}
+      {...(checked !== undefined ? { 'aria-checked': checked } : null)}
       testID={testID}
       role={role}
       accessibilityRole={role ? undefined : (accessibilityRole ?? 'button')}

@@ -34,7 +34,7 @@ export function BusinessCard({ facts, onPress, testID }: BusinessCardProps) {
     { key: 'total', icon: 'list-outline' as const, color: colors.muted, n: facts.total, word: 'tasks' },
   ];
   return (
-    <Card testID={testID} onPress={onPress} accessibilityLabel={facts.name || undefined}>
+    <Card testID={testID} onPress={onPress}>
       <View style={styles.top}>
         <View style={styles.left}>
           <Text numberOfLines={2} style={styles.name}>
