@@ -186,7 +186,7 @@ const journeys: Journey[] = [
   {
     name: 'the facilitator keeps a chiShona guide as a draft, publishes it, reads it on Learn in chiShona and broadcasts to a province',
     async run(ctx) {
-      const { page, shot } = ctx;
+      const { page } = ctx;
       await signIn(page, '0773000001');
       await page.getByTestId('tab-publish').click();
       await page.getByTestId('publish-screen').waitFor();

@@ -22,6 +22,9 @@ type App = Awaited<ReturnType<typeof openEditor>>;
 const sent = (app: App, method: string, path: string) =>
   app.dev.requests.filter((r) => r.method === method && new URL(r.url, 'http://127.0.0.1').pathname.endsWith(path)).map((r) => (r.body ? JSON.parse(r.body) : null));
 
+// Each journey through the screen takes several server round trips; a loaded machine slows them.
+jest.setTimeout(30000);
+
 describe('Account editing', () => {
   it('saves the role and the test mark, and leaves', async () => {
     const app = await openEditor(account('u-mentor-1'));

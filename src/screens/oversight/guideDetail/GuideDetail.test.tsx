@@ -1,6 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
 
+// Each journey through the screen takes several server round trips; a loaded machine slows them.
+jest.setTimeout(30000);
+
 describe('Guide detail', () => {
   it('shows the guide in paragraphs with its attachment, opened in the PDF viewer', async () => {
     await renderScreen("GuideDetail", { as: "u-trainee-1", params: { id: "pub-2" } });

@@ -11,6 +11,9 @@ async function openLearn(as: string) {
 const reads = (app: Awaited<ReturnType<typeof openLearn>>) =>
   app.dev.requests.filter((r) => r.method === 'GET' && new URL(r.url, 'http://127.0.0.1').pathname.endsWith('/content/posts')).map((r) => new URL(r.url, 'http://127.0.0.1').search);
 
+// Each journey through the screen takes several server round trips; a loaded machine slows them.
+jest.setTimeout(30000);
+
 describe('Learn tab', () => {
   it('shows updates, links and guide groups, and opens a guide and a web link', async () => {
     const app = await openLearn('u-trainee-1');

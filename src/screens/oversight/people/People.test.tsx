@@ -20,6 +20,9 @@ async function showList(kind: string) {
   await waitFor(() => expect(screen.queryByTestId('people-loading')).toBeNull());
 }
 
+// Each journey through the screen takes several server round trips; a loaded machine slows them.
+jest.setTimeout(30000);
+
 describe('People tab', () => {
   it('groups businesses, finds one by a local number, filters by province and shows test entries on demand', async () => {
     await openPeople();

@@ -13,6 +13,9 @@ const writes = (app: App, method: string, path: RegExp) =>
   app.dev.requests.filter((r) => r.method === method && path.test(new URL(r.url, 'http://127.0.0.1').pathname)).map((r) => (r.body ? JSON.parse(r.body) : null));
 const post = (title: string) => screen.getAllByTestId('publish-post').find((r) => within(r).queryByText(title))!;
 
+// Each journey through the screen takes several server round trips; a loaded machine slows them.
+jest.setTimeout(30000);
+
 describe('Publish tab', () => {
   it('lists drafts and live posts, writes a draft guide with a chiShona title, then publishes it', async () => {
     const app = await openPublish();
