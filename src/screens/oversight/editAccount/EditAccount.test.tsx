@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { expectScreenRules } from '../../../../test/screenRules';
 
 const account = (id: string, extra: Record<string, unknown> = {}) => ({
   id,
@@ -30,6 +31,7 @@ describe('Account editing', () => {
     const app = await openEditor(account('u-mentor-1'));
     expect(screen.getByText('0772000001')).toBeTruthy();
     expect(screen.getByText('Harare, Harare')).toBeTruthy();
+    expectScreenRules();
     fireEvent.press(screen.getByTestId('editaccount-role-facilitator'));
     fireEvent.press(screen.getByTestId('editaccount-test'));
     expect(screen.getByText(/^Moved to Test Province, Test District\./)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { expectScreenRules } from '../../../../test/screenRules';
 
 // Each journey through the screen takes several server round trips; a loaded machine slows them.
 jest.setTimeout(30000);
@@ -15,6 +16,7 @@ describe('Guide detail', () => {
       'Show the whole thing first, then one close picture.\nWrite a short note with each photo.',
     ]);
     expect(screen.queryByTestId('guide-attachment')).toBeNull();
+    expectScreenRules();
 
   });
 

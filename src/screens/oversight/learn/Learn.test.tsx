@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { fakes } from '../../../../test/setup';
 
 async function openLearn(as: string) {
@@ -21,6 +22,7 @@ describe('Learn tab', () => {
     expect(within(screen.getAllByTestId('learn-update')[0]).getByText(/^PINNED · /)).toBeTruthy();
     expect(screen.getAllByTestId('learn-group-title').map((g) => g.props.children)).toEqual(['Evidence', 'Money']);
     expect(screen.getByTestId('learn-chip-all')).toBeTruthy();
+    expectScreenRules();
 
     fireEvent.press(screen.getAllByTestId('learn-link').find((l) => within(l).queryByText('The programme’s website'))!);
     await waitFor(() => expect(fakes.links.opened).toEqual(['https://example.org/boskavine']));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
+import { expectScreenRules } from '../../../../test/screenRules';
 
 async function openPeople(as = 'u-facilitator-1', prepare?: (dev: DevFetch) => void) {
   const app = await renderScreen('People', { as, prepare });
@@ -32,6 +33,7 @@ describe('People tab', () => {
     expect(within(chari).getByText('Assign')).toBeTruthy();
     expect(within(card('people-business', 'Moyo Poultry')).getByText('Change')).toBeTruthy();
     expect(screen.queryByText('Test Tuck Shop')).toBeNull();
+    expectScreenRules();
 
     fireEvent.changeText(screen.getByTestId('people-search'), '0771000001');
     await waitFor(() => expect(rowNames()).toEqual(['Moyo Poultry']));
@@ -59,6 +61,7 @@ describe('People tab', () => {
     // Test mentors stay out of a normal business's sheet while test entries are hidden.
     expect(within(sheet).queryByText('Test Mentor')).toBeNull();
     expect(within(sheet).queryByTestId('people-assign-handback')).toBeNull();
+    expectScreenRules();
     const thandi = within(sheet).getAllByTestId('people-assign-mentor').find((r) => within(r).queryByText('Thandiwe Dube'))!;
     fireEvent.press(thandi);
     fireEvent.press(thandi);
@@ -98,6 +101,7 @@ describe('People tab', () => {
     fireEvent.press(within(card('people-mentor', 'Thandiwe Dube')).getByTestId('people-mentor-pin'));
     const field = await screen.findByTestId('people-pin-field-input');
     expect(field.props.secureTextEntry).toBe(true);
+    expectScreenRules();
     fireEvent.changeText(field, '1a2b3');
     expect(screen.getByTestId('people-pin-field-input').props.value).toBe('123');
     expect(screen.getByTestId('people-pin-confirm').props.accessibilityState).toMatchObject({ disabled: true });

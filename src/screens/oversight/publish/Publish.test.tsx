@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../test/renderScreen';
+import { expectScreenRules } from '../../../../test/screenRules';
 import { fakes } from '../../../../test/setup';
 
 async function openPublish(as = 'u-facilitator-1') {
@@ -22,6 +23,7 @@ describe('Publish tab', () => {
     expect(within(screen.getByTestId('publish-drafts')).getByText('Pricing your product (draft)')).toBeTruthy();
     fireEvent.press(screen.getByTestId('publish-new'));
     expect(await screen.findByText('New post')).toBeTruthy();
+    expectScreenRules();
     fireEvent.press(screen.getByTestId('publish-editor-save'));
     expect(await screen.findByText('Give it a title.')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('publish-editor-title-input'), 'Saving each week');
@@ -91,6 +93,7 @@ describe('Publish tab', () => {
     const app = await openPublish();
     fireEvent.press(screen.getByTestId('publish-broadcast-card'));
     expect(await screen.findByText(/^\d+ people · about \d+ credits · 500 left$/)).toBeTruthy();
+    expectScreenRules();
     fireEvent.changeText(screen.getByTestId('publish-broadcast-title-input'), 'Market day');
     fireEvent.press(screen.getByTestId('publish-broadcast-province-open'));
     fireEvent.press(await screen.findByTestId('publish-broadcast-province-option-Bulawayo'));
