@@ -3,7 +3,7 @@
 // are summed; both sides must give the same texts before their speed means anything. Seven
 // rounds alternate between the engine and i18next, and the median of each is shown.
 import { createInstance } from 'i18next';
-import { MISS_MEMO_LIMIT, createTranslator, isPatternKey } from '../src/core/i18n/createTranslator';
+import { MEMO_LIMIT, createTranslator, isPatternKey } from '../src/core/i18n/createTranslator';
 import { benchDictionary, benchTexts } from './_dictionary';
 import { consumedTotal, formatNs, runCases, type BenchOptions, type Case, type CaseResult } from './_measure';
 
@@ -29,7 +29,7 @@ async function i18nextOver(dictionary: ReadonlyMap<string, string>): Promise<I18
 /** The cases at one dictionary size, with a description of the dictionary. */
 async function casesAt(size: number): Promise<{ about: string; cases: Case[] }> {
   const dictionary = benchDictionary(size);
-  const texts = benchTexts(dictionary, 4 * MISS_MEMO_LIMIT);
+  const texts = benchTexts(dictionary, 4 * MEMO_LIMIT);
   const engine = createTranslator({ sn: dictionary });
   const i18n = await i18nextOver(dictionary);
   // A second engine sorts the texts, so that the measured one starts with nothing remembered.
@@ -38,11 +38,11 @@ async function casesAt(size: number): Promise<{ about: string; cases: Case[] }> 
 
   const hits = texts.hits.slice(0, 1000);
   const withParams = texts.withParams;
-  // Seen again and again: they fit in the engine's memory of misses.
-  const misses = texts.misses.filter(isMiss).slice(0, MISS_MEMO_LIMIT / 2);
+  // Seen again and again: they fit in the engine's memo of recent texts (as do the hits).
+  const misses = texts.misses.filter(isMiss).slice(0, MEMO_LIMIT / 2);
   // Four times as many as it remembers, taken in turn: never seen before when they come back.
   const newMisses = texts.misses.filter(isMiss);
-  if (newMisses.length < 2 * MISS_MEMO_LIMIT) throw new Error('too few misses');
+  if (newMisses.length < 2 * MEMO_LIMIT) throw new Error('too few misses');
   const found = texts.composedTexts
     .map((text, i) => [text, ...withParams[i]] as const)
     .filter(([text]) => !isMiss(text));

@@ -216,7 +216,7 @@ const ROWS: Row[] = [
 
   { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 74, water: 28, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 74, water: 28, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
-  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 11, topCount: 1, visitWeight: any(Number) } },
+  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 13, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
   { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
@@ -250,7 +250,7 @@ const ROWS: Row[] = [
     who: 'facilitator',
     call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
   },
-  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 11 } },
+  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 13 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
   { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
@@ -885,7 +885,7 @@ describe('team members and mentors', () => {
         board: board.body.board.length,
       };
     };
-    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 10 });
+    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 12 });
     expect((await send(server, 'GET', '/businesses/b-1/plan', me)).status).toBe(404);
     await send(server, 'PUT', '/people/businesses/b-1/mentor', 'facilitator', { mentor: reg.body.user.id });
     expect(await look()).toEqual({
@@ -900,7 +900,7 @@ describe('team members and mentors', () => {
       feedback: 1,
       cofinancing: ['b-1'],
       ranking: ['b-1'],
-      board: 10,
+      board: 12,
     });
   });
 });

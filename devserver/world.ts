@@ -255,6 +255,10 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
   // Two businesses (the location screen asks which), tasks due today, in 8 days and undated (seeds/tasks.ts).
   { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
+  // A broiler plan with its budget half done: a loan-funded chicken run, chicks priced, feed not yet (seeds/budget.ts).
+  { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
+  // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).
+  { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
   // A facilitator without administrator rights: People without Accounts, Publish without broadcasts (seeds/people.ts).
   { role: 'facilitator', phone: '0773000002', pin: '1234', name: 'Tatenda Mutasa' },
 ] as const;
@@ -521,12 +525,27 @@ export function createWorld(): World {
       }),
       task('t-2', 'b-1', 'u-trainee-1', 'Buy the first 100 chicks', 'financing', 'awaiting_review', {
         category: 'Finance',
-        evidence: [photo('ev-3', 'Receipt from the hatchery', 6)],
+        evidence: [
+          // Attached about 5 km from the business: the mentor sees it marked far.
+          photo('ev-3', 'Receipt from the hatchery', 6, { latitude: -17.7842, longitude: 31.0522, accuracyM: 18, placeName: 'Mabelreign, Harare' }),
+          // Attached with the phone's location off.
+          photo('ev-6', 'The chicks in their box', 6, { latitude: null, longitude: null, accuracyM: null, placeName: '' }),
+        ],
       }),
       task('t-3', 'b-1', 'u-trainee-1', 'Find three buyers for week 6', 'workplan', 'in_progress', {
         category: 'Marketing',
         dueDate: dayFromNow(-2),
-        evidence: [photo('ev-5', 'Talking to the school cook', 1)],
+        // Picked from the gallery after it came through a chat app: no camera details in the file.
+        evidence: [
+          photo('ev-5', 'Talking to the school cook', 1, {
+            source: 'gallery',
+            originFlags: ['no_camera_data', 'messaging_app'],
+            deviceMake: '',
+            deviceModel: '',
+            takenAt: null,
+            originFileName: 'IMG-20261229-WA0007.jpg',
+          }),
+        ],
       }),
       task('t-4', 'b-1', 'u-trainee-1', 'Meet the mentor about feed costs', 'mentor', 'not_started', { category: 'Planning', priority: 'low' }),
       task('t-5', 'b-2', 'u-trainee-2', 'Prepare the first four beds', 'product', 'awaiting_review', {
@@ -699,12 +718,12 @@ function seedPlan(id: string): DevPlan {
           customers: ['Neighbours', 'Market vendors'],
           weeklyUnits: '20',
           cycleLength: '6 weeks',
-          prices: { yourPrice: '6', yourPriceUnit: 'bird', otherPrice: '7' },
+          prices: { yourPrice: '6', yourPriceUnit: 'bird', theirPrice: '7' },
         },
         mentor: { metMentor: 'Yes', support: 'Help with feed prices and record keeping.', meetingDay: 'Saturday' },
         skills: { skills: ['Record keeping', 'Selling'], learnSkills: ['Marketing', 'Pricing'] },
         financing: {
-          sales: { units: '100', price: '6', income: '600.00' },
+          sales: { unitsSold: '100', unitPrice: '6', income: '600' },
           target: { amount: '100', unit: 'birds' },
           startCash: '150',
           budget: { lines: 5, total: 551, recurring: 371, startup: 180 },

@@ -10,6 +10,31 @@ import { findFile } from './documents';
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
 
 export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string };
+const finite = (n: unknown): number | null => (typeof n === 'number' && Number.isFinite(n) ? n : null);
+const shortText = (v: unknown, max = 200): string => (typeof v === 'string' ? v.slice(0, max) : '');
+
+/** The place and origin a phone recorded for a photo, as the task keeps them; odd values are dropped. */
+function photoFacts(item: Record<string, any>) {
+  const latitude = finite(item.latitude);
+  const longitude = finite(item.longitude);
+  const placed = latitude !== null && longitude !== null && Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180;
+  return {
+    caption: shortText(item.caption, 140),
+    kind: 'photo',
+    latitude: placed ? latitude : null,
+    longitude: placed ? longitude : null,
+    accuracyM: placed ? finite(item.accuracyM) : null,
+    placeName: shortText(item.placeName),
+    ...(item.source === 'camera' || item.source === 'gallery' ? { source: item.source } : {}),
+    originFlags: Array.isArray(item.originFlags) ? item.originFlags.filter((f: unknown): f is string => typeof f === 'string').slice(0, 10) : [],
+    deviceMake: shortText(item.deviceMake, 80),
+    deviceModel: shortText(item.deviceModel, 80),
+    takenAt: typeof item.takenAt === 'string' && Number.isFinite(Date.parse(item.takenAt)) ? item.takenAt : null,
+    originFileName: shortText(item.originFileName, 80),
+    capturedAt: typeof item.capturedAt === 'string' && Number.isFinite(Date.parse(item.capturedAt)) ? item.capturedAt : new Date().toISOString(),
+  };
+}
+
 export type DevEvidence = { clientId: string; milestone: string; file: string; url: string; owner: string; [field: string]: unknown };
 
 addSeeder((world) => {
@@ -120,7 +145,7 @@ export const fileRoutes: Route[] = [
           task.evidence = Array.isArray(task.evidence) ? task.evidence : [];
           // Numbered apart from the seeded photos, so that removing one never takes another.
           const id = `ev-sync-${seen.length}`;
-          task.evidence.push({ id, clientId, file: item.file, url: evidence.url, caption: item.caption ?? '', capturedAt: item.capturedAt });
+          task.evidence.push({ id, clientId, file: item.file, url: evidence.url, ...photoFacts(item) });
           return { clientId, status: 'saved', evidence: id };
         }
         return { clientId, status: 'saved' };

@@ -45,6 +45,20 @@ describe("the welcome screen's bundle", () => {
     expect(staticGraph(['src/screens/account/me/Me.tsx'])).toContain('src/screens/account/me/ProfileCard.tsx');
   });
 
+  it("holds no module of a lazy screen's folder through another lazy screen", () => {
+    // The web export puts every module that two lazy bundles share into one bundle that loads
+    // at start, beside the entry: a screen's own pieces must stay its own, and what two screens
+    // share lives in their subsystem's shared/ folder or in the kit.
+    const owners = new Map<string, string[]>();
+    for (const lazy of [...new Set(lazyModules)])
+      for (const file of staticGraph([lazy])) if (!start.has(file)) owners.set(file, [...(owners.get(file) ?? []), lazy]);
+    const folders = [...new Set(lazyModules.map((file) => dirname(file) + '/'))];
+    const shared = [...owners]
+      .filter(([file, by]) => by.length > 1 && folders.some((folder) => file.startsWith(folder)))
+      .map(([file, by]) => `${file} (${by.join(', ')})`);
+    expect(shared).toEqual([]);
+  });
+
   it('holds none of the device libraries that an adapter reads on first use', () => {
     const packages = staticPackages(['index.ts']);
     expect(packages).toContain('react-native');

@@ -4,12 +4,37 @@ import type { FilesAdapter } from './types';
 // for the web demo to show, download and share what the phone would keep.
 const mem = new Map<string, string>();
 
+function bytesToBase64(bytes: Uint8Array): string {
+  let bin = '';
+  for (let i = 0; i < bytes.length; i++) bin += String.fromCharCode(bytes[i]);
+  return btoa(bin);
+}
+
+/**
+ * The Base64 of a file the browser holds outside our memory: a picked or shrunk picture comes as
+ * a `data:` or `blob:` address. Undefined for any other address.
+ */
+async function outsideFile(uri: string): Promise<string | undefined> {
+  if (uri.startsWith('data:')) {
+    const comma = uri.indexOf(',');
+    if (comma < 0) return undefined;
+    const head = uri.slice(0, comma);
+    const body = uri.slice(comma + 1);
+    return head.endsWith(';base64') ? body : btoa(unescape(encodeURIComponent(decodeURIComponent(body))));
+  }
+  if (uri.startsWith('blob:')) {
+    const r = await fetch(uri);
+    return bytesToBase64(new Uint8Array(await r.arrayBuffer()));
+  }
+  return undefined;
+}
+
 export const files: FilesAdapter = {
   documentDir: 'mem://documents/',
   cacheDir: 'mem://cache/',
   makeDir: async () => undefined,
   copy: async (from, to) => {
-    const v = mem.get(from);
+    const v = mem.get(from) ?? (await outsideFile(from));
     if (v === undefined) throw new Error(`No file at ${from}`);
     mem.set(to, v);
   },
@@ -45,10 +70,7 @@ export const files: FilesAdapter = {
   },
   download: async (url, to, headers) => {
     const r = await fetch(url, { headers });
-    const buf = new Uint8Array(await r.arrayBuffer());
-    let bin = '';
-    for (let i = 0; i < buf.length; i++) bin += String.fromCharCode(buf[i]);
-    mem.set(to, btoa(bin));
+    mem.set(to, bytesToBase64(new Uint8Array(await r.arrayBuffer())));
     return { status: r.status, uri: to };
   },
   saf: null,

@@ -43,6 +43,9 @@ export const pickers: PickersAdapter = {
   },
   camera: async (o) => first(await (await imagePicker()).launchCameraAsync(pickOptions(o))),
   library: async (o) => first(await (await imagePicker()).launchImageLibraryAsync(pickOptions(o))),
+  prepare: async () => {
+    await imagePicker();
+  },
   document: async (types) => {
     const r = await (await documentPicker()).getDocumentAsync({ type: types, copyToCacheDirectory: true, multiple: false });
     if (r.canceled || !r.assets?.length) return null;

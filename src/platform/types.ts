@@ -108,6 +108,8 @@ export interface PickersAdapter {
   camera(options: ImagePickOptions): Promise<PickedAsset | null>;
   library(options: ImagePickOptions): Promise<PickedAsset | null>;
   document(types: string[]): Promise<PickedDocument | null>;
+  /** Reads the image picker's library ahead of use, asking nothing (the web build fetches it as a file of its own). */
+  prepare?(): Promise<void>;
 }
 
 export type Position = { latitude: number; longitude: number; accuracy: number | null; altitude?: number | null; timestamp: number };
@@ -156,6 +158,13 @@ export interface MotionAdapter {
   subscribe(listener: (reduced: boolean) => void): () => void;
 }
 
+export interface OrientationAdapter {
+  /** Lets the screen turn with the phone. */
+  unlock(): Promise<void>;
+  /** Holds the screen upright again. */
+  lockPortrait(): Promise<void>;
+}
+
 export type DatePickRequest = { value: Date; minimumDate?: Date; maximumDate?: Date };
 
 export interface DatePickerAdapter {
@@ -183,5 +192,6 @@ export interface Platform {
   haptics: HapticsAdapter;
   motion: MotionAdapter;
   clock: ClockAdapter;
+  orientation: OrientationAdapter;
   datePicker: DatePickerAdapter;
 }

@@ -16,3 +16,25 @@ export {
   type EvidenceCapture,
   type FlushResult,
 } from './photoQueue';
+export {
+  describeOrigin,
+  originSummary,
+  ORIGIN_FLAG_TEXTS,
+  CHAT_APP_NAME_PATTERNS,
+  SCREENSHOT_NAME_PATTERNS,
+  DOWNLOAD_NAME_PATTERNS,
+  PHOTO_EDITOR_PATTERN,
+  type OriginFlag,
+  type OriginSummary,
+  type OriginTone,
+  type PhotoOrigin,
+  type PickedOriginAsset,
+} from './origin';
+export {
+  pickEvidencePhoto,
+  preparePhotoPicker,
+  NO_CAMERA_ACCESS,
+  NO_PHOTO_ACCESS,
+  EVIDENCE_PICK_QUALITY,
+  type EvidenceSource,
+} from './pickEvidencePhoto';

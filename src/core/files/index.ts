@@ -1,7 +1,7 @@
 export { cleanFileName, safeFileName } from './fileNames';
 export { base64Bytes, megabytesOver, BYTES_PER_MB } from './sizes';
 export { saveExport } from './saveExport';
-export { downloadToDevice, shareFile, fileType, DOWNLOAD_DIR_KEY, type FileOpResult } from './saveFiles';
+export { downloadToDevice, shareFile, shareText, fileType, DOWNLOAD_DIR_KEY, type FileOpResult } from './saveFiles';
 export {
   pickImage,
   pickAvatar,
@@ -15,3 +15,4 @@ export {
   type UploadedFile,
   type KeptFile,
 } from './pickFiles';
+export { viewableUri } from './viewableUri';

@@ -73,3 +73,14 @@ export async function shareFile(address: string | null | undefined, name: string
     return { ok: false, message: 'Could not share that file.' };
   }
 }
+
+/** Opens the system share sheet with a text message; false when it could not open (or was dismissed with an error). */
+export async function shareText(message: string, title?: string): Promise<boolean> {
+  if (!message) return false;
+  try {
+    await platform.share.shareText(message, title);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,7 +1,7 @@
 import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '@/i18n';
 import { benchDictionary, benchTexts, composed, paramsFor } from '../../../bench/_dictionary';
 import {
-  MISS_MEMO_LIMIT,
+  MEMO_LIMIT,
   buildPatterns,
   createTranslator,
   isPatternKey,
@@ -225,6 +225,8 @@ describe('extra translations', () => {
   it('fill gaps of the dictionary, which always wins', async () => {
     const store = memoryStore();
     const engine = fresh(store);
+    // Looked up before it is learned: the remembered miss must not hide the new entry.
+    expect(engine.translate('Only learned', undefined, 'sn')).toBe('Only learned');
     engine.addTranslations('sn', {
       Back: 'Wrong',
       'Only learned': 'Zvakadzidzwa',
@@ -277,6 +279,7 @@ describe('extra translations', () => {
       ['Both', 'memory'],
       ['New', 'Zvitsva'],
     ]);
+    expect(engine.translate('Old', undefined, 'sn')).toBe('Zvekare');
     await Promise.resolve();
     // The early addition is written after the load, so what earlier runs learned is kept.
     expect(JSON.parse(store.text!).sn).toEqual({ Old: 'Zvekare', Both: 'memory', New: 'Zvitsva' });
@@ -362,7 +365,7 @@ describe('the pattern search over a large dictionary', () => {
   it('forgets the oldest misses without changing any result', () => {
     const dictionary = benchDictionary(300);
     const engine = createTranslator({ sn: dictionary });
-    const misses = Array.from({ length: 3 * MISS_MEMO_LIMIT }, (_, i) => `Nothing like ${i} here`);
+    const misses = Array.from({ length: 3 * MEMO_LIMIT }, (_, i) => `Nothing like ${i} here`);
     const found = composed([...dictionary.keys()].find((k) => k.includes('{') && isPatternKey(k))!);
     const translated = engine.translate(found, undefined, 'sn');
     expect(translated).not.toBe(found);

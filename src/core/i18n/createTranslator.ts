@@ -49,6 +49,8 @@ export type ReversePattern = {
   // Cheap necessary conditions, checked before the expression runs.
   prefix: string;
   suffix: string;
+  /** The fixed texts between the placeholders, in order (each follows at least one character). */
+  middles: string[];
   minLength: number;
 };
 
@@ -134,9 +136,11 @@ export function buildPattern(key: string, to: string): ReversePattern {
   let last = 0;
   let fixed = 0;
   let prefix: string | null = null;
+  const middles: string[] = [];
   for (const m of key.matchAll(PLACEHOLDER)) {
     const literal = key.slice(last, m.index);
     if (prefix === null) prefix = literal;
+    else middles.push(literal);
     source += literal.replace(SPECIAL, '\\$&');
     fixed += literal.length;
     source += NUMERIC.has(m[1]) ? '(\\d[\\d.,]*)' : '(.+?)';
@@ -151,6 +155,7 @@ export function buildPattern(key: string, to: string): ReversePattern {
     to,
     prefix: prefix ?? '',
     suffix,
+    middles,
     minLength: fixed + suffix.length + names.length,
   };
 }
@@ -163,8 +168,12 @@ export function buildPatterns(dictionary: Dictionary): ReversePattern[] {
   return out;
 }
 
-/** How many characters of a pattern key's fixed start and of its fixed end file it in the index. */
-const EDGE = 8;
+/**
+ * How many characters of a pattern key's fixed start and of its fixed end file it in the index:
+ * the most of these that the start (or end) has. Few lengths keep the look-ups per text the same
+ * for a dictionary of any size; the full checks of each candidate sort out the rest.
+ */
+const EDGE_LENGTHS: readonly number[] = [0, 2, 4, 8];
 
 /**
  * The reverse patterns of one dictionary, filed by the first and last few characters of their
@@ -179,61 +188,131 @@ export type PatternIndex = {
   readonly bits: Uint32Array;
   /** File code → pattern numbers, ascending. */
   readonly files: ReadonlyMap<number, readonly number[]>;
+  /**
+   * One bit for the code of each key of the dictionary, so that most texts without an entry
+   * skip the look-up in the dictionary, whose cost grows with its size.
+   */
+  readonly keyBits: Uint32Array;
 };
 
+/** The place in EDGE_LENGTHS of the longest edge that fits in `length` characters. */
+function edgeLevel(length: number): number {
+  let level = 0;
+  while (level + 1 < EDGE_LENGTHS.length && EDGE_LENGTHS[level + 1] <= length) level++;
+  return level;
+}
+
 /**
- * A small number standing for `text.slice(from, to)`, computed without making that string. Two
+ * Small numbers standing for the first `n` characters of `text` (`fromEnd` false) or its last
+ * `n`, for each edge length n that fits, computed in one pass without making those strings. Two
  * stretches may share a number; the full checks of each candidate sort them out.
  */
-function edgeCode(text: string, from: number, to: number): number {
-  let h = to - from;
-  for (let i = from; i < to; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) & 0x3fffffff;
-  return h;
+function edgeCodes(text: string, fromEnd: boolean, out: number[]): number[] {
+  const length = text.length;
+  let h = 0;
+  let k = 0;
+  for (let e = 0; e < EDGE_LENGTHS.length; e++) {
+    const n = EDGE_LENGTHS[e];
+    if (n > length) {
+      out[e] = -1;
+      continue;
+    }
+    for (; k < n; k++) h = (Math.imul(h, 31) + text.charCodeAt(fromEnd ? length - 1 - k : k)) & 0x3fffffff;
+    out[e] = (h + n) & 0x3fffffff;
+  }
+  return out;
 }
 
-/** The file of the first `head` characters of `start` and the last `tail` characters of `end`. */
-function fileCode(start: string, head: number, end: string, tail: number): number {
-  return (edgeCode(start, 0, head) * 0x9e37 + edgeCode(end, end.length - tail, end.length)) & 0x3fffffff;
+/** The file of a start code and an end code. */
+function fileCode(head: number, tail: number): number {
+  return (Math.imul(head, 0x9e37) + tail) & 0x3fffffff;
 }
 
-export function indexPatterns(patterns: readonly ReversePattern[]): PatternIndex {
+/**
+ * A text's code in the key table: its length and a few of its characters, from both ends and the
+ * middle, so that it costs the same for a short text or a long one. Texts shorter than three
+ * characters read some characters twice.
+ */
+function keyCode(text: string): number {
+  const length = text.length;
+  if (length === 0) return 0;
+  const last = length - 1;
+  const middle = length >> 1;
+  let h = Math.imul(length, 0x2545f491);
+  h = Math.imul(h ^ text.charCodeAt(0), 0x9e3779b1);
+  h = Math.imul(h ^ text.charCodeAt(last), 0x9e3779b1);
+  h = Math.imul(h ^ text.charCodeAt(middle), 0x9e3779b1);
+  h = Math.imul(h ^ text.charCodeAt(last > 0 ? 1 : 0), 0x9e3779b1);
+  h = Math.imul(h ^ text.charCodeAt(last > 1 ? last - 1 : last), 0x9e3779b1);
+  h = Math.imul(h ^ text.charCodeAt(middle > 0 ? middle - 1 : 0), 0x9e3779b1);
+  return (h ^ (h >>> 15)) & 0x3fffffff;
+}
+
+function bitTable(codes: readonly number[], bitsEach: number): Uint32Array {
+  let size = 1024;
+  while (size < codes.length * bitsEach) size *= 2;
+  const bits = new Uint32Array(size >> 5);
+  for (const code of codes) bits[(code & (size - 1)) >> 5] |= 1 << (code & 31);
+  return bits;
+}
+
+function hasBit(bits: Uint32Array, code: number): boolean {
+  const masked = code & (bits.length * 32 - 1);
+  return (bits[masked >> 5] & (1 << (masked & 31))) !== 0;
+}
+
+/** The index of a dictionary's reverse patterns (in dictionary order) and of its keys. */
+export function indexPatterns(patterns: readonly ReversePattern[], keys: Iterable<string> = []): PatternIndex {
   const files = new Map<number, number[]>();
   const pairs = new Set<number>();
   const codes: number[] = [];
+  const heads: number[] = [];
+  const tails: number[] = [];
   patterns.forEach((p, i) => {
-    const head = Math.min(EDGE, p.prefix.length);
-    const tail = Math.min(EDGE, p.suffix.length);
-    pairs.add(head * (EDGE + 1) + tail);
-    const code = fileCode(p.prefix, head, p.suffix, tail);
+    const head = edgeLevel(p.prefix.length);
+    const tail = edgeLevel(p.suffix.length);
+    pairs.add(head * EDGE_LENGTHS.length + tail);
+    const code = fileCode(edgeCodes(p.prefix, false, heads)[head], edgeCodes(p.suffix, true, tails)[tail]);
     codes.push(code);
     const list = files.get(code);
     if (list) list.push(i);
     else files.set(code, [i]);
   });
-  // About 32 bits a pattern, so that few texts without a candidate get past the table.
-  let size = 1024;
-  while (size < patterns.length * 32) size *= 2;
-  const bits = new Uint32Array(size >> 5);
-  for (const code of codes) bits[(code & (size - 1)) >> 5] |= 1 << (code & 31);
-  const edges = [...pairs].sort((a, b) => a - b).flatMap((pair) => [Math.floor(pair / (EDGE + 1)), pair % (EDGE + 1)]);
-  return { patterns, edges, bits, files };
+  // About 32 bits a pattern, so that few texts without a candidate get past the table; 8 bits
+  // a key keep the key table small enough to stay in the processor's cache.
+  const bits = bitTable(codes, 32);
+  const keyCodes: number[] = [];
+  for (const key of keys) keyCodes.push(keyCode(key));
+  const keyBits = bitTable(keyCodes, 8);
+  const edges = [...pairs]
+    .sort((a, b) => a - b)
+    .flatMap((pair) => [Math.floor(pair / EDGE_LENGTHS.length), pair % EDGE_LENGTHS.length]);
+  return { patterns, edges, bits, files, keyBits };
 }
 
 const NONE: readonly number[] = [];
+// Scratch space for the codes of the text being looked up (a look-up never runs inside another).
+const textHeads: number[] = [];
+const textTails: number[] = [];
+
+/** False when the text is surely no key of the index's dictionary. */
+export function mayBeKey(index: PatternIndex, text: string): boolean {
+  return hasBit(index.keyBits, keyCode(text));
+}
 
 /** The numbers of the patterns whose fixed start and end could fit the text, in dictionary order. */
 function candidatesOf(index: PatternIndex, text: string): readonly number[] {
   const { edges, bits, files } = index;
-  const mask = bits.length * 32 - 1;
-  const length = text.length;
+  const heads = edgeCodes(text, false, textHeads);
+  const tails = edgeCodes(text, true, textTails);
   let found: readonly number[] | null = null;
   let more: number[] | null = null;
   for (let i = 0; i < edges.length; i += 2) {
-    const head = edges[i];
-    const tail = edges[i + 1];
-    if (head > length || tail > length) continue;
-    const code = fileCode(text, head, text, tail);
-    if ((bits[(code & mask) >> 5] & (1 << (code & 31))) === 0) continue;
+    const head = heads[edges[i]];
+    const tail = tails[edges[i + 1]];
+    if (head < 0 || tail < 0) continue;
+    const code = fileCode(head, tail);
+    if (!hasBit(bits, code)) continue;
     const list = files.get(code);
     if (!list) continue;
     if (found === null) found = list;
@@ -245,12 +324,29 @@ function candidatesOf(index: PatternIndex, text: string): readonly number[] {
   return more === null ? found : [...new Set(more)].sort((a, b) => a - b);
 }
 
+/**
+ * Whether the fixed texts between the placeholders occur in the text in order, each after at
+ * least one character of value, and before the fixed end: true whenever the expression matches,
+ * and found by a few searches, where a text that only starts and ends like the key would cost
+ * the expression a long search.
+ */
+function middlesFit(p: ReversePattern, text: string): boolean {
+  let at = p.prefix.length;
+  for (const middle of p.middles) {
+    const found = text.indexOf(middle, at + 1);
+    if (found < 0) return false;
+    at = found + middle.length;
+  }
+  return at < text.length - p.suffix.length;
+}
+
 /** The first pattern, in dictionary order, that matches the whole text, filled with its captures. */
 export function reverseTranslate(index: PatternIndex, text: string): string | null {
   const { patterns } = index;
   for (const n of candidatesOf(index, text)) {
     const p = patterns[n];
     if (text.length < p.minLength || !text.startsWith(p.prefix) || !text.endsWith(p.suffix)) continue;
+    if (!middlesFit(p, text)) continue;
     const m = p.re.exec(text);
     if (!m) continue;
     const captured: Record<string, string> = Object.create(null);
@@ -262,22 +358,34 @@ export function reverseTranslate(index: PatternIndex, text: string): string | nu
 }
 
 /**
- * How many texts that matched no pattern each language remembers at most. They are kept in two
- * generations of half as many: when the newer one is full it becomes the older one and the
- * older one is forgotten; a text found in the older one moves to the newer one.
+ * How many texts each language remembers at most with what they gave (an entry, a pattern's
+ * translation, or themselves when nothing matched). They are kept in two generations of half as
+ * many: when the newer one is full it becomes the older one and the older one is forgotten; a
+ * text found in the older one moves to the newer one.
  */
-export const MISS_MEMO_LIMIT = 2000;
+export const MEMO_LIMIT = 2000;
 /** Longer texts are not remembered, so that the memo stays small. */
-const MISS_MEMO_TEXT_LIMIT = 256;
+const MEMO_TEXT_LIMIT = 256;
 
-type MissMemo = { recent: Set<string>; older: Set<string> };
+type Memo = { recent: Map<string, string>; older: Map<string, string> };
 
-function remember(memo: MissMemo, text: string): void {
-  memo.recent.add(text);
-  if (memo.recent.size >= MISS_MEMO_LIMIT / 2) {
+const emptyMemo = (): Memo => ({ recent: new Map(), older: new Map() });
+
+function remember(memo: Memo, text: string, result: string): void {
+  memo.recent.set(text, result);
+  if (memo.recent.size >= MEMO_LIMIT / 2) {
     memo.older = memo.recent;
-    memo.recent = new Set();
+    memo.recent = new Map();
   }
+}
+
+/** What the text gave when it was looked up lately, if it was. */
+function recall(memo: Memo, text: string): string | undefined {
+  const result = memo.recent.get(text);
+  if (result !== undefined) return result;
+  const older = memo.older.get(text);
+  if (older !== undefined) remember(memo, text, older);
+  return older;
 }
 
 export type Translator = ReturnType<typeof createTranslator>;
@@ -290,11 +398,9 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
   let current: LanguageCode = 'en';
   const extra: Record<DictionaryLanguage, Map<string, string>> = { sn: new Map(), nd: new Map() };
   const patterns: Partial<Record<DictionaryLanguage, PatternIndex>> = {};
-  // The dictionaries never change, so a text that matched no pattern never will.
-  const misses: Record<DictionaryLanguage, MissMemo> = {
-    sn: { recent: new Set(), older: new Set() },
-    nd: { recent: new Set(), older: new Set() },
-  };
+  // The dictionaries never change, so what a text gives stays the same until the extra
+  // translations of its language change.
+  const memos: Record<DictionaryLanguage, Memo> = { sn: emptyMemo(), nd: emptyMemo() };
   let loading: Promise<void> | null = null;
 
   const EMPTY: Dictionary = new Map();
@@ -303,41 +409,43 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
     let index = patterns[lang];
     if (!index) {
       const dictionary = dictionaries[lang];
-      index = indexPatterns(dictionary ? buildPatterns(dictionary) : []);
+      index = dictionary ? indexPatterns(buildPatterns(dictionary), dictionary.keys()) : indexPatterns([]);
       patterns[lang] = index;
     }
     return index;
   }
 
-  function reverse(lang: DictionaryLanguage, key: string): string {
-    const memo = misses[lang];
-    if (memo.recent.has(key)) return key;
-    if (memo.older.has(key)) {
-      remember(memo, key);
-      return key;
-    }
-    const found = reverseTranslate(patternsOf(lang), key);
-    if (found !== null) return found;
-    if (key.length <= MISS_MEMO_TEXT_LIMIT) remember(memo, key);
-    return key;
+  /** Forgets what the texts of a language gave, when its extra translations change. */
+  function forgetMemo(lang: DictionaryLanguage): void {
+    memos[lang] = emptyMemo();
+  }
+
+  /** A text without values: its entry, else its extra translation, else what a pattern makes of it. */
+  function lookUp(lang: DictionaryLanguage, key: string): string {
+    const index = patternsOf(lang);
+    // Most texts without an entry skip the dictionary, whose look-up costs more as it grows.
+    const entry = mayBeKey(index, key) ? (dictionaries[lang] ?? EMPTY).get(key) : undefined;
+    const result = entry || extra[lang].get(key) || key;
+    if (result !== key) return result;
+    return reverseTranslate(index, key) ?? key;
   }
 
   function translate(text: unknown, params?: TParams | null, lang: unknown = current): string | null | undefined {
     if (text === undefined || text === null) return text;
     const key = textOf(text);
-    let result = key;
-    if (isDictionaryLanguage(lang)) {
-      const entry = (dictionaries[lang] ?? EMPTY).get(key);
-      if (entry) result = entry;
-      else {
-        const learned = extra[lang].get(key);
-        if (learned) result = learned;
-      }
-      if (result === key && params == null) {
-        return reverse(lang, key);
-      }
+    if (!isDictionaryLanguage(lang)) return params == null ? key : fillParams(key, params);
+    if (params == null) {
+      // A text looked up lately costs one look-up in the small memo, whatever the size of the
+      // dictionary: labels are drawn again and again, names and amounts come back.
+      const memo = memos[lang];
+      const known = recall(memo, key);
+      if (known !== undefined) return known;
+      const result = lookUp(lang, key);
+      if (key.length <= MEMO_TEXT_LIMIT) remember(memo, key, result);
+      return result;
     }
-    return params == null ? result : fillParams(result, params);
+    const result = (dictionaries[lang] ?? EMPTY).get(key) || extra[lang].get(key) || key;
+    return fillParams(result, params);
   }
 
   function keep(target: Map<string, string>, key: unknown, value: unknown) {
@@ -377,6 +485,7 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
             merged.set(k, v);
           }
           extra[lang] = cap(merged);
+          forgetMemo(lang);
         }
       })();
     }
@@ -388,6 +497,7 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
     const copy = new Map(extra[lang]);
     for (const [k, v] of Object.entries(map)) keep(copy, k, v);
     extra[lang] = cap(copy);
+    forgetMemo(lang);
     if (!store) return;
     // Written after the stored entries are in memory, so that an early addition never
     // overwrites what earlier runs learned.

@@ -121,6 +121,23 @@ export function ownersOf(list: unknown[], who: string | null): QueueEntry[] {
   return list.filter((e): e is QueueEntry => isSendable(e) && e.owner === who);
 }
 
+/**
+ * How many entries of `who` the list holds that this app can send, as `ownersOf(list, who).length`
+ * without making that list.
+ */
+export function countOwners(list: readonly unknown[], who: string | null): number {
+  if (!who) return 0;
+  let n = 0;
+  for (const e of list) if ((e as { owner?: unknown } | null)?.owner === who && isSendable(e)) n++;
+  return n;
+}
+
+/** The stored entry of the same owner, key and revision as `e`: the one a send or a note is about. */
+function sameEntry(x: unknown, e: QueueEntry): boolean {
+  // The key is compared first: it differs for nearly every entry, and costs least.
+  return (x as { key?: unknown } | null)?.key === e.key && isSendable(x) && x.owner === e.owner && x.rev === e.rev;
+}
+
 /** The owner's entries in the stored order; rejects when the store cannot be read. */
 async function ownerEntries(): Promise<QueueEntry[]> {
   return ownersOf(await readStoredList<unknown>(ANSWERS_KEY), queueOwner());
@@ -227,7 +244,7 @@ export async function saveLocally(
     console.warn('[queue] could not store a change:', (e as Error)?.message);
     return { saved: false, reason: 'store-failed', message: STORE_FAILED };
   }
-  if (stillOwner(who)) publish({ pending: ownersOf(stored, who).length });
+  if (stillOwner(who)) publish({ pending: countOwners(stored, who) });
   return { saved: true, entry };
 }
 
@@ -343,7 +360,7 @@ export async function removeQueuedCreation(id: string): Promise<QueuedRemoval> {
     }
     return next;
   }));
-  if (stillOwner(who)) publish({ pending: ownersOf(stored, who).length });
+  if (stillOwner(who)) publish({ pending: countOwners(stored, who) });
   // A removal made while a flush runs is carried out by that flush before it ends.
   if ((outcome as QueuedRemoval) === 'queued') answersFlight.askAgain();
   return outcome;
@@ -364,7 +381,7 @@ export async function removeSent(e: QueueEntry): Promise<Removal> {
   await withStoredList<unknown>(ANSWERS_KEY, (list) => {
     let sameKey = false;
     const next = list.filter((x) => {
-      if (!isSendable(x) || x.owner !== e.owner || x.key !== e.key) return true;
+      if ((x as { key?: unknown } | null)?.key !== e.key || !isSendable(x) || x.owner !== e.owner) return true;
       sameKey = true;
       return x.rev !== e.rev;
     });
@@ -378,7 +395,7 @@ export async function removeSent(e: QueueEntry): Promise<Removal> {
 /** Notes on a creation with this key and rev that it is being sent, so the server may hold it from now on. */
 export async function markTried(e: QueueEntry): Promise<void> {
   await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex((x) => isSendable(x) && x.owner === e.owner && x.key === e.key && x.rev === e.rev);
+    const i = list.findIndex((x) => sameEntry(x, e));
     if (i < 0 || (list[i] as QueueEntry).tried) return null;
     const next = [...list];
     next[i] = { ...(list[i] as QueueEntry), tried: true };
@@ -389,7 +406,7 @@ export async function markTried(e: QueueEntry): Promise<void> {
 /** Notes a failed send on the entry with this key and rev: one more attempt, and the message. */
 export async function markTransient(e: QueueEntry, error: string): Promise<void> {
   await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex((x) => isSendable(x) && x.owner === e.owner && x.key === e.key && x.rev === e.rev);
+    const i = list.findIndex((x) => sameEntry(x, e));
     if (i < 0) return null;
     const next = [...list];
     const old = list[i] as QueueEntry;

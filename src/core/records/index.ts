@@ -7,3 +7,4 @@ export type * from './plan';
 export type * from './workspace';
 export type * from './replies';
 export type * from './people';
+export { peerHelpAward, peerHelpStatusOf, type PeerHelper, type PeerHelpStatus } from './peerHelp';

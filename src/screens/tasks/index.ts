@@ -8,4 +8,6 @@ export const SCREENS = {
   Money: lazyScreen(() => import('./money/Money'), 'Money'),
   NewTransaction: lazyScreen(() => import('./newTransaction/NewTransaction'), 'NewTransaction'),
   SetLocation: lazyScreen(() => import('./setLocation/SetLocation'), 'SetLocation'),
+  TaskDetail: lazyScreen(() => import('./taskDetail/TaskDetail'), 'TaskDetail'),
+  PhotoViewer: lazyScreen(() => import('./photoViewer/PhotoViewer'), 'PhotoViewer'),
 } satisfies ScreenEntries;

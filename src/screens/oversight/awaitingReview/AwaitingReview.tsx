@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { api, recordId, space, textOf, type, useStyles, useT, type AwaitingReviewItem, type Palette } from '@/core';
 import { Card, Empty, Header, Loading, Press, Screen, useAsync, useGo, useRouteParams } from '@/ui';
-import { itemsOf } from '../roster/rosterTexts';
+import { itemsOf } from '../shared/items';
 import { ownerLine, submittedLine } from './awaitingTexts';
 
 /** Every task sent for review and not yet answered, for one province or all. */

@@ -1,5 +1,5 @@
 // The rosters' titles and the figure at the right of each row.
-import { isRecord, numberOf, recordsOf, textOf, type RosterEntry } from '@/core';
+import { isRecord, numberOf, textOf, type RosterEntry } from '@/core';
 import { compactMoney } from '@/ui';
 import { words, type Words } from '../shared/words';
 
@@ -10,9 +10,7 @@ export function rosterTitle(role: unknown): string {
   return role === 'trainee' || role === 'mentor' ? ROSTER_TITLES[role] : 'People';
 }
 
-export function itemsOf<T = RosterEntry>(reply: unknown): T[] {
-  return recordsOf<T>(isRecord(reply) ? reply.items : undefined);
-}
+export { itemsOf } from '../shared/items';
 
 export function emptyBody(role: unknown): string {
   return role === 'mentor' ? 'No mentor accounts in this area yet.' : 'No trainees enrolled in this area yet.';
