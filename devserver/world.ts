@@ -259,6 +259,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
   // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).
   { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
+  // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
+  { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
   // A facilitator without administrator rights: People without Accounts, Publish without broadcasts (seeds/people.ts).
   { role: 'facilitator', phone: '0773000002', pin: '1234', name: 'Tatenda Mutasa' },
 ] as const;

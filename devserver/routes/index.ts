@@ -18,6 +18,7 @@ import '../seeds/home';
 import '../seeds/tasks';
 import '../seeds/oversight';
 import '../seeds/budget';
+import '../seeds/documents';
 import '../seeds/people';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */

@@ -43,13 +43,13 @@ function answersUpToBudget(product: string, unit: string) {
       weeklyUnits: '25',
       customers: ['Neighbours', 'Market vendors'],
       cycleLength: '3 months',
-      prices: { yourPrice: '5', yourPriceUnit: unit, otherPrice: '6' },
+      prices: { yourPrice: '5', yourPriceUnit: unit, theirPrice: '6' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with costing.', meetingDay: 'Tuesday' },
     skills: {
       skills: ['Selling'],
       learnSkills: ['Record keeping', 'Pricing'],
-      team: [['Family', 'Helps on market days']],
+      team: [['Mother', 'Helps on market days']],
     },
     water: { waterSource: 'Borehole', waste: 'Composted.' },
     risks: {
@@ -59,7 +59,7 @@ function answersUpToBudget(product: string, unit: string) {
       ],
     },
     financing: {
-      sales: { units: '100', price: '5', income: '500.00' },
+      sales: { unitsSold: '100', unitPrice: '5', income: '500' },
       target: { amount: '100', unit },
       startCash: '120',
     },
