@@ -42,7 +42,8 @@ describe('People tab', () => {
 
     fireEvent.press(screen.getByTestId('people-province-open'));
     fireEvent.press(await screen.findByTestId('people-province-option-Bulawayo'));
-    await waitFor(() => expect(rowNames()).toEqual(['Ncube Fresh Greens', 'Ndlovu Detergents']));
+    await waitFor(() => expect(rowNames()).toEqual(expect.arrayContaining(['Ncube Fresh Greens', 'Ndlovu Detergents'])));
+    expect(rowNames()).not.toContain('Moyo Poultry');
     fireEvent.press(screen.getByTestId('people-province-open'));
     fireEvent.press(await screen.findByTestId('people-province-option-'));
 

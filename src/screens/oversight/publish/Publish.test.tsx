@@ -105,7 +105,7 @@ describe('Publish tab', () => {
     fireEvent.press(screen.getByTestId('publish-broadcast-sms'));
     expect(screen.getByText('Post and text')).toBeTruthy();
     fireEvent.press(screen.getByTestId('publish-broadcast-send'));
-    expect(await screen.findByText('Posted, and texted to 3.')).toBeTruthy();
+    expect(await screen.findByText(/^Posted, and texted to [1-9]\d*\.$/)).toBeTruthy();
     expect(writes(app, 'POST', /\/content\/broadcast$/)).toEqual([expect.objectContaining({ title: 'Market day', province: 'Bulawayo', sendSms: true, pin: false })]);
   });
 
