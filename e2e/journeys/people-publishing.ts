@@ -144,6 +144,17 @@ const journeys: Journey[] = [
       await page.getByTestId('people-ready-open-or-share').click();
       await page.waitForTimeout(800);
       await shot('people-share-refused');
+
+      // The businesses of one district as a PDF, opened in the PDF viewer under the district's name.
+      await page.getByTestId('people-kind-businesses').click();
+      await choose(page, 'people-district', 'Gweru');
+      await page.getByTestId('people-export').click();
+      await page.getByTestId('people-export-sheet-pdf').click();
+      await page.getByTestId('pdfviewer-screen').waitFor();
+      await page.getByTestId('pdfviewer-screen').getByText('Businesses - Gweru').waitFor();
+      await page.getByTestId('pdfviewer-pdf').waitFor({ timeout: 15000 });
+      await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+      await shot('people-export-pdf');
     },
   },
   {
