@@ -19,6 +19,7 @@ import '../seeds/tasks';
 import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/documents';
+import '../seeds/validation';
 import '../seeds/people';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */

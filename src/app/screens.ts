@@ -7,6 +7,7 @@ import { SCREENS as BUSINESS } from '@/screens/business';
 import { SCREENS as PLAN } from '@/screens/plan';
 import { SCREENS as TASKS } from '@/screens/tasks';
 import { SCREENS as OVERSIGHT } from '@/screens/oversight';
+import { SCREENS as VALIDATION } from '@/screens/validation';
 import type { StackRoute, TabRoute } from './routes';
 
 // Screens receive the navigation's { navigation, route } props.
@@ -18,4 +19,5 @@ export const SCREENS: Partial<Record<Exclude<StackRoute, 'Tabs' | 'QuickAdd'> | 
   ...PLAN,
   ...TASKS,
   ...OVERSIGHT,
+  ...VALIDATION,
 };

@@ -8,3 +8,19 @@ export type * from './workspace';
 export type * from './replies';
 export type * from './people';
 export { peerHelpAward, peerHelpStatusOf, type PeerHelper, type PeerHelpStatus } from './peerHelp';
+export {
+  coFinancingItemsOf,
+  coFinancingListOf,
+  coFinancingOf,
+  rankingOf,
+  rankingRowOf,
+  schedulesOf,
+  type CoFinancingItemRecord,
+  type CoFinancingList,
+  type CoFinancingRow,
+  type CoFinancingView,
+  type DaySchedule,
+  type FolderDocument,
+  type Ranking,
+  type RankingRow,
+} from './validation';
