@@ -20,6 +20,9 @@ export const COST_TYPES = [
   { id: 'maintenance', label: 'Maintenance', blurb: 'Repairs and saving to replace what wears out.' },
 ];
 
+/** The community-water option that the water question stars and nudges towards. */
+export const OM_OPTION = 'I help run and maintain our community water (O&M)';
+
 export const PLAN_STEPS = [
   {
     id: 'product',
@@ -101,6 +104,15 @@ export const PLAN_STEPS = [
         excludeFrom: [{ section: 'skills', field: 'skills', same: { 'Record keeping': ['Bookkeeping'] } }],
         min: 2,
       },
+    ],
+  },
+  {
+    id: 'team',
+    title: 'Your team',
+    main: 'Skills and team',
+    number: 4,
+    planSection: 'skills',
+    fields: [
       {
         id: 'team',
         type: 'team',
@@ -125,7 +137,7 @@ export const PLAN_STEPS = [
     ],
   },
   {
-    id: 'water',
+    id: 'wash',
     title: 'Water and the environment',
     main: 'Sustainability and risks',
     number: 5,
@@ -140,6 +152,16 @@ export const PLAN_STEPS = [
         optionPoints: { Borehole: 3, 'Municipal tap': 3, Well: 2, River: 1 },
       },
       { id: 'waste', type: 'textarea', question: 'What do you do with waste?' },
+      {
+        id: 'waterCare',
+        type: 'multi',
+        question: 'How do you look after the water you use?',
+        options: ['I fix leaks quickly', 'I water in the cool hours', 'I reuse clean water', OM_OPTION],
+        water: true,
+        // The starred option: helping to run the community's water is worth the most.
+        optionPoints: { [OM_OPTION]: 10 },
+        nudgeIfMissing: OM_OPTION,
+      },
     ],
   },
   {
@@ -206,6 +228,8 @@ export const PLAN_STEPS = [
         id: 'buying',
         type: 'group',
         question: 'How will you buy what you need?',
+        // An order placed less than a week before it is needed leaves no room for a late supplier.
+        warnIfLeadDaysUnder: 7,
         parts: [
           { id: 'lead', type: 'duration', label: 'How long does an order take to arrive?', optional: false, auto: false, suffix: 'From the day you order to the day it arrives.' },
           { id: 'schedule', type: 'buySchedule', label: 'When will you buy each item?', optional: true, auto: true, link: 'finance' },

@@ -261,6 +261,12 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
   // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
   { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
+  // A honey plan answered but for its last question, with money, a verified task and feedback: ready to send once the summary is written (seeds/readiness.ts).
+  { role: 'trainee', phone: '0771000041', pin: '1234', name: 'Nyasha Chari' },
+  // A crafts plan with the mentor, changed since it was sent (seeds/readiness.ts).
+  { role: 'trainee', phone: '0771000042', pin: '1234', name: 'Kudzai Chari' },
+  // A plan one question before the water nudge and the step's check, with a lead time of 3 days (seeds/gates.ts).
+  { role: 'trainee', phone: '0771000022', pin: '1234', name: 'Rufaro Sibanda' },
   // A facilitator without administrator rights: People without Accounts, Publish without broadcasts (seeds/people.ts).
   { role: 'facilitator', phone: '0773000002', pin: '1234', name: 'Tatenda Mutasa' },
 ] as const;

@@ -16,10 +16,12 @@ import { validationRoutes } from './validations';
 // Demo states that no route module owns.
 import '../seeds/home';
 import '../seeds/tasks';
+import '../seeds/gates';
 import '../seeds/oversight';
 import '../seeds/budget';
 import '../seeds/documents';
 import '../seeds/validation';
+import '../seeds/readiness';
 import '../seeds/people';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */

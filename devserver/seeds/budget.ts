@@ -49,9 +49,9 @@ function answersUpToBudget(product: string, unit: string) {
     skills: {
       skills: ['Selling'],
       learnSkills: ['Record keeping', 'Pricing'],
-      team: [['Mother', 'Helps on market days']],
     },
-    water: { waterSource: 'Borehole', waste: 'Composted.' },
+    team: { team: [['Mother', 'Helps on market days']] },
+    wash: { waterSource: 'Borehole', waste: 'Composted.', waterCare: ['I fix leaks quickly'] },
     risks: {
       risks: [
         ['Prices fall', 'Sell to two vendors'],

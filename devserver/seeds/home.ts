@@ -2,6 +2,7 @@
 // a plan fully answered and waiting on the mentor's sign-off, with a review history and parts
 // changed since it was sent; no feedback answer yet (so Home asks for it); a dozen reminders,
 // one of which opens the task list; and tasks that are late, returned and coming up.
+import { OM_OPTION } from '../planSteps';
 import { addSeeder, dayFromNow, DEMO_ACCOUNTS, newBusiness, type DevMilestone, type DevUser, type World } from '../world';
 
 const DAY = 86_400_000;
@@ -85,8 +86,9 @@ function seedHome(world: World): void {
       prices: { yourPrice: '12', yourPriceUnit: 'uniform', theirPrice: '15' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.', meetingDay: 'Wednesday' },
-    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'], team: [['Mother', 'Cuts the fabric']] },
-    water: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.' },
+    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'] },
+    team: { team: [['Mother', 'Cuts the fabric']] },
+    wash: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.', waterCare: ['I fix leaks quickly', OM_OPTION] },
     risks: {
       risks: [
         ['The machine breaks', 'Save $5 a week for repairs'],

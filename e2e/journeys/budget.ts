@@ -8,6 +8,10 @@ import { BASE, closeFirstSheets } from '../harness';
 // save, edits dropped on going back, recording a payment); and a save without a connection.
 
 async function signIn(page: Page, phone: string) {
+  // The steps' check questions were passed on this phone: moving on from the budget goes straight on.
+  await page.addInitScript(() => {
+    for (const id of ['b-bud-1', 'b-bud-2']) window.localStorage.setItem(`boskavine.sectionQuiz.${id}`, JSON.stringify(['financing']));
+  });
   await page.goto(BASE);
   await page.getByTestId('welcome-screen').waitFor();
   await page.getByTestId('welcome-signin').click();

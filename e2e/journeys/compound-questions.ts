@@ -214,7 +214,7 @@ const journeys: Journey[] = [
       await saveLine(page, 'All answers synced').catch(() => undefined);
       for (let i = 0; i < 40; i += 1) {
         const plan = await serverPlan();
-        if (Array.isArray(plan.skills?.team) && plan.skills.team.length === 2) break;
+        if (Array.isArray(plan.team?.team) && plan.team.team.length === 2) break;
         await page.waitForTimeout(250);
       }
       const plan = await serverPlan();
@@ -238,11 +238,11 @@ const journeys: Journey[] = [
         `Risks: ${JSON.stringify(plan.risks.risks)}`,
       );
       check(
-        sameAs(plan.skills.team, [
+        sameAs(plan.team.team, [
           ['Chipo Moyo', 'Feeds the birds'],
           ['Mother', 'Cooks for the workers'],
         ]),
-        `Team: ${JSON.stringify(plan.skills.team)}`,
+        `Team: ${JSON.stringify(plan.team.team)}`,
       );
     },
   },
@@ -294,7 +294,7 @@ const journeys: Journey[] = [
       await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
       await saveLine(page, 'All answers synced');
       const plan = await serverPlan();
-      const team = JSON.stringify(plan.skills?.team);
+      const team = JSON.stringify(plan.team?.team);
       check(team === JSON.stringify([['Chipo Moyo', 'Feeds the birds'], ['Uncle', 'Drives the birds to market']]), `Team: ${team}`);
       const tasks = plan.workplan?.tasks as { periods?: Record<string, string[]> } | undefined;
       check(JSON.stringify(tasks?.periods) === JSON.stringify({ w3: ['Weigh ten birds'] }), `Tasks: ${JSON.stringify(tasks)}`);

@@ -7,6 +7,13 @@ import { BASE } from '../harness';
 // offline; and a step the server refuses or cannot take yet.
 
 async function signInTendai(page: Page) {
+  // The steps' check questions were passed on this phone: these journeys move between steps freely.
+  await page.addInitScript(() =>
+    window.localStorage.setItem(
+      'boskavine.sectionQuiz.b-1',
+      JSON.stringify(['product', 'mentor', 'skills', 'team', 'wash', 'risks', 'financing', 'workplan']),
+    ),
+  );
   await page.goto(BASE);
   await page.getByTestId('welcome-screen').waitFor();
   await page.getByTestId('welcome-signin').click();

@@ -101,6 +101,8 @@ describe('the kit entry', () => {
       'PointsPill',
       'GuideAvatar',
       'TankSavings',
+      'SectionQuiz',
+      'QuizFab',
       // business workspace
       'Seal',
       'SealLegend',

@@ -47,3 +47,4 @@ export {
   profitOf,
   summarise,
 } from './cycles';
+export { QUIZ_BANK, shuffleQuestion, pickQuizQuestion, pickStepQuestion, type QuizQuestion } from './quiz';

@@ -75,6 +75,7 @@ export function GuideAvatar({ guide, mood = 'idle', moodKey, size = 64, ringColo
   return (
     <Animated.View
       testID={testID}
+      accessibilityRole="image"
       accessibilityLabel={guide?.name}
       style={{
         width: size,

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { radius, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { LIGHT_BASE, radius, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { easeOutCubic, WATER, type PointsChange } from './celebration';
 import { useReducedMotion } from './useReducedMotion';
 import { useRollingNumber } from './useRollingNumber';
@@ -18,6 +18,10 @@ export type PointsPillProps = {
 const native = Platform.OS !== 'web';
 const CHIP_MS = 1100;
 const MAX_CHIPS = 4;
+
+// The chips carry white text in both themes: the deep water blue and the light theme's green and
+// clay keep it legible (the dark theme's own green and clay are too pale under white).
+const CHIP_TONES = { water: WATER.deep, gain: LIGHT_BASE.verdant, loss: LIGHT_BASE.clay };
 
 type Chip = { id: number; delta: number; water: boolean; run: Animated.Value };
 
@@ -93,7 +97,7 @@ export function PointsPill({ points, lastChange, style, testID = 'points-pill' }
       </Animated.View>
       {chips.map((chip) => {
         const gain = chip.delta > 0;
-        const tone = gain ? (chip.water ? WATER.mid : colors.verdant) : colors.clay;
+        const tone = gain ? (chip.water ? CHIP_TONES.water : CHIP_TONES.gain) : CHIP_TONES.loss;
         return (
           <Animated.View
             key={chip.id}
@@ -101,6 +105,7 @@ export function PointsPill({ points, lastChange, style, testID = 'points-pill' }
             pointerEvents="none"
             importantForAccessibility="no-hide-descendants"
             accessibilityElementsHidden
+            aria-hidden
             style={[
               styles.chip,
               {
@@ -111,7 +116,9 @@ export function PointsPill({ points, lastChange, style, testID = 'points-pill' }
             ]}
           >
             {chip.water ? <Ionicons name="water" size={11} color="#FFFFFF" /> : null}
-            <Text style={styles.chipText}>{gain ? `+${chip.delta}` : String(chip.delta)}</Text>
+            <Text style={styles.chipText} testID={`${testID}-chip-text`}>
+              {gain ? `+${chip.delta}` : String(chip.delta)}
+            </Text>
           </Animated.View>
         );
       })}

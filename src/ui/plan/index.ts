@@ -45,3 +45,5 @@ export { GuideAvatar, type GuideAvatarProps, type GuideMood } from './GuideAvata
 export { PointsPill, type PointsPillProps } from './PointsPill';
 export { WaterCelebration, type WaterCelebrationProps } from './WaterCelebration';
 export { TankSavings, type TankSavingsProps } from './TankSavings';
+export { SectionQuiz, type SectionQuizProps } from './SectionQuiz';
+export { QuizFab, type QuizFabProps } from './QuizFab';

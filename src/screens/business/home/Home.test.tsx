@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { ANSWERS_KEY } from '@/core';
+import { ANSWERS_KEY, QUIZ_BANK } from '@/core';
 import { REMINDER_POPUP_KEY } from '@/ui';
 import type { DevFetch } from '../../../../test/devFetch';
 import { installBackButton } from '../../../../test/hardwareBack';
@@ -89,6 +89,15 @@ describe('Home', () => {
     }
     fireEvent.press(screen.getByTestId('home-record-legend-item-tasks'));
     await waitFor(() => expect(app.current()).toBe('Tasks'));
+    act(() => app.nav.current?.goBack());
+    await waitFor(() => expect(app.current()).toBe('Home'));
+    // The quick question opens the plan section it is about, of this business.
+    fireEvent.press(screen.getByTestId('quiz-fab'));
+    fireEvent.press(screen.getByTestId('quiz-sheet-option-0'));
+    const about = QUIZ_BANK.find((q) => q.question === screen.getByTestId('quiz-sheet-question').props.children)!;
+    fireEvent.press(screen.getByTestId('quiz-sheet-look'));
+    await waitFor(() => expect(app.current()).toBe('SectionDetail'));
+    expect(app.currentParams()).toEqual({ id: 'b-1', section: about.section });
   });
 
   it('tells a user who owns no business to start one, without bell or readiness button', async () => {
@@ -96,6 +105,7 @@ describe('Home', () => {
     await waitFor(() => expect(screen.getByText('Start your record')).toBeTruthy());
     expect(screen.queryByTestId('home-bell')).toBeNull();
     expect(screen.queryByTestId('home-readiness')).toBeNull();
+    expect(screen.queryByTestId('quiz-fab')).toBeNull();
     expect(screen.queryByTestId('reminder-popup')).toBeNull();
     fireEvent.press(screen.getByTestId('home-add-business'));
     await waitFor(() => expect(app.current()).toBe('NewBusiness'));

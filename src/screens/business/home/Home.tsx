@@ -13,6 +13,7 @@ import {
   Loading,
   OfflineHelp,
   Press,
+  QuizFab,
   ReminderPopup,
   Screen,
   SectionHeader,
@@ -29,8 +30,10 @@ import { useHome } from './useHome';
 const ABOVE_TABS = 84;
 /** The widest the dashboard's column grows on a wide window. */
 const COLUMN = 560;
-/** Room under the last row for the floating readiness button. */
-const FAB_ROOM = 64;
+/** How far the quick-question button floats above the readiness button. */
+const QUIZ_LIFT = 64;
+/** Room under the last row for the floating readiness and quick-question buttons. */
+const FAB_ROOM = 64 + QUIZ_LIFT;
 
 /** The trainee's dashboard of their own business: record, money, tasks, reminders and readiness. */
 export function Home() {
@@ -235,7 +238,8 @@ export function Home() {
       {shown ? (
         <>
           <ReadinessButton look={h.readiness} bottom={fabBottom} right={fabRight} onPress={open.readiness} />
-          {/* The quick-question button floats 64 points above the readiness button, once it is built. */}
+          {/* The quick-question button floats 64 points above the readiness button. */}
+          <QuizFab onOpenSection={open.quizSection} style={{ bottom: fabBottom + QUIZ_LIFT, right: fabRight }} />
           <ReminderPopup
             businessId={shown.id}
             reminders={h.reminders}

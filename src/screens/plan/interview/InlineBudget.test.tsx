@@ -7,6 +7,8 @@ import { fakes } from '../../../../test/setup';
 
 // Tafara's garden plan is answered up to the budget question and has no budget yet.
 async function open(prepare?: (dev: DevFetch) => void, jump = false): Promise<ScreenRender> {
+  // The financing step's check question counts as passed on this phone: leaving the budget moves on.
+  fakes.kv.data.set('boskavine.sectionQuiz.b-bud-2', JSON.stringify(['financing']));
   const app = await renderScreen('Interview', { as: 'u-bud-2', params: { id: 'b-bud-2' }, prepare });
   await screen.findByTestId('interview-screen', {}, { timeout: 4000 });
   if (jump) {

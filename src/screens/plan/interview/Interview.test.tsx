@@ -10,7 +10,11 @@ import type { QuestionBodyProps } from './questionBodyProps';
 
 type Params = { id: string; section?: string };
 
-async function open(as: string, params: Params, prepare?: (dev: DevFetch) => void): Promise<ScreenRender> {
+const STEPS = ['product', 'mentor', 'skills', 'team', 'wash', 'risks', 'financing', 'workplan'];
+
+/** Opens the interview; unless `checks` is set, every step's check counts as passed on this phone. */
+async function open(as: string, params: Params, prepare?: (dev: DevFetch) => void, checks = false): Promise<ScreenRender> {
+  if (!checks) fakes.kv.data.set(`boskavine.sectionQuiz.${params.id}`, JSON.stringify(STEPS));
   const app = await renderScreen('Interview', {
     as,
     params,

@@ -11,12 +11,15 @@ import {
   KeyboardAwareScrollView,
   Loading,
   Pill,
+  PointsPill,
   Press,
   ProgressBar,
   RiskGuide,
   RiskShieldTrigger,
   SaveStatus,
+  SectionQuiz,
   Tip,
+  WaterCelebration,
 } from '@/ui';
 import { footerLine, headingOf } from './interviewTexts';
 import { JumpSheet } from './JumpSheet';
@@ -96,6 +99,7 @@ export function Interview() {
           value={(s.answeredCount / Math.max(1, total)) * 100}
         />
         <View style={styles.statusRow}>
+          <PointsPill points={s.points} lastChange={s.lastChange} />
           <SaveStatus business={s.id} style={{ flex: 1 }} />
         </View>
       </View>
@@ -173,6 +177,14 @@ export function Interview() {
 
       <JumpSheet visible={s.jumpOpen} onClose={s.closeJump} questions={s.questions} answers={s.answers} position={s.position} onJump={s.jumpTo} />
       <RiskGuide visible={s.riskOpen} onClose={s.closeRisk} />
+      <SectionQuiz
+        visible={!!s.quiz}
+        step={s.quiz?.step ?? ''}
+        sectionTitle={s.quiz?.title ?? ''}
+        onPass={s.passQuiz}
+        onReview={s.reviewQuiz}
+      />
+      <WaterCelebration visible={s.celebration !== null} points={s.celebration || 10} total={s.points} onClose={s.closeCelebration} />
     </View>
   );
 }

@@ -3,8 +3,11 @@
 // suggestions) and the shapes that reach the server when the step is written.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen, type ScreenRender } from '../../../../test/renderScreen';
+import { fakes } from '../../../../test/setup';
 
 async function open(section: string): Promise<ScreenRender> {
+  // Every step's check question counts as passed on this phone: these tests walk past the steps' ends.
+  fakes.kv.data.set('boskavine.sectionQuiz.b-1', JSON.stringify(['product', 'mentor', 'skills', 'team', 'wash', 'risks', 'financing', 'workplan']));
   const app = await renderScreen('Interview', { as: 'u-trainee-1', params: { id: 'b-1', section } });
   await screen.findByTestId('interview-screen', {}, { timeout: 4000 });
   return app;
@@ -29,7 +32,7 @@ const stored = (app: ScreenRender, step: string) => app.dev.server.world.plans.f
 
 describe('compound questions of the demo plan', () => {
   it('the group business\'s team starts from its member; a person added reaches the server as [relation, does] rows', async () => {
-    const app = await open('skills');
+    const app = await open('team');
     await jumpTo('Who works with you?');
     const chart = await screen.findByTestId('organogram');
     expect(within(chart).getByTestId('organogram-group-members')).toHaveTextContent(/Group members · 1/);
@@ -41,7 +44,7 @@ describe('compound questions of the demo plan', () => {
     expect(screen.getByTestId('organogram-insight')).toHaveTextContent(/^1 paid\. Which job/);
     press('interview-next');
     await waitFor(() =>
-      expect(stored(app, 'skills').team).toEqual([
+      expect(stored(app, 'team').team).toEqual([
         ['Chipo Moyo', 'Feeds the birds'],
         ['Employee (paid)', 'Cleans the run'],
       ]),

@@ -23,7 +23,6 @@ import {
   type PlanAnswers,
 } from '@/core';
 import { useAsync, useBack, useHardwareBack, useRouteParams, useStackNav } from '@/ui';
-import { passGates } from './interviewGates';
 import {
   answeredCount,
   answersOf,
@@ -37,6 +36,7 @@ import {
   stepsOf,
   valueOf,
 } from './interviewTexts';
+import { useGates } from './useGates';
 import { SuggestionCache } from './useSuggestions';
 
 const SAVE_DELAY_MS = 500;
@@ -112,6 +112,17 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
   const questions = useMemo(() => buildQuestions(steps, answers), [steps, answers]);
   const index = Math.max(0, Math.min(position, questions.length - 1));
   const current = questions.length ? questions[index] : undefined;
+  const points = useMemo(() => planPoints(steps, answers), [steps, answers]);
+  const setValueRef = useRef<(value: unknown) => void>(() => undefined);
+  const gating = useRef(false);
+  const { beforeChange, passGates, passQuiz: passQuizRequest, reviewQuiz: reviewQuizRequest, ...gates } = useGates({
+    id,
+    points,
+    questions: () => questionsRef.current,
+    position: () => Math.max(0, Math.min(positionRef.current, questionsRef.current.length - 1)),
+    valueOf: (q) => valueOf(q, answersRef.current),
+    setValue: (value) => setValueRef.current(value),
+  });
   const currentRef = useRef(current);
   const questionsRef = useRef(questions);
   const stepsRef = useRef(steps);
@@ -223,8 +234,9 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
     (value: unknown) => {
       const q = currentRef.current;
       if (!q) return;
-      // The points marker of the points pill is set here, before the answers change.
       const prev = answersRef.current;
+      // The points marker and a due celebration are set before the answers change.
+      beforeChange(q, valueOf(q, prev), value);
       const next: PlanAnswers = { ...prev, [q.sectionId]: { ...(isRecord(prev[q.sectionId]) ? prev[q.sectionId] : {}), [q.id]: value } };
       const pruned = pruneAnswers(stepsRef.current, next);
       for (const [step, map] of Object.entries(pruned)) {
@@ -241,8 +253,11 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
         void persistTouched();
       }, SAVE_DELAY_MS);
     },
-    [persistTouched],
+    [persistTouched, beforeChange],
   );
+  useLayoutEffect(() => {
+    setValueRef.current = setValue;
+  });
 
   // ---- moving ---------------------------------------------------------------------------
 
@@ -251,8 +266,18 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
   const go = useCallback(
     async (delta: number, opts: { checked?: boolean } = {}) => {
       const q = currentRef.current;
-      if (busyRef.current) return;
-      if (delta > 0 && q && !(await passGates({ question: q, delta, checked: !!opts.checked }))) return;
+      if (busyRef.current || gating.current) return;
+      if (delta > 0 && q) {
+        // While a gate's dialog waits, no other move may start.
+        gating.current = true;
+        let pass = false;
+        try {
+          pass = await passGates({ question: q, delta, checked: !!opts.checked });
+        } finally {
+          gating.current = false;
+        }
+        if (!pass) return;
+      }
       setBusy(true);
       try {
         const list = questionsRef.current;
@@ -273,7 +298,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
         setBusy(false);
       }
     },
-    [saveSection, loader, nav, id, scrollTop],
+    [saveSection, loader, nav, id, scrollTop, passGates],
   );
 
   const jumpTo = useCallback(
@@ -293,6 +318,19 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
     },
     [saveSection, scrollTop],
   );
+
+  // The step's check: a pass moves on as the press asked, with only the last gate left; a look
+  // back goes to the step's first question.
+  const passQuiz = useCallback(() => {
+    const request = passQuizRequest();
+    if (request) void go(request.delta, { checked: true });
+  }, [passQuizRequest, go]);
+  const reviewQuiz = useCallback(() => {
+    const request = reviewQuizRequest();
+    if (!request) return;
+    const at = questionsRef.current.findIndex((q) => q.sectionId === request.step);
+    if (at >= 0) void jumpTo(at);
+  }, [reviewQuizRequest, jumpTo]);
 
   const openBudget = useCallback(async () => {
     const list = questionsRef.current;
@@ -366,7 +404,6 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
   // ---- what shows -----------------------------------------------------------------------
 
   const value = valueOf(current, answers);
-  const points = useMemo(() => planPoints(steps, answers), [steps, answers]);
   const answered = useMemo(() => answeredCount(questions, answers), [questions, answers]);
   const cycleCost = useMemo(() => budgetTotals(budgetLines).recurring, [budgetLines]);
 
@@ -383,6 +420,12 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
     answered: current ? isAnswered(current, value, answers) : false,
     answeredCount: answered,
     points,
+    lastChange: gates.lastChange,
+    quiz: gates.quiz,
+    passQuiz,
+    reviewQuiz,
+    celebration: gates.celebration,
+    closeCelebration: gates.closeCelebration,
     cycleCost,
     budgetLines,
     setBudgetLines,
