@@ -216,7 +216,7 @@ const ROWS: Row[] = [
 
   { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 77.5, water: 27.5, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 77.5, water: 27.5, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
-  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 16, topCount: 1, visitWeight: any(Number) } },
+  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 17, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
   { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
@@ -250,7 +250,7 @@ const ROWS: Row[] = [
     who: 'facilitator',
     call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
   },
-  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 2, total: 16 } },
+  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 2, total: 17 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
   { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
@@ -520,7 +520,7 @@ async function send(server: Server, method: string, path: string, who?: string, 
   // A name from TOKENS signs in as that demo person; anything else is a token the server gave.
   if (who) headers.authorization = `Bearer ${who in TOKENS ? `tok-${who}` : who}`;
   const r = await server.handle({ method, url: `/api${path}`, headers, body: raw ?? (body === undefined ? null : JSON.stringify(body)) });
-  return { status: r.status, body: r.body ? JSON.parse(r.body) : null };
+  return { status: r.status, body: r.body ? (String(r.headers['content-type'] ?? '').includes('json') ? JSON.parse(r.body) : r.body) : null };
 }
 
 const snapshot = (server: Server) => JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
@@ -892,7 +892,7 @@ describe('team members and mentors', () => {
         board: board.body.board.length,
       };
     };
-    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 15 });
+    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 16 });
     expect((await send(server, 'GET', '/businesses/b-1/plan', me)).status).toBe(404);
     await send(server, 'PUT', '/people/businesses/b-1/mentor', 'facilitator', { mentor: reg.body.user.id });
     expect(await look()).toEqual({
@@ -907,7 +907,7 @@ describe('team members and mentors', () => {
       feedback: 1,
       cofinancing: ['b-1'],
       ranking: ['b-1'],
-      board: 15,
+      board: 16,
     });
   });
 });

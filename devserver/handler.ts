@@ -2,7 +2,7 @@
 // tests and the demo use to drive the offline and retry paths, and canned answers for replies
 // the demo world never gives.
 import type { DevRequest, DevResponse, PublicRouteContext, Route } from './types';
-import { Reply } from './types';
+import { FileReply, Reply } from './types';
 import { ROUTES } from './routes';
 import { createWorld, type World } from './world';
 import { bodyProblem, bodyTooBig, TOO_BIG } from './limits';
@@ -245,6 +245,10 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       try {
         const out = await run();
         if (out instanceof Reply) return json(out.status, out.body);
+        if (out instanceof FileReply) {
+          const name = out.filename.replace(/[^A-Za-z0-9._-]/g, '');
+          return { status: 200, headers: { 'content-type': out.contentType, 'content-disposition': `attachment; filename="${name}"` }, body: out.text };
+        }
         return json(200, out);
       } catch (e) {
         return json(500, { error: 'The server had a problem. Try again later.', detail: String((e as Error)?.message ?? e) });

@@ -78,7 +78,8 @@ function mayBeLong(key: string, path: string): boolean {
 export function bodyProblem(path: string, body: unknown): string | null {
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     for (const [key, v] of Object.entries(body)) {
-      const kind = KIND_OF.get(key);
+      // An announcement's `pin` asks to pin it to the top of the Learn tab.
+      const kind = key === 'pin' && path === '/content/broadcast' ? 'boolean' : KIND_OF.get(key);
       if (kind && !fits(kind, v)) return `The field "${key}" must be ${SAYS[kind]}.`;
     }
   }

@@ -72,3 +72,12 @@ export function reply(status: number, body: Json): Reply {
 export function fail(status: number, error: string, extra: Record<string, unknown> = {}): Reply {
   return new Reply(status, { error, ...extra });
 }
+
+/** A route's answer that is a file for a browser to download rather than JSON. */
+export class FileReply {
+  constructor(
+    public filename: string,
+    public contentType: string,
+    public text: string,
+  ) {}
+}

@@ -267,6 +267,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000042', pin: '1234', name: 'Kudzai Chari' },
   // A plan one question before the water nudge and the step's check, with a lead time of 3 days (seeds/gates.ts).
   { role: 'trainee', phone: '0771000022', pin: '1234', name: 'Rufaro Sibanda' },
+  // A facilitator without administrator rights: People without Accounts, Publish without broadcasts (seeds/people.ts).
+  { role: 'facilitator', phone: '0773000002', pin: '1234', name: 'Tatenda Mutasa' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
@@ -599,7 +601,7 @@ export function createWorld(): World {
         title: 'Field visits start next month',
         summary: 'The validation team will visit every business in the cohort.',
         body: 'The validation team starts its field visits next month. Keep your evidence photos and your money book up to date.',
-        category: 'News',
+        category: 'Programme',
         published: true,
         author: 'u-facilitator-1',
         createdAt: at(10),
@@ -609,7 +611,7 @@ export function createWorld(): World {
         kind: 'link',
         title: 'Boskavine on Facebook',
         summary: 'Stories from trainees across Zimbabwe.',
-        category: 'Community',
+        category: 'Programme',
         url: 'https://www.facebook.com/',
         platform: 'facebook',
         minutes: 0,
@@ -622,7 +624,7 @@ export function createWorld(): World {
         kind: 'guide',
         title: 'Pricing your product (draft)',
         body: 'Cost of one item, plus your profit.',
-        category: 'Planning',
+        category: 'Market',
         minutes: 2,
         published: false,
         author: 'u-facilitator-1',

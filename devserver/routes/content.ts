@@ -1,10 +1,14 @@
 import type { Route } from '../types';
-import { fail } from '../types';
-import { newId, newPost, normalisePhone, publicUser, type DevPost } from '../world';
+import { fail, FileReply } from '../types';
+import { csvFile } from '../exports';
+import { planOf, planProgress, taskCounts, userById } from '../views';
+import { newId, newPost, normalisePhone, publicUser, type DevPost, type DevUser } from '../world';
 import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
+import { inTestPlace } from './meta';
 
-export const POST_CATEGORIES = ['Planning', 'Money', 'Marketing', 'Production', 'News', 'Community'];
+/** The categories of guides, in the app's order; posts are stored with one of these. */
+export const POST_CATEGORIES = ['Getting started', 'Money', 'Evidence', 'Market', 'Sustainability', 'Poultry', 'Horticulture', 'Programme'];
 const KINDS = ['guide', 'update', 'link'] as const;
 
 function postFields(body: Record<string, unknown> | undefined): Partial<DevPost> {
@@ -34,6 +38,17 @@ function canPublish(role: string): boolean {
   return role === 'facilitator';
 }
 
+/** Announcements and the cohort's figures are for programme administrators only. */
+function onlyAdmin(user: DevUser) {
+  return user.isSuperAdmin === true ? null : fail(403, 'Only a programme administrator can do this.');
+}
+
+/** The categories of the published guides, in the table's order. */
+function guideCategories(posts: DevPost[]): string[] {
+  const used = new Set(posts.filter((p) => p.published && p.kind === 'guide').map((p) => p.category));
+  return POST_CATEGORIES.filter((c) => used.has(c));
+}
+
 function recipients(world: Parameters<Route['handler']>[0]['world'], province: string | null) {
   return world.users.filter((u) => !u.blocked && u.role !== 'facilitator' && (!province || u.province === province));
 }
@@ -52,7 +67,7 @@ export const contentRoutes: Route[] = [
         .sort((a, b) => Number(b.pinned) - Number(a.pinned) || (a.createdAt < b.createdAt ? 1 : -1));
       return {
         posts,
-        categories: POST_CATEGORIES,
+        categories: guideCategories(world.posts),
         canPublish: canPublish(user.role),
         ...(query.get('includeDrafts') === 'true' ? { isAdmin: !!user.isSuperAdmin } : {}),
       };
@@ -78,7 +93,7 @@ export const contentRoutes: Route[] = [
         id: newId(world, 'p'),
         kind: 'guide',
         title: '',
-        category: 'Planning',
+        category: 'Getting started',
         published: false,
         ...fields,
         author: user.id,
@@ -164,6 +179,7 @@ export const contentRoutes: Route[] = [
       if (params.id === user.id) return fail(400, 'You cannot remove your own account.');
       const i = world.users.findIndex((x) => x.id === params.id);
       if (i < 0) return fail(404, 'That account is not here.');
+      if (world.businesses.some((b) => b.owner === params.id && !b.archived)) return fail(409, 'Archive their business first.');
       const [gone] = world.users.splice(i, 1);
       for (const [token, id] of world.tokens) if (id === gone.id) world.tokens.delete(token);
       return { ok: true };
@@ -173,7 +189,7 @@ export const contentRoutes: Route[] = [
     method: 'POST',
     path: '/content/broadcast',
     handler: ({ world, user, body }) => {
-      const denied = onlyRole(user, 'facilitator');
+      const denied = onlyRole(user, 'facilitator') ?? onlyAdmin(user);
       if (denied) return denied;
       const title = text(body?.title, 200);
       const message = text(body?.body ?? body?.message, 2000);
@@ -189,7 +205,8 @@ export const contentRoutes: Route[] = [
           title: title || message.slice(0, 60),
           summary: message.slice(0, 140),
           body: message,
-          category: 'News',
+          category: 'Programme',
+          pinned: body?.pin === true,
           published: true,
           translations: postFields({ translations: body?.translations }).translations ?? {},
           author: user.id,
@@ -203,11 +220,29 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     path: '/content/broadcast/reach',
     handler: ({ world, user, query }) => {
-      const denied = onlyRole(user, 'facilitator');
+      const denied = onlyRole(user, 'facilitator') ?? onlyAdmin(user);
       if (denied) return denied;
       const count = recipients(world, query.get('province')).length;
       const creditBalance = 500;
       return { recipients: count, estimatedCredits: count, creditBalance, smsAvailable: true, enough: creditBalance >= count };
+    },
+  },
+  {
+    // Opened by the phone's browser, which carries no sign-in: the development server answers with
+    // its demo cohort only. A real server authorises this download some other way.
+    method: 'GET',
+    path: '/content/export/businesses',
+    auth: false,
+    handler: ({ world }) => {
+      // The test place's dummy accounts stay out of the programme's figures.
+      const rows = world.businesses
+        .filter((b) => !b.archived && !inTestPlace(b) && !inTestPlace(userById(world, b.owner)))
+        .map((b) => {
+          const owner = userById(world, b.owner);
+          return [b.name, owner?.fullName ?? '', owner?.phone ?? '', userById(world, b.mentor)?.fullName ?? '', b.province, b.district, taskCounts(world, b.id).verified, planProgress(planOf(world, b.id))];
+        });
+      const file = csvFile('cohort-businesses', ['business', 'owner', 'phone', 'mentor', 'province', 'district', 'verified tasks', 'plan %'], rows);
+      return new FileReply(file.filename, 'text/csv; charset=utf-8', Buffer.from(file.base64, 'base64').toString('utf8'));
     },
   },
 ];

@@ -23,6 +23,7 @@ import '../seeds/documents';
 import '../seeds/validation';
 import '../seeds/visits';
 import '../seeds/readiness';
+import '../seeds/people';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [

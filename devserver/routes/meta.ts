@@ -29,7 +29,8 @@ export function metaRecord(): Record<string, unknown> {
       test: { ...TEST_PLACE },
     },
     support: { whatsapp: '+263771999000', phone: '+263242700700', email: 'support@boskavine.example' },
-    defaultMentorId: 'u-mentor-1',
+    // Businesses with no mentor of their own wait with this one (seeds/people.ts).
+    defaultMentorId: 'u-mentor-default',
     milestoneCategories: [
       { value: 'Planning', label: 'Planning' },
       { value: 'Marketing', label: 'Marketing' },

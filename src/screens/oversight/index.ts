@@ -9,4 +9,9 @@ export const SCREENS = {
   Leaderboard: lazyScreen(() => import('./leaderboard/Leaderboard'), 'Leaderboard'),
   AwaitingReview: lazyScreen(() => import('./awaitingReview/AwaitingReview'), 'AwaitingReview'),
   Roster: lazyScreen(() => import('./roster/Roster'), 'Roster'),
+  People: lazyScreen(() => import('./people/People'), 'People'),
+  EditAccount: lazyScreen(() => import('./editAccount/EditAccount'), 'EditAccount'),
+  Learn: lazyScreen(() => import('./learn/Learn'), 'Learn'),
+  Publish: lazyScreen(() => import('./publish/Publish'), 'Publish'),
+  GuideDetail: lazyScreen(() => import('./guideDetail/GuideDetail'), 'GuideDetail'),
 } satisfies ScreenEntries;

@@ -25,3 +25,4 @@ export { DayPickerHost } from './DayPickerHost';
 export { ChangedNote, type ChangedNoteProps, type PlanChange } from './ChangedNote';
 export { ChangedTag, type ChangedTagProps } from './ChangedTag';
 export { TaskRow, type TaskRowProps, type TaskRowTask } from './TaskRow';
+export { TickBox, type TickBoxProps } from './TickBox';
