@@ -1,5 +1,7 @@
 // The validation team's screens, by route name; each a lazy entry, its module read when its route
 // is first opened.
-import type { ScreenEntries } from '@/ui';
+import { lazyScreen, type ScreenEntries } from '@/ui';
 
-export const SCREENS = {} satisfies ScreenEntries;
+export const SCREENS = {
+  Feedback: lazyScreen(() => import('./feedback/Feedback'), 'Feedback'),
+} satisfies ScreenEntries;
