@@ -216,7 +216,7 @@ const ROWS: Row[] = [
 
   { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 74, water: 28, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 74, water: 28, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
-  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 1, total: 10, topCount: 1, visitWeight: any(Number) } },
+  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 10, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
   { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
@@ -250,7 +250,7 @@ const ROWS: Row[] = [
     who: 'facilitator',
     call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
   },
-  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 1, total: 10 } },
+  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 2, total: 10 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
   { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
@@ -808,6 +808,13 @@ describe('rights to files', () => {
     // Naming it as one's avatar shows it to nobody who sees the trainee, such as the team.
     expect((await send(server, 'PATCH', '/auth/me', 'trainee', { photoUrl: `/uploads/files/${other}/a.jpg` })).status).toBe(200);
     expect([await read(server, 'trainee', other), await read(server, 'member', other)]).toEqual([404, 404]);
+  });
+
+  it('keeps the recommended inputs and their printed sheet from the trainee whose business they are', async () => {
+    const server = fresh();
+    expect((await send(server, 'GET', '/businesses/b-1/cofinancing', 'trainee')).status).toBe(403);
+    expect((await send(server, 'POST', '/businesses/b-1/cofinancing/form', 'trainee', {})).status).toBe(403);
+    expect((await send(server, 'GET', '/businesses/b-1/cofinancing', 'mentor')).status).toBe(200);
   });
 });
 

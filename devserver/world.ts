@@ -209,7 +209,7 @@ export type DevFeedback = { user: string; willingToPay: 'yes' | 'no'; maxMonthly
 
 export type DevPeerHelp = { id: string; business: string; helper: string; name: string; at: string };
 
-export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string };
+export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string; html?: string };
 
 export type DevCode = { identifier: string; code: string; purpose: 'signin' | 'reset' | 'link'; user?: string; pending?: unknown; at: number };
 

@@ -143,6 +143,8 @@ export const storedFileRoutes: Route[] = [
     handler: (ctx) => {
       const f = readableFile(ctx.world, ctx.user, ctx.params.id);
       if (!f) return fail(404, 'That file is not here.');
+      // A seeded Word file carries the page the programme's server would make of it.
+      if (typeof f.html === 'string') return { html: f.html };
       const name = String(f.filename).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
       return { html: `<h1>${name}</h1><p>This is the development server’s page for a stored Word file.</p>` };
     },

@@ -204,6 +204,7 @@ export const supportRoutes: Route[] = [
     method: 'GET',
     path: '/businesses/:id/cofinancing',
     handler: ({ world, user, params }) => {
+      if (user.role === 'trainee') return fail(403, 'The recommended inputs are for the validation team.');
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       const c = world.cofinancing.find((x) => x.business === b.id);
@@ -240,6 +241,7 @@ export const supportRoutes: Route[] = [
     method: 'POST',
     path: '/businesses/:id/cofinancing/form',
     handler: ({ world, user, params }) => {
+      if (user.role === 'trainee') return fail(403, 'The recommended inputs are for the validation team.');
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
       return pdfFile(`cofinancing-${slug(b.name)}`);

@@ -7,3 +7,4 @@ export type * from './plan';
 export type * from './workspace';
 export type * from './replies';
 export type * from './people';
+export { coFinancingListOf, rankingOf, rankingRowOf, schedulesOf, type CoFinancingList, type CoFinancingRow, type DaySchedule, type Ranking, type RankingRow } from './validation';

@@ -3,5 +3,7 @@
 import { lazyScreen, type ScreenEntries } from '@/ui';
 
 export const SCREENS = {
+  ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
+  DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
   Feedback: lazyScreen(() => import('./feedback/Feedback'), 'Feedback'),
 } satisfies ScreenEntries;
