@@ -17,6 +17,7 @@ import { validationRoutes } from './validations';
 import '../seeds/home';
 import '../seeds/tasks';
 import '../seeds/oversight';
+import '../seeds/feedback';
 import '../seeds/validation';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
