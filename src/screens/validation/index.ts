@@ -6,4 +6,5 @@ export const SCREENS = {
   ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
   Feedback: lazyScreen(() => import('./feedback/Feedback'), 'Feedback'),
+  FeedbackResults: lazyScreen(() => import('./feedbackResults/FeedbackResults'), 'FeedbackResults'),
 } satisfies ScreenEntries;

@@ -2,11 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { radius, space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Card, Empty, Field, Header, Loading, Screen, Select } from '@/ui';
+import { FEEDBACK_QUESTION as QUESTION } from '../shared/feedbackQuestion';
 import { ChoiceButton } from './ChoiceButton';
 import { BENEFITS, COMMENTS_MAX } from './feedbackTexts';
 import { useFeedback } from './useFeedback';
-
-const QUESTION = 'If subscribing to Boskavine were like paying school fees, would you be willing to subscribe?';
 
 /** The trainee's one question about the app, answered once the plan is, and changed at any time. */
 export function Feedback() {
