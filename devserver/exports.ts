@@ -20,6 +20,33 @@ export function pdfFile(name: string): ExportFile {
   return { filename: `${name}.pdf`, base64: TINY_PDF };
 }
 
+/**
+ * A PDF of A5 pages, each with its lines in Helvetica (the first line of a page larger); text
+ * outside printable ASCII is written as "-". For the demo documents, so that they show words.
+ */
+export function textPdf(pages: string[][]): string {
+  const escape = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '-');
+  const n = Math.max(1, pages.length);
+  const content = (lines: string[]) => lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 36 ${540 - i * 26} Td (${escape(line)}) Tj ET`).join('\n');
+  // 1 catalog, 2 pages, 3 font, then a page and its content for each page.
+  const objects = ['<</Type/Catalog/Pages 2 0 R>>', `<</Type/Pages/Kids[${Array.from({ length: n }, (_, i) => `${4 + 2 * i} 0 R`).join(' ')}]/Count ${n}>>`, '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>'];
+  for (let i = 0; i < n; i++) {
+    const text = content(pages[i] ?? []);
+    objects.push(`<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 595]/Resources<</Font<</F1 3 0 R>>>>/Contents ${5 + 2 * i} 0 R>>`);
+    objects.push(`<</Length ${Buffer.byteLength(text, 'latin1')}>>stream\n${text}\nendstream`);
+  }
+  let pdf = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((body, i) => {
+    offsets.push(Buffer.byteLength(pdf, 'latin1'));
+    pdf += `${i + 1} 0 obj${body}\nendobj\n`;
+  });
+  const xref = Buffer.byteLength(pdf, 'latin1');
+  pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((o) => `${String(o).padStart(10, '0')} 00000 n \n`).join('')}`;
+  pdf += `trailer<</Size ${objects.length + 1}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(pdf, 'latin1').toString('base64');
+}
+
 /** A file name part from free text: letters, digits and hyphens only. */
 export function slug(text: string): string {
   return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'all';

@@ -52,6 +52,8 @@ export type DevServer = {
   /** Adds a failure rule; the newest matching rule wins. */
   fail(rule: FailureRule): void;
   clearFailures(): void;
+  /** The failure rule that a request outside "/api" (a file under "/uploads/") plays, counted as one use. */
+  failureFor(method: string, path: string): FailureRule | undefined;
   /** Adds a canned answer; the newest matching one wins. A failure rule that matches too plays first. */
   answer(canned: CannedAnswer): void;
   clearAnswers(): void;
@@ -127,6 +129,9 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
     },
     clearFailures() {
       rules = [];
+    },
+    failureFor(method, path) {
+      return takeRule(method.toUpperCase(), path);
     },
     answer(canned) {
       answers.push({ ...canned, method: canned.method.toUpperCase() });

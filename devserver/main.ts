@@ -8,8 +8,8 @@ import { createDevServer } from './handler';
 import { BODY_LIMIT_BYTES, TOO_BIG } from './limits';
 import { ACCOUNT_DEMOS } from './routes/accounts';
 import { listCodes, onCodeIssued } from './routes/codes';
-import { readableFile } from './routes/documents';
 import { staticReply } from './staticFiles';
+import { answerUpload } from './uploads';
 import { DEMO_ACCOUNTS } from './world';
 
 const HOST = process.env.HOST ?? '127.0.0.1';
@@ -79,33 +79,20 @@ async function control(req: IncomingMessage, res: ServerResponse, url: string): 
   sendJson(res, out.status, out.body);
 }
 
-/**
- * Photos and documents under "/uploads/files/<file id>/<name>", for the signed-in user who may read
- * them: the token comes as the query parameter `t` (images) or the Authorization header (downloads).
- */
-function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): void {
-  const parsed = new URL(url, 'http://devserver.local');
-  // "/uploads/files/<file id>/<name>", or the older "/uploads/<file id>/<name>".
-  const parts = parsed.pathname.split('/');
-  const id = decodeURIComponent((parts[2] === 'files' ? parts[3] : parts[2]) ?? '');
-  const token = (req.headers.authorization ?? '').replace(/^Bearer\s+/i, '') || parsed.searchParams.get('t') || '';
-  const userId = token ? dev.world.tokens.get(token) : undefined;
-  const user = userId ? dev.world.users.find((u) => u.id === userId) : undefined;
-  const file = user ? readableFile(dev.world, user, id) : null;
-  if (!user || !file) {
-    res.writeHead(user ? 404 : 401, { 'content-type': 'text/plain' });
-    res.end(user ? 'Not found' : 'Sign in to see this file.');
-    return;
-  }
-  res.writeHead(200, { 'content-type': file.contentType, 'cache-control': 'private, max-age=300' });
-  res.end(Buffer.from(file.base64, 'base64'));
+/** A file under "/uploads/", as `answerUpload` gives it; no answer at all when a failure rule says so. */
+async function serveUpload(req: IncomingMessage, res: ServerResponse, url: string): Promise<void> {
+  const reply = await answerUpload(dev, req.method ?? 'GET', url, req.headers.authorization ?? '');
+  if (!reply) return;
+  const cache = reply.status === 200 ? { 'cache-control': 'private, max-age=300' } : {};
+  res.writeHead(reply.status, { 'content-type': reply.contentType, ...cache });
+  res.end(reply.body);
 }
 
 const server = createServer(async (req, res) => {
   const url = req.url ?? '/';
   try {
     if (url.startsWith('/__control')) return await control(req, res, url);
-    if (url.startsWith('/uploads/')) return serveUpload(req, res, url);
+    if (url.startsWith('/uploads/')) return await serveUpload(req, res, url);
     if (url === '/api' || url.startsWith('/api/') || url.startsWith('/api?')) {
       const ac = new AbortController();
       res.on('close', () => ac.abort());

@@ -257,6 +257,12 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
   // A fully answered plan and the feedback question not answered yet (seeds/feedback.ts).
   { role: 'trainee', phone: '0771000007', pin: '1234', name: 'Farisai Mutasa' },
+  // A broiler plan with its budget half done: a loan-funded chicken run, chicks priced, feed not yet (seeds/budget.ts).
+  { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
+  // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).
+  { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
+  // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
+  { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
@@ -714,12 +720,12 @@ function seedPlan(id: string): DevPlan {
           customers: ['Neighbours', 'Market vendors'],
           weeklyUnits: '20',
           cycleLength: '6 weeks',
-          prices: { yourPrice: '6', yourPriceUnit: 'bird', otherPrice: '7' },
+          prices: { yourPrice: '6', yourPriceUnit: 'bird', theirPrice: '7' },
         },
         mentor: { metMentor: 'Yes', support: 'Help with feed prices and record keeping.', meetingDay: 'Saturday' },
         skills: { skills: ['Record keeping', 'Selling'], learnSkills: ['Marketing', 'Pricing'] },
         financing: {
-          sales: { units: '100', price: '6', income: '600.00' },
+          sales: { unitsSold: '100', unitPrice: '6', income: '600' },
           target: { amount: '100', unit: 'birds' },
           startCash: '150',
           budget: { lines: 5, total: 551, recurring: 371, startup: 180 },

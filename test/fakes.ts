@@ -329,15 +329,42 @@ export class FakeHaptics {
   selection() {
     this.selections += 1;
   }
-  success() {}
-  warning() {}
+  successes = 0;
+  warnings = 0;
+  success() {
+    this.successes += 1;
+  }
+  warning() {
+    this.warnings += 1;
+  }
 }
 
 export class FakeMotion {
   reduced = false;
+  /** Makes the phone's answer to "is reduce motion on?" fail. */
+  failQuery = false;
   private l = listeners<boolean>();
-  reduceMotion = async () => this.reduced;
+  reduceMotion = async () => {
+    if (this.failQuery) throw new Error('no answer');
+    return this.reduced;
+  };
   subscribe = (listener: (r: boolean) => void) => this.l.add(listener);
+  /** Turns the setting on or off and tells every listener, as the phone would. */
+  set(reduced: boolean) {
+    this.reduced = reduced;
+    this.l.emit(reduced);
+  }
+}
+
+export class FakeOrientation {
+  /** Each call in order: "unlock" or "portrait". */
+  calls: string[] = [];
+  async unlock() {
+    this.calls.push('unlock');
+  }
+  async lockPortrait() {
+    this.calls.push('portrait');
+  }
 }
 
 /** The system date dialog: answers with `answer` (a day, or null for a dismissal) and keeps each request. */
@@ -370,6 +397,7 @@ export function createFakes() {
     datePicker: new FakeDatePicker(),
     // Date.now, so that jest's fake timers move it.
     clock: { now: () => Date.now() },
+    orientation: new FakeOrientation(),
   };
   return fakes;
 }

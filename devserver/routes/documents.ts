@@ -1,8 +1,8 @@
 import type { Reply, Route } from '../types';
 import { fail } from '../types';
-import { docxFile, pdfFile } from '../exports';
+import { docxFile, pdfFile, textPdf } from '../exports';
 import { access, taskCounts, planOf } from '../views';
-import { fileUrl, newFileId, newId, TINY_PDF, type DevDocument, type DevUser } from '../world';
+import { fileUrl, newFileId, newId, type DevDocument, type DevUser } from '../world';
 import { mayReadFile, maySeeDocuments } from '../rights';
 import { findBusiness, nowIso } from './access';
 
@@ -23,12 +23,20 @@ function reachedLevel(world: Parameters<Route['handler']>[0]['world'], businessI
   return Math.max(level, ...world.certificates.filter((c) => c.business === businessId).map((c) => c.level), 0);
 }
 
+/** The pages of a generated document: its title and date, then a second page for a progress report. */
+function documentPages(kind: string, title: string): string[][] {
+  const first = [title, `Made by the development server on ${nowIso().slice(0, 10)}.`];
+  if (kind !== 'report') return [first];
+  return [first, ['Money in and out', 'The ledger of the business, against its plan.']];
+}
+
 function addDocument(world: Parameters<Route['handler']>[0]['world'], businessId: string, ownerId: string, kind: string, title: string): DevDocument {
   const fileId = newFileId(world);
   const filename = `${kind}.pdf`;
-  const size = Buffer.from(TINY_PDF, 'base64').length;
+  const base64 = textPdf(documentPages(kind, title));
+  const size = Buffer.from(base64, 'base64').length;
   const url = fileUrl(fileId, filename);
-  world.library.push({ id: fileId, url, size, contentType: 'application/pdf', filename, kind: 'document', business: businessId, owner: ownerId, base64: TINY_PDF });
+  world.library.push({ id: fileId, url, size, contentType: 'application/pdf', filename, kind: 'document', business: businessId, owner: ownerId, base64 });
   const doc: DevDocument = { id: newId(world, 'd'), business: businessId, kind, title, url, file: fileId, createdAt: nowIso(), sizeBytes: size };
   world.documents.push(doc);
   return doc;

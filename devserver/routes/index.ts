@@ -19,6 +19,8 @@ import '../seeds/tasks';
 import '../seeds/oversight';
 import '../seeds/feedback';
 import '../seeds/validation';
+import '../seeds/budget';
+import '../seeds/documents';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [

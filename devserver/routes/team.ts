@@ -57,7 +57,7 @@ export const teamRoutes: Route[] = [
         const firstName = text(body?.firstName, 60);
         const pin = typeof body?.pin === 'string' ? body.pin : '';
         if (!firstName) return fail(400, 'Enter the person’s first name.');
-        if (!/^\d{4}$/.test(pin)) return fail(400, 'The PIN must be 4 digits.');
+        if (!/^\d{4,6}$/.test(pin)) return fail(400, 'The PIN must be 4 to 6 digits.');
         const lastName = text(body?.lastName, 60);
         person = {
           id: newId(world, 'u'),

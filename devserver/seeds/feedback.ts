@@ -67,10 +67,10 @@ const FULL_ANSWERS = {
     customers: ['Neighbours', 'Shops'],
     weeklyUnits: '15',
     cycleLength: '3 months',
-    prices: { yourPrice: '4', yourPriceUnit: 'jar', otherPrice: '5' },
+    prices: { yourPrice: '4', yourPriceUnit: 'jar', theirPrice: '5' },
   },
   mentor: { metMentor: 'Yes', support: 'Finding shops that will stock the jars.', meetingDay: 'Friday' },
-  skills: { skills: ['Production', 'Selling'], learnSkills: ['Record keeping', 'Pricing'], team: [['Family', 'Labels and packs the jars']] },
+  skills: { skills: ['Production', 'Selling'], learnSkills: ['Record keeping', 'Pricing'], team: [['Sister', 'Labels and packs the jars']] },
   water: { waterSource: 'Borehole', waste: 'Old comb is melted into candles.' },
   risks: {
     risks: [
@@ -79,13 +79,14 @@ const FULL_ANSWERS = {
     ],
   },
   financing: {
-    sales: { units: '180', price: '4', income: '720.00' },
+    sales: { unitsSold: '180', unitPrice: '4', income: '720' },
     target: { amount: '180', unit: 'jars' },
     startCash: '150',
     budget: { lines: 3, total: 310, recurring: 160, startup: 150 },
   },
   workplan: {
     tasks: { periods: { w1: ['Clean the hives'], w2: ['Buy jars and labels'], w3: ['Visit three shops'] } },
+    buying: { lead: '2 weeks', schedule: { 'Protective suit and smoker': 'Before I start', 'Jars and labels': 'Week 1', 'Transport to town': 'Every cycle, as I need it' } },
     cycle: { income: '720.00', cost: '160.00' },
     goals: { 12: 'Twelve hives and two shops', 60: 'A honey house with a packing room' },
   },

@@ -82,10 +82,10 @@ function seedHome(world: World): void {
       customers: ['Parents', 'Schools'],
       weeklyUnits: '10',
       cycleLength: '2 months',
-      prices: { yourPrice: '12', yourPriceUnit: 'uniform', otherPrice: '15' },
+      prices: { yourPrice: '12', yourPriceUnit: 'uniform', theirPrice: '15' },
     },
     mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.', meetingDay: 'Wednesday' },
-    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'], team: [['Family', 'Cuts the fabric']] },
+    skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'], team: [['Mother', 'Cuts the fabric']] },
     water: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.' },
     risks: {
       risks: [
@@ -94,13 +94,14 @@ function seedHome(world: World): void {
       ],
     },
     financing: {
-      sales: { units: '40', price: '12', income: '480.00' },
+      sales: { unitsSold: '40', unitPrice: '12', income: '480' },
       target: { amount: '40', unit: 'uniforms' },
       startCash: '180',
       budget: { lines: 3, total: 310, recurring: 130, startup: 180 },
     },
     workplan: {
       tasks: { periods: { w1: ['Buy fabric'], w2: ['Cut the first ten'], w3: ['Visit two schools'] } },
+      buying: { lead: '1 week', schedule: { 'Sewing machine': 'Before I start', Fabric: 'Week 1', 'Thread and buttons': 'Every cycle, as I need it' } },
       cycle: { income: '480.00', cost: '130.00' },
       goals: { 12: 'Sew for three schools', 60: 'Run a small workshop with two machinists' },
     },

@@ -62,7 +62,7 @@ describe("the welcome screen's bundle", () => {
   it('holds none of the device libraries that an adapter reads on first use', () => {
     const packages = staticPackages(['index.ts']);
     expect(packages).toContain('react-native');
-    for (const library of ['expo-image-manipulator', 'expo-image-picker', 'expo-document-picker', 'expo-sharing'])
+    for (const library of ['expo-image-manipulator', 'expo-image-picker', 'expo-document-picker', 'expo-sharing', 'pdfjs-dist', 'react-native-pdf'])
       expect(packages).not.toContain(library);
   });
 });

@@ -10,6 +10,7 @@ import { links } from './links';
 import { location } from './location';
 import { motion } from './motion';
 import { network } from './network';
+import { orientation } from './orientation';
 import { pickers } from './pickers';
 import { scheme } from './scheme';
 import { secure } from './secure';
@@ -35,6 +36,7 @@ export const platform: Platform = {
   haptics,
   motion,
   clock,
+  orientation,
   datePicker,
 };
 

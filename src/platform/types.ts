@@ -158,6 +158,13 @@ export interface MotionAdapter {
   subscribe(listener: (reduced: boolean) => void): () => void;
 }
 
+export interface OrientationAdapter {
+  /** Lets the screen turn with the phone. */
+  unlock(): Promise<void>;
+  /** Holds the screen upright again. */
+  lockPortrait(): Promise<void>;
+}
+
 export type DatePickRequest = { value: Date; minimumDate?: Date; maximumDate?: Date };
 
 export interface DatePickerAdapter {
@@ -185,5 +192,6 @@ export interface Platform {
   haptics: HapticsAdapter;
   motion: MotionAdapter;
   clock: ClockAdapter;
+  orientation: OrientationAdapter;
   datePicker: DatePickerAdapter;
 }

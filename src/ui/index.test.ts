@@ -84,6 +84,23 @@ describe('the kit entry', () => {
       'ChoiceHost',
       // plan coaching
       'CycleInfo',
+      // the budget, lent to the plan screens
+      'BudgetEditor',
+      'toEditable',
+      'toSaved',
+      'COST_TYPES_FALLBACK',
+      'BudgetBreakdown',
+      'PeerHelp',
+      // points and celebrations
+      'WATER',
+      'CONFETTI_COLOURS',
+      'useRollingNumber',
+      'useReducedMotion',
+      'Confetti',
+      'WaterCelebration',
+      'PointsPill',
+      'GuideAvatar',
+      'TankSavings',
       // business workspace
       'Seal',
       'SealLegend',

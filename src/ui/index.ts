@@ -6,6 +6,6 @@ export * from './forms'; // form inputs, sheets, confirm sheet, formatters, date
 export * from './frame'; // screen loader, navigation helpers, headers, tab bar pieces
 export * from './account'; // language toggle, meta banner, support box and contact links
 export * from './business'; // the plan seal, its legend and the record card; the reminder popup and reminder tones
-export * from './plan'; // plan coaching pieces: the cycle explainer, guides and tips, risk guide, save line
+export * from './plan'; // plan coaching pieces: the cycle explainer, guides and tips, risk guide, save line, the budget editor and breakdown, peer help
 export * from './tasks'; // evidence photo overlays, their panels and the photo viewer's gestures
 export * from './documents'; // the locked page that shows a document the server made into HTML

@@ -1,6 +1,14 @@
 export { cleanFileName, safeFileName } from './fileNames';
 export { base64Bytes, megabytesOver, BYTES_PER_MB } from './sizes';
 export { saveExport } from './saveExport';
+export {
+  fetchLocalCopy,
+  localCopiesFolder,
+  localCopyName,
+  localCopyPath,
+  savedDocumentName,
+  LOCAL_COPIES_FOLDER,
+} from './localCopies';
 export { downloadToDevice, shareFile, shareText, fileType, DOWNLOAD_DIR_KEY, type FileOpResult } from './saveFiles';
 export {
   pickImage,

@@ -61,13 +61,16 @@ export async function downloadToDevice(address: string | null | undefined, name:
   return { ok: true, message: 'Saved to your phone’s Downloads.' };
 }
 
-/** Opens the system share sheet for a file of the app; `ok` once the sheet has closed. */
-export async function shareFile(address: string | null | undefined, name: string): Promise<FileOpResult> {
+/**
+ * Opens the system share sheet for a file of the app; `ok` once the sheet has closed. The name
+ * gives the file's type; the sheet is titled `dialogTitle`, else the name.
+ */
+export async function shareFile(address: string | null | undefined, name: string, dialogTitle?: string): Promise<FileOpResult> {
   if (!address) return { ok: false, message: 'Nothing to share yet.' };
   try {
     if (!(await platform.share.isAvailable())) return { ok: false, message: 'Sharing is not available on this device.' };
     const { mime, uti } = fileType(name);
-    await platform.share.shareFile(address, { mimeType: mime, UTI: uti, dialogTitle: name });
+    await platform.share.shareFile(address, { mimeType: mime, UTI: uti, dialogTitle: dialogTitle || name });
     return { ok: true };
   } catch {
     return { ok: false, message: 'Could not share that file.' };

@@ -31,6 +31,7 @@ export {
   syncFundingLines,
   isGenericSaving,
   paybackCycles,
+  randomKey,
 } from './budget';
 export {
   periodDue,

@@ -9,3 +9,4 @@ export type * from './replies';
 export type * from './people';
 export { coFinancingListOf, rankingOf, rankingRowOf, schedulesOf, type CoFinancingList, type CoFinancingRow, type DaySchedule, type Ranking, type RankingRow } from './validation';
 export { feedbackResultsOf, type FeedbackAmountCount, type FeedbackAnswerRow, type FeedbackResults, type FeedbackSummary } from './feedback';
+export { peerHelpAward, peerHelpStatusOf, type PeerHelper, type PeerHelpStatus } from './peerHelp';

@@ -45,7 +45,7 @@ export const ROUTE_PARAMS = {
   Budget: { id: need('text'), section: may('text') },
   Readiness: BUSINESS,
   Documents: BUSINESS,
-  PdfViewer: { title: need('text'), url: may('text'), localUri: may('text'), id: mayNull('text') },
+  PdfViewer: { title: may('text'), url: may('text'), localUri: may('text'), id: mayNull('text') },
   PhotoViewer: { photos: may('photos'), index: may('number'), title: may('text') },
   TaskDetail: { id: need('text') },
   NewTask: { edit: may('record'), business: may('text'), module: may('text') },

@@ -12,4 +12,8 @@ export const SCREENS = {
   Businesses: lazyScreen(() => import('./businesses/Businesses'), 'Businesses'),
   NewBusiness: lazyScreen(() => import('./newBusiness/NewBusiness'), 'NewBusiness'),
   EditRegistration: lazyScreen(() => import('./editRegistration/EditRegistration'), 'EditRegistration'),
+  Documents: lazyScreen(() => import('./documents/Documents'), 'Documents'),
+  PdfViewer: lazyScreen(() => import('./pdfViewer/PdfViewer'), 'PdfViewer'),
+  Team: lazyScreen(() => import('./team/Team'), 'Team'),
+  TeamMember: lazyScreen(() => import('./teamMember/TeamMember'), 'TeamMember'),
 } satisfies ScreenEntries;

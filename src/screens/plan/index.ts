@@ -4,4 +4,5 @@ import { lazyScreen, type ScreenEntries } from '@/ui';
 
 export const SCREENS = {
   Interview: lazyScreen(() => import('./interview/Interview'), 'Interview'),
+  Budget: lazyScreen(() => import('./budget/Budget'), 'Budget'),
 } satisfies ScreenEntries;

@@ -31,3 +31,4 @@ export {
 export { ReminderIcon, type ReminderIconProps } from './ReminderIcon';
 export { REMINDER_POPUP_KEY, REMINDER_POPUP_SPACING_MS, ReminderPopup, type ReminderPopupProps } from './ReminderPopup';
 export { TONES, goToReminder, readReminder, readReminders, toneOf, type ShownReminder, type ToneKey } from './reminders';
+export { PdfPages, type PdfPagesProps } from './PdfPages';

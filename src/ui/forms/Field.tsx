@@ -26,6 +26,9 @@ const makeStyles = (colors: Palette) =>
     input: {
       ...type.body,
       flex: 1,
+      // A browser's text box is as wide as twenty letters unless told it may shrink: boxes set
+      // side by side on a phone would run off the screen.
+      minWidth: 0,
       color: colors.text,
       paddingVertical: space.md,
       minHeight: 48,

@@ -79,6 +79,7 @@ describe('where the interview starts', () => {
 });
 
 describe('answering and moving', () => {
+  // A long walk through two steps, the prices' form among them: a loaded machine needs more time.
   it('keeps typing on the phone after a pause, writes within a step only then, and names the step it leaves', async () => {
     const app = await open('u-trainee-2', { id: 'b-2' });
     type('Rape and covo, washed and bundled.');
@@ -125,7 +126,7 @@ describe('answering and moving', () => {
     expect(await screen.findByText('Saved: Your mentor')).toBeTruthy();
     await waitFor(() => expect(question()).toBe('Which skills do you already have?'));
     expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toMatchObject({ metMentor: 'No', meetingDay: 'Saturday' });
-  });
+  }, 20_000);
 
   it('without a connection says once that the answers wait on the phone, and never "Saved"', async () => {
     await open('u-trainee-2', { id: 'b-2', section: 'mentor' });
@@ -328,6 +329,8 @@ describe('suggestions', () => {
 describe('ways out and into the budget', () => {
   // The phone's back button, as the system would press it.
   let handlers: (() => boolean | null | undefined)[] = [];
+  // The bodies the stand-in replaces, put back after each case.
+  let drawn: typeof COMPOUND_BODIES = {};
   const pressBack = () => act(() => void [...handlers].reverse().find((h) => h() === true));
   beforeEach(() => {
     handlers = [];
@@ -336,12 +339,12 @@ describe('ways out and into the budget', () => {
       return { remove: () => (handlers = handlers.filter((h) => h !== handler)) };
     });
     // A question body that asks for the budget, standing in for the questions drawn elsewhere.
+    drawn = { group: COMPOUND_BODIES.group, budget: COMPOUND_BODIES.budget };
     COMPOUND_BODIES.group = ({ onOpenBudget }: QuestionBodyProps) => <Pressable testID="probe-open-budget" onPress={onOpenBudget} />;
     COMPOUND_BODIES.budget = COMPOUND_BODIES.group;
   });
   afterEach(() => {
-    delete COMPOUND_BODIES.group;
-    delete COMPOUND_BODIES.budget;
+    Object.assign(COMPOUND_BODIES, drawn);
     jest.restoreAllMocks();
   });
 

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { comparedForm, neededCount, radius, remainingOptions, space, textOf, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, Field, Press, Select } from '@/ui';
+import { Field, Press, Select } from '@/ui';
 import { COMPOUND_BODIES, COMPOUND_TYPES } from './compoundBodies';
 import { AI_SUGGEST_TYPES } from './interviewTexts';
 import type { QuestionBodyProps } from './questionBodyProps';
+import { SuggestControls } from './SuggestControls';
 import { useSuggestions } from './useSuggestions';
 
 export type { QuestionBodyProps } from './questionBodyProps';
@@ -39,8 +40,6 @@ const makeStyles = (colors: Palette) =>
     tapToUse: { ...type.eyebrow, color: colors.muted, textTransform: 'uppercase', marginTop: space.sm },
     suggestion: { flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.md, paddingHorizontal: space.md, borderRadius: radius.md, backgroundColor: colors.sunken },
     suggestionText: { ...type.body, color: colors.text, flex: 1 },
-    writing: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-    writingText: { ...type.small, color: colors.muted, flex: 1 },
   });
 
 /** Text for a text box: what was typed, a number written out, and nothing for any other shape. */
@@ -215,33 +214,10 @@ function Suggestions(
   },
 ) {
   const { businessId, question, allAnswers, cache, autoSuggest = false, aiAvailable, business, children } = props;
-  const styles = useStyles(makeStyles);
-  const colors = useColors();
-  const t = useT();
   const offered = aiAvailable === true && AI_SUGGEST_TYPES.includes(typeof question.type === 'string' ? question.type : 'text');
   const s = useSuggestions({ businessId, question, allAnswers, cache, autoSuggest: offered && autoSuggest });
   if (!offered) return <>{children([], null)}</>;
-  const name = textOf(business?.categoryOther).trim() || t('your business');
-  const controls = (
-    <View style={styles.col}>
-      {autoSuggest && s.busy ? (
-        <View style={styles.writing} testID="suggest-writing">
-          <ActivityIndicator size="small" color={colors.magenta} />
-          <Text style={styles.writingText}>{t('Writing suggestions for {name}…', { name })}</Text>
-        </View>
-      ) : null}
-      <Button
-        testID="suggest-button"
-        label={s.busy ? 'Thinking…' : 'Suggest answers for my business'}
-        icon="sparkles"
-        variant="tonal"
-        size="sm"
-        full={false}
-        loading={s.busy}
-        onPress={() => s.ask()}
-      />
-    </View>
-  );
+  const controls = <SuggestControls business={business} autoSuggest={autoSuggest} busy={s.busy} onAsk={() => void s.ask()} />;
   const isText = question.type === 'text' || question.type === 'textarea' || typeof question.type !== 'string' || !question.type;
   return (
     <>

@@ -1,0 +1,35 @@
+// Photos and documents under "/uploads/files/<file id>/<name>" (or the older "/uploads/<file id>/<name>"),
+// for the signed-in user who may read them: the token comes as the query parameter `t` (images)
+// or the Authorization header (downloads). The failure controls reach these files too.
+import type { DevServer } from './handler';
+import { readableFile } from './routes/documents';
+
+/** What the server sends for a file; null when a failure rule says not to answer at all. */
+export type UploadReply = { status: number; contentType: string; body: Buffer } | null;
+
+function text(status: number, message: string, contentType = 'text/plain'): UploadReply {
+  return { status, contentType, body: Buffer.from(message, 'utf8') };
+}
+
+export async function answerUpload(dev: DevServer, method: string, url: string, authorization = ''): Promise<UploadReply> {
+  const parsed = new URL(url, 'http://devserver.local');
+  const rule = dev.failureFor(method, parsed.pathname);
+  if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule?.noAnswer || rule?.dropReply) return null;
+  if (rule?.raw) return text(rule.status ?? 200, rule.raw.text, rule.raw.contentType ?? 'text/html');
+  if (rule?.status) return text(rule.status, JSON.stringify(rule.body ?? { error: `The server answered ${rule.status}.` }), 'application/json');
+  const parts = parsed.pathname.split('/');
+  let id = '';
+  try {
+    id = decodeURIComponent((parts[2] === 'files' ? parts[3] : parts[2]) ?? '');
+  } catch {
+    return text(404, 'Not found');
+  }
+  const token = authorization.replace(/^Bearer\s+/i, '') || parsed.searchParams.get('t') || '';
+  const userId = token ? dev.world.tokens.get(token) : undefined;
+  const user = userId ? dev.world.users.find((u) => u.id === userId) : undefined;
+  if (!user) return text(401, 'Sign in to see this file.');
+  const file = readableFile(dev.world, user, id);
+  if (!file) return text(404, 'Not found');
+  return { status: 200, contentType: file.contentType, body: Buffer.from(file.base64, 'base64') };
+}
