@@ -60,8 +60,8 @@ describe('rendering one screen', () => {
   });
 
   it('refuses a route without a screen, and a signed-in screen without a user', async () => {
-    await expect(renderScreen('ValidationRanking', { as: 'u-trainee-1' })).rejects.toThrow(
-      'No screen is registered for ValidationRanking',
+    await expect(renderScreen('ValidateBusiness', { as: 'u-trainee-1' })).rejects.toThrow(
+      'No screen is registered for ValidateBusiness',
     );
     await expect(renderScreen('Settings', { screens: { Settings: TaskProbe } })).rejects.toThrow('signed-in screen');
   });
