@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { useAuth } from '@/core';
+import { SIGNED_IN_ROUTES, useAuth, type AppRoute } from '@/core';
+import { SCREENS } from '@/app/screens';
 import { useGo, useRouteParams } from '@/ui';
 import { renderScreen } from './renderScreen';
 
@@ -60,9 +61,9 @@ describe('rendering one screen', () => {
   });
 
   it('refuses a route without a screen, and a signed-in screen without a user', async () => {
-    await expect(renderScreen('ValidateBusiness', { as: 'u-trainee-1' })).rejects.toThrow(
-      'No screen is registered for ValidateBusiness',
-    );
+    // A route whose screen is still to come; once every route has its screen there is none to try.
+    const missing = SIGNED_IN_ROUTES.find((r) => !(r in SCREENS) && r !== 'Tabs' && r !== 'QuickAdd') as AppRoute | undefined;
+    if (missing) await expect(renderScreen(missing, { as: 'u-trainee-1' })).rejects.toThrow(`No screen is registered for ${missing}`);
     await expect(renderScreen('Settings', { screens: { Settings: TaskProbe } })).rejects.toThrow('signed-in screen');
   });
 });

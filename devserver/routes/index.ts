@@ -18,9 +18,9 @@ import '../seeds/home';
 import '../seeds/tasks';
 import '../seeds/oversight';
 import '../seeds/feedback';
-import '../seeds/validation';
 import '../seeds/budget';
 import '../seeds/documents';
+import '../seeds/validation';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [

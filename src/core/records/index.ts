@@ -7,6 +7,21 @@ export type * from './plan';
 export type * from './workspace';
 export type * from './replies';
 export type * from './people';
-export { coFinancingListOf, rankingOf, rankingRowOf, schedulesOf, type CoFinancingList, type CoFinancingRow, type DaySchedule, type Ranking, type RankingRow } from './validation';
-export { feedbackResultsOf, type FeedbackAmountCount, type FeedbackAnswerRow, type FeedbackResults, type FeedbackSummary } from './feedback';
 export { peerHelpAward, peerHelpStatusOf, type PeerHelper, type PeerHelpStatus } from './peerHelp';
+export {
+  coFinancingItemsOf,
+  coFinancingListOf,
+  coFinancingOf,
+  rankingOf,
+  rankingRowOf,
+  schedulesOf,
+  type CoFinancingItemRecord,
+  type CoFinancingList,
+  type CoFinancingRow,
+  type CoFinancingView,
+  type DaySchedule,
+  type FolderDocument,
+  type Ranking,
+  type RankingRow,
+} from './validation';
+export { feedbackResultsOf, type FeedbackAmountCount, type FeedbackAnswerRow, type FeedbackResults, type FeedbackSummary } from './feedback';

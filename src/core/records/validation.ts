@@ -106,3 +106,61 @@ export function schedulesOf(reply: unknown): { schedules: DaySchedule[]; hour: n
     hour: hour !== undefined ? hour : 18,
   };
 }
+
+export type FolderDocument = {
+  id: string;
+  kind: string;
+  name: string;
+  contentType: string;
+  url: string;
+  uploadedByName: string;
+  uploadedAt: string;
+};
+
+export type CoFinancingItemRecord = { name: string; quantity: number | null; unit: string; unitCost: number | null };
+
+export type CoFinancingView = {
+  canEdit: boolean;
+  items: CoFinancingItemRecord[];
+  reason: string;
+  documents: FolderDocument[];
+  updatedAt: string;
+  updatedByName: string;
+  ownerName: string;
+  businessName: string;
+};
+
+/** Inputs as saved or as kept in a draft: numbers given as text ("3") are read, others are none. */
+export function coFinancingItemsOf(value: unknown): CoFinancingItemRecord[] {
+  return recordsOf(value).map((i) => ({
+    name: textOf(i.name),
+    quantity: figure(i.quantity),
+    unit: textOf(i.unit),
+    unitCost: figure(i.unitCost),
+  }));
+}
+
+/** A business's co-financing reply; one without `request` is an empty request. */
+export function coFinancingOf(reply: unknown): CoFinancingView {
+  const r = isRecord(reply) ? reply : {};
+  const request = isRecord(r.request) ? r.request : {};
+  const business = isRecord(r.business) ? r.business : {};
+  return {
+    canEdit: r.canEdit === true,
+    items: coFinancingItemsOf(request.items),
+    reason: textOf(request.reason),
+    documents: recordsOf(request.documents).map((d) => ({
+      id: textOf(d.id) || textOf(d._id),
+      kind: textOf(d.kind),
+      name: textOf(d.name),
+      contentType: textOf(d.contentType),
+      url: textOf(d.url),
+      uploadedByName: textOf(d.uploadedByName),
+      uploadedAt: textOf(d.uploadedAt),
+    })),
+    updatedAt: textOf(request.updatedAt),
+    updatedByName: textOf(request.updatedByName),
+    ownerName: textOf(business.ownerName),
+    businessName: textOf(business.name),
+  };
+}

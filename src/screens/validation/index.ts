@@ -4,6 +4,8 @@ import { lazyScreen, type ScreenEntries } from '@/ui';
 
 export const SCREENS = {
   ValidationRanking: lazyScreen(() => import('./ranking/ValidationRanking'), 'ValidationRanking'),
+  CoFinancing: lazyScreen(() => import('./coFinancing/CoFinancing'), 'CoFinancing'),
+  CoFinancingList: lazyScreen(() => import('./coFinancingList/CoFinancingList'), 'CoFinancingList'),
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
   Feedback: lazyScreen(() => import('./feedback/Feedback'), 'Feedback'),
   FeedbackResults: lazyScreen(() => import('./feedbackResults/FeedbackResults'), 'FeedbackResults'),

@@ -57,6 +57,6 @@ function makeStyles(c: Palette) {
     },
     noteText: { ...type.body, color: c.text, textAlign: 'center' as const },
     footer: { paddingHorizontal: space.base, paddingTop: space.sm, borderTopWidth: 1, borderTopColor: c.line, backgroundColor: c.paper },
-    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH, alignSelf: 'center' as const },
+    column: { width: '100%' as const, maxWidth: CONTENT_WIDTH - 2 * space.base, alignSelf: 'center' as const },
   };
 }

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { radius, space, type, useStyles, useTheme, useT, type Palette, type RankingRow } from '@/core';
-import { Press, relativeDate } from '@/ui';
-import { figureText, ownerLine, rankText, RANKING_WATER, redFlagText } from './rankingTexts';
+import { Press, relativeDate, WATER } from '@/ui';
+import { figureText, ownerLine, rankText, redFlagText } from './rankingTexts';
 
 type Props = { row: RankingRow; onPress: () => void; testID: string };
 
@@ -14,9 +14,8 @@ export function RankingRowView({ row, onPress, testID }: Props) {
   const flags = redFlagText(row.redFlags);
   const owner = ownerLine(row);
   const when = relativeDate(row.lastVisit);
-  // The deep water colour reads on the light paper; on the dark one the figure takes the text colour.
-  const waterText = isDark ? s.text.color : RANKING_WATER.deep;
-  const waterIcon = isDark ? RANKING_WATER.mid : RANKING_WATER.deep;
+  // The deep water colour reads on the light paper; on the dark one it would not, so the light one is used.
+  const water = isDark ? WATER.light : WATER.deep;
   return (
     <Press onPress={onPress} haptic={false} style={[s.row, row.top && s.topRow]} accessibilityRole="button" testID={testID}>
       <View style={[s.badge, row.top && s.topBadge]}>
@@ -36,8 +35,8 @@ export function RankingRowView({ row, onPress, testID }: Props) {
         {owner ? <Text style={s.detail}>{owner}</Text> : null}
         <View style={s.figures}>
           <Text style={s.figure}>{t('Visit {n}', { n: figureText(row.visitScore) })}</Text>
-          <Ionicons name="water" size={14} color={waterIcon} />
-          <Text style={[s.figure, { color: waterText }]}>{figureText(row.waterScore)}</Text>
+          <Ionicons name="water" size={14} color={water} />
+          <Text style={[s.figure, { color: water }]} testID={`${testID}-water`}>{figureText(row.waterScore)}</Text>
           <Text style={s.figure}>{t('App {n}', { n: figureText(row.appRating) })}</Text>
           {when ? <Text style={s.figure}>{when}</Text> : null}
         </View>
@@ -79,7 +78,6 @@ function makeStyles(c: Palette) {
     detail: { ...type.small, color: c.muted },
     figures: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, alignItems: 'center' as const, columnGap: space.sm, rowGap: 2 },
     figure: { ...type.small, color: c.muted },
-    text: { color: c.text },
     flagLine: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 4 },
     flag: { ...type.small, color: c.clay },
     final: { ...type.figureSm, color: c.text },

@@ -20,7 +20,9 @@ async function choose(select: string, value: string) {
 describe('the validation ranking', () => {
   it('shows the top business, a flagged one without a rank, the businesses not visited, and opens their overviews', async () => {
     const app = await openRanking();
-    expect(screen.getByText('4 of 14 visited · top 1')).toBeTruthy();
+    // Other demo states add businesses; four of them are visited.
+    const total = app.dev.server.world.businesses.filter((b) => !b.archived).length;
+    expect(screen.getByText(`4 of ${total} visited · top 1`)).toBeTruthy();
     expect(screen.getByText(/visit score 60% \+ app rating 40%/)).toBeTruthy();
     const top = rowNamed('Moyo Poultry');
     expect(within(top).getByText('Top 25%')).toBeTruthy();
@@ -29,7 +31,7 @@ describe('the validation ranking', () => {
     expect(within(flagged).getByText('–')).toBeTruthy();
     expect(within(flagged).getByText('2 red flags, not ranked')).toBeTruthy();
     expect(within(flagged).queryByText('Top 25%')).toBeNull();
-    expect(screen.getByText('Not visited yet (10)')).toBeTruthy();
+    expect(screen.getByText(`Not visited yet (${total - 4})`)).toBeTruthy();
 
     fireEvent.press(flagged);
     await waitFor(() => expect(app.current()).toBe('Overview'));

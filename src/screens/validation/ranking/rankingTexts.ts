@@ -1,12 +1,6 @@
 // Wording and derivations of the validation ranking, without rendering.
 import type { Ranking, RankingRow } from '@/core';
 
-/**
- * The water colours the ranking draws with: deep for the water icon and figure. Kept here until the
- * kit offers its own water colour set.
- */
-export const RANKING_WATER = { deep: '#1C6E9C', mid: '#2E8BC0' } as const;
-
 export type Worded = { text: string; params?: Record<string, string | number> };
 
 /** A whole percentage, halves rounded up. */
