@@ -263,6 +263,10 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000024', pin: '1234', name: 'Tafara Dube' },
   // Documents and a team at their oddest: a stored document whose file is gone, a blocked member (seeds/documents.ts).
   { role: 'trainee', phone: '0771000025', pin: '1234', name: 'Tatenda Dube' },
+  // A honey plan answered but for its last question, with money, a verified task and feedback: ready to send once the summary is written (seeds/readiness.ts).
+  { role: 'trainee', phone: '0771000041', pin: '1234', name: 'Nyasha Chari' },
+  // A crafts plan with the mentor, changed since it was sent (seeds/readiness.ts).
+  { role: 'trainee', phone: '0771000042', pin: '1234', name: 'Kudzai Chari' },
 ] as const;
 
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {

@@ -21,6 +21,7 @@ import '../seeds/feedback';
 import '../seeds/budget';
 import '../seeds/documents';
 import '../seeds/validation';
+import '../seeds/readiness';
 
 /** Every route the development server answers, under "/api". The first route that matches answers. */
 export const ROUTES: Route[] = [

@@ -5,4 +5,7 @@ import { lazyScreen, type ScreenEntries } from '@/ui';
 export const SCREENS = {
   Interview: lazyScreen(() => import('./interview/Interview'), 'Interview'),
   Budget: lazyScreen(() => import('./budget/Budget'), 'Budget'),
+  Summary: lazyScreen(() => import('./summary/Summary'), 'Summary'),
+  Readiness: lazyScreen(() => import('./readiness/Readiness'), 'Readiness'),
+  SectionDetail: lazyScreen(() => import('./sectionDetail/SectionDetail'), 'SectionDetail'),
 } satisfies ScreenEntries;

@@ -33,6 +33,8 @@ const makeStyles = (colors: Palette) =>
     wrap: { gap: space.md },
     section: { gap: space.xs },
     head: { flexDirection: 'row', alignItems: 'center', gap: space.sm, minHeight: 32 },
+    // A heading that opens the budget is a touch target: a thumb's height.
+    headLink: { minHeight: 44 },
     headLabel: { ...type.bodyStrong, color: colors.text, flex: 1 },
     link: { color: colors.magenta },
     headSum: { ...type.bodyStrong, color: colors.text },
@@ -84,7 +86,7 @@ export function BudgetBreakdown({ lines, costTypes, onOpen, cycleLabel, renderSp
                 scale={1}
                 accessibilityRole="link"
                 onPress={() => onOpen(k.id)}
-                style={styles.head}
+                style={[styles.head, styles.headLink]}
               >
                 {head}
               </Press>

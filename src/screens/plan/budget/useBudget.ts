@@ -26,7 +26,7 @@ import {
   SAVED_WAITING,
   type SaveOutcome,
 } from './budgetTexts';
-import { flushThrough } from './flushThrough';
+import { flushThrough } from '../shared/flushThrough';
 
 type Template = { lines: BudgetLine[]; costTypes: CostType[] };
 
