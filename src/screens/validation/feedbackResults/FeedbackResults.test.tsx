@@ -23,24 +23,49 @@ const barWidths = () => screen.getAllByTestId('feedback-results-bar', { includeH
 
 describe('the feedback results', () => {
   it('shows how many answered, the split, the amounts and every comment with who wrote it', async () => {
-    const app = await openResults();
-    const students = app.dev.server.world.users.filter((u) => u.role === 'trainee').length;
-    expect(screen.getByText(`7 of ${students} students answered`)).toBeTruthy();
-    expect(within(screen.getByTestId('feedback-results-yes')).getByText('71%')).toBeTruthy();
-    expect(within(screen.getByTestId('feedback-results-yes')).getByText('Yes · 5')).toBeTruthy();
-    expect(within(screen.getByTestId('feedback-results-no')).getByText('29%')).toBeTruthy();
+    const amount = (value: string, label: string, count: number) => ({ value, label, count });
+    const answer = (name: string, willingToPay: string, amountLabel: string, comments: string) => ({ name, district: 'Gweru', willingToPay, amountLabel, comments, updatedAt: '' });
+    await openResults((dev) =>
+      dev.answer({
+        method: 'GET',
+        path: '/feedback',
+        body: {
+          summary: { total: 7, students: 12, yes: 3, no: 4, amounts: [amount('1', '$1 a month', 2), amount('2', '$2 a month', 0), amount('over5', 'More than $5 a month', 1)] },
+          answers: [
+            answer('Ada', 'yes', '$1 a month', 'Cheap enough.'),
+            answer('Ben', 'no', '', ''),
+            answer('Cleo', 'no', '', 'Not this year.'),
+            answer('Dan', 'yes', 'More than $5 a month', ''),
+          ],
+        },
+      }),
+    );
+    expect(screen.getByText('7 of 12 students answered')).toBeTruthy();
+    expect(within(screen.getByTestId('feedback-results-yes')).getByText('43%')).toBeTruthy();
+    expect(within(screen.getByTestId('feedback-results-yes')).getByText('Yes · 3')).toBeTruthy();
+    expect(within(screen.getByTestId('feedback-results-no')).getByText('57%')).toBeTruthy();
+    expect(within(screen.getByTestId('feedback-results-no')).getByText('No · 4')).toBeTruthy();
     expect(screen.getAllByTestId('feedback-results-amount').map((row) => within(row).getAllByText(/./).map((x) => x.props.children))).toEqual([
-      ['$1 a month', 1],
-      ['$2 a month', 1],
-      ['$3 a month', 1],
-      ['$4 a month', 0],
-      ['$5 a month', 1],
+      ['$1 a month', 2],
+      ['$2 a month', 0],
       ['More than $5 a month', 1],
     ]);
-    expect(barWidths()).toEqual(['100%', '100%', '100%', '0%', '100%', '100%']);
-    expect(screen.getByText('What students said (4)')).toBeTruthy();
+    expect(barWidths()).toEqual(['100%', '0%', '50%']);
+    expect(screen.getByText('What students said (2)')).toBeTruthy();
+    const texts = (c: ReturnType<typeof screen.getByTestId>) => within(c).getAllByText(/./).map((x) => x.props.children).filter((x) => typeof x === 'string' && x);
+    expect(screen.getAllByTestId('feedback-results-comment').map(texts)).toEqual([
+      ['Cheap enough.', 'Ada · Gweru · $1 a month'],
+      ['Not this year.', 'Cleo · Gweru · Would not subscribe'],
+    ]);
+  });
+
+  it('names the demo trainees’ comments with the date, a "no" without an amount', async () => {
+    const app = await openResults();
+    const trainees = app.dev.server.world.users.filter((u) => u.role === 'trainee');
+    const answered = app.dev.server.world.feedback.filter((f) => trainees.some((u) => u.id === f.user)).length;
+    expect(screen.getByText(`${answered} of ${trainees.length} students answered`)).toBeTruthy();
     const no = screen.getAllByTestId('feedback-results-comment').find((c) => within(c).queryByText(/harvest/))!;
-    expect(within(no).getByText(/^Lindiwe Sibanda · Bulawayo · Would not subscribe · /)).toBeTruthy();
+    expect(within(no).getByText(/^Lindiwe Sibanda · Bulawayo · Would not subscribe · \S/)).toBeTruthy();
     const yes = screen.getAllByTestId('feedback-results-comment').find((c) => within(c).queryByText(/market/))!;
     expect(within(yes).getByText(/^Sipho Nkomo · Bulawayo · \$3 a month · \S/)).toBeTruthy();
   });
@@ -92,10 +117,12 @@ describe('the feedback results', () => {
 
   it('keeps the last answers on screen when a reload fails', async () => {
     const app = await openResults();
+    const heading = screen.getByTestId('feedback-results-comments-heading').props.children;
     app.dev.fail({ method: 'GET', path: '/feedback', status: 500 });
     await act(async () => refreshAll());
     await waitFor(() => expect(listQueries(app.dev).length).toBeGreaterThan(1));
-    expect(screen.getByText('What students said (4)')).toBeTruthy();
+    expect(screen.getByTestId('feedback-results-comments-heading').props.children).toBe(heading);
+    expect(screen.getByTestId('feedback-results-figures')).toBeTruthy();
   });
 });
 
