@@ -216,7 +216,7 @@ const ROWS: Row[] = [
 
   { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 77.5, water: 27.5, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 77.5, water: 27.5, redFlags: [] } } },
   { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
-  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 17, topCount: 1, visitWeight: any(Number) } },
+  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 18, topCount: 1, visitWeight: any(Number) } },
   { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
   { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
@@ -238,7 +238,7 @@ const ROWS: Row[] = [
 
   { name: 'feedback.mine', who: 'trainee', call: () => api.feedback.mine(), shape: { unlocked: false, feedback: expect.objectContaining({ willingToPay: 'yes', maxMonthly: '2' }), amounts: list({ value: 'over5' }) } },
   { name: 'feedback.saveMine', who: 'trainee2', call: () => api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: '' }), shape: { feedback: expect.objectContaining({ willingToPay: 'no' }) } },
-  { name: 'feedback.list', who: 'facilitator', call: () => api.feedback.list({}), shape: { summary: expect.objectContaining({ total: 4, yes: 3, amounts: list({ value: '2', count: 1 }) }), answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }) } },
+  { name: 'feedback.list', who: 'facilitator', call: () => api.feedback.list({}), shape: { summary: expect.objectContaining({ total: 9, yes: 6, no: 3, amounts: list({ value: '2', count: 1 }) }), answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }) } },
   { name: 'feedback.exportXlsx', who: 'facilitator', call: () => api.feedback.exportXlsx({}), shape: { filename: any(String), base64: any(String) } },
 
   { name: 'cofinancing.get', who: 'facilitator', call: () => api.cofinancing.get(B), shape: { canEdit: true, request: expect.objectContaining({ items: list({ name: 'Broiler feed', quantity: 10, unitCost: 24 }), reason: any(String), documents: any(Array) }), business: { ownerName: 'Tendai Moyo', name: 'Moyo Poultry' } } },
@@ -250,7 +250,7 @@ const ROWS: Row[] = [
     who: 'facilitator',
     call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
   },
-  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 2, total: 17 } },
+  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 2, total: 18 } },
   { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
   { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
   { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
@@ -892,7 +892,7 @@ describe('team members and mentors', () => {
         board: board.body.board.length,
       };
     };
-    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 16 });
+    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 17 });
     expect((await send(server, 'GET', '/businesses/b-1/plan', me)).status).toBe(404);
     await send(server, 'PUT', '/people/businesses/b-1/mentor', 'facilitator', { mentor: reg.body.user.id });
     expect(await look()).toEqual({
@@ -907,7 +907,7 @@ describe('team members and mentors', () => {
       feedback: 1,
       cofinancing: ['b-1'],
       ranking: ['b-1'],
-      board: 16,
+      board: 17,
     });
   });
 });

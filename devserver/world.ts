@@ -255,6 +255,8 @@ export const DEMO_ACCOUNTS = [
   { role: 'trainee', phone: '0771000005', pin: '1234', name: 'Chiedza Maposa' },
   // Two businesses (the location screen asks which), tasks due today, in 8 days and undated (seeds/tasks.ts).
   { role: 'trainee', phone: '0771000006', pin: '1234', name: 'Tapiwa Gumbo' },
+  // A fully answered plan and the feedback question not answered yet (seeds/feedback.ts).
+  { role: 'trainee', phone: '0771000007', pin: '1234', name: 'Farisai Mutasa' },
   // A broiler plan with its budget half done: a loan-funded chicken run, chicks priced, feed not yet (seeds/budget.ts).
   { role: 'trainee', phone: '0771000023', pin: '1234', name: 'Ruvimbo Dube' },
   // A garden plan answered up to the budget question, with no budget yet (seeds/budget.ts).

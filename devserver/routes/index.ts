@@ -18,6 +18,7 @@ import '../seeds/home';
 import '../seeds/tasks';
 import '../seeds/gates';
 import '../seeds/oversight';
+import '../seeds/feedback';
 import '../seeds/budget';
 import '../seeds/documents';
 import '../seeds/validation';

@@ -17,6 +17,8 @@ import {
   type AnswerFailure,
   updateQueuedTask,
   discardQueued,
+  discardAnswer,
+  withAnswersHeld,
   type AnswerSyncStatus,
 } from './index';
 
@@ -348,6 +350,61 @@ describe('a restart between every step', () => {
     app = await restart();
     expect(await app.queue.answersPendingCount()).toBe(0);
     expect(await app.queue.resolveId(task.id)).not.toBe(task.id);
+  });
+});
+
+describe('a change sent beside the queue', () => {
+  const feedbackPuts = () => dev.requests.filter((r) => r.method === 'PUT' && r.url === '/api/feedback/mine');
+  const stored = () => dev.server.world.feedback.find((f) => f.user === USER);
+
+  it('waits for a running flush to end, so the queued older answer never lands last', async () => {
+    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' });
+    dev.server.fail({ method: 'PUT', path: '/feedback/mine', delayMs: 30, times: 1 });
+    const flush = flushAnswers();
+    await waitForRequest(/feedback\/mine/);
+    const direct = withAnswersHeld(async () => {
+      const reply = await api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: 'newer' });
+      await discardAnswer('feedback', 'me', null);
+      return reply;
+    });
+    await flush;
+    await direct;
+    expect(feedbackPuts().map((r) => [JSON.parse(r.body ?? '{}').comments, !!r.headers['x-revision']])).toEqual([
+      ['older', true],
+      ['newer', false],
+    ]);
+    expect(stored()).toMatchObject({ willingToPay: 'no', comments: 'newer' });
+  });
+
+  it('keeps a flush asked for during the send from starting until it ends, then runs it', async () => {
+    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' });
+    await saveLocally('summary', B, { summary: 'Sent after', aiDrafted: false });
+    let counts: number[] = [];
+    subscribeAnswers((s) => counts.push(s.pending));
+    counts = [];
+    dev.server.fail({ method: 'PUT', path: '/feedback/mine', delayMs: 30, times: 1 });
+    const direct = withAnswersHeld(async () => {
+      await api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: 'newer' });
+      return discardAnswer('feedback', 'me', null);
+    });
+    await waitForRequest(/feedback\/mine/);
+    expect(await flushAnswers()).toEqual({ skipped: true });
+    expect(await direct).toBe(true);
+    expect(counts).toEqual([1]);
+    await waitFor(() => expect(sent(dev, /plan\/summary/)).toHaveLength(1));
+    await waitFor(() => expect(storedQueue()).toEqual([]));
+    expect(feedbackPuts()).toHaveLength(1);
+    expect(stored()).toMatchObject({ comments: 'newer' });
+  });
+
+  it('lets a flush run again after a send that failed', async () => {
+    await saveLocally('summary', B, { summary: 's', aiDrafted: false });
+    const failing = withAnswersHeld(async () => {
+      expect(await flushAnswers()).toEqual({ skipped: true });
+      throw new Error('refused');
+    });
+    await expect(failing).rejects.toThrow('refused');
+    await waitFor(() => expect(storedQueue()).toEqual([]));
   });
 });
 

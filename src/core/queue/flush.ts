@@ -288,3 +288,24 @@ export async function flushAnswers(): Promise<AnswerFlushResult> {
   if (!r.started && r.early) return r.early;
   return { sent: r.sent, failed: r.failures.length, failures: r.failures, pending: r.left };
 }
+
+/**
+ * Runs `send` while the answers queue sends nothing: once a running flush has ended, and with no
+ * flush starting until `send` has ended (a flush asked for meanwhile reports `skipped` and runs
+ * right after). For a change sent directly that a queued older one must not overtake on its way.
+ */
+export async function withAnswersHeld<R>(send: () => Promise<R>): Promise<R> {
+  // Checked and taken in the same turn of the event loop, so no flush starts in between.
+  while (answersFlight.running) await answersFlight.idle();
+  try {
+    const held = await answersFlight.run(
+      async () => ({ value: await send() }),
+      () => null,
+    );
+    // Nothing else runs between the check above and the start of the run.
+    if (!held) throw new Error('The answers queue was busy.');
+    return held.value;
+  } finally {
+    if (answersFlight.takeAgain()) setTimeout(() => void flushAnswers(), 0);
+  }
+}

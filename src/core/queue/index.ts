@@ -16,6 +16,8 @@ export {
   queueTransaction,
   updateQueuedTask,
   discardQueued,
+  discardAnswer,
+  type AnswerKind,
   removeQueuedCreation,
   queuedTaskIds,
   unshownRefusals,
@@ -24,7 +26,7 @@ export {
   type QueuedRemoval,
   type SaveOptions,
 } from './store';
-export { flushAnswers, isTransient } from './flush';
+export { flushAnswers, isTransient, withAnswersHeld } from './flush';
 export { withPending, getPlan, pendingTasks, pendingTransactions } from './overlay';
 export {
   createTask,

@@ -45,9 +45,16 @@ export function stillOwner(who: string | null): boolean {
 export class SingleFlight {
   private busy = false;
   private again = false;
+  private waiting: (() => void)[] = [];
 
   get running(): boolean {
     return this.busy;
+  }
+
+  /** Resolves once no run is going on: at once when none runs, else when the running one ends. */
+  idle(): Promise<void> {
+    if (!this.busy) return Promise.resolve();
+    return new Promise((resolve) => this.waiting.push(resolve));
   }
 
   /** Runs `body` unless a run is going on; then answers `whenBusy()` at once. */
@@ -59,6 +66,9 @@ export class SingleFlight {
       return await body();
     } finally {
       this.busy = false;
+      const waiting = this.waiting;
+      this.waiting = [];
+      for (const resolve of waiting) resolve();
     }
   }
 
@@ -78,6 +88,9 @@ export class SingleFlight {
   reset(): void {
     this.busy = false;
     this.again = false;
+    const waiting = this.waiting;
+    this.waiting = [];
+    for (const resolve of waiting) resolve();
   }
 }
 

@@ -4,6 +4,7 @@ import { resetAnswersQueue } from './store';
 import {
   answersPendingCount,
   describePending,
+  discardAnswer,
   discardQueued,
   pendingAnswers,
   pendingTasks,
@@ -210,6 +211,43 @@ describe('tasks and money entries kept on the phone', () => {
     expect(await discardQueued('local-c1')).toBe(true);
     expect(await discardQueued('local-c1')).toBe(false);
     expect(storedQueue().map((e) => e.kind)).toEqual(['planSection']);
+  });
+
+  it('discards the owner’s queued answer of one key only, and publishes the new count', async () => {
+    setAnswerOwner('other');
+    await saveLocally('feedback', 'me', { willingToPay: 'no' });
+    setAnswerOwner('u1');
+    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '2' });
+    await saveLocally('summary', 'b1', { summary: 'x' });
+    await saveLocally('planSection', 'b1', { a: 1 }, 'product');
+    const counts: number[] = [];
+    subscribeAnswers((s) => counts.push(s.pending));
+    expect(await discardAnswer('feedback', 'me', null)).toBe(true);
+    expect(await discardAnswer('feedback', 'me')).toBe(false);
+    expect(await discardAnswer('planSection', 'b1', 'other-step')).toBe(false);
+    expect(await discardAnswer('planSection', 'b1', 'product')).toBe(true);
+    expect(counts).toEqual([3, 2, 1]);
+    expect(storedQueue().map((e) => [e.owner, e.key])).toEqual([
+      ['other', 'feedback:me:'],
+      ['u1', 'summary:b1:'],
+    ]);
+    setAnswerOwner(null);
+    expect(await discardAnswer('summary', 'b1')).toBe(false);
+    expect(storedQueue()).toHaveLength(2);
+  });
+
+  it('never discards a queued creation, which may already be on the server', async () => {
+    setAnswerOwner('u1');
+    await queueTask({ business: 'b1', title: 't' }, 'c1');
+    expect(await discardAnswer('taskCreate' as never, 'b1', 'c1')).toBe(false);
+    expect(storedQueue()).toHaveLength(1);
+  });
+
+  it('says so in the queue’s words when the phone cannot remove the answer', async () => {
+    setAnswerOwner('u1');
+    await saveLocally('feedback', 'me', { willingToPay: 'no' });
+    fakes.kv.failWrites = new Error('SQLITE_FULL');
+    await expect(discardAnswer('feedback', 'me')).rejects.toThrow('This phone could not remove it. Try again.');
   });
 
   it('refuses to queue a record nobody owns instead of returning a record that was not kept', async () => {

@@ -371,6 +371,29 @@ export async function discardQueued(id: string): Promise<boolean> {
   return (await removeQueuedCreation(id)) !== 'none';
 }
 
+/** The kinds of answer `discardAnswer` removes: those that create no record on the server. */
+export type AnswerKind = Exclude<QueueKind, 'taskCreate' | 'transaction'>;
+
+/**
+ * Removes the owner's queued answer of this kind, business and sub (feedback: "feedback", "me",
+ * no sub), so that it is never sent: for a change the server has just taken by another way. Other
+ * users' entries stay. True when one was removed. Task creations and money entries are removed
+ * with `discardQueued`, which knows whether the server may already hold them.
+ */
+export async function discardAnswer(kind: AnswerKind, business: string, sub?: string | null): Promise<boolean> {
+  const who = queueOwner();
+  if (!who || !business || createsRecord(kind)) return false;
+  const key = `${kind}:${business}:${sub ?? ''}`;
+  let removed = false;
+  const stored = await guarded(NOT_REMOVED, withStoredList<unknown>(ANSWERS_KEY, (list) => {
+    const next = list.filter((e) => !((e as { key?: unknown } | null)?.key === key && isSendable(e) && e.owner === who));
+    removed = next.length !== list.length;
+    return removed ? next : null;
+  }));
+  if (removed && stillOwner(who)) publish({ pending: countOwners(stored, who) });
+  return removed;
+}
+
 // ---- after a send --------------------------------------------------------------------------
 
 export type Removal = 'removed' | 'changed' | 'gone';

@@ -25,3 +25,4 @@ export {
   type RankingRow,
 } from './validation';
 export { savedVisitOf, visitListOf, type SavedPaperCopy, type SavedVisit, type SavedVisitPhoto, type VisitList } from './visits';
+export { feedbackResultsOf, type FeedbackAmountCount, type FeedbackAnswerRow, type FeedbackResults, type FeedbackSummary } from './feedback';

@@ -9,4 +9,6 @@ export const SCREENS = {
   DocViewer: lazyScreen(() => import('./docViewer/DocViewer'), 'DocViewer'),
   ValidateBusiness: lazyScreen(() => import('./validate/ValidateBusiness'), 'ValidateBusiness'),
   FieldVisits: lazyScreen(() => import('./fieldVisits/FieldVisits'), 'FieldVisits'),
+  Feedback: lazyScreen(() => import('./feedback/Feedback'), 'Feedback'),
+  FeedbackResults: lazyScreen(() => import('./feedbackResults/FeedbackResults'), 'FeedbackResults'),
 } satisfies ScreenEntries;
