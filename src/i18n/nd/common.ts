@@ -1,6 +1,6 @@
 import type { PartMap } from '../assemble';
 
-// isiNdebele, part map 1: Common words and shared components.
+// isiNdebele, part map 1: common words and shared components.
 export const COMMON: PartMap = [
   ['Back', 'Emuva'],
   ['Go back', 'Buyela emuva'],
@@ -14,5 +14,8 @@ export const COMMON: PartMap = [
   ['{n} days ago', 'Insuku ezingu-{n} ezedlulayo'],
   ['Home', 'Ekhaya'],
   ['Tasks', 'Imisebenzi'],
-  ['You need internet to sign in and to change your business name.', 'Udinga i-inthanethi ukuze ungene lokuthi uguqule ibizo lebhizinisi lakho.'],
+  [
+    'You need internet to sign in and to change your business name.',
+    'Udinga i-inthanethi ukuze ungene lokuthi uguqule ibizo lebhizinisi lakho.',
+  ],
 ];

@@ -1,4 +1,4 @@
 import type { PartMap } from '../assemble';
 
-// isiNdebele, part map 5: me, settings and learn.
+// isiNdebele, part map 5: Me, settings, Learn and the leaderboard.
 export const ME_SETTINGS: PartMap = [['Language saved.', 'Ulimi lugciniwe.']];

@@ -1,4 +1,4 @@
 import type { PartMap } from '../assemble';
 
-// isiNdebele, part map 6: mentor's review and mentees.
+// isiNdebele, part map 6: the mentor's review and mentees.
 export const REVIEW: PartMap = [];

@@ -1,6 +1,6 @@
 import type { PartMap } from '../assemble';
 
-// chiShona, part map 1: Common words and shared components.
+// chiShona, part map 1: common words and shared components.
 export const COMMON: PartMap = [
   ['Back', 'Dzokera'],
   ['Go back', 'Dzokera shure'],
@@ -14,5 +14,8 @@ export const COMMON: PartMap = [
   ['{n} days ago', 'Mazuva {n} apfuura'],
   ['Home', 'Kumba'],
   ['Tasks', 'Mabasa'],
-  ['You need internet to sign in and to change your business name.', 'Unoda indaneti kuti upinde uye kuti uchinje zita rebhizimisi rako.'],
+  [
+    'You need internet to sign in and to change your business name.',
+    'Unoda indaneti kuti upinde uye kuti uchinje zita rebhizimisi rako.',
+  ],
 ];

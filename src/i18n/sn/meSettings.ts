@@ -1,4 +1,4 @@
 import type { PartMap } from '../assemble';
 
-// chiShona, part map 5: me, settings and learn.
+// chiShona, part map 5: Me, settings, Learn and the leaderboard.
 export const ME_SETTINGS: PartMap = [['Language saved.', 'Mutauro wachengetwa.']];

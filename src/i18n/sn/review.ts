@@ -1,4 +1,4 @@
 import type { PartMap } from '../assemble';
 
-// chiShona, part map 6: mentor's review and mentees.
+// chiShona, part map 6: the mentor's review and mentees.
 export const REVIEW: PartMap = [];

@@ -1,4 +1,4 @@
 import type { PartMap } from '../assemble';
 
-// chiShona, part map 8: plan and budget texts from the server.
+// chiShona, part map 8: plan, budget, registration and document texts from the server.
 export const SERVER_PLAN: PartMap = [];

@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// isiNdebele, part map 4: the offline frame, its help and the sync and photo-upload messages.
+export const FRAME: PartMap = [];

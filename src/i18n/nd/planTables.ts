@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// isiNdebele, part map 8: the app's own plan and budget tables.
+export const PLAN_TABLES: PartMap = [];

@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// isiNdebele, part map 3: the task list.
+export const TASK_LIST: PartMap = [];

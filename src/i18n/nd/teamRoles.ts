@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// isiNdebele, part map 4: team roles the server sends.
+export const TEAM_ROLES: PartMap = [];

@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// chiShona, part map 1: the server's general error texts.
+export const COMMON_ERRORS: PartMap = [];

@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// chiShona, part map 3: the task list.
+export const TASK_LIST: PartMap = [];

@@ -1,0 +1,4 @@
+import type { PartMap } from '../assemble';
+
+// chiShona, part map 4: field validation, co-financing, documents and feedback.
+export const VALIDATION_SCREENS: PartMap = [];
