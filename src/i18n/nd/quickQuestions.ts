@@ -83,7 +83,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ['It does not matter', 'Akulandaba'],
   [
     'Knowing what you cannot do yet is a strength. It shows where training or a team member will help most.',
-    'Ukwazi okungakakwazi ukukwenza kungamandla. Kutshengisa lapho ukuqeqeshwa kumbe ilunga leqembu elizanceda khona kakhulu.',
+    'Ukwazi okungakakwazi ukukwenza kungamandla. Kutshengisa lapho ukuqeqeshwa kumbe ilunga leqembu kuzanceda khona kakhulu.',
   ],
   [
     'Soranthe joins Velka’s team but cannot walk. What should Velka do first?',
@@ -108,7 +108,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ['Nobody, just fix it', 'Kakho, vele uyilungise'],
   [
     'The committee plans repairs and shares the cost. Telling them keeps the water running for everyone.',
-    'Ikomiti ihlela ukulungiswa njalo yabelane ngendleko. Ukubatshela kwenza amanzi aqhubeke egeleza kuwo wonke umuntu.',
+    'Ikomiti ihlela ukulungiswa njalo yabelana ngendleko. Ukubatshela kwenza amanzi aqhubeke egeleza kuwo wonke umuntu.',
   ],
   [
     'Why does helping to run and maintain community water earn the most points?',
@@ -205,7 +205,7 @@ export const QUICK_QUESTIONS: PartMap = [
     'A little put aside every cycle pays for repairs and a new machine, so the business does not stop when one breaks.',
     'Okuncinyane okubekwa eceleni nge-cycle ngayinye kubhadalela ukulungisa lomtshina omutsha, ukuze ibhizinisi lingemi nxa omunye ephukile.',
   ],
-  ['Why should a business not depend on one person?', 'Kungani ibhizinisi lingamelanga lithembele emuntwini oyedwa?'],
+  ['Why should a business not depend on one person?', 'Kungani ibhizinisi kungamelanga lithembele emuntwini oyedwa?'],
   ['One person is always enough', 'Umuntu oyedwa uhlala enele'],
   ['It keeps working when that person is sick or away', 'Liqhubeka lisebenza nxa lowo muntu egula kumbe engekho'],
   ['Teams cost too much', 'Amaqembu abiza kakhulu'],
@@ -269,7 +269,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ['It does not', 'Akunjalo'],
   [
     'The place stamp shows your mentor and the validators where the work happened, so they can trust it.',
-    'Uphawu lwendawo lutshengisa u-mentor wakho leqembu lokuhlola lapho umsebenzi owenziwe khona, ukuze bawuthembe.',
+    'Uphawu lwendawo lutshengisa u-mentor wakho leqembu lokuhlola lapho umsebenzi wenziwe khona, ukuze bawuthembe.',
   ],
   ['What do the certificate levels show?', 'Amazinga ezitifiketi atshengisani?'],
   ['How old the business is', 'Ubudala bebhizinisi'],

@@ -3,7 +3,6 @@ import type { PartMap } from '../assemble';
 // isiNdebele, part map 3: the task list.
 export const TASK_LIST: PartMap = [
   // Tasks list
-  ['Press back again to leave Boskavine', 'Cindezela inkinobho yokubuyela emuva futhi ukuze uphume e-Boskavine'],
   ['{n} late', 'Imisebenzi engu-{n} ephuzileyo'],
   ['Everything on your plate', 'Konke okumele ukwenze'],
   ['Add a task', 'Engeza umsebenzi'],
@@ -55,8 +54,6 @@ export const TASK_LIST: PartMap = [
     '"{title}" and its {n} photos will be removed from your tasks. This cannot be undone.',
     '"{title}" lezithombe zawo ezingu-{n} kuzasuswa emisebenzini yakho. Lokhu kungeke kubuyiselwe emuva.',
   ],
-  ['Keep it', 'Ungasusi'],
-  ['Delete', 'Susa'],
   ['Task deleted.', 'Umsebenzi ususiwe.'],
   ['Could not delete that task.', 'Asenelisanga ukususa umsebenzi lowo.'],
 ];

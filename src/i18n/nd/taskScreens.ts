@@ -33,7 +33,6 @@ export const TASK_SCREENS: PartMap = [
   ['Sent back with your notes.', 'Ubuyiselwe lalokho okubhalileyo.'],
   // Evidence
   ['Evidence · {n}', 'Ubufakazi · {n}'],
-  ['Evidence', 'Ubufakazi'],
   ['Add', 'Engeza'],
   ['location on', 'indawo ibhaliwe'],
   ['no location recorded', 'akula ndawo ebhaliweyo'],
@@ -75,7 +74,7 @@ export const TASK_SCREENS: PartMap = [
   ['{n} uploaded.', 'Izithombe ezingu-{n} zithunyelwe.'],
   [
     'Waiting for Wi-Fi, because of your data setting. Your photos are kept safe.',
-    'Silinde i-Wi-Fi, ngenxa yezilungiselelo zakho zedatha. Izithombe zakho zigcinwe kuhle.',
+    'Silindele i-Wi-Fi, ngenxa yezilungiselelo zakho zedatha. Izithombe zakho zigcinwe kuhle.',
   ],
   ['No internet right now. Your photos are kept safe.', 'Akula i-inthanethi khathesi. Izithombe zakho zigcinwe kuhle.'],
   [
@@ -117,7 +116,7 @@ export const TASK_SCREENS: PartMap = [
     'Nxa kunjalo, tshono ukuthi kungaphi — kuncedisa u-mentor wakho ukuzwisisa indawo yalesi sithombe. Ungabhali lutho nxa kungelalutho oluguqukileyo.',
   ],
   ['Skip', 'Yeqa'],
-  ['e.g. Sold in Chegutu today', 'isibonelo, Ngithengisele eChegutu lamuhla'],
+  ['e.g. Sold in Chegutu today', 'isibonelo, Ngithengise eChegutu lamuhla'],
   ['Send this for review?', 'Thumela lokhu ukuze kuhlolwe?'],
   [
     'Your mentor will see 1 photo and everything on this task. You cannot change it while they have it.',
@@ -143,7 +142,7 @@ export const TASK_SCREENS: PartMap = [
   ['Verify', 'Qinisekisa'],
   // Photo viewer
   ['Photo', 'Isithombe'],
-  ['Drag to move · double tap to fit', 'Hudula ukuze uhambise · thinta kabili ukuze kulingane'],
+  ['Drag to move · double tap to fit', 'Hudula ukuze uhambise · thinta kabili ukuze isithombe silingane'],
   ['Pinch or double tap to zoom in', 'Ncinza kumbe uthinte kabili ukuze ukhulise'],
   ['Close', 'Vala'],
   ['Previous photo', 'Isithombe esandulelayo'],
@@ -191,7 +190,6 @@ export const TASK_SCREENS: PartMap = [
   ],
   // New task
   ['New task', 'Umsebenzi omutsha'],
-  ['Done', 'Sengiqedile'],
   ['What needs doing?', 'Kuyini okumele kwenziwe?'],
   ['Build the storage shed', 'Yakha indlu yokugcina impahla'],
   ['Which business?', 'Yiliphi ibhizinisi?'],
@@ -202,7 +200,6 @@ export const TASK_SCREENS: PartMap = [
     'Kuyini kanye okutshengisa ukuthi sekuqediwe, ukuze u-mentor wakho azi ukuthi akhangele ini.',
   ],
   ['Optional, but it makes review faster.', 'Akudingeki, kodwa kwenza ukuhlola kuphangise.'],
-  ['Category', 'Uhlobo'],
   ['Which module of your plan is it part of?', 'Kuyingxenye yayiphi i-module yohlelo lwakho?'],
   [
     'Tasks are listed under their module, so each module shows the work behind it.',
@@ -213,7 +210,6 @@ export const TASK_SCREENS: PartMap = [
   ['Two weeks', 'Amaviki amabili'],
   ['This month', 'Kule nyanga'],
   ['Pick a date', 'Khetha usuku'],
-  ['Save changes', 'Gcina inguquko'],
   ['Add the task', 'Engeza lo msebenzi'],
   ['Give the task a name.', 'Nika umsebenzi ibizo.'],
   ['Choose which business this is for.', 'Khetha ukuthi ngowebhizinisi liphi.'],
@@ -232,14 +228,13 @@ export const TASK_SCREENS: PartMap = [
   ['Task updated.', 'Umsebenzi ulungisiwe.'],
   ['Task added.', 'Umsebenzi wengezwe.'],
   // Money
-  ['Money', 'Imali'],
   ['1 entry', 'Umbhalo o-1'],
   ['{n} entries', 'Imibhalo engu-{n}'],
   ['Record money', 'Bhala imali'],
   ['Loading your ledger', 'Ibhuku lakho lemali liyalayishwa'],
   ['Since you started', 'Selokhu waqala'],
   ['kept after costs', 'eseleyo ngemva kwezindleko'],
-  ['short after costs', 'eyantulekayo ngemva kwezindleko'],
+  ['short after costs', 'eswelekayo ngemva kwezindleko'],
   ['Money in', 'Imali engenayo'],
   ['Money out', 'Imali ephumayo'],
   ['Budget against what I have spent', 'Ibhajethi iqhathaniswa lalokho engikusebenzisileyo'],
@@ -249,7 +244,7 @@ export const TASK_SCREENS: PartMap = [
   ['Nothing recorded yet', 'Akukho okubhaliweyo okwamanje'],
   [
     'Five minutes each evening is the difference between a guess and a record a lender will look at.',
-    'Imizuzu emihlanu njalo ntambama yiyo umehluko phakathi kokuqagela lombhalo ozakhangelwa ngumboleki wemali.',
+    'Imizuzu emihlanu njalo ntambama yiyo eyenza umehluko phakathi kokuqagela lombhalo umboleki wemali azawukhangela.',
   ],
   ['Record a sale', 'Bhala okuthengisiweyo'],
   ['Press and hold an entry to remove it.', 'Cindezela ubambe umbhalo ukuze uwususe.'],
@@ -293,7 +288,6 @@ export const TASK_SCREENS: PartMap = [
   ['Loading your business', 'Ibhizinisi lakho liyalayishwa'],
   ['Location set', 'Indawo ibekiwe'],
   ['No location yet', 'Akula ndawo okwamanje'],
-  ['No business yet', 'Akula bhizinisi okwamanje'],
   [
     'Add your business first, and you can set where it works from here.',
     'Qala ungeze ibhizinisi lakho, ubusungabeka lapha indawo elisebenzela kuyo.',

@@ -166,7 +166,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ],
   [
     'Something goes wrong and you lose a harvest. What helps you bounce back?',
-    'Pane chinhu chinokanganisika ukarasikirwa nekukohwa. Chii chinokubatsira kusimuka zvakare?',
+    'Pane chinhu chinokanganisika ukarasikirwa negoho. Chii chinokubatsira kusimuka zvakare?',
   ],
   ['Savings put aside and a plan B', 'Mari yakachengetwa uye chirongwa chechipiri'],
   ['Giving up the business', 'Kusiya bhizimisi'],
@@ -213,7 +213,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ['What does delegation mean?', 'Kupa vamwe mabasa kunorevei?'],
   ['Doing every job yourself', 'Kuita basa rese uri wega'],
   ['Stopping the work', 'Kumisa basa'],
-  ['Giving a task to someone else and trusting them to do it', 'Kupa mumwe munhu basa uye kuvimba naye kuti acharita'],
+  ['Giving a task to someone else and trusting them to do it', 'Kupa mumwe munhu basa uye kuvimba naye kuti achariita'],
   [
     'Delegating frees your time for the big decisions. Show the person how, then let them do it.',
     'Kupa vamwe mabasa kunokusunungurira nguva yezvisarudzo zvikuru. Ratidza munhu kuti zvinoitwa sei, wozomurega achizviita.',

@@ -3,7 +3,6 @@ import type { PartMap } from '../assemble';
 // chiShona, part map 3: the task list.
 export const TASK_LIST: PartMap = [
   // Tasks list
-  ['Press back again to leave Boskavine', 'Dzvanya bhatani rekudzokera zvakare kuti ubude muBoskavine'],
   ['{n} late', 'Mabasa {n} apfuura nguva'],
   ['Everything on your plate', 'Zvose zvaunofanira kuita'],
   ['Add a task', 'Wedzera basa'],
@@ -55,8 +54,6 @@ export const TASK_LIST: PartMap = [
     '"{title}" and its {n} photos will be removed from your tasks. This cannot be undone.',
     '"{title}" nemifananidzo yaro {n} zvichabviswa pamabasa ako. Izvi hazvigone kudzoserwa.',
   ],
-  ['Keep it', 'Usadzima'],
-  ['Delete', 'Dzima'],
   ['Task deleted.', 'Basa radzimwa.'],
   ['Could not delete that task.', 'Hatina kukwanisa kudzima basa iri.'],
 ];

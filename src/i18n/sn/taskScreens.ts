@@ -33,7 +33,6 @@ export const TASK_SCREENS: PartMap = [
   ['Sent back with your notes.', 'Radzoserwa nezvawanyora.'],
   // Evidence
   ['Evidence · {n}', 'Humbowo · {n}'],
-  ['Evidence', 'Humbowo'],
   ['Add', 'Wedzera'],
   ['location on', 'nzvimbo yakanyorwa'],
   ['no location recorded', 'hapana nzvimbo yakanyorwa'],
@@ -42,7 +41,7 @@ export const TASK_SCREENS: PartMap = [
     'This photo cannot be sent. Remove it and take it again.',
     'Mufananidzo uyu haugoni kutumirwa. Ubvise uye uutore zvakare.',
   ],
-  ['Uploading', 'Kutumirwa'],
+  ['Uploading', 'Uri kutumirwa'],
   ['Waiting', 'Wakamirira'],
   ['Remove photo', 'Bvisa mufananidzo'],
   ['Open photo', 'Vhura mufananidzo'],
@@ -137,8 +136,8 @@ export const TASK_SCREENS: PartMap = [
   ['Verify', 'Simbisa'],
   // Photo viewer
   ['Photo', 'Mufananidzo'],
-  ['Drag to move · double tap to fit', 'Kwevera kuti ufambise · bata kaviri kuti ukwane'],
-  ['Pinch or double tap to zoom in', 'Svina kana kubata kaviri kuti ukudze'],
+  ['Drag to move · double tap to fit', 'Kwevera kuti ufambise · bata kaviri kuti mufananidzo ukwane'],
+  ['Pinch or double tap to zoom in', 'Svina kana kubata kaviri kuti ukudze mufananidzo'],
   ['Close', 'Vhara'],
   ['Previous photo', 'Mufananidzo wapfuura'],
   ['Previous', 'Zvakapfuura'],
@@ -188,7 +187,6 @@ export const TASK_SCREENS: PartMap = [
   ],
   // New task
   ['New task', 'Basa idzva'],
-  ['Done', 'Ndapedza'],
   ['What needs doing?', 'Chii chinofanira kuitwa?'],
   ['Build the storage shed', 'Vaka imba yekuchengetera zvinhu'],
   ['Which business?', 'Bhizimisi ripi?'],
@@ -199,7 +197,6 @@ export const TASK_SCREENS: PartMap = [
     'Chii chaizvo chinoratidza kuti rapera, kuti mentor wako azive zvekutarisa.',
   ],
   ['Optional, but it makes review faster.', 'Hazvimanikidzwi, asi zvinokurumidzisa ongororo.'],
-  ['Category', 'Rudzi'],
   ['Which module of your plan is it part of?', 'Iri chikamu chemodule ipi yechirongwa chako?'],
   [
     'Tasks are listed under their module, so each module shows the work behind it.',
@@ -210,7 +207,6 @@ export const TASK_SCREENS: PartMap = [
   ['Two weeks', 'Mavhiki maviri'],
   ['This month', 'Mwedzi uno'],
   ['Pick a date', 'Sarudza zuva'],
-  ['Save changes', 'Chengetedza shanduko'],
   ['Add the task', 'Wedzera basa iri'],
   ['Give the task a name.', 'Ipa basa zita.'],
   ['Choose which business this is for.', 'Sarudza kuti iri nderebhizimisi ripi.'],
@@ -229,7 +225,6 @@ export const TASK_SCREENS: PartMap = [
   ['Task updated.', 'Basa ragadziriswa.'],
   ['Task added.', 'Basa rawedzerwa.'],
   // Money
-  ['Money', 'Mari'],
   ['1 entry', 'Chinyorwa 1'],
   ['{n} entries', 'Zvinyorwa {n}'],
   ['Record money', 'Nyora mari'],
@@ -246,7 +241,7 @@ export const TASK_SCREENS: PartMap = [
   ['Nothing recorded yet', 'Hapana chakanyorwa parizvino'],
   [
     'Five minutes each evening is the difference between a guess and a record a lender will look at.',
-    'Maminitsi mashanu manheru oga oga ndiwo musiyano pakati pekufungidzira nechinyorwa chinotariswa nemukweretesi.',
+    'Maminitsi mashanu manheru oga oga ndiwo anoita musiyano pakati pekufungidzira nechinyorwa chinotariswa nemukweretesi.',
   ],
   ['Record a sale', 'Nyora zvawatengesa'],
   ['Press and hold an entry to remove it.', 'Dzvanya uchibata chinyorwa kuti uchibvise.'],
@@ -290,7 +285,6 @@ export const TASK_SCREENS: PartMap = [
   ['Loading your business', 'Bhizimisi rako riri kuuya'],
   ['Location set', 'Nzvimbo yaiswa'],
   ['No location yet', 'Hapana nzvimbo parizvino'],
-  ['No business yet', 'Hapana bhizimisi parizvino'],
   [
     'Add your business first, and you can set where it works from here.',
     'Tanga wawedzera bhizimisi rako, ipapo unogona kuisa pano nzvimbo yarinoshandira.',
