@@ -42,7 +42,7 @@ export const OVERSIGHT: PartMap = [
   ['Nothing yet', 'Akukabi lalutho'],
   [
     'Registrations, evidence and verifications appear here as they happen.',
-    'Ukubhalisa, ubufakazi lokuqinisekiswa kuvela lapha njengoba kusenzakala.',
+    'Ukubhalisa, ubufakazi lokuqinisekiswa kuvela lapha nxa kusenzakala.',
   ],
   ['By category', 'Ngokwezinhlobo'],
   ['Export and broadcast', 'Khupha umemezele'],
@@ -76,7 +76,7 @@ export const OVERSIGHT: PartMap = [
   ['Download as PDF', 'Landa njenge-PDF'],
   ['Download as Word', 'Landa njenge-Word'],
   ['You need internet to get the form.', 'Udinga i-inthanethi ukuze uthole ifomu.'],
-  ['Could not create the file.', 'Akwenelisekanga ukwenza ifayili.'],
+  ['Could not create the file.', 'Kwehlulekile ukwenza ifayili.'],
   // EditAccount
   ['Account', 'I-akhawunti'],
   ['Done', 'Sengiqedile'],
@@ -249,8 +249,8 @@ export const OVERSIGHT: PartMap = [
     'Nothing to export — clear the search or filter first.',
     'Akukho okokukhupha — susa ukudinga kumbe okukhethiweyo kuqala.',
   ],
-  ['Could not create the spreadsheet.', 'Akwenelisekanga ukwenza ithebula.'],
-  ['Could not create the PDF.', 'Akwenelisekanga ukwenza i-PDF.'],
+  ['Could not create the spreadsheet.', 'Kwehlulekile ukwenza ithebula.'],
+  ['Could not create the PDF.', 'Kwehlulekile ukwenza i-PDF.'],
   // Publish
   ['{n} live · 1 draft', '{n} okushicilelweyo · 1 okungakashicilelwa'],
   ['{n} live · {drafts} drafts', '{n} okushicilelweyo · {drafts} okungakashicilelwa'],

@@ -76,7 +76,7 @@ export const OVERSIGHT: PartMap = [
   ['Download as PDF', 'Dhaunirodha sePDF'],
   ['Download as Word', 'Dhaunirodha seWord'],
   ['You need internet to get the form.', 'Unoda indaneti kuti uwane fomu.'],
-  ['Could not create the file.', 'Hazvina kukwanisika kugadzira faira.'],
+  ['Could not create the file.', 'Zvakundikana kugadzira faira.'],
   // EditAccount
   ['Account', 'Akaundi'],
   ['Done', 'Ndapedza'],
@@ -243,8 +243,8 @@ export const OVERSIGHT: PartMap = [
     'Nothing to export — clear the search or filter first.',
     'Hapana chekuburitsa — bvisa kutsvaga kana zvawasarudza kutanga.',
   ],
-  ['Could not create the spreadsheet.', 'Hazvina kukwanisika kugadzira tafura.'],
-  ['Could not create the PDF.', 'Hazvina kukwanisika kugadzira PDF.'],
+  ['Could not create the spreadsheet.', 'Zvakundikana kugadzira tafura.'],
+  ['Could not create the PDF.', 'Zvakundikana kugadzira PDF.'],
   // Publish
   ['{n} live · 1 draft', '{n} zvaburitswa · 1 chisati chaburitswa'],
   ['{n} live · {drafts} drafts', '{n} zvaburitswa · {drafts} zvisati zvaburitswa'],
