@@ -42,7 +42,10 @@ describe('dictionaries at start', () => {
       loaded = { engine: require('./engine'), i18n: require('@/i18n') };
     });
     const { SHONA_DICTIONARY, NDEBELE_DICTIONARY, isAssembled } = loaded.i18n;
-    return { ...loaded.engine, assembled: () => ({ sn: isAssembled(SHONA_DICTIONARY), nd: isAssembled(NDEBELE_DICTIONARY) }) };
+    return {
+      ...loaded.engine,
+      assembled: () => ({ sn: isAssembled(SHONA_DICTIONARY), nd: isAssembled(NDEBELE_DICTIONARY) }),
+    };
   }
 
   it('assembles only the language in use, and another the first time it is chosen', () => {
