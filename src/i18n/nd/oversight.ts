@@ -6,6 +6,7 @@ export const OVERSIGHT: PartMap = [
   ['Awaiting review', 'Kulindele ukuhlolwa'],
   ['All provinces', 'Izabelo zonke'],
   ['Every task submitted so far has been reviewed.', 'Wonke umsebenzi othunyelweyo kuze kube khathesi usuhloliwe.'],
+  ['Nothing waiting', 'Akukho okulindileyo'],
   ['Submitted {date}', 'Uthunyelwe {date}'],
   // Cohort
   ['Insights', 'Ulwazi'],
@@ -33,6 +34,9 @@ export const OVERSIGHT: PartMap = [
   ['What does {label} mean?', 'Kutshoni ukuthi {label}?'],
   ['Average plan completion', 'Isilinganiso sokuphela kwezinhlelo'],
   ['{province} leaderboard', 'Uhlu lwabaphambili lwe-{province}'],
+  ['Leaderboard', 'Uhlu lwabaphambili'],
+  ['Business validation ranking', 'Uhlu lokuhlolwa kwamabhizinisi'],
+  ['Recommended inputs', 'Izinto zokusebenza ezinconyiweyo'],
   ['Field visit form (PDF or Word)', 'Ifomu yokuvakatsha (PDF kumbe Word)'],
   ['Student feedback', 'Imibono yabafundi'],
   ['Completion by province', 'Ukuphela kwezinhlelo esabelweni ngasinye'],
@@ -220,7 +224,6 @@ export const OVERSIGHT: PartMap = [
     '{n} records, with the search and filters you have set.',
     'Amarekhodi angu-{n}, ngokwalokho okudingileyo lokukhethileyo.',
   ],
-  ['PDF', 'PDF'],
   ['To read, print or send. Opens here first.', 'Ukubala, ukuphrinta kumbe ukuthumela. Ivulwa lapha kuqala.'],
   ['PDF with evidence photos', 'I-PDF elezithombe zobufakazi'],
   [

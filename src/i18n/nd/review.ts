@@ -6,9 +6,6 @@ export const REVIEW: PartMap = [
   ['{n} assigned to you', '{n} abaphansi kwakho'],
   ['Your people', 'Abantu bakho'],
   ['Mentees', 'Abafundi'],
-  ['Business validation ranking', 'Uhlu lokuhlolwa kwamabhizinisi'],
-  ['Recommended inputs', 'Izinto zokusebenza ezinconyiweyo'],
-  ['Leaderboard', 'Uhlu lwabaphambili'],
   ['Loading your mentees', 'Abafundi bakho bayalayishwa'],
   ['Nobody assigned yet', 'Akukabi lomuntu ophansi kwakho'],
   [
@@ -36,7 +33,6 @@ export const REVIEW: PartMap = [
     'Nxa omunye wabafundi bakho ethumela umsebenzi lezithombe, ufika lapha. Omdala uqala.',
   ],
   ['Review', 'Hlola'],
-  ['Nothing waiting', 'Akukho okulindileyo'],
   ['{n} to review', '{n} okuhlolwa'],
   ['Longest wait: 1 day', 'Ukulinda okude: usuku olu-1'],
   ['Longest wait: {n} days', 'Ukulinda okude: insuku ezingu-{n}'],

@@ -6,6 +6,7 @@ export const OVERSIGHT: PartMap = [
   ['Awaiting review', 'Zvakamirira ongororo'],
   ['All provinces', 'Purovhinzi dzose'],
   ['Every task submitted so far has been reviewed.', 'Basa rega rega rakatumirwa kusvika parizvino rakaongororwa.'],
+  ['Nothing waiting', 'Hapana chakamirira'],
   ['Submitted {date}', 'Rakatumirwa {date}'],
   // Cohort
   ['Insights', 'Ruzivo'],
@@ -33,6 +34,9 @@ export const OVERSIGHT: PartMap = [
   ['What does {label} mean?', 'Zvinorevei kuti {label}?'],
   ['Average plan completion', 'Avhareji yekupera kwezvirongwa'],
   ['{province} leaderboard', 'Rondedzero yevari mberi ye{province}'],
+  ['Leaderboard', 'Rondedzero yevari mberi'],
+  ['Business validation ranking', 'Rondedzero yekuongororwa kwemabhizimisi'],
+  ['Recommended inputs', 'Zvekushandisa zvakakurudzirwa'],
   ['Field visit form (PDF or Word)', 'Fomu rekushanya (PDF kana Word)'],
   ['Student feedback', 'Maonero evadzidzi'],
   ['Completion by province', 'Kupera kwezvirongwa mupurovhinzi imwe neimwe'],
@@ -217,7 +221,6 @@ export const OVERSIGHT: PartMap = [
   ['Export this list', 'Buritsa rondedzero iyi'],
   ['1 record, with the search and filters you have set.', 'Rekodhi 1, maererano nekutsvaga nezvawasarudza.'],
   ['{n} records, with the search and filters you have set.', 'Marekodhi {n}, maererano nekutsvaga nezvawasarudza.'],
-  ['PDF', 'PDF'],
   ['To read, print or send. Opens here first.', 'Kuverenga, kudhinda kana kutumira. Inotanga kuvhurwa pano.'],
   ['PDF with evidence photos', 'PDF ine mifananidzo yehumbowo'],
   [

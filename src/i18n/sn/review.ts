@@ -6,9 +6,6 @@ export const REVIEW: PartMap = [
   ['{n} assigned to you', '{n} vakaiswa pasi pako'],
   ['Your people', 'Vanhu vako'],
   ['Mentees', 'Vadzidzi'],
-  ['Business validation ranking', 'Rondedzero yekuongororwa kwemabhizimisi'],
-  ['Recommended inputs', 'Zvekushandisa zvakakurudzirwa'],
-  ['Leaderboard', 'Rondedzero yevari mberi'],
   ['Loading your mentees', 'Vadzidzi vako vari kuuya'],
   ['Nobody assigned yet', 'Hapasati pava nemunhu akaiswa pasi pako'],
   [
@@ -33,7 +30,6 @@ export const REVIEW: PartMap = [
     'Kana mumwe wevadzidzi vako akatumira basa nemifananidzo, rinouya pano. Rekare ndiro rinotanga.',
   ],
   ['Review', 'Ongorora'],
-  ['Nothing waiting', 'Hapana chakamirira'],
   ['{n} to review', '{n} zvekuongorora'],
   ['Longest wait: 1 day', 'Kumirira kurefu: zuva 1'],
   ['Longest wait: {n} days', 'Kumirira kurefu: mazuva {n}'],
