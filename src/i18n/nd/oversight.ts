@@ -52,7 +52,7 @@ export const OVERSIGHT: PartMap = [
   ['Export and broadcast', 'Khupha umemezele'],
   [
     'Every business registered and not archived, in the selected area. Someone running two counts twice, because the programme supports two.',
-    'Wonke ibhizinisi elibhalisiweyo elingabekwanga eceleni, endaweni ekhethiweyo. Umuntu olamabili ubalwa kabili, ngoba uhlelo lokuqeqesha lusekela amabili.',
+    'Ibhizinisi ngalinye elibhalisiweyo elingabekwanga eceleni, endaweni ekhethiweyo. Umuntu olamabili ubalwa kabili, ngoba uhlelo lokuqeqesha lusekela amabili.',
   ],
   [
     'People with a trainee account, whether or not they have registered a business yet. The gap between this and the business count is your onboarding drop-off.',
@@ -143,7 +143,7 @@ export const OVERSIGHT: PartMap = [
   ['Search name, phone, province…', 'Dinga ibizo, ifoni, isabelo…'],
   ['Clear', 'Susa'],
   ['All districts', 'Iziqinti zonke'],
-  ['Registered: any date', 'Kubhaliswe: loba nini'],
+  ['Registered: any date', 'Abhaliswe: loba nini'],
   ['Joined: any date', 'Baqala: loba nini'],
   ['Registered between', 'Usuku lokubhaliswa'],
   ['Joined between', 'Usuku abaqala ngalo'],

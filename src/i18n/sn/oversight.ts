@@ -256,7 +256,7 @@ export const OVERSIGHT: PartMap = [
   ['Nothing published yet', 'Hapana chakaburitswa parizvino'],
   [
     "Write a guide, post an update, attach a training PDF, or link the programme's Facebook and WhatsApp pages. Everyone in the cohort sees what you publish here.",
-    'Nyora gwara, isa nhau itsva, batanidza PDF yekudzidzisa, kana batanidza mapeji eFacebook neWhatsApp epurogiramu. Vose vari muboka revadzidzi vanoona zvaunoburitsa pano.',
+    'Nyora gwara, isa nhau itsva, batanidza PDF yekudzidzisa, kana ubatanidze mapeji eFacebook neWhatsApp epurogiramu. Vose vari muboka revadzidzi vanoona zvaunoburitsa pano.',
   ],
   ['Write the first one', 'Nyora chekutanga'],
   ['Drafts · only you can see these', 'Zvisati zvaburitswa · ndiwe chete unozviona'],
