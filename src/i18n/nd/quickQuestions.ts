@@ -190,9 +190,6 @@ export const QUICK_QUESTIONS: PartMap = [
     'A $300 pump lasts 5 years and one cycle is 3 months. How much do you put aside each cycle?',
     'Impompi ye-$300 ihlala iminyaka engu-5 kanti i-cycle eyodwa yizinyanga ezingu-3. Ubeka eceleni malini nge-cycle ngayinye?',
   ],
-  ['$60', '$60'],
-  ['$100', '$100'],
-  ['$15', '$15'],
   [
     'Five years hold 20 cycles of 3 months. $300 ÷ 20 = $15 a cycle, so a new pump is paid for when the old one ends.',
     'Iminyaka emihlanu ilama-cycle angu-20 ezinyanga ezingu-3. $300 ÷ 20 = $15 nge-cycle, ngakho impompi entsha isibhadalelwe nxa endala isiphelile.',
@@ -253,9 +250,6 @@ export const QUICK_QUESTIONS: PartMap = [
     'You sell 50 trays of eggs at $5 and your costs are $180. What is the profit of the cycle?',
     'Uthengisa amathreyi angu-50 amaqanda nge-$5 kanti izindleko zakho zingu-$180. Iyini inzuzo ye-cycle?',
   ],
-  ['$250', '$250'],
-  ['$180', '$180'],
-  ['$70', '$70'],
   [
     'Income is 50 × $5 = $250. Take away the $180 of costs and $70 is left: that is your profit.',
     'Imali engenayo ngu-50 × $5 = $250. Susa izindleko ezingu-$180, kusala u-$70: leyo yinzuzo yakho.',

@@ -187,9 +187,6 @@ export const QUICK_QUESTIONS: PartMap = [
     'A $300 pump lasts 5 years and one cycle is 3 months. How much do you put aside each cycle?',
     'Pombi ye$300 inogara makore 5 uye cycle imwe imwedzi 3. Unochengeta marii cycle yega yega?',
   ],
-  ['$60', '$60'],
-  ['$100', '$100'],
-  ['$15', '$15'],
   [
     'Five years hold 20 cycles of 3 months. $300 ÷ 20 = $15 a cycle, so a new pump is paid for when the old one ends.',
     'Makore mashanu ane macycle 20 emwedzi 3. $300 ÷ 20 = $15 pacycle, saka pombi itsva inenge yabhadharwa kana yekare yapera.',
@@ -247,9 +244,6 @@ export const QUICK_QUESTIONS: PartMap = [
     'You sell 50 trays of eggs at $5 and your costs are $180. What is the profit of the cycle?',
     'Unotengesa matireyi 50 emazai pa$5 uye mari yako inoshandiswa i$180. Purofiti yecycle ndeyei?',
   ],
-  ['$250', '$250'],
-  ['$180', '$180'],
-  ['$70', '$70'],
   [
     'Income is 50 × $5 = $250. Take away the $180 of costs and $70 is left: that is your profit.',
     'Mari inopinda: 50 × $5 = $250. Bvisa $180 yemari inoshandiswa, pasara $70: iyoyo ndiyo purofiti yako.',
