@@ -184,7 +184,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ['Transport to the market each week', 'Ukuthutha kusiya emakethe iviki ngalinye'],
   [
     'You buy a pump once and use it for years. Seed and transport come back every cycle: they are running costs.',
-    'Uthenga impompi kanye uyisebenzise okweminyaka. Imbewu lokuthutha kubuya nge-cycle ngayinye: yizindleko zansuku zonke.',
+    'Uthenga impompi kanye uyisebenzise okweminyaka. Imbewu lokuthutha kubuya nge-cycle ngayinye: yizindleko zokuqhuba ibhizinisi.',
   ],
   [
     'A $300 pump lasts 5 years and one cycle is 3 months. How much do you put aside each cycle?',

@@ -279,7 +279,7 @@ export const TASK_SCREENS: PartMap = [
     'Akudingeki. Ezinyangeni ezintathu lokhu yikho okuzakutshela okwenzakalayo.',
   ],
   ['Record the cost', 'Bhala izindleko'],
-  ['Record the sale', 'Bhala okuthengisiweyo lokhu'],
+  ['Record the sale', 'Bhala ukuthengisa'],
   ['Enter an amount greater than zero.', 'Faka inani lemali elingaphezu kweziro.'],
   ['Sale recorded.', 'Okuthengisiweyo kubhaliwe.'],
   ['Cost recorded.', 'Izindleko zibhaliwe.'],
@@ -290,7 +290,7 @@ export const TASK_SCREENS: PartMap = [
   ['No location yet', 'Akula ndawo okwamanje'],
   [
     'Add your business first, and you can set where it works from here.',
-    'Qala ungeze ibhizinisi lakho, ubusungabeka lapha indawo elisebenzela kuyo.',
+    'Qala ngokwengeza ibhizinisi lakho, ubusungabeka lapha indawo elisebenzela kuyo.',
   ],
   ['Recorded location', 'Indawo ebhaliweyo'],
   ['Set {when}', 'Ibekwe {when}'],
@@ -301,7 +301,7 @@ export const TASK_SCREENS: PartMap = [
   ],
   [
     'This is the point your mentor sees distance from on every evidence photo. Update it when the business itself has moved — a different stall, a different village — not for a single day spent somewhere else. For that, add a note when you attach the photo instead.',
-    'Le yindawo u-mentor wakho abala kuyo ibanga lesithombe ngasinye sobufakazi. Yiguqule nxa ibhizinisi ngokwalo lisukile — enye indawo yokuthengisela, esinye isigodi — hatshi ngenxa yosuku olulodwa osebenze ngalo kwenye indawo. Kulokho, bhala inothi nxa unamathisela isithombe.',
+    'Le yindawo u-mentor wakho abala kuyo ibanga lesithombe ngasinye sobufakazi. Yiguqule nxa ibhizinisi ngokwalo lisukile — enye indawo yokuthengisela, esinye isigodi — hatshi ngenxa yosuku olulodwa osebenze ngalo kwenye indawo. Kulokho, engeza inothi nxa unamathisela isithombe.',
   ],
   ['Update to my current location', 'Guqula ibe yindawo engikuyo khathesi'],
   ['Use my current location', 'Sebenzisa indawo engikuyo khathesi'],

@@ -158,7 +158,7 @@ export const QUICK_QUESTIONS: PartMap = [
   ],
   ['Which of these is a market risk?', 'Ndeipi pane idzi iri njodzi yemusika?'],
   ['Your tools are stolen', 'Zvishandiso zvako zvabiwa'],
-  ['Heavy rain floods the field', 'Mvura zhinji inofashira munda'],
+  ['Heavy rain floods the field', 'Mvura zhinji inonyudza munda'],
   ['Many new sellers bring prices down', 'Vatengesi vazhinji vatsva vanoderedza mitengo'],
   [
     'Market risks come from buyers and sellers: prices falling, buyers leaving, too many sellers of the same thing.',

@@ -191,7 +191,7 @@ export const TASK_SCREENS: PartMap = [
   ['Build the storage shed', 'Vaka imba yekuchengetera zvinhu'],
   ['Which business?', 'Bhizimisi ripi?'],
   ['Choose a business', 'Sarudza bhizimisi'],
-  ['Any detail?', 'Pane zvimwe zvakadzama?'],
+  ['Any detail?', 'Pane tsananguro here?'],
   [
     'What exactly counts as done, so your mentor knows what to look for.',
     'Chii chaizvo chinoratidza kuti rapera, kuti mentor wako azive zvekutarisa.',
@@ -298,7 +298,7 @@ export const TASK_SCREENS: PartMap = [
   ],
   [
     'This is the point your mentor sees distance from on every evidence photo. Update it when the business itself has moved — a different stall, a different village — not for a single day spent somewhere else. For that, add a note when you attach the photo instead.',
-    'Iyi ndiyo nzvimbo inoshandiswa nementor wako kuyera kure kwemufananidzo wega wega wehumbowo. Ichinje kana bhizimisi racho pacharo ratama — imwe nzvimbo yekutengesera, umwe musha — kwete nekuda kwezuva rimwe chete rawashanda kumwe. Pane izvozvo, nyora tsanangudzo paunobatanidza mufananidzo.',
+    'Iyi ndiyo nzvimbo inoshandiswa nementor wako kuyera kure kwemufananidzo wega wega wehumbowo. Ichinje kana bhizimisi racho pacharo ratama — imwe nzvimbo yekutengesera, umwe musha — kwete nekuda kwezuva rimwe chete rawashanda kumwe. Pane izvozvo, wedzera tsanangudzo paunobatanidza mufananidzo.',
   ],
   ['Update to my current location', 'Chinja kuita nzvimbo yandiri iye zvino'],
   ['Use my current location', 'Shandisa nzvimbo yandiri iye zvino'],
