@@ -44,8 +44,8 @@ export const COMMON: PartMap = [
   ['Later', 'Kamuva'],
   ['Not yet', 'Kakukabi'],
   ['Save changes', 'Gcina izinguquko'],
-  ['Saved', 'Kugciniwe'],
-  ['Saved.', 'Kugciniwe.'],
+  ['Saved', 'Kugcinwe'],
+  ['Saved.', 'Kugcinwe.'],
   ['Discard', 'Lahla'],
   ['Stay', 'Hlala'],
   ['Sign out', 'Phuma'],
@@ -72,7 +72,7 @@ export const COMMON: PartMap = [
   ['Something you plan to do', 'Into ohlela ukuyenza'],
   // Status labels
   ['Not started', 'Kakukaqalwa'],
-  ['In progress', 'Kuyaqhutshwa'],
+  ['In progress', 'Kuyaqhubeka'],
   ['With your mentor', 'Ku-mentor wakho'],
   ['Verified', 'Kuqinisekisiwe'],
   ['Needs changes', 'Kudinga ukulungiswa'],
@@ -156,7 +156,7 @@ export const COMMON: PartMap = [
   ['Velka says', 'UVelka uthi'],
   ['Soranthe explains', 'USoranthe uyachaza'],
   ['Learn how to think about risk', 'Funda ukucabanga ngengozi'],
-  ['Not sure how to think about risk? Tap the shield.', 'Awuqinisekanga ngokucabanga ngengozi? Thinta isihlangu.'],
+  ['Not sure how to think about risk? Tap the shield.', 'Awazi ukuthi ungacabanga njani ngengozi? Thinta isihlangu.'],
   ['Thinking about risk', 'Ukucabanga ngengozi'],
   [
     'A business that plans for things going wrong is a stronger business. Tap each one.',
@@ -165,22 +165,22 @@ export const COMMON: PartMap = [
   ['Naming a risk is not weakness', 'Ukubiza ingozi ngebizo akusikho ukuba buthakathaka'],
   [
     'A risk is anything that could go wrong and cost your business money, time or customers. Writing your risks down does not mean you expect to fail. It shows you know your business well, and that is what makes it strong.',
-    'Ingozi yinoma yini engahamba kubi ilahlekisele ibhizinisi lakho imali, isikhathi loba abathengi. Ukubhala phansi izingozi zakho akutsho ukuthi ulindele ukwehluleka. Kutshengisa ukuthi ulazi kuhle ibhizinisi lakho, njalo yikho okulenza liqine.',
+    'Ingozi yiloba yini engahamba kubi ilahlekisele ibhizinisi lakho imali, isikhathi loba abathengi. Ukubhala phansi izingozi zakho akutsho ukuthi ulindele ukwehluleka. Kutshengisa ukuthi ulazi kuhle ibhizinisi lakho, njalo yikho okulenza liqine.',
   ],
   ['The best time is before it happens', 'Isikhathi esihle kakhulu yisikhathi kungakenzakali'],
   [
     'Think about what could go wrong now, while you are still planning. Today you can still choose a different supplier, a safer place or a cheaper start. Once trouble comes, your choices are fewer and cost more.',
-    'Cabanga ngokungahamba kubi khathesi, usahlela. Lamuhla usengakhetha omunye umthengisi, indawo ephephileyo loba ukuqala okungadingi imali enengi. Nxa uhlupho selufikile, okukhethayo kuba kuncane njalo kubiza kakhulu.',
+    'Cabanga ngokungahamba kubi khathesi, usahlela. Lamuhla usengakhetha omunye umthengisi, indawo ephephileyo loba ukuqala okungadingi imali enengi. Nxa uhlupho selufikile, amathuba akho okukhetha aba mancane njalo abiza kakhulu.',
   ],
   ['A real plan, not a hope', 'Uhlelo lweqiniso, hatshi ithemba'],
   [
     '"I will be careful" is a hope, not a plan. For each risk, write one thing you could start doing today. For example: "Vaccinate the chicks in their first week." Or: "Keep the money box locked at the neighbour’s house."',
-    '"Ngizaqaphela" yithemba, hatshi uhlelo. Engozini ngayinye, bhala into eyodwa ongaqala ukuyenza lamuhla. Isibonelo: "Gomela amatsiyane evikini lawo lokuqala." Loba: "Gcina ibhokisi lemali likhiyiwe endlini kamakhelwane."',
+    '"Ngizaqaphela" yithemba, hatshi uhlelo. Engozini ngayinye, bhala into eyodwa ongaqala ukuyenza lamuhla. Isibonelo: "Jova amatshwele evikini lawo lokuqala." Loba: "Gcina ibhokisi lemali likhiyiwe endlini kamakhelwane."',
   ],
-  ['Some you stop, some you survive', 'Ezinye uyazivimbela, ezinye uyaziphila'],
+  ['Some you stop, some you survive', 'Ezinye uyazivimbela, ezinye uyaphila lazo'],
   [
     'Some risks you can stop before they happen, like theft, with a good lock. Others, like a drought or a price rise, you cannot stop, only prepare for, for example by saving a little each cycle. Say which kind each risk is, and plan your action to match.',
-    'Ezinye izingozi ungazivimbela zingakenzakali, njengokwebiwa, ngendlela yokukhiya enhle. Ezinye, njengesomiso loba ukukhuphuka kwentengo, awungeze wazivimbela, ungazilungiselela kuphela, isibonelo ngokulondoloza imali encane nge-cycle ngayinye. Tshono ukuthi ingozi ngayinye iyiluphi uhlobo, uhlele okuzakwenza ngokufanele.',
+    'Ezinye izingozi ungazivimbela zingakenzakali, njengokwebiwa, ngesikhiya esihle. Ezinye, njengesomiso loba ukukhuphuka kwentengo, awungeze wazivimbela, ungazilungiselela kuphela, isibonelo ngokulondoloza imali encane nge-cycle ngayinye. Tshono ukuthi ingozi ngayinye ngeyaluphi uhlobo, uhlele okuzakwenza ngokuvumelana lakho.',
   ],
   // Forms: fields, pickers and sheets
   ['Choose one', 'Khetha okukodwa'],
@@ -255,7 +255,7 @@ export const COMMON: PartMap = [
   ['Open in maps', 'Vula emephini'],
   ['Share location', 'Yabelana ngendawo'],
   ['No location', 'Akulandawo'],
-  ['Accurate {accuracy}', 'Ukuqondana {accuracy}'],
+  ['Accurate {accuracy}', 'Kuqondile kuze kube ngu-{accuracy}'],
   ['far from business', 'khatshana lebhizinisi'],
   ['Boskavine photo location', 'Indawo yesithombe se-Boskavine'],
   ['Area: {place}', 'Indawo: {place}'],
@@ -276,7 +276,7 @@ export const COMMON: PartMap = [
   ['Maize', 'Umumbu'],
   ['Broilers', 'Izinkukhu zenyama'],
   ['Tomatoes', 'Amatamatisi'],
-  ['How much of this do you have?', 'Ulobunengi obunganani balokhu?'],
+  ['How much of this do you have?', 'Ulokunganani kwalokhu?'],
   [
     'This item does not have to run on the same cycle as your main one — eggs, for example, might sell by the crate every week. Pick whatever fits, or write your own.',
     'Le into akumelanga ihambe nge-cycle efananayo leyakho enkulu — amaqanda, isibonelo, angathengiswa ngethileyi iviki ngaliviki. Khetha okufaneleyo, loba ubhale okwakho.',
@@ -300,7 +300,7 @@ export const COMMON: PartMap = [
   ['This screen could not open', 'Leli khasi alivulekanga'],
   [
     'Check your connection and try again. Nothing you saved is lost.',
-    'Hlola ukuxhumana kwakho uzame futhi. Akulalutho owalugcinayo olulahlekileyo.',
+    'Hlola ukuxhumana kwakho uzame futhi. Akulalutho olugcinweyo olulahlekileyo.',
   ],
   // Saving, sharing and picking files; place and links
   ['Nothing to save yet.', 'Akukabi lalutho lokugcina.'],

@@ -7,7 +7,7 @@ export const FRAME: PartMap = [
   ['Changes waiting to send', 'Izinguquko ezilindele ukuthunyelwa'],
   [
     '{n} change(s) saved on this phone. They will send when you have internet.',
-    'Izinguquko ezingu-{n} zigcinwe kule fonini. Zizathunyelwa nxa i-inthanethi isikhona.',
+    'Izinguquko ezingu-{n} zigcinwe kule fonini. I-Boskavine izazithumela nxa i-inthanethi isikhona.',
   ],
   [
     'Your changes are saved on this phone. Tap to learn more.',
@@ -66,7 +66,7 @@ export const FRAME: PartMap = [
   ['{n} photos', 'Izithombe ezingu-{n}'],
   [
     'No internet right now. These will send when you are online.',
-    'Akula-inthanethi khathesi. Lokhu kuzathunyelwa nxa i-inthanethi isikhona.',
+    'Akula-inthanethi khathesi. I-Boskavine izakuthumela lokhu nxa i-inthanethi isikhona.',
   ],
   [
     'Still no internet. Your changes are safe on this phone.',
@@ -115,11 +115,11 @@ export const FRAME: PartMap = [
   ['That photo is empty. Take it again.', 'Isithombe leso asilalutho. Sithathe futhi.'],
   [
     'The photo file is missing from this phone. Remove it and take it again.',
-    'Ifayili yesithombe ayikho kule fonini. Isuse uthathe isithombe futhi.',
+    'Ifayili yesithombe ayikho kule fonini. Sisuse usithathe futhi.',
   ],
   [
     'The photo file could not be read on this phone. Remove it and take it again.',
-    'Ifayili yesithombe ayikhonanga ukubalwa kule fonini. Isuse uthathe isithombe futhi.',
+    'Ifayili yesithombe ayikhonanga ukubalwa kule fonini. Sisuse usithathe futhi.',
   ],
   [
     'The server refused this photo: its task is no longer there.',

@@ -135,7 +135,7 @@ export const COMMON: PartMap = [
   ['Your mentor', 'Mentor wako'],
   ['Skills and training', 'Unyanzvi nekudzidziswa'],
   ['Sustainability', 'Kuenderera mberi kwebhizimisi'],
-  ['Cost & financing', 'Mutengo nemari yekutanga'],
+  ['Cost & financing', 'Mutengo nekuwana mari'],
   ['Work plan', 'Hurongwa hwebasa'],
   ['Module {n} · {label}', 'Module nhamba {n} · {label}'],
   ['Quick check', 'Ongororo pfupi'],
@@ -156,16 +156,16 @@ export const COMMON: PartMap = [
   ['Velka says', 'Velka anoti'],
   ['Soranthe explains', 'Soranthe anotsanangura'],
   ['Learn how to think about risk', 'Dzidza kufunga nezve njodzi'],
-  ['Not sure how to think about risk? Tap the shield.', 'Hauna chokwadi nekufunga nezve njodzi? Dzvanya nhovo.'],
+  ['Not sure how to think about risk? Tap the shield.', 'Hauzivi kuti ungafunga sei nezve njodzi? Dzvanya nhovo.'],
   ['Thinking about risk', 'Kufunga nezve njodzi'],
   [
     'A business that plans for things going wrong is a stronger business. Tap each one.',
     'Bhizimisi rinoronga zvinogona kukanganisika ibhizimisi rakasimba. Dzvanya chimwe nechimwe.',
   ],
-  ['Naming a risk is not weakness', 'Kutaura njodzi hakusi kuneta'],
+  ['Naming a risk is not weakness', 'Kudoma njodzi hakusi kushaya simba'],
   [
     'A risk is anything that could go wrong and cost your business money, time or customers. Writing your risks down does not mean you expect to fail. It shows you know your business well, and that is what makes it strong.',
-    'Njodzi chero chinhu chingakanganisika chorasisa bhizimisi rako mari, nguva kana vatengi. Kunyora njodzi dzako hazvirevi kuti unotarisira kukundikana. Zvinoratidza kuti unonyatsoziva bhizimisi rako, uye ndizvo zvinoriita rakasimba.',
+    'Njodzi chinhu chipi zvacho chingakanganisika chikaita kuti bhizimisi rako rirasikirwe nemari, nguva kana vatengi. Kunyora njodzi dzako hazvirevi kuti unotarisira kukundikana. Zvinoratidza kuti unonyatsoziva bhizimisi rako, uye ndizvo zvinoriita rakasimba.',
   ],
   ['The best time is before it happens', 'Nguva yakanakisisa ndeyekuti zvisati zvaitika'],
   [
@@ -175,9 +175,9 @@ export const COMMON: PartMap = [
   ['A real plan, not a hope', 'Chirongwa chaicho, kwete tariro'],
   [
     '"I will be careful" is a hope, not a plan. For each risk, write one thing you could start doing today. For example: "Vaccinate the chicks in their first week." Or: "Keep the money box locked at the neighbour’s house."',
-    '"Ndichangwarira" itariro, kwete chirongwa. Panjodzi imwe neimwe, nyora chinhu chimwe chaungatanga kuita nhasi. Semuenzaniso: "Baya nhiyo majekiseni muvhiki yadzo yekutanga." Kana: "Chengeta bhokisi remari rakakiyiwa kumba kwemuvakidzani."',
+    '"Ndichangwarira" itariro, kwete chirongwa. Panjodzi imwe neimwe, nyora chinhu chimwe chaungatanga kuita nhasi. Semuenzaniso: "Baya hukwana jekiseni muvhiki yadzo yekutanga." Kana: "Chengeta bhokisi remari rakakiyiwa kumba kwemuvakidzani."',
   ],
-  ['Some you stop, some you survive', 'Dzimwe unodzimisa, dzimwe unodzipona'],
+  ['Some you stop, some you survive', 'Dzimwe unodzimisa, dzimwe unopona nadzo'],
   [
     'Some risks you can stop before they happen, like theft, with a good lock. Others, like a drought or a price rise, you cannot stop, only prepare for, for example by saving a little each cycle. Say which kind each risk is, and plan your action to match.',
     'Dzimwe njodzi unogona kudzimisa dzisati dzaitika, sekubirwa, nekiyi yakanaka. Dzimwe, sekusanaya kwemvura kana kukwira kwemitengo, haugoni kudzimisa, unongogona kugadzirira, semuenzaniso nekuchengeta mari shoma cycle yega yega. Taura kuti njodzi imwe neimwe ndeyerudzii, uye uronge zvaunoita zvichienderana nazvo.',
@@ -185,7 +185,7 @@ export const COMMON: PartMap = [
   // Forms: fields, pickers and sheets
   ['Choose one', 'Sarudza chimwe'],
   ['Nothing matches that.', 'Hapana chinoenderana nazvo.'],
-  ['Suggestion: {example} — type yours', 'Zano: {example} — nyora rako'],
+  ['Suggestion: {example} — type yours', 'Zano: {example} — nyora yako'],
   ['Amount', 'Huwandu hwemari'],
   ['Measured in', 'Chiyero'],
   ['Type your own unit, for example bales or ha', 'Nyora chiyero chako, semuenzaniso mabhero kana ha'],
@@ -255,7 +255,7 @@ export const COMMON: PartMap = [
   ['Open in maps', 'Vhura pamepu'],
   ['Share location', 'Govera nzvimbo'],
   ['No location', 'Hapana nzvimbo'],
-  ['Accurate {accuracy}', 'Kururama {accuracy}'],
+  ['Accurate {accuracy}', 'Kururama kusvika {accuracy}'],
   ['far from business', 'kure nebhizimisi'],
   ['Boskavine photo location', 'Nzvimbo yemufananidzo weBoskavine'],
   ['Area: {place}', 'Nharaunda: {place}'],
@@ -300,7 +300,7 @@ export const COMMON: PartMap = [
   ['This screen could not open', 'Peji iri harina kuvhurika'],
   [
     'Check your connection and try again. Nothing you saved is lost.',
-    'Tarisa kubatana kwako uedze zvakare. Hapana chawakachengetedza chakarasika.',
+    'Tarisa kubatana kwako uedze zvakare. Hapana chakachengetedzwa chakarasika.',
   ],
   // Saving, sharing and picking files; place and links
   ['Nothing to save yet.', 'Hapana chekuchengetedza parizvino.'],
@@ -341,7 +341,7 @@ export const COMMON: PartMap = [
   ['Finding where you are took too long.', 'Kutsvaga pauri kwatora nguva yakawandisa.'],
   ['Location is not available.', 'Nzvimbo haiwanikwe.'],
   // The queue and the server client
-  ['Cannot reach Boskavine. Check your connection.', 'Hatisi kusvika kuBoskavine. Tarisa kubatana kwako.'],
+  ['Cannot reach Boskavine. Check your connection.', 'Hatikwanisi kusvika kuBoskavine. Tarisa kubatana kwako.'],
   [
     'The connection timed out. Check your signal and try again.',
     'Kubatana kwatora nguva yakawandisa. Tarisa netiweki yako uedze zvakare.',
