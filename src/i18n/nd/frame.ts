@@ -54,9 +54,7 @@ export const FRAME: PartMap = [
   ],
   ['Saved on this phone', 'Kugcinwe kule fonini'],
   ['Nothing waiting. All changes synced.', 'Akulalutho olulindileyo. Izinguquko zonke sezithunyelwe.'],
-  ['New task', 'Umsebenzi omutsha'],
   ['Plan answers', 'Izimpendulo zohlelo'],
-  ['Budget', 'Ibhajethi'],
   ['Plan summary', 'Isifinyezo sohlelo'],
   ['Your feedback', 'Imibono yakho'],
   ['Saved {when}', 'Kugcinwe {when}'],
@@ -67,14 +65,6 @@ export const FRAME: PartMap = [
   [
     'Still no internet. Your changes are safe on this phone.',
     'Kulokhu kungela-inthanethi. Izinguquko zakho ziphephile kule fonini.',
-  ],
-  [
-    'Still sending. On a slow network this can take a few minutes.',
-    'Kusathunyelwa. Nxa inethiwekhi ihamba kancane lokhu kungathatha imizuzu embalwa.',
-  ],
-  [
-    'Could not upload: {error}. Your photos are kept safe. Try again in a moment.',
-    'Akukhonanga ukuthunyelwa: {error}. Izithombe zakho zigcinwe ziphephile. Zama futhi emva kwesikhatshana.',
   ],
   // Sync messages
   ['Your changes are synced. Everything is up to date.', 'Izinguquko zakho sezithunyelwe. Akulalutho olusele.'],

@@ -51,9 +51,7 @@ export const FRAME: PartMap = [
   ],
   ['Saved on this phone', 'Zvachengetedzwa pafoni ino'],
   ['Nothing waiting. All changes synced.', 'Hapana chakamirira. Shanduko dzese dzatumirwa.'],
-  ['New task', 'Basa idzva'],
   ['Plan answers', 'Mhinduro dzechirongwa'],
-  ['Budget', 'Bhajeti'],
   ['Plan summary', 'Pfupiso yechirongwa'],
   ['Your feedback', 'Maonero ako'],
   ['Saved {when}', 'Zvachengetedzwa {when}'],
@@ -64,14 +62,6 @@ export const FRAME: PartMap = [
   [
     'Still no internet. Your changes are safe on this phone.',
     'Hapasati pava neindaneti. Shanduko dzako dzakachengeteka pafoni ino.',
-  ],
-  [
-    'Still sending. On a slow network this can take a few minutes.',
-    'Zvichiri kutumirwa. Panetiweki inononoka izvi zvinogona kutora maminitsi mashoma.',
-  ],
-  [
-    'Could not upload: {error}. Your photos are kept safe. Try again in a moment.',
-    'Hazvina kukwanisa kutumirwa: {error}. Mifananidzo yako yakachengeteka. Edza zvakare munguva pfupi.',
   ],
   // Sync messages
   ['Your changes are synced. Everything is up to date.', 'Shanduko dzako dzatumirwa. Hapana chasara.'],
