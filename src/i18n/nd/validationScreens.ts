@@ -35,7 +35,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Photos of the business (optional)', 'Izithombe zebhizinisi (nxa ufuna)'],
   [
     'Take photos now, or choose ones you took earlier from the gallery. A photo taken now records where it was taken.',
-    'Thatha izithombe khathesi, kumbe ukhethe ozithathe kuqala eqoqweni lezithombe. Isithombe esithathwa khathesi sibhala indawo esithathelwe kuyo.',
+    'Thatha izithombe khathesi, kumbe ukhethe lezo ozithathe ngaphambilini eqoqweni lezithombe. Isithombe esithathwa khathesi sibhala indawo esithathelwe kuyo.',
   ],
   ['Gallery', 'Eqoqweni'],
   ['Remove', 'Susa'],
@@ -111,7 +111,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Physical copy of the form', 'Ikhophi yephepha yefomu'],
   [
     'Optional. Add the filled-in paper form as photos, a PDF or a Word file, so anyone can check the paper and the app match. You can also add it later from Field visits.',
-    'Nxa ufuna. Engeza ifomu yephepha egcwalisiweyo njengezithombe, i-PDF kumbe ifayili ye-Word, ukuze loba ngubani ahlole ukuthi iphepha le-app kuyavumelana. Ungayengeza futhi ngemva kwalokho esikrinini sokuvakatsha okwenziweyo.',
+    'Nxa ufuna. Engeza ifomu yephepha egcwalisiweyo njengezithombe, i-PDF kumbe ifayili ye-Word, ukuze loba ngubani ahlole ukuthi iphepha le-app kuyavumelana. Ungayengeza langemva kwalokho esikrinini sokuvakatsha okwenziweyo.',
   ],
   ['Physical copy', 'Ikhophi yephepha'],
   ['View', 'Bona'],
@@ -133,7 +133,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Visit saved. Score {score} out of {max}.', 'Ukuvakatsha kugciniwe. Amamaki {score} kwangu-{max}.'],
   [
     'No signal. Your visit is kept on this phone. Tap Save again when you have signal.',
-    'Ayikho inethiwekhi. Ukuvakatsha kwakho kugcinwe kule foni. Thinta u-Gcina futhi nxa usula-inethiwekhi.',
+    'Ayikho inethiwekhi. Ukuvakatsha kwakho kugcinwe kule foni. Thinta inkinobho ethi Gcina futhi nxa usula-inethiwekhi.',
   ],
   ['Could not save the visit.', 'Ukugcina ukuvakatsha kwehlulekile.'],
   [
@@ -190,7 +190,7 @@ export const VALIDATION_SCREENS: PartMap = [
   // Recommended inputs of one business
   [
     'For the validation team only. After the visit, record the inputs you recommend for this business and why. Do not discuss amounts with the young person.',
-    'Okweqembu lokuhlola kuphela. Ngemva kokuvakatsha, bhala izinto ezidingekayo ozinconela leli bhizinisi lesizatho. Ungakhulumi ngamanani emali losemutsha.',
+    'Okweqembu lokuhlola kuphela. Ngemva kokuvakatsha, bhala izinto ezidingekayo ozinconela leli bhizinisi, lesizatho salokho. Ungakhulumi ngamanani emali losemutsha.',
   ],
   ['Inputs', 'Izinto ezidingekayo'],
   ['No inputs yet. Add the first one below.', 'Akukabi lezinto ezidingekayo. Engeza eyokuqala ngezansi.'],
@@ -220,18 +220,18 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Add a document', 'Engeza umqulu'],
   ['Last saved {when} by {name}', 'Kugcinwe okokucina {when} ngu-{name}'],
   ['Not saved yet. Kept on this phone.', 'Akukagcinwa. Kugcinwe kule foni.'],
-  ['Upload the signed sheet', 'Thumela iphepha elisayiniweyo lelo'],
+  ['Upload the signed sheet', 'Thumela iphepha elisayiniweyo'],
   ['Add a supporting document', 'Engeza umqulu osekelayo'],
   ['Choose a PDF', 'Khetha i-PDF'],
   ['Remove "{name}" from the folder?', 'Susa "{name}" efoldeni?'],
   [
     'Your unsaved list was kept on this phone. Tap Save to send it.',
-    'Uhlu lwakho obelungakagcinwa lugcinwe kule foni. Thinta u-Gcina ukuze uluthumele.',
+    'Uhlu lwakho obelungakagcinwa lugcinwe kule foni. Thinta inkinobho ethi Gcina ukuze uluthumele.',
   ],
   ['Recommended inputs saved.', 'Izinto ezidingekayo ezinconyiweyo zigciniwe.'],
   [
     'No internet. The list is kept on this phone. Tap Save again when you are online.',
-    'Akula-inthanethi. Uhlu lugcinwe kule foni. Thinta u-Gcina futhi nxa usula-inthanethi.',
+    'Akula-inthanethi. Uhlu lugcinwe kule foni. Thinta inkinobho ethi Gcina futhi nxa usula-inthanethi.',
   ],
   ['Could not save.', 'Ukugcina kwehlulekile.'],
   ['You need internet to add to the folder.', 'Udinga i-inthanethi ukuze wengeze efoldeni.'],
@@ -262,7 +262,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['End-of-day schedules', 'Izinhlu zokuphela kosuku'],
   [
     'Made each day at {hour}:00 if anything changed that day. Every business, all districts.',
-    'Zenziwa nsuku zonke ngo-{hour}:00 nxa kukhona okuguqukileyo ngalolo suku. Amabhizinisi wonke, iziqinti zonke.',
+    'Zenziwa insuku zonke ngo-{hour}:00 nxa kukhona okuguqukileyo ngalolo suku. Amabhizinisi wonke, iziqinti zonke.',
   ],
   ['None yet.', 'Akukabi lutho.'],
   ['1 student', 'Umfundi 1'],
@@ -271,7 +271,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Could not open this file.', 'Ukuvula le fayili kwehlulekile.'],
   [
     'This file is still on this phone. It can be shown here once the visit is saved. You can open it in another app now.',
-    'Le fayili isesefonini le. Ingatshengiswa lapha nxa ukuvakatsha sekugciniwe. Ungayivula kwenye i-app khathesi.',
+    'Le fayili isekhona kule foni. Ingatshengiswa lapha nxa ukuvakatsha sekugciniwe. Ungayivula kwenye i-app khathesi.',
   ],
   [
     'This kind of Word file (.doc) cannot be shown here. Open it in another app.',

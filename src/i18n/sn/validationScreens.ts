@@ -7,7 +7,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Loading the business', 'Bhizimisi riri kuuya'],
   [
     'Score only what you see at the business today. The plan, tasks and records are already rated on the app. Water carries the most points.',
-    'Ipa mamakisi kune zvaunoona pabhizimisi nhasi chete. Chirongwa, mabasa nemarekodhi zvakatopiwa mamakisi muapp. Mvura ndiyo ine mamakisi akawanda.',
+    'Ipa mamakisi kune zvaunoona pabhizimisi nhasi chete. Chirongwa, mabasa nemarekodhi zvakatopiwa mamakisi muapp. Mvura ndiyo ine mamakisi akawanda kupfuura zvese.',
   ],
   ['Business details', 'Ruzivo rwebhizimisi'],
   [
@@ -126,14 +126,11 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Take a photo', 'Tora mufananidzo'],
   ['Choose a photo', 'Sarudza mufananidzo'],
   ['Choose a PDF or Word file', 'Sarudza PDF kana faira reWord'],
-  [
-    'Your unsaved visit was kept on this phone.',
-    'Kushanya kwako kwanga kusati kwachengetedzwa kwakachengetwa pafoni iyi.',
-  ],
+  ['Your unsaved visit was kept on this phone.', 'Kushanya kwako kusina kuchengetedzwa kwakachengetwa pafoni iyi.'],
   ['Visit saved. Score {score} out of {max}.', 'Kushanya kwachengetedzwa. Mamakisi {score} pa{max}.'],
   [
     'No signal. Your visit is kept on this phone. Tap Save again when you have signal.',
-    'Hapana netiweki. Kushanya kwako kwakachengetwa pafoni iyi. Baya Chengetedza zvakare kana wava nenetiweki.',
+    'Hapana netiweki. Kushanya kwako kwakachengetwa pafoni iyi. Baya bhatani rinoti Chengetedza zvakare kana wava nenetiweki.',
   ],
   ['Could not save the visit.', 'Kuchengetedza kushanya kwakundikana.'],
   [
@@ -193,7 +190,7 @@ export const VALIDATION_SCREENS: PartMap = [
   // Recommended inputs of one business
   [
     'For the validation team only. After the visit, record the inputs you recommend for this business and why. Do not discuss amounts with the young person.',
-    'Zvechikwata chekuongorora chete. Mushure mekushanya, nyora zvinodiwa zvaunokurudzira bhizimisi iri uye chikonzero. Usataura nezvehuwandu hwemari newechidiki.',
+    'Zvechikwata chekuongorora chete. Mushure mekushanya, nyora zvinodiwa zvaunokurudzirira bhizimisi iri, nechikonzero chacho. Usataura nezvehuwandu hwemari newechidiki.',
   ],
   ['Inputs', 'Zvinodiwa'],
   ['No inputs yet. Add the first one below.', 'Hapasati pava nezvinodiwa. Wedzera chekutanga pazasi.'],
@@ -204,10 +201,10 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Price of one', 'Mutengo wechimwe'],
   ['Add an input', 'Wedzera chinodiwa'],
   ['RECOMMENDED TOTAL VALUE', 'MARI YESE YAKURUDZIRWA'],
-  ['Why this value', 'Sei huwandu uhu'],
+  ['Why this value', 'Sei huwandu hwemari uhu'],
   [
     'What the business needs next, what it can manage now, and anything that limits the value (for example, water, space or experience).',
-    'Zvinotevera kudiwa nebhizimisi, zvarinogona kukwanisa izvozvi, uye chero chinhu chinoderedza huwandu (semuenzaniso, mvura, nzvimbo kana ruzivo).',
+    'Zvinotevera kudiwa nebhizimisi, zvarinokwanisa kubata izvozvi, uye chero chinhu chinoderedza huwandu (semuenzaniso, mvura, nzvimbo kana ruzivo).',
   ],
   ['Folder', 'Folda'],
   [
@@ -229,12 +226,12 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Remove "{name}" from the folder?', 'Bvisa "{name}" mufolda?'],
   [
     'Your unsaved list was kept on this phone. Tap Save to send it.',
-    'Rondedzero yako yanga isati yachengetedzwa yakachengetwa pafoni iyi. Baya Chengetedza kuti uitumire.',
+    'Rondedzero yako isina kuchengetedzwa yakachengetwa pafoni iyi. Baya bhatani rinoti Chengetedza kuti uitumire.',
   ],
   ['Recommended inputs saved.', 'Zvinodiwa zvakurudzirwa zvachengetedzwa.'],
   [
     'No internet. The list is kept on this phone. Tap Save again when you are online.',
-    'Hapana indaneti. Rondedzero yakachengetwa pafoni iyi. Baya Chengetedza zvakare kana wava neindaneti.',
+    'Hapana indaneti. Rondedzero yakachengetwa pafoni iyi. Baya bhatani rinoti Chengetedza zvakare kana wava neindaneti.',
   ],
   ['Could not save.', 'Kuchengetedza kwakundikana.'],
   ['You need internet to add to the folder.', 'Unoda indaneti kuti uwedzere mufolda.'],
@@ -265,7 +262,7 @@ export const VALIDATION_SCREENS: PartMap = [
   ['End-of-day schedules', 'Rondedzero dzekupera kwezuva'],
   [
     'Made each day at {hour}:00 if anything changed that day. Every business, all districts.',
-    'Dzinogadzirwa zuva nezuva na{hour}:00 kana paine chachinja zuva iroro. Mabhizimisi ese, matunhu ese.',
+    'Dzinogadzirwa zuva nezuva pa{hour}:00 kana paine chachinja zuva iroro. Mabhizimisi ese, matunhu ese.',
   ],
   ['None yet.', 'Hapasati pane.'],
   ['1 student', 'Mudzidzi 1'],
