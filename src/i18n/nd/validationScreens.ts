@@ -39,7 +39,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Gallery', 'Eqoqweni'],
   ['Remove', 'Susa'],
   ['Take photo', 'Thatha isithombe'],
-  ['From gallery', 'Kusuka eqoqweni'],
   [
     'The business is real and matches its registration',
     'Ibhizinisi leli ngelangempela njalo liyavumelana lokubhaliswa kwalo',
@@ -125,7 +124,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Score every item: {n} of {total} done', 'Nika yonke into amamaki: {n} kwangu-{total} sekuqediwe'],
   ['Save this visit', 'Gcina lokhu kuvakatsha'],
   ['Add the physical copy', 'Engeza ikhophi yephepha'],
-  ['Take a photo', 'Thatha isithombe'],
   ['Choose a photo', 'Khetha isithombe'],
   ['Choose a PDF or Word file', 'Khetha i-PDF kumbe ifayili ye-Word'],
   ['Your unsaved visit was kept on this phone.', 'Ukuvakatsha kwakho obekungakagcinwa kugcinwe kule foni.'],
@@ -137,13 +135,12 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Could not save the visit.', 'Kwehlulekile ukugcina ukuvakatsha.'],
   [
     'Boskavine needs the camera to photograph the business.',
-    'Boskavine idinga ikhamera ukuze ithathe isithombe sebhizinisi.',
+    'I-Boskavine idinga ikhamera ukuze ithathe isithombe sebhizinisi.',
   ],
-  ['Boskavine needs access to your photos.', 'Boskavine idinga imvume yokubona izithombe zakho.'],
   ['Could not take that photo.', 'Kwehlulekile ukuthatha leso sithombe.'],
   ['Could not add those photos.', 'Kwehlulekile ukwengeza lezo zithombe.'],
   ['Could not add that file.', 'Kwehlulekile ukwengeza leyo fayili.'],
-  ['Boskavine needs the camera to take a photo.', 'Boskavine idinga ikhamera ukuze ithathe isithombe.'],
+  ['Boskavine needs the camera to take a photo.', 'I-Boskavine idinga ikhamera ukuze ithathe isithombe.'],
   ['Document', 'Umqulu'],
   // Field visits
   ['Field visits', 'Ukuvakatsha okwenziweyo'],
@@ -170,7 +167,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ],
   ['Consolidated spreadsheet of assessed businesses', 'Ithebula elihlanganisiweyo lamabhizinisi ahloliweyo'],
   ['Consolidated spreadsheet of all businesses', 'Ithebula elihlanganisiweyo lamabhizinisi wonke'],
-  ['Share', 'Yabelana'],
   ['Working out the ranking', 'Uhlu luyalungiswa'],
   ['No businesses here', 'Akulamabhizinisi lapha'],
   ['Try another province or district.', 'Zama esinye isabelo kumbe isiqinti.'],
@@ -228,15 +224,10 @@ export const VALIDATION_SCREENS: PartMap = [
   ],
   ['Could not save.', 'Kwehlulekile ukugcina.'],
   ['You need internet to add to the folder.', 'Udinga i-inthanethi ukuze wengeze efoldeni.'],
-  [
-    'This photo is too big to upload ({size}MB). The limit is {limit}MB. Take it again, or choose a smaller photo.',
-    'Lesi sithombe sikhulu kakhulu ukuthi sithunyelwe ({size}MB). Umngcele ngu-{limit}MB. Siphinde usithathe, kumbe ukhethe isithombe esincane.',
-  ],
   ['You need internet to change the folder.', 'Udinga i-inthanethi ukuze uguqule ifolda.'],
   ['You need internet to make the form.', 'Udinga i-inthanethi ukuze wenze ifomu.'],
   ['Signed sheet added to the folder.', 'Iphepha elisayiniweyo lengezwe efoldeni.'],
   ['Document added to the folder.', 'Umqulu wengezwe efoldeni.'],
-  ['Photo', 'Isithombe'],
   // Recommended inputs of all businesses
   ['{n} of {total} businesses done', 'Amabhizinisi angu-{n} kwangu-{total} aqediwe'],
   [

@@ -39,7 +39,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Gallery', 'Mugallery'],
   ['Remove', 'Bvisa'],
   ['Take photo', 'Tora mufananidzo'],
-  ['From gallery', 'Kubva mugallery'],
   [
     'The business is real and matches its registration',
     'Bhizimisi iri nderechokwadi uye rinoenderana nekunyoreswa kwaro',
@@ -122,7 +121,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Score every item: {n} of {total} done', 'Ipa mamakisi chinhu chimwe nechimwe: {n} pa{total} zvapera'],
   ['Save this visit', 'Chengetedza kushanya uku'],
   ['Add the physical copy', 'Wedzera kopi yepepa'],
-  ['Take a photo', 'Tora mufananidzo'],
   ['Choose a photo', 'Sarudza mufananidzo'],
   ['Choose a PDF or Word file', 'Sarudza PDF kana faira reWord'],
   ['Your unsaved visit was kept on this phone.', 'Kushanya kwako kusina kuchengetedzwa kwakachengetwa pafoni iyi.'],
@@ -136,7 +134,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Boskavine needs the camera to photograph the business.',
     'Boskavine inoda kamera kuti itore mufananidzo webhizimisi.',
   ],
-  ['Boskavine needs access to your photos.', 'Boskavine inoda mvumo yekuona mifananidzo yako.'],
   ['Could not take that photo.', 'Zvakundikana kutora mufananidzo iwoyo.'],
   ['Could not add those photos.', 'Zvakundikana kuwedzera mifananidzo iyoyo.'],
   ['Could not add that file.', 'Zvakundikana kuwedzera faira iroro.'],
@@ -170,7 +167,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ],
   ['Consolidated spreadsheet of assessed businesses', 'Tafura yakabatanidzwa yemabhizimisi akaongororwa'],
   ['Consolidated spreadsheet of all businesses', 'Tafura yakabatanidzwa yemabhizimisi ose'],
-  ['Share', 'Govera'],
   ['Working out the ranking', 'Rondedzero iri kugadzirwa'],
   ['No businesses here', 'Hapana mabhizimisi pano'],
   ['Try another province or district.', 'Edza imwe purovhinzi kana dunhu.'],
@@ -228,15 +224,10 @@ export const VALIDATION_SCREENS: PartMap = [
   ],
   ['Could not save.', 'Zvakundikana kuchengetedza.'],
   ['You need internet to add to the folder.', 'Unoda indaneti kuti uwedzere mufolda.'],
-  [
-    'This photo is too big to upload ({size}MB). The limit is {limit}MB. Take it again, or choose a smaller photo.',
-    'Mufananidzo uyu wakakura zvakanyanya kuti utumirwe ({size}MB). Muganhu ndi{limit}MB. Utore zvakare, kana kusarudza mufananidzo mudiki.',
-  ],
   ['You need internet to change the folder.', 'Unoda indaneti kuti uchinje folda.'],
   ['You need internet to make the form.', 'Unoda indaneti kuti ugadzire fomu.'],
   ['Signed sheet added to the folder.', 'Pepa rakasainwa rawedzerwa mufolda.'],
   ['Document added to the folder.', 'Gwaro rawedzerwa mufolda.'],
-  ['Photo', 'Mufananidzo'],
   // Recommended inputs of all businesses
   ['{n} of {total} businesses done', 'Mabhizimisi {n} pa{total} apedzwa'],
   [
