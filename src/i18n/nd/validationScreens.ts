@@ -17,8 +17,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Business name', 'Ibizo lebhizinisi'],
   ['Kind of business', 'Uhlobo lwebhizinisi'],
   ['Owner (young person)', 'Umnikazi (osemutsha)'],
-  ['Phone number', 'Inombolo yefoni'],
-  ['District', 'Isiqinti'],
   ['Ward', 'Iwodi'],
   ['Different from the app: {value}', 'Kwehlukile kulokho okuku-app: {value}'],
   ['Date of visit', 'Usuku lokuvakatsha'],
@@ -37,7 +35,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Thatha izithombe khathesi, kumbe ukhethe lezo ozithathe ngaphambilini eqoqweni lezithombe. Isithombe esithathwa khathesi sibhala indawo esithathelwe kuyo.',
   ],
   ['Gallery', 'Eqoqweni'],
-  ['Remove', 'Susa'],
   ['Take photo', 'Thatha isithombe'],
   [
     'The business is real and matches its registration',
@@ -112,7 +109,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Nxa ufuna. Engeza ifomu yephepha egcwalisiweyo njengezithombe, i-PDF kumbe ifayili ye-Word, ukuze loba ngubani ahlole ukuthi iphepha le-app kuyavumelana. Ungayengeza langemva kwalokho esikrinini sokuvakatsha okwenziweyo.',
   ],
   ['Physical copy', 'Ikhophi yephepha'],
-  ['View', 'Bona'],
   ['Add physical copy', 'Engeza ikhophi yephepha'],
   ['Notes', 'Imibhalo'],
   [
@@ -141,7 +137,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Could not add those photos.', 'Kwehlulekile ukwengeza lezo zithombe.'],
   ['Could not add that file.', 'Kwehlulekile ukwengeza leyo fayili.'],
   ['Boskavine needs the camera to take a photo.', 'I-Boskavine idinga ikhamera ukuze ithathe isithombe.'],
-  ['Document', 'Umqulu'],
   // Field visits
   ['Field visits', 'Ukuvakatsha okwenziweyo'],
   ['Loading the visits', 'Ukuvakatsha kuyalayishwa'],
@@ -262,8 +257,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Lolu hlobo lwefayili ye-Word (.doc) alungeke lutshengiswe lapha. Yivule kwenye i-app.',
   ],
   ['Open in another app', 'Vula kwenye i-app'],
-  // Feedback question
-  ['Your feedback', 'Imibono yakho'],
   ['Not open yet', 'Akukavulwa'],
   [
     'This question opens once you have answered every question in your business plan. You need to answer it before you submit your plan.',

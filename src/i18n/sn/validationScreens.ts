@@ -17,8 +17,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Business name', 'Zita rebhizimisi'],
   ['Kind of business', 'Rudzi rwebhizimisi'],
   ['Owner (young person)', 'Muridzi (wechidiki)'],
-  ['Phone number', 'Nhamba yefoni'],
-  ['District', 'Dunhu'],
   ['Ward', 'Wadhi'],
   ['Different from the app: {value}', 'Zvakasiyana nezviri muapp: {value}'],
   ['Date of visit', 'Zuva rekushanya'],
@@ -37,7 +35,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Tora mifananidzo izvozvi, kana kusarudza yawakatora kare kubva mugallery. Mufananidzo waunotora izvozvi unonyora nzvimbo pawakatorerwa.',
   ],
   ['Gallery', 'Mugallery'],
-  ['Remove', 'Bvisa'],
   ['Take photo', 'Tora mufananidzo'],
   [
     'The business is real and matches its registration',
@@ -109,7 +106,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Kana uchida. Wedzera fomu repepa rakazadzwa semifananidzo, PDF kana faira reWord, kuti chero munhu aone kuti pepa neapp zvinoenderana. Unogonawo kuriwedzera gare gare paskrini yekushanya kwakaitwa.',
   ],
   ['Physical copy', 'Kopi yepepa'],
-  ['View', 'Ona'],
   ['Add physical copy', 'Wedzera kopi yepepa'],
   ['Notes', 'Zvinyorwa'],
   [
@@ -138,7 +134,6 @@ export const VALIDATION_SCREENS: PartMap = [
   ['Could not add those photos.', 'Zvakundikana kuwedzera mifananidzo iyoyo.'],
   ['Could not add that file.', 'Zvakundikana kuwedzera faira iroro.'],
   ['Boskavine needs the camera to take a photo.', 'Boskavine inoda kamera kuti itore mufananidzo.'],
-  ['Document', 'Gwaro'],
   // Field visits
   ['Field visits', 'Kushanya kwakaitwa'],
   ['Loading the visits', 'Kushanya kwakaitwa kuri kuuya'],
@@ -262,8 +257,6 @@ export const VALIDATION_SCREENS: PartMap = [
     'Rudzi urwu rwefaira reWord (.doc) harugoni kuratidzwa pano. Rivhure mune imwe app.',
   ],
   ['Open in another app', 'Vhura mune imwe app'],
-  // Feedback question
-  ['Your feedback', 'Maonero ako'],
   ['Not open yet', 'Hazvisati zvavhurwa'],
   [
     'This question opens once you have answered every question in your business plan. You need to answer it before you submit your plan.',
