@@ -19,8 +19,8 @@ export const PLAN_SCREENS: PartMap = [
     'Saved on this phone. It will sync when you are back online.',
     'Kugcinwe efonini le. Kuzathunyelwa nxa usubuyele ku-inthanethi.',
   ],
-  ['Could not send "{title}": {error}', 'Akukhonanga ukuthumela "{title}": {error}'],
-  ['One change could not be sent: {error}', 'Inguquko eyodwa ayithunyelwanga: {error}'],
+  ['Could not send "{title}": {error}', 'Kakukhonanga ukuthumela "{title}": {error}'],
+  ['One change could not be sent: {error}', 'Inguquko eyodwa kayithunyelwanga: {error}'],
   ['Saved: {title}', 'Kugciniwe: {title}'],
   ['{n} filled in', '{n} kugcwalisiwe'],
   ['Fill in at least {min} — {n} so far', 'Gcwalisa okungenani {min} — {n} khathesi'],
@@ -48,7 +48,7 @@ export const PLAN_SCREENS: PartMap = [
     'Phendula lokhu ukuze uqhubeke. Nxa udidekile, buyela esigabeni osanda kusigcwalisa.',
   ],
   ['That is right!', 'Kulungile!'],
-  ['Not quite.', 'Akusikho impela.'],
+  ['Not quite.', 'Kakusikho impela.'],
   [
     'Look back at the section you just filled in — the answer is in there. Then try again.',
     'Buyela esigabeni osanda kusigcwalisa — impendulo ikhona lapho. Ngemva kwalokho zama futhi.',
@@ -81,18 +81,21 @@ export const PLAN_SCREENS: PartMap = [
   ['Another one', 'Omunye futhi'],
   // Thinking about risk
   ['Learn how to think about risk', 'Funda ukucabanga ngezingozi'],
-  ['Not sure how to think about risk? Tap the shield.', 'Kawuqinisekanga ngokucabanga ngezingozi? Thinta isihlangu.'],
+  [
+    'Not sure how to think about risk? Tap the shield.',
+    'Kawazi ukuthi ungacabanga njani ngezingozi? Thinta isihlangu.',
+  ],
   ['Thinking about risk', 'Ukucabanga ngezingozi'],
   [
     'A business that plans for things going wrong is a stronger business. Tap each one.',
-    'Ibhizinisi elihlela izinto ezingahamba kubi yibhizinisi eliqinileyo. Thinta ngayinye.',
+    'Ibhizinisi elilungiselela izinto ezingahamba kubi yibhizinisi eliqinileyo. Thinta ngayinye.',
   ],
-  ['Naming a risk is not weakness', 'Ukubiza ingozi akusikho ubuthakathaka'],
+  ['Naming a risk is not weakness', 'Ukubiza ingozi kakutsho ukuba buthakathaka'],
   [
     'A risk is anything that could go wrong and cost your business money, time or customers. Writing your risks down does not mean you expect to fail. It shows you know your business well, and that is what makes it strong.',
-    'Ingozi yiloba yini engahamba kubi ilahlekise ibhizinisi lakho imali, isikhathi loba abathengi. Ukubhala phansi izingozi zakho akutsho ukuthi ulindele ukwehluleka. Kutshengisa ukuthi ulazi kuhle ibhizinisi lakho, njalo yikho okulenza liqine.',
+    'Ingozi yiloba yini engahamba kubi ilahlekise ibhizinisi lakho imali, isikhathi loba abathengi. Ukubhala phansi izingozi zakho kakutsho ukuthi ulindele ukwehluleka. Kutshengisa ukuthi ulazi kuhle ibhizinisi lakho, njalo yikho okulenza liqine.',
   ],
-  ['The best time is before it happens', 'Isikhathi esingcono kakhulu yisikhathi kungakenzeki'],
+  ['The best time is before it happens', 'Isikhathi esingcono kakhulu kungakenzeki lutho'],
   [
     'Think about what could go wrong now, while you are still planning. Today you can still choose a different supplier, a safer place or a cheaper start. Once trouble comes, your choices are fewer and cost more.',
     'Cabanga khathesi ngokungahamba kubi, usesahlela. Lamuhla usengakhetha omunye umthengisi, indawo ephephileyo loba ukuqala okungabizi kakhulu. Nxa uhlupho selufikile, okungakhethwa sekumbalwa njalo kubiza kakhulu.',
@@ -105,7 +108,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Some you stop, some you survive', 'Ezinye uyazivimbela, ezinye uyazinqoba'],
   [
     'Some risks you can stop before they happen, like theft, with a good lock. Others, like a drought or a price rise, you cannot stop, only prepare for, for example by saving a little each cycle. Say which kind each risk is, and plan your action to match.',
-    'Ezinye izingozi ungazivimbela zingakenzeki, njengokwebiwa, ngesikhiya esihle. Ezinye, njengesomiso loba ukukhuphuka kwentengo, awungeke uzivimbele, ungazilungiselela kuphela, isibonelo ngokonga imali encane nge-cycle ngayinye. Tsho ukuthi ingozi ngayinye ingeyaluphi uhlobo, uhlele okuzakwenza ngokufananayo.',
+    'Ezinye izingozi ungazivimbela zingakenzeki, njengokwebiwa, ngesikhiya esihle. Ezinye, njengesomiso loba ukukhuphuka kwentengo, kawungeke uzivimbele, ungazilungiselela kuphela, isibonelo ngokonga imali encane nge-cycle ngayinye. Tsho ukuthi ingozi ngayinye ingeyaluphi uhlobo, uhlele okuzakwenza ngokufananayo.',
   ],
   // What a business cycle is
   [
@@ -120,7 +123,7 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'How long it takes depends on the product. Broilers take about 6 weeks, from day-old chicks until the last bird is sold. Cabbages take about 3 months, from planting to selling. For a shop, a cycle runs until the stock runs out.',
-    'Isikhathi esithathwayo sincike emkhiqizweni. Izinkukhu zenyama zithatha amaviki angaba ngu-6, kusukela emantshwaleni osuku olulodwa kuze kuthengiswe inkukhu yokucina. Iklabishi lithatha izinyanga ezingaba ngu-3, kusukela ekuhlanyeleni kuze kube sekuthengiseni. Esitolo, i-cycle iqhubeka kuze kuphele izinto zokuthengisa.',
+    'Isikhathi esithathwayo sincike emkhiqizweni. Izinkukhu zenyama zithatha amaviki angaba ngu-6, kusukela ematshweleni osuku olulodwa kuze kuthengiswe inkukhu yokucina. Iklabishi lithatha izinyanga ezingaba ngu-3, kusukela ekuhlanyeleni kuze kube sekuthengiseni. Esitolo, i-cycle iqhubeka kuze kuphele izinto zokuthengisa.',
   ],
   [
     'Some businesses never stop, like a grocery shop or a pineapple field. Then you choose a length of time, such as 1 month, and count up what you spent and earned in that time.',
@@ -137,7 +140,7 @@ export const PLAN_SCREENS: PartMap = [
     '{name} uqinisekisile. Amaphuzu angu-{points} engezwe ebhizinisini lakhe.',
   ],
   ['You need internet to confirm who helped you.', 'Udinga i-inthanethi ukuze uqinisekise okuncedileyo.'],
-  ['Could not confirm. Try again.', 'Akuqinisekiswanga. Zama futhi.'],
+  ['Could not confirm. Try again.', 'Kakuqinisekiswanga. Zama futhi.'],
   ['Did another student help you?', 'Ukhona omunye umfundi okuncedileyo?'],
   [
     'If someone helped you with your plan, hand them this phone. They enter their own phone number and PIN to confirm, and earn {points} points for their business.',
@@ -180,7 +183,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Open the organogram full screen', 'Vula itshathi yeqembu esikrinini sonke'],
   [
     'Nobody helps yet. Every job is yours, so the first one you hand over will free your time.',
-    'Akukabi lomuntu oncedayo. Yonke imisebenzi ngeyakho, ngakho owokuqala ozawunika omunye uzakukhululela isikhathi.',
+    'Kakukabi lomuntu oncedayo. Yonke imisebenzi ngeyakho, ngakho owokuqala ozawunika omunye uzakukhululela isikhathi.',
   ],
   ['Remove {relation}', 'Susa {relation}'],
   ['Who helps', 'Abancedayo'],
@@ -200,7 +203,7 @@ export const PLAN_SCREENS: PartMap = [
     '{label}? Isibonelo: upha inkukhu ukudla, ugcina amabhuku emali',
   ],
   ['Add this person', 'Engeza lumuntu'],
-  ['{label} — nobody helps me yet', '{label} — akukabi lomuntu ongincedayo'],
+  ['{label} — nobody helps me yet', '{label} — kakukabi lomuntu ongincedayo'],
   ['Who they are to you', 'Ubuhlobo benu'],
   ['Add someone who is not in the group', 'Engeza umuntu ongekho eqenjini'],
   ['Add a person', 'Engeza umuntu'],
@@ -347,7 +350,7 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'Nothing is costed under {section} yet. Remember to add them. Almost every business has some.',
-    'Akukabi lokufakelwe izindleko ngaphansi kwe-{section}. Khumbula ukuzengeza. Cishe wonke amabhizinisi alazo.',
+    'Kakukabi lokufakelwe izindleko ngaphansi kwe-{section}. Khumbula ukuzengeza. Phose wonke amabhizinisi alazo.',
   ],
   ['Add an item here', 'Engeza into lapha'],
   ['Paying for something that lasts for years?', 'Ubhadala into ehlala iminyaka?'],
@@ -361,13 +364,13 @@ export const PLAN_SCREENS: PartMap = [
   ],
   // Budget totals and breakdown
   ['Unnamed item', 'Into engela bizo'],
-  ['Nothing added yet.', 'Akukabi lokwengeziweyo.'],
+  ['Nothing added yet.', 'Kakukabi lokwengeziweyo.'],
   ['Start-up costs (paid once)', 'Izindleko zokuqalisa (zibhadalwa kanye)'],
   ['Running one cycle ({cycle})', 'Ukuqhuba i-cycle eyodwa ({cycle})'],
   ['Tap a section name to go to it in your budget.', 'Thinta ibizo lesigaba ukuze uye kuso ebhajethini lakho.'],
   [
     'Start-up costs ({amount}) are left out because they are paid once.',
-    'Izindleko zokuqalisa ({amount}) azifakwanga ngoba zibhadalwa kanye.',
+    'Izindleko zokuqalisa ({amount}) kazifakwanga ngoba zibhadalwa kanye.',
   ],
   ['How "Running one cycle" is worked out', 'Indlela "Ukuqhuba i-cycle eyodwa" okubalwa ngayo'],
   ['See them', 'Zibone'],
@@ -379,7 +382,7 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'At the income you expect, there is no profit left to pay back your start-up costs. Look again at your prices and costs.',
-    'Ngemali engenayo oyilindeleyo, akulanzuzo esalayo yokubuyisela izindleko zokuqalisa. Khangela futhi izintengo zakho lezindleko.',
+    'Ngemali engenayo oyilindeleyo, kakulanzuzo esalayo yokubuyisela izindleko zokuqalisa. Khangela futhi izintengo zakho lezindleko.',
   ],
   [
     'Your profit of {profit} a cycle pays back your start-up costs of {startup} in 1 cycle.',
@@ -403,7 +406,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Amount for one cycle', 'Inani le-cycle eyodwa'],
   ['Amount', 'Inani lemali'],
   ['Spent so far: {spent} of {planned}', 'Okusetshenzisiweyo kuze kube khathesi: {spent} kwe-{planned}'],
-  ['Nothing paid yet', 'Akukabi lokubhadaliweyo'],
+  ['Nothing paid yet', 'Kakukabi lokubhadaliweyo'],
   ['Record a payment', 'Bhala inkokhelo'],
   [
     'Worked out from "{item}" under Start-up costs. Change it there.',
@@ -529,11 +532,11 @@ export const PLAN_SCREENS: PartMap = [
   ],
   ['Not yet', 'Hatshi okwakhathesi'],
   ['Send it', 'Kuthumele'],
-  ['Cannot reach Boskavine. Check your connection.', 'Akufinyeleleki ku-Boskavine. Hlola ukuxhumana kwakho.'],
+  ['Cannot reach Boskavine. Check your connection.', 'Kakufinyeleleki ku-Boskavine. Hlola ukuxhumana kwakho.'],
   ['Your summary', 'Isifinyezo sakho'],
   ['Your plan', 'Uhlelo lwakho'],
   ['Sent to your mentor.', 'Kuthunyelwe ku-mentor wakho.'],
-  ['Not submitted yet', 'Akukathunyelwa'],
+  ['Not submitted yet', 'Kakukathunyelwa'],
   ['Finish everything below and send it to your mentor.', 'Qeda konke okungezansi ukuthumele ku-mentor wakho.'],
   ['With your mentor', 'Ku-mentor wakho'],
   [
@@ -584,11 +587,11 @@ export const PLAN_SCREENS: PartMap = [
   ['Privacy', 'Imfihlo'],
   [
     "You've chosen to leave this out of your plan. It doesn't count against you, and you can bring it back at any time.",
-    'Ukhethe ukutshiya lokhu ngaphandle kohlelo lwakho. Akukuphazamisi, njalo ungakubuyisela loba nini.',
+    'Ukhethe ukutshiya lokhu ngaphandle kohlelo lwakho. Kakukuphazamisi, njalo ungakubuyisela loba nini.',
   ],
   [
     "Your costs are visible to your mentor and facilitator. If you'd rather keep them private, you can leave this section out — it won't stop you from certifying.",
-    'Izindleko zakho ziyabonwa ngu-mentor wakho lo-facilitator. Nxa ungathanda ukuthi zibe yimfihlo, ungatshiya lesi sigaba ngaphandle — akuzukukuvimbela ukuthola isitifiketi.',
+    'Izindleko zakho ziyabonwa ngu-mentor wakho lo-facilitator. Nxa ungathanda ukuthi zibe yimfihlo, ungatshiya lesi sigaba ngaphandle — kakuzukukuvimbela ukuthola isitifiketi.',
   ],
   ['Include this section again', 'Buyisela lesi sigaba'],
   ['Keep this private', 'Kwenze kube yimfihlo'],
@@ -607,9 +610,9 @@ export const PLAN_SCREENS: PartMap = [
   ['Endorsed.', 'Kusekelwe.'],
   ['Risk register', 'Uhlu lwezingozi'],
   ['Tasks in this module', 'Imisebenzi ekule module'],
-  ['No tasks under this module yet.', 'Akukabi lemisebenzi ngaphansi kwale module.'],
+  ['No tasks under this module yet.', 'Kakukabi lemisebenzi ngaphansi kwale module.'],
   ['Add a task to this module', 'Engeza umsebenzi kule module'],
-  ['Nothing here yet', 'Akukabi lutho lapha'],
+  ['Nothing here yet', 'Kakukabi lutho lapha'],
   ['This section has no detail to show.', 'Lesi sigaba kasilakho okokutshengisa.'],
   ['Done and verified by your mentor.', 'Kwenziwe njalo kwaqinisekiswa ngu-mentor wakho.'],
   ['With your mentor for review.', 'Kuku-mentor wakho ukuze kuhlolwe.'],
@@ -631,7 +634,7 @@ export const PLAN_SCREENS: PartMap = [
   ],
   ['Private', 'Kuyimfihlo'],
   ['Complete', 'Kuphelele'],
-  ['Not yet complete', 'Akukapheleli'],
+  ['Not yet complete', 'Kakukapheleli'],
   ['Business', 'Ibhizinisi'],
   ['Kind of business', 'Uhlobo lwebhizinisi'],
   ['Category', 'Umkhakha'],
@@ -656,12 +659,12 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'You haven\'t endorsed this trainee\'s choice of mentor yet. This is optional — a light "I agree with this", not a requirement.',
-    'Awukakusekeli ukukhetha kuka-mentor kwalo mfundi. Lokhu akuphoqelelwa — "Ngiyavumelana lalokhu" nje, hatshi okudingekayo.',
+    'Kawukakusekeli ukukhetha kwalo mfundi kuka-mentor. Lokhu kakuphoqelelwa — "Ngiyavumelana lalokhu" nje, hatshi okudingekayo.',
   ],
   ["You've agreed with this choice — {date}.", 'Usuvumelene lalokhu okukhethiweyo — {date}.'],
   ["You've agreed with this choice.", 'Usuvumelene lalokhu okukhethiweyo.'],
-  ['Could not update that.', 'Akubuyekezekanga.'],
-  ['Not answered yet', 'Akukaphendulwa'],
+  ['Could not update that.', 'Kakubuyekezekanga.'],
+  ['Not answered yet', 'Kakukaphendulwa'],
   // Summary
   ['The paragraph that opens your plan', 'Isiqephu esivula uhlelo lwakho'],
   [
@@ -669,7 +672,7 @@ export const PLAN_SCREENS: PartMap = [
     'Loba ngubani obala uhlelo lwakho ubala lokhu kuqala. Tsho okwenzayo, abakuthengayo, lokuthi kungani ufanele ukusekelwa.',
   ],
   ['I run...', 'Ngiqhuba ibhizinisi le...'],
-  ['Nothing written yet', 'Akukabi lokubhaliweyo'],
+  ['Nothing written yet', 'Kakukabi lokubhaliweyo'],
   ['{n} words', 'amazwi angu-{n}'],
   ['AI-assisted', 'Kuncedwe yi-AI'],
   ['Writing a draft…', 'Sibhala umbhalo wokuqala…'],

@@ -27,7 +27,7 @@ export const PLAN_TABLES: PartMap = [
   ['Month 2', 'Inyanga 2'],
   ['Month 3', 'Inyanga 3'],
   ['Every cycle, as I need it', 'I-cycle ngayinye, nxa ngikudinga'],
-  ['Not applicable', 'Akusebenzi lapha'],
+  ['Not applicable', 'Kakusebenzi lapha'],
   // Goals for growth
   ['Run a registered business that employs other people', 'Ukuqhuba ibhizinisi elibhalisiweyo eliqasha abanye abantu'],
   [
@@ -88,7 +88,7 @@ export const PLAN_TABLES: PartMap = [
   ['Maintenance, repairs & replacement', 'Ukunakekela, ukulungisa lokuntshintsha'],
   [
     'Keeps your tools and equipment working, and saves for the day they need replacing. It is important to put money aside for this.',
-    'Zigcina amathuluzi akho lezinto zokusebenza kusebenza, njalo zilondolozela usuku lapho kuzadingeka ukuzintshintsha. Kuqakathekile ukulondolozela lokhu imali.',
+    'Zigcina amathuluzi akho lezinto zokusebenza zisebenza, njalo zilondolozela usuku lapho kuzadingeka ukuzintshintsha. Kuqakathekile ukulondolozela lokhu imali.',
   ],
   // Budget categories of older lines
   ['Maintenance', 'Ukunakekela'],
@@ -108,7 +108,7 @@ export const PLAN_TABLES: PartMap = [
   ['A loan or instalments', 'Isikwelede loba ukubhadala kancane kancane'],
   ['A grant or donation', 'Uncedo lwemali loba isipho'],
   ['Save a little every cycle', 'Onga kancane nge-cycle ngayinye'],
-  ['No need', 'Akudingeki'],
+  ['No need', 'Kakudingeki'],
   ['I will join a savings group', 'Ngizangena eqenjini lokonga'],
   ['I will open a savings account with a bank', 'Ngizavula i-akhawunti yokonga ebhanga'],
   [

@@ -29,7 +29,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Points can be lost here', 'Unogona kurasikirwa nemapoinzi pano'],
   [
     'You have not said you contribute to the operation and maintenance (O&M) of your community water resources. It is worth {n} points, and your business depends on that water as much as your neighbours do.',
-    'Hauna kutaura kuti unobatsira pakushandiswa nekuchengetwa (O&M) kwemvura yenharaunda yenyu. Zvinokosha mapoinzi {n}, uye bhizimisi rako rinovimba nemvura iyoyo sezvinoita vavakidzani vako.',
+    'Hauna kutaura kuti unobatsira pakushandiswa nekuchengetwa (O&M) kwemvura yenharaunda yenyu. Zvine mapoinzi {n}, uye bhizimisi rako rinovimba nemvura iyoyo sezvinoita vavakidzani vako.',
   ],
   ['Continue without it', 'Enderera mberi pasina izvi'],
   ['Add it (+{n} points)', 'Zviwedzere (mapoinzi +{n})'],
@@ -81,11 +81,11 @@ export const PLAN_SCREENS: PartMap = [
   ['Another one', 'Mumwe zvakare'],
   // Thinking about risk
   ['Learn how to think about risk', 'Dzidza kufunga nezvenjodzi'],
-  ['Not sure how to think about risk? Tap the shield.', 'Hauzive kufunga nezvenjodzi here? Dzvanya nhoo.'],
+  ['Not sure how to think about risk? Tap the shield.', 'Hauzivi kuti ungafunga sei nezvenjodzi here? Dzvanya nhoo.'],
   ['Thinking about risk', 'Kufunga nezvenjodzi'],
   [
     'A business that plans for things going wrong is a stronger business. Tap each one.',
-    'Bhizimisi rinoronga pamberi kana zvinhu zvikafamba zvisina kunaka ibhizimisi rakasimba. Dzvanya chimwe nechimwe.',
+    'Bhizimisi rinogadzirira kuti zvinhu zvingaenda zvisina kunaka ibhizimisi rakasimba. Dzvanya chimwe nechimwe.',
   ],
   ['Naming a risk is not weakness', 'Kudoma njodzi hakusi kushaya simba'],
   [
@@ -105,7 +105,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Some you stop, some you survive', 'Dzimwe unodzidzivisa, dzimwe unodzikunda'],
   [
     'Some risks you can stop before they happen, like theft, with a good lock. Others, like a drought or a price rise, you cannot stop, only prepare for, for example by saving a little each cycle. Say which kind each risk is, and plan your action to match.',
-    'Dzimwe njodzi unogona kudzidzivisa dzisati dzaitika, sekubiwa, nekiyi yakanaka. Dzimwe, sekusanaya kwemvura kana kukwira kwemitengo, haugoni kudzimisa, unongodzigadzirira chete, semuenzaniso nekuchengeta mari shoma cycle imwe neimwe. Taura kuti njodzi imwe neimwe ndeyerudzii, uye ronga zvauchaita zvinoenderana nazvo.',
+    'Dzimwe njodzi unogona kudzidzivisa dzisati dzaitika, sekubiwa, nekukiya zvakanaka. Dzimwe, sekusanaya kwemvura kana kukwira kwemitengo, haugoni kudzidzivisa, unongodzigadzirira chete, semuenzaniso nekuchengeta mari shoma cycle imwe neimwe. Taura kuti njodzi imwe neimwe ndeyerudzii, uye ronga zvauchaita zvinoenderana nazvo.',
   ],
   // What a business cycle is
   [
@@ -124,7 +124,7 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'Some businesses never stop, like a grocery shop or a pineapple field. Then you choose a length of time, such as 1 month, and count up what you spent and earned in that time.',
-    'Mamwe mabhizimisi haamire, sechitoro chezvokudya kana munda wemapineapple. Ipapo unosarudza kureba kwenguva, semwedzi 1, woverenga zvawakashandisa nezvawakawana munguva iyoyo.',
+    'Mamwe mabhizimisi haamire, sechitoro chezvokudya kana munda wemananasi. Ipapo unosarudza kureba kwenguva, semwedzi 1, woverenga zvawakashandisa nezvawakawana munguva iyoyo.',
   ],
   [
     'Every cost and every sale in your plan is for one cycle, not for one month.',
@@ -145,7 +145,7 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'Points are for students who helped. Facilitators and mentors do not earn them.',
-    'Mapoinzi ndeevadzidzi vakabatsira. Mafacilitator nemamentor havaawane.',
+    'Mapoinzi ndeevadzidzi vakabatsira. Mafacilitator nemamentor havaawani.',
   ],
   [
     'Opens once every question in your plan is answered.',
@@ -247,14 +247,14 @@ export const PLAN_SCREENS: PartMap = [
   ['Suggestion: clean and prepare the coop — type yours', 'Zano: chenesa nekugadzirira imba yehuku — nyora chako'],
   ['Add a task', 'Wedzera basa'],
   // Risks and other answers in pairs
-  ['Or add your own', 'Kana wedzera zvako'],
+  ['Or add your own', 'Kana kuti wedzera zvako'],
   ['Add this one', 'Wedzera iyi'],
   ['What could go wrong', 'Zvingaenda zvisina kunaka'],
   ['What you would do', 'Zvawaizoita'],
   ['Edit "{value}"', 'Gadzirisa "{value}"'],
   ['Tap to add', 'Dzvanya kuti uwedzere'],
   ['Tap to use', 'Dzvanya kuti ushandise'],
-  ['Or write your own answer', 'Kana nyora mhinduro yako'],
+  ['Or write your own answer', 'Kana kuti nyora mhinduro yako'],
   ['Other', 'Zvimwe'],
   // Suggested answers
   ['your business', 'bhizimisi rako'],
@@ -314,7 +314,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Saved', 'Zvachengetedzwa'],
   [
     'You expect to earn {income} a cycle. Running one cycle costs {cost}, which would leave {left}.',
-    'Unotarisira kuwana {income} pacycle imwe. Kufambisa cycle imwe kunodya {cost}, zvichasiya {left}.',
+    'Unotarisira kuwana {income} pacycle imwe. Kufambisa cycle imwe kunoda {cost}, zvichasiya {left}.',
   ],
   ['Budget saved. Your cycle costs are updated.', 'Bhajeti yachengetedzwa. Mitengo yecycle yako yagadziriswa.'],
   [
@@ -341,13 +341,13 @@ export const PLAN_SCREENS: PartMap = [
   ],
   [
     'Nothing is costed under {section} yet. Remember to add them. Almost every business has some.',
-    'Hapana chakaiswa mutengo pasi pe{section} parizvino. Rangarira kuzviwedzera. Anenge mabhizimisi ese anazvo.',
+    'Hapana chakaiswa mutengo pasi pe{section} parizvino. Rangarira kuzviwedzera. Anenge mabhizimisi ese ane zvimwe.',
   ],
   ['Add an item here', 'Wedzera chinhu pano'],
   ['Paying for something that lasts for years?', 'Uri kubhadhara chinhu chinogara makore?'],
   [
     'See how to cost a tank, a pump or a machine that is paid for once and used for a long time.',
-    'Ona maisirwo emutengo wetangi, pombi kana muchina unobhadharwa kamwe chete woshandiswa kwenguva refu.',
+    'Ona kuti ungaisa sei mutengo wetangi, pombi kana muchina unobhadharwa kamwe chete woshandiswa kwenguva refu.',
   ],
   [
     'Before you go on, remember to add: {sections}. A budget that leaves them out makes the profit look bigger than it is.',
@@ -591,8 +591,8 @@ export const PLAN_SCREENS: PartMap = [
   ['Mentor review', 'Ongororo yementor'],
   ['A mentor has signed off on this plan.', 'Mentor asaina chirongwa ichi.'],
   ['A mentor has not signed off on this plan yet.', 'Mentor haasati asaina chirongwa ichi.'],
-  ['Mark as reviewed', 'Isa kuti zvaongororwa'],
-  ['Marked as reviewed.', 'Zvaiswa kuti zvaongororwa.'],
+  ['Mark as reviewed', 'Ratidza kuti zvaongororwa'],
+  ['Marked as reviewed.', 'Zvaratidzwa kuti zvaongororwa.'],
   ['Edit your answers', 'Gadzirisa mhinduro dzako'],
   ['Facilitator sign-off', 'Kusaina kwefacilitator'],
   ['Withdraw endorsement', 'Bvisa kutsigira'],

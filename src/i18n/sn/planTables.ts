@@ -43,7 +43,7 @@ export const PLAN_TABLES: PartMap = [
   ['Reach my target number of customers', 'Kusvika pahuwandu hwevatengi hwandakananga'],
   // Ideas for the day-to-day work of a cycle
   ['Buy my first stock, feed or materials', 'Tenga zvinhu zvangu zvekutanga, chikafu chemhuka kana zvekushandisa'],
-  ['Make my first sale', 'Ita kutengesa kwangu kwekutanga'],
+  ['Make my first sale', 'Tengesa kekutanga'],
   ['Sell all the stock from this cycle', 'Tengesa zvinhu zvese zvecycle ino'],
   ['Record money in and money out', 'Nyora mari inopinda nemari inobuda'],
   ['Finish one full business cycle', 'Pedzisa cycle imwe yakazara yebhizimisi'],
@@ -85,7 +85,7 @@ export const PLAN_TABLES: PartMap = [
   ['Maintenance, repairs & replacement', 'Kuchengeta, kugadzirisa nekutsiva'],
   [
     'Keeps your tools and equipment working, and saves for the day they need replacing. It is important to put money aside for this.',
-    'Inoita kuti maturusi nemidziyo yako zviramba zvichishanda, uye inochengeterwa zuva rinenge richida kuti zvitsiviwe. Zvakakosha kuchengetera izvi mari.',
+    'Inoita kuti maturusi nemidziyo yako zvirambe zvichishanda, uye inochengeterwa zuva razvinenge zvichida kutsiviwa. Zvakakosha kuchengetera izvi mari.',
   ],
   // Budget categories of older lines
   ['Maintenance', 'Kuchengeta'],
