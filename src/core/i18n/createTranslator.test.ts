@@ -48,7 +48,13 @@ describe('translate', () => {
     ['absent text stays absent', undefined, undefined, 'sn', undefined],
     ['null text stays null', null, undefined, 'sn', null],
     ['a number is used by its text', 42, undefined, 'sn', '42'],
-    ['a record that cannot be turned into text shows its generic form', { toString: 'x' }, undefined, 'sn', '[object Object]'],
+    [
+      'a record that cannot be turned into text shows its generic form',
+      { toString: 'x' },
+      undefined,
+      'sn',
+      '[object Object]',
+    ],
     ['a param that cannot be turned into text', 'Hi {a}', { a: { toString: 'x' } }, 'en', 'Hi [object Object]'],
     ['no entry shows English', 'Unknown text', undefined, 'sn', 'Unknown text'],
     ['an empty entry counts as none', 'Empty entry', undefined, 'sn', 'Empty entry'],
@@ -373,5 +379,25 @@ describe('the pattern search over a large dictionary', () => {
       expect(misses.filter((t) => engine.translate(t, undefined, 'sn') !== t)).toEqual([]);
       expect(engine.translate(found, undefined, 'sn')).toBe(translated);
     }
+  });
+});
+
+describe('a dictionary that arrives after the engine starts', () => {
+  it('translates nothing before it is here and everything after, patterns included', () => {
+    const held: { sn?: ReadonlyMap<string, string> } = {};
+    const engine = createTranslator({
+      get sn() {
+        return held.sn;
+      },
+    });
+    engine.setCurrentLanguage('sn');
+    expect(engine.translate('Back')).toBe('Back');
+    expect(engine.translate('3 days ago')).toBe('3 days ago');
+    held.sn = new Map([
+      ['Back', 'Dzokera'],
+      ['{n} days ago', 'Mazuva {n} apfuura'],
+    ]);
+    expect(engine.translate('Back')).toBe('Dzokera');
+    expect(engine.translate('3 days ago')).toBe('Mazuva 3 apfuura');
   });
 });

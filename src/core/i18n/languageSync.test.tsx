@@ -168,7 +168,7 @@ describe('language and the signed-in user', () => {
       shown.push(i18n().lang);
     }
     expect(sentLanguages()).toEqual(['sn', 'nd']);
-    expect(shown).toEqual(Array(8).fill("nd"));
+    expect(shown).toEqual(Array(8).fill('nd'));
     await waitFor(() => expect(auth().user?.language).toBe('nd'));
     expect(refreshes).toBe(before + 2);
 

@@ -24,9 +24,12 @@ describe('reading figures and rounding to cents', () => {
     ['-3', -3],
   ])('reads %p as %p', (value, n) => expect(readFigure(value)).toBe(n));
 
-  it.each([undefined, 'abc', '1,000', '1e3', '1.2.3', {}, [], true, NaN, Infinity])('reads %p as not a number', (value) => {
-    expect(readFigure(value)).toBeNaN();
-  });
+  it.each([undefined, 'abc', '1,000', '1e3', '1.2.3', {}, [], true, NaN, Infinity])(
+    'reads %p as not a number',
+    (value) => {
+      expect(readFigure(value)).toBeNaN();
+    },
+  );
 
   it.each([
     [1.005, 1],
@@ -74,7 +77,12 @@ describe('totals', () => {
     expect(budgetAnswer([{ amount: 0 }, { amount: 5 }])).toEqual({ lines: 1, total: 5, recurring: 0, startup: 5 });
     expect(budgetAnswer([])).toEqual({ lines: 0, total: 0, recurring: 0, startup: 0 });
     expect(budgetAnswer(undefined)).toEqual({ lines: 0, total: 0, recurring: 0, startup: 0 });
-    expect(budgetAnswer([null, 'x', { amount: -5 }] as never)).toEqual({ lines: 0, total: -5, recurring: 0, startup: -5 });
+    expect(budgetAnswer([null, 'x', { amount: -5 }] as never)).toEqual({
+      lines: 0,
+      total: -5,
+      recurring: 0,
+      startup: -5,
+    });
   });
 
   it('equals the sum of the subtotals rounded once (random budgets)', () => {
@@ -84,7 +92,11 @@ describe('totals', () => {
       const lines: BudgetLine[] = Array.from({ length: 1 + Math.floor(next() * 8) }, () =>
         next() < 0.5
           ? { amount: String(Math.floor(next() * 100000) / 1000), oneOff: next() < 0.5 }
-          : { qty: Math.floor(next() * 20), price: (Math.floor(next() * 10000) / 1000).toFixed(3), costType: 'variable' },
+          : {
+              qty: Math.floor(next() * 20),
+              price: (Math.floor(next() * 10000) / 1000).toFixed(3),
+              costType: 'variable',
+            },
       );
       const sum = lines.reduce((s, l) => s + lineSubtotal(l), 0);
       const totals = budgetTotals(lines);
@@ -110,8 +122,18 @@ describe('funding of start-up lines', () => {
     ['saving over a 3-month cycle', tank, 3, { kind: 'save', amount: 15 }],
     ['saving with no cycle length', tank, null, { kind: 'save', amount: 5 }],
     ['saving capped at the price', { ...tank, replaceYears: 0.5 }, 12, { kind: 'save', amount: 300 }],
-    ['loan over a 1.4-month cycle', { amount: 300, funding: 'loan', fundingMonthly: 25 }, 1.4, { kind: 'loan', amount: 35, monthly: 25 }],
-    ['loan that also says save', { amount: 300, funding: 'loan', fundingMonthly: 25, replace: 'save', replaceYears: 5 }, 1, { kind: 'loan', amount: 25, monthly: 25 }],
+    [
+      'loan over a 1.4-month cycle',
+      { amount: 300, funding: 'loan', fundingMonthly: 25 },
+      1.4,
+      { kind: 'loan', amount: 35, monthly: 25 },
+    ],
+    [
+      'loan that also says save',
+      { amount: 300, funding: 'loan', fundingMonthly: 25, replace: 'save', replaceYears: 5 },
+      1,
+      { kind: 'loan', amount: 25, monthly: 25 },
+    ],
     ['loan without a repayment', { amount: 300, funding: 'loan' }, 1, null],
     ['grant not replaced', { ...tank, funding: 'grant', replace: 'none' }, 3, null],
     ['no years', { ...tank, replaceYears: '' }, 3, null],
@@ -125,7 +147,14 @@ describe('derived funding lines', () => {
     let n = 0;
     return () => `k${(n += 1)}`;
   };
-  const tank: BudgetLine = { key: 'tank', label: 'Water tank', amount: 300, funding: 'cash', replace: 'save', replaceYears: 5 };
+  const tank: BudgetLine = {
+    key: 'tank',
+    label: 'Water tank',
+    amount: 300,
+    funding: 'cash',
+    replace: 'save',
+    replaceYears: 5,
+  };
 
   it('follows a start-up line through saving, loan and removal', () => {
     const gen = keys();
@@ -134,9 +163,17 @@ describe('derived funding lines', () => {
     expect(lines[0]).toBe(seed); // untouched lines stay the same records
     expect(lines[1]).toMatchObject({ key: 'tank', ref: 'k1' });
     expect(lines[2]).toEqual({
-      key: 'k2', label: 'Money put aside to replace Water tank', costType: 'maintenance',
-      category: 'Maintenance, repairs & replacement', kind: 'fixed', qty: null, price: null, unit: '',
-      amount: 15, linkedTo: 'k1', fromTemplate: false,
+      key: 'k2',
+      label: 'Money put aside to replace Water tank',
+      costType: 'maintenance',
+      category: 'Maintenance, repairs & replacement',
+      kind: 'fixed',
+      qty: null,
+      price: null,
+      unit: '',
+      amount: 15,
+      linkedTo: 'k1',
+      fromTemplate: false,
     });
 
     const again = syncFundingLines(lines, 3, gen);
@@ -151,32 +188,53 @@ describe('derived funding lines', () => {
     expect(lines[1].replace).toBe('');
 
     lines = syncFundingLines([lines[0], { ...lines[1], fundingMonthly: '25' }], 3, gen);
-    expect(lines[2]).toMatchObject({ label: 'Loan repayment: Water tank', amount: 75, costType: 'fixed', category: 'Fixed costs', linkedTo: 'k1' });
+    expect(lines[2]).toMatchObject({
+      label: 'Loan repayment: Water tank',
+      amount: 75,
+      costType: 'fixed',
+      category: 'Fixed costs',
+      linkedTo: 'k1',
+    });
 
     expect(syncFundingLines([lines[0], lines[2]], 3, gen)).toEqual([seed]);
-    expect(syncFundingLines([lines[0], { ...lines[1], oneOff: false, costType: 'variable' }, lines[2]], 3, gen)).toHaveLength(2);
+    expect(
+      syncFundingLines([lines[0], { ...lines[1], oneOff: false, costType: 'variable' }, lines[2]], 3, gen),
+    ).toHaveLength(2);
   });
 
   it('names an unnamed item "equipment" and keeps refs new within the budget', () => {
     const taken: BudgetLine = { key: 'dup', label: 'x', oneOff: false, amount: 1 };
-    const out = syncFundingLines([taken, { ...tank, label: '  ' }], 1, (() => {
-      const queue = ['dup', 'dup', 'r1', 'r2'];
-      return () => queue.shift() ?? 'z';
-    })());
+    const out = syncFundingLines(
+      [taken, { ...tank, label: '  ' }],
+      1,
+      (() => {
+        const queue = ['dup', 'dup', 'r1', 'r2'];
+        return () => queue.shift() ?? 'z';
+      })(),
+    );
     expect(out[1].ref).toBe('r1');
     expect(out[2]).toMatchObject({ label: 'Money put aside to replace equipment', key: 'r2', linkedTo: 'r1' });
     expect(isGenericSaving(out[2])).toBe(false);
   });
 
   it('drops unpriced saving placeholders once a worked-out saving exists', () => {
-    const placeholder: BudgetLine = { label: ' money put aside to replace THE VEHICLE ', oneOff: false, category: 'Vehicle' };
+    const placeholder: BudgetLine = {
+      label: ' money put aside to replace THE VEHICLE ',
+      oneOff: false,
+      category: 'Vehicle',
+    };
     const priced: BudgetLine = { ...placeholder, amount: 40 };
     const counted: BudgetLine = { ...placeholder, qty: 2, price: 10 };
     const loan: BudgetLine = { key: 'bike', label: 'Bike', amount: 100, funding: 'loan', fundingMonthly: 10 };
     expect(isGenericSaving(placeholder)).toBe(true);
     expect(syncFundingLines([placeholder, priced, counted, loan], 1, keys())).toHaveLength(5);
     const out = syncFundingLines([placeholder, priced, counted, tank], 1, keys());
-    expect(out.map((l) => l.label)).toEqual([priced.label, counted.label, 'Water tank', 'Money put aside to replace Water tank']);
+    expect(out.map((l) => l.label)).toEqual([
+      priced.label,
+      counted.label,
+      'Water tank',
+      'Money put aside to replace Water tank',
+    ]);
   });
 
   it('gives random keys by default and survives broken input', () => {

@@ -7,7 +7,13 @@ import { isRecord } from '../records';
 import { blank, numberOrZero, readFigure, roundCents, safeString } from './values';
 
 /** The five cost types in the order budgets list them. Start-up costs are paid once. */
-export const COST_TYPE_IDS: readonly CostTypeId[] = Object.freeze(['startup', 'fixed', 'variable', 'operating', 'maintenance']);
+export const COST_TYPE_IDS: readonly CostTypeId[] = Object.freeze([
+  'startup',
+  'fixed',
+  'variable',
+  'operating',
+  'maintenance',
+]);
 
 const MAINTENANCE_CATEGORIES = ['Maintenance', 'Vehicle'];
 const FIXED_CATEGORIES = ['Premises', 'Compliance'];
@@ -15,6 +21,15 @@ const OPERATING_CATEGORIES = ['Utilities', 'Marketing', 'Fuel', 'Other'];
 
 export const LOAN_PREFIX = 'Loan repayment: ';
 export const SAVING_PREFIX = 'Money put aside to replace ';
+/**
+ * The labels of the lines the plan model adds for start-up items, as the budget looks them up:
+ * a loan repayment keeps the item's name as written; a saving for a named item stays in English.
+ */
+export const BUILT_KEYS: readonly string[] = [
+  `${LOAN_PREFIX}{item}`,
+  `${SAVING_PREFIX}equipment`,
+  `${SAVING_PREFIX}the vehicle`,
+];
 const GENERIC_SAVING_LABELS = [`${SAVING_PREFIX}equipment`, `${SAVING_PREFIX}the vehicle`].map((l) => l.toLowerCase());
 
 function lineOf(line: unknown): BudgetLine {
@@ -24,7 +39,8 @@ function lineOf(line: unknown): BudgetLine {
 /** A line's subtotal, not rounded: its amount when one is given, else quantity × price. */
 export function lineSubtotal(line: BudgetLine): number {
   const l = lineOf(line);
-  if (l.amount === undefined || l.amount === null || l.amount === '') return numberOrZero(l.qty) * numberOrZero(l.price);
+  if (l.amount === undefined || l.amount === null || l.amount === '')
+    return numberOrZero(l.qty) * numberOrZero(l.price);
   return numberOrZero(l.amount);
 }
 

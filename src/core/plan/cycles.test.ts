@@ -94,12 +94,23 @@ describe('labels', () => {
   ])('period %s reads %s', (key, label) => expect(periodLabel(key)).toBe(label));
 
   it('are written in the current language', () => {
-    addTranslations('sn', { 'Week {n}': 'Vhiki {n}', 'per {unit}': 'pa{unit}', 'Your price': 'Mutengo wako', Manure: 'Mupfudze' });
+    addTranslations('sn', {
+      'Week {n}': 'Vhiki {n}',
+      'per {unit}': 'pa{unit}',
+      'Your price': 'Mutengo wako',
+      Manure: 'Mupfudze',
+    });
     setCurrentLanguage('sn');
     try {
       expect(periodLabel('w3')).toBe('Vhiki 3');
-      const field: PlanField = { id: 'p', type: 'group', parts: [{ id: 'yourPrice', label: 'Your price', type: 'money', unit: true }] };
-      expect(summarise(field, { yourPrice: '2', yourPriceUnit: 'Manure' })).toEqual([{ label: 'Mutengo wako', value: '$2 paMupfudze' }]);
+      const field: PlanField = {
+        id: 'p',
+        type: 'group',
+        parts: [{ id: 'yourPrice', label: 'Your price', type: 'money', unit: true }],
+      };
+      expect(summarise(field, { yourPrice: '2', yourPriceUnit: 'Manure' })).toEqual([
+        { label: 'Mutengo wako', value: '$2 paMupfudze' },
+      ]);
     } finally {
       setCurrentLanguage('en');
     }
@@ -191,7 +202,14 @@ describe('months in one business cycle', () => {
 
 describe('cycle figures', () => {
   it.each<[string, unknown, number]>([
-    ['named ones, quantity × price', [{ name: 'Manure', qty: 10, price: 3 }, { name: 'Eggs', qty: '4', price: '0.255' }], 31.02],
+    [
+      'named ones, quantity × price',
+      [
+        { name: 'Manure', qty: 10, price: 3 },
+        { name: 'Eggs', qty: '4', price: '0.255' },
+      ],
+      31.02,
+    ],
     ['without a name', [{ name: '  ', qty: 10, price: 3 }], 0],
     ['with quantity 0', [{ name: 'A', qty: 0, price: 3 }], 0],
     ['with a negative price', [{ name: 'A', qty: 2, price: -3 }], 0],
@@ -210,7 +228,12 @@ describe('cycle figures', () => {
       { income: '280', byProductIncome: '30' },
     ],
     ['units without a price', { unitsSold: '100', unitPrice: '', income: '500' }, undefined, { income: '' }],
-    ['no units: the typed income', { unitsSold: '', income: '500', cost: '100' }, undefined, { income: '500', cost: '100', profit: '400' }],
+    [
+      'no units: the typed income',
+      { unitsSold: '', income: '500', cost: '100' },
+      undefined,
+      { income: '500', cost: '100', profit: '400' },
+    ],
     [
       'the budget decides the cost',
       { unitsSold: 100, unitPrice: 2.5, byProducts: [{ name: 'M', qty: 10, price: 3 }], cost: '1' },
@@ -226,7 +249,14 @@ describe('cycle figures', () => {
 
   it('keeps the other parts and changes nothing it is given', () => {
     const figures = Object.freeze({ unitsSold: '2', unitPrice: '3', note: 'Saturday market' });
-    expect(cycleFigures(figures)).toEqual({ unitsSold: '2', unitPrice: '3', note: 'Saturday market', income: '6', cost: '', profit: '' });
+    expect(cycleFigures(figures)).toEqual({
+      unitsSold: '2',
+      unitPrice: '3',
+      note: 'Saturday market',
+      income: '6',
+      cost: '',
+      profit: '',
+    });
     expect(cycleFigures(undefined)).toEqual({ income: '', cost: '', profit: '' });
   });
 
@@ -281,24 +311,52 @@ describe('summary rows', () => {
   });
 
   it('shows the goals of horizons and the tasks of work-plan periods in order', () => {
-    expect(summarise({ id: 'h', type: 'horizons', horizons: [12, 24, 60] }, { 60: 'Own a shop', 12: 'Sell weekly', 24: ' ' })).toEqual([
+    expect(
+      summarise(
+        { id: 'h', type: 'horizons', horizons: [12, 24, 60] },
+        { 60: 'Own a shop', 12: 'Sell weekly', 24: ' ' },
+      ),
+    ).toEqual([
       { label: 'After 1 year', value: 'Sell weekly' },
       { label: 'After 5 years', value: 'Own a shop' },
     ]);
-    expect(summarise({ id: 'w', type: 'worktasks' }, { anchor: 'x', periods: { m2: ['Sell'], w1: [' Dig ', 'Plant'], w3: [] } })).toEqual([
+    expect(
+      summarise(
+        { id: 'w', type: 'worktasks' },
+        { anchor: 'x', periods: { m2: ['Sell'], w1: [' Dig ', 'Plant'], w3: [] } },
+      ),
+    ).toEqual([
       { label: 'Week 1', value: 'Dig · Plant' },
       { label: 'Month 2', value: 'Sell' },
     ]);
   });
 
   it.each<[string, Record<string, unknown>, [string, string][]]>([
-    ['no start-up costs', { lines: 3, recurring: 250, startup: 0, total: 250 }, [['Costed items', '3'], ['Cost of running one cycle', '$250']]],
+    [
+      'no start-up costs',
+      { lines: 3, recurring: 250, startup: 0, total: 250 },
+      [
+        ['Costed items', '3'],
+        ['Cost of running one cycle', '$250'],
+      ],
+    ],
     [
       'with start-up costs',
       { lines: 3, recurring: 250, startup: 400, total: 650 },
-      [['Costed items', '3'], ['Cost of running one cycle', '$250'], ['Start-up costs (paid once)', '$400']],
+      [
+        ['Costed items', '3'],
+        ['Cost of running one cycle', '$250'],
+        ['Start-up costs (paid once)', '$400'],
+      ],
     ],
-    ['no recurring: the total', { lines: '2', recurring: null, total: 99.5 }, [['Costed items', '2'], ['Cost of running one cycle', '$99.5']]],
+    [
+      'no recurring: the total',
+      { lines: '2', recurring: null, total: 99.5 },
+      [
+        ['Costed items', '2'],
+        ['Cost of running one cycle', '$99.5'],
+      ],
+    ],
     ['no lines', { lines: 0, recurring: 250, startup: 400 }, []],
     ['lines not a number', { lines: 'many', recurring: 250 }, []],
   ])('budget answer with %s', (_, value, rows) => {

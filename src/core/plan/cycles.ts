@@ -67,7 +67,11 @@ export function periodLabel(key: PeriodKey): string {
  * The month to offer next in the work plan: once the plan's last month falls due within seven
  * days (or is past), the month after it. None while the answer has no anchor.
  */
-export function nextPeriodDue(field: PlanField | null | undefined, answer: unknown, now: number | Date = platform.clock.now()): PeriodKey | null {
+export function nextPeriodDue(
+  field: PlanField | null | undefined,
+  answer: unknown,
+  now: number | Date = platform.clock.now(),
+): PeriodKey | null {
   const anchor = own(answer, 'anchor');
   if (blank(anchor)) return null;
   const months = periodsOf(field, answer)
@@ -108,6 +112,9 @@ export function formatDuration(amount: string | number | null | undefined, unit:
   return `${text} ${known}${readFigure(amount) === 1 ? '' : 's'}`;
 }
 
+/** The duration texts `formatDuration` writes, as the screens look them up (other counts by pattern). */
+export const BUILT_KEYS: readonly string[] = ['1 day', '{n} days', '1 week', '{n} weeks', '1 month', '{n} months'];
+
 /** The days of a duration text (a month counts 30), or none when it is not one. */
 export function durationDays(text?: string | null): number | null {
   const match = typeof text === 'string' ? DURATION.exec(text) : null;
@@ -129,7 +136,13 @@ export function cycleMonthsOf(text?: string | null): number | null {
   if (!span) return null;
   const amount = span[2] === undefined ? Number(span[1]) : (Number(span[1]) + Number(span[2])) / 2;
   const months =
-    span[3] === 'day' ? amount / 30 : span[3] === 'week' ? (amount * 7) / 30 : span[3] === 'year' ? amount * 12 : amount;
+    span[3] === 'day'
+      ? amount / 30
+      : span[3] === 'week'
+        ? (amount * 7) / 30
+        : span[3] === 'year'
+          ? amount * 12
+          : amount;
   return roundCents(months);
 }
 
@@ -189,7 +202,9 @@ function noFigure(value: unknown): boolean {
 }
 
 function byProductRow(item: ByProduct): SummaryRow {
-  const qty = noFigure(item.qty) ? '' : asText(item.qty).trim() + (noFigure(item.unit) ? '' : ` ${asText(item.unit).trim()}`);
+  const qty = noFigure(item.qty)
+    ? ''
+    : asText(item.qty).trim() + (noFigure(item.unit) ? '' : ` ${asText(item.unit).trim()}`);
   const what = [asText(item.name).trim(), qty].filter((s) => s !== '').join(', ');
   const price = noFigure(item.price) ? '' : tNow('at {price} each', { price: `$${asText(item.price).trim()}` });
   return { label: tNow('By-product'), value: [what, price].filter((s) => s !== '').join(' ') };
@@ -256,7 +271,8 @@ export function summarise(field: PlanField, value: unknown): SummaryRow[] {
     const running = value.recurring === undefined || value.recurring === null ? value.total : value.recurring;
     rows.push({ label: tNow('Costed items'), value: amountText(value.lines) });
     rows.push({ label: tNow('Cost of running one cycle'), value: `$${amountText(running)}` });
-    if (readFigure(value.startup) > 0) rows.push({ label: tNow('Start-up costs (paid once)'), value: `$${amountText(value.startup)}` });
+    if (readFigure(value.startup) > 0)
+      rows.push({ label: tNow('Start-up costs (paid once)'), value: `$${amountText(value.startup)}` });
     return rows;
   }
 

@@ -59,7 +59,11 @@ describe('exclusions between answers', () => {
   });
 
   it('never reads inherited keys of the answers or of `same`', () => {
-    const field: PlanField = { ...extra, options: ['constructor'], excludeFrom: [{ section: '__proto__', field: 'toString' }] };
+    const field: PlanField = {
+      ...extra,
+      options: ['constructor'],
+      excludeFrom: [{ section: '__proto__', field: 'toString' }],
+    };
     expect(() => excludedLabels(field, {})).not.toThrow();
     expect(remainingOptions(field, {})).toEqual(['constructor']);
   });
@@ -204,7 +208,12 @@ describe('pruning answers after a change', () => {
   });
 
   it('lets later fields see what earlier ones pruned in the same call', () => {
-    const third: PlanField = { id: 'last', type: 'multi', options: ['A', 'B'], excludeFrom: [{ section: 'extra', field: 'more' }] };
+    const third: PlanField = {
+      id: 'last',
+      type: 'multi',
+      options: ['A', 'B'],
+      excludeFrom: [{ section: 'extra', field: 'more' }],
+    };
     const chain: PlanStep[] = [...steps, { id: 'z', fields: [third] }];
     const all: PlanAnswers = { crops: { grow: ['Alpha'] }, extra: { more: ['A', 'B'] }, z: { last: ['A', 'B'] } };
     // "extra" loses A (named the same as Alpha); "z" then sees extra as [B] and loses only B.
@@ -216,11 +225,17 @@ describe('pruning answers after a change', () => {
     const pick = (seed: number) => options.filter((_, i) => (seed >> i) & 1);
     const f1: PlanField = { id: 'f', type: 'multi', options, excludeFrom: [{ section: 's2', field: 'g' }] };
     const f2: PlanField = { id: 'g', type: 'multi', options, excludeFrom: [{ section: 's1', field: 'f' }] };
-    const loop: PlanStep[] = [{ id: 's1', fields: [f1] }, { id: 's2', fields: [f2] }];
+    const loop: PlanStep[] = [
+      { id: 's1', fields: [f1] },
+      { id: 's2', fields: [f2] },
+    ];
     let seed = 7;
     for (let run = 0; run < 200; run += 1) {
       seed = (seed * 1103515245 + 12345) % 2 ** 31;
-      const all: PlanAnswers = { s1: { f: [...pick(seed & 31), 'mine'] }, s2: { g: [...pick((seed >> 5) & 31), 'MINE '] } };
+      const all: PlanAnswers = {
+        s1: { f: [...pick(seed & 31), 'mine'] },
+        s2: { g: [...pick((seed >> 5) & 31), 'MINE '] },
+      };
       const out = pruneAnswers(loop, all);
       for (const [stepId, answers] of Object.entries(out)) {
         for (const [fieldId, value] of Object.entries(answers)) {
@@ -234,12 +249,20 @@ describe('pruning answers after a change', () => {
 
   it('copes with missing and broken steps', () => {
     expect(pruneAnswers([], undefined)).toEqual({});
-    expect(pruneAnswers([null, { fields: [extra] }, { id: 'extra' }] as unknown as PlanStep[], withOther(['A']))).toEqual({});
+    expect(
+      pruneAnswers([null, { fields: [extra] }, { id: 'extra' }] as unknown as PlanStep[], withOther(['A'])),
+    ).toEqual({});
   });
 });
 
 describe('points', () => {
-  const water: PlanField = { id: 'water', type: 'multi', water: true, options: ['Tap', 'Well', 'River'], optionPoints: { Tap: 10 } };
+  const water: PlanField = {
+    id: 'water',
+    type: 'multi',
+    water: true,
+    options: ['Tap', 'Well', 'River'],
+    optionPoints: { Tap: 10 },
+  };
 
   it.each<[unknown, number]>([
     [['Tap', 'Well'], 12],
@@ -280,11 +303,17 @@ describe('work-plan periods', () => {
   it('offers the default periods and adds only the months the answer holds, by weight', () => {
     expect(periodsOf()).toEqual(BASE_PERIODS);
     expect(periodsOf({ id: 'w', type: 'worktasks' }, { periods: { m1: ['a'], w6: ['b'] } })).toEqual([
-      'w1', 'w2', 'w3', 'w4', 'm1', 'm2', 'm3',
+      'w1',
+      'w2',
+      'w3',
+      'w4',
+      'm1',
+      'm2',
+      'm3',
     ]);
-    expect(periodsOf({ id: 'w', periods: ['m2', 'x', 'w2', 'm2'] }, { periods: { m10: [], M4: [], m4x: [] } })).toEqual([
-      'w2', 'm2', 'm10', 'x',
-    ]);
+    expect(periodsOf({ id: 'w', periods: ['m2', 'x', 'w2', 'm2'] }, { periods: { m10: [], M4: [], m4x: [] } })).toEqual(
+      ['w2', 'm2', 'm10', 'x'],
+    );
   });
 
   it('reads the tasks of a period as trimmed texts', () => {

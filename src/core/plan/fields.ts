@@ -16,7 +16,7 @@ function optionsOf(field: PlanField | undefined): unknown[] {
 
 function rulesOf(field: PlanField | undefined): ExcludeRule[] {
   const rules = own(field, 'excludeFrom');
-  return Array.isArray(rules) ? rules.filter(isRecord) as unknown as ExcludeRule[] : [];
+  return Array.isArray(rules) ? (rules.filter(isRecord) as unknown as ExcludeRule[]) : [];
 }
 
 function hasExclusions(field: PlanField | undefined): boolean {
@@ -40,7 +40,10 @@ export function fieldsOf(step: PlanStep | undefined): PlanField[] {
 }
 
 /** The answers of one step within all answers, or undefined when it has none. */
-export function stepAnswersOf(all: PlanAnswers | undefined, stepId: string | null | undefined): StepAnswers | undefined {
+export function stepAnswersOf(
+  all: PlanAnswers | undefined,
+  stepId: string | null | undefined,
+): StepAnswers | undefined {
   const answers = own(all, stepId);
   return isRecord(answers) ? answers : undefined;
 }
@@ -213,7 +216,9 @@ export function planPoints(steps: PlanStep[] = [], all: PlanAnswers = {}): numbe
 export function pointsLabel(field: PlanField): string {
   if (!isWaterChoice(field)) return tNow('1 point');
   const points = own(field, 'optionPoints');
-  const values = isRecord(points) ? Object.values(points).filter((p): p is number => typeof p === 'number' && Number.isFinite(p)) : [];
+  const values = isRecord(points)
+    ? Object.values(points).filter((p): p is number => typeof p === 'number' && Number.isFinite(p))
+    : [];
   const top = Math.max(2, ...values);
   return top > 2
     ? tNow('Water question: 2 points an answer, {top} for the starred one', { top })
@@ -249,7 +254,8 @@ export function isPeriodKey(key: unknown): key is PeriodKey {
 /** The periods to show for a work-plan question and its answer, in order. */
 export function periodsOf(field?: PlanField | null, answer?: unknown): PeriodKey[] {
   const own_ = own(field, 'periods');
-  const offered = Array.isArray(own_) && own_.length > 0 ? own_.filter((k): k is string => typeof k === 'string') : BASE_PERIODS;
+  const offered =
+    Array.isArray(own_) && own_.length > 0 ? own_.filter((k): k is string => typeof k === 'string') : BASE_PERIODS;
   const periods = own(answer, 'periods');
   const added = isRecord(periods) ? Object.keys(periods).filter(isMonthKey) : [];
   const keys: PeriodKey[] = [];

@@ -26,7 +26,14 @@ const SUSTAIN = 'Sustainability';
 const MONEY = 'Cost & financing';
 const WORK = 'Work plan';
 
-type Row = [id: string, question: string, options: [string, string, string], correct: number, explanation: string, guide: 'velka' | 'soranthe'];
+type Row = [
+  id: string,
+  question: string,
+  options: [string, string, string],
+  correct: number,
+  explanation: string,
+  guide: 'velka' | 'soranthe',
+];
 
 const rows = (section: string, sectionLabel: string, step: string | undefined, list: Row[]): QuizQuestion[] =>
   list.map(([id, question, options, correctIndex, explanation, guide]) =>
@@ -83,7 +90,11 @@ export const QUIZ_BANK: readonly QuizQuestion[] = Object.freeze([
     [
       'mentor-good-mentor',
       'What makes a good mentor for your business?',
-      ['Someone who agrees with everything', 'Someone with experience who tells you the truth', 'Someone who gives you money'],
+      [
+        'Someone who agrees with everything',
+        'Someone with experience who tells you the truth',
+        'Someone who gives you money',
+      ],
       1,
       'A good mentor knows the work and says honestly what is weak, so you fix it before it costs you.',
       'velka',
@@ -91,7 +102,11 @@ export const QUIZ_BANK: readonly QuizQuestion[] = Object.freeze([
     [
       'mentor-both-gain',
       'Velka grows tomatoes and Soranthe has a truck. Which deal helps both of them?',
-      ['Velka pays to use the truck once', 'Soranthe buys the tomatoes cheap', 'They carry and sell the tomatoes together, sharing the profit'],
+      [
+        'Velka pays to use the truck once',
+        'Soranthe buys the tomatoes cheap',
+        'They carry and sell the tomatoes together, sharing the profit',
+      ],
       2,
       'In a good partnership both sides gain. Velka reaches more buyers and Soranthe earns from every trip.',
       'soranthe',
@@ -117,7 +132,11 @@ export const QUIZ_BANK: readonly QuizQuestion[] = Object.freeze([
     [
       'skills-wheelchair',
       'Soranthe joins Velka’s team but cannot walk. What should Velka do first?',
-      ['Give the work to someone else', 'Ask Soranthe to stay at home', 'Ask her what would make the work place easy for her'],
+      [
+        'Give the work to someone else',
+        'Ask Soranthe to stay at home',
+        'Ask her what would make the work place easy for her',
+      ],
       2,
       'Velka asked, then put the tools on a low table and made a smooth path. Soranthe now packs faster than anyone.',
       'velka',
@@ -301,7 +320,10 @@ function position(n: number, random: unknown): number {
 }
 
 const isQuestion = (q: unknown): q is QuizQuestion =>
-  typeof q === 'object' && q !== null && typeof (q as QuizQuestion).id === 'string' && Array.isArray((q as QuizQuestion).options);
+  typeof q === 'object' &&
+  q !== null &&
+  typeof (q as QuizQuestion).id === 'string' &&
+  Array.isArray((q as QuizQuestion).options);
 
 const rowsOf = (bank: unknown): QuizQuestion[] => (Array.isArray(bank) ? bank.filter(isQuestion) : []);
 

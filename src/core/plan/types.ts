@@ -11,7 +11,8 @@ export interface BudgetAnswer extends BudgetTotals {
 export type FundingPlan = { kind: 'loan'; amount: number; monthly: number } | { kind: 'save'; amount: number };
 
 /** Whole cycles needed to earn back the start-up costs, or never. */
-export type Payback = { cycles: number; profit: number; never?: undefined } | { never: true; profit: number; cycles?: undefined };
+export type Payback =
+  { cycles: number; profit: number; never?: undefined } | { never: true; profit: number; cycles?: undefined };
 
 export type DurationUnit = 'day' | 'week' | 'month';
 

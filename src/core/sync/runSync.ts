@@ -66,11 +66,14 @@ export type SyncHooks = {
   manual: boolean;
   toast?: { error(message: string): void; success(message: string): void };
   /** Counts and connection as the sync learns them. */
-  publish?: (patch: Partial<SyncCounts & { reason: ConnectionState; online: boolean; syncing: boolean; lastSyncedAt: Date }>) => void;
+  publish?: (
+    patch: Partial<SyncCounts & { reason: ConnectionState; online: boolean; syncing: boolean; lastSyncedAt: Date }>,
+  ) => void;
 };
 
 export const TOO_BIG_TOAST = 'A photo is too big to upload. Open the task to remove it and take it again.';
-export const PHOTO_FAILED_TOAST = 'A photo could not be sent. Open the task to see why, then remove it and take it again.';
+export const PHOTO_FAILED_TOAST =
+  'A photo could not be sent. Open the task to see why, then remove it and take it again.';
 export const NO_ANSWER = 'the server did not answer';
 export const STORE_UNREADABLE = 'This phone could not read what waits to be sent. Nothing was sent; try again.';
 
@@ -111,10 +114,16 @@ async function safeCount(read: () => Promise<number>): Promise<number> {
  * Every refusal not shown yet: those kept on the phone (of this flush, of a flush a screen started,
  * of an app that ended before showing them) and any of this flush that could not be kept.
  */
-async function refusalsToShow(fromFlush: AnswerFailure[]): Promise<{ failures: AnswerFailure[]; shown: UnshownRefusals['shown'] }> {
+async function refusalsToShow(
+  fromFlush: AnswerFailure[],
+): Promise<{ failures: AnswerFailure[]; shown: UnshownRefusals['shown'] }> {
   const kept = await unshownRefusals().catch((): UnshownRefusals => ({ failures: [], shown: async () => undefined }));
-  const same = (a: AnswerFailure, b: AnswerFailure) => a.kind === b.kind && a.id === b.id && a.title === b.title && a.error === b.error;
-  return { failures: [...kept.failures, ...fromFlush.filter((f) => !kept.failures.some((k) => same(k, f)))], shown: kept.shown };
+  const same = (a: AnswerFailure, b: AnswerFailure) =>
+    a.kind === b.kind && a.id === b.id && a.title === b.title && a.error === b.error;
+  return {
+    failures: [...kept.failures, ...fromFlush.filter((f) => !kept.failures.some((k) => same(k, f)))],
+    shown: kept.shown,
+  };
 }
 
 /** Marks kept refusals shown once their toasts are up; a store that fails shows them again next time. */
@@ -141,17 +150,24 @@ function failureToast(f: SyncFailure): string {
   if (!f.photosRemoved) return head;
   // Two sentences, each its own dictionary text, so both can be translated.
   const tail =
-    f.photosRemoved === 1 ? tNow('The photo taken for it was removed too.') : tNow('The {n} photos taken for it were removed too.', { n: f.photosRemoved });
+    f.photosRemoved === 1
+      ? tNow('The photo taken for it was removed too.')
+      : tNow('The {n} photos taken for it were removed too.', { n: f.photosRemoved });
   const translatedHead = f.title
     ? tNow('Could not send "{title}": {error}', { title: f.title, error: f.error })
     : tNow('One change could not be sent: {error}', { error: f.error });
   return `${translatedHead} ${tail}`;
 }
 
+/** Texts this module builds and the toast then looks up whole. */
+export const BUILT_KEYS: readonly string[] = ['{n} photos uploaded. Everything is up to date.'];
+
 function successToast(answers: number, photos: number): string {
   if (photos === 0) return 'Your changes are synced. Everything is up to date.';
   if (answers > 0) return 'Your changes and photos are synced. Everything is up to date.';
-  return photos === 1 ? '1 photo uploaded. Everything is up to date.' : `${photos} photos uploaded. Everything is up to date.`;
+  return photos === 1
+    ? '1 photo uploaded. Everything is up to date.'
+    : `${photos} photos uploaded. Everything is up to date.`;
 }
 
 /** Runs one sync for the signed-in user (`userId`); see SyncResult for what it resolves to. */
@@ -225,7 +241,12 @@ async function send(
   const photosFailed = photoRun ? photoRun.failed : 0;
   const sent = answersSent + photosSent;
   const failed = failures.length + photosFailed;
-  const photoError = photosFailed === 0 ? null : photoRun!.newlyTooBig > 0 && photoRun!.failed === photoRun!.newlyTooBig ? null : (photoRun!.lastError ?? NO_ANSWER);
+  const photoError =
+    photosFailed === 0
+      ? null
+      : photoRun!.newlyTooBig > 0 && photoRun!.failed === photoRun!.newlyTooBig
+        ? null
+        : (photoRun!.lastError ?? NO_ANSWER);
 
   const toast = hooks.toast;
   if (toast) {
@@ -233,7 +254,11 @@ async function send(
     if (photoRun?.newlyFailed) toast.error(PHOTO_FAILED_TOAST);
     if (photoRun?.refused) {
       const why = photoRun.refusedError ?? photoRun.lastError;
-      toast.error(photoRun.refused === 1 ? `A photo was not accepted: ${why}` : `${photoRun.refused} photos were not accepted: ${why}`);
+      toast.error(
+        photoRun.refused === 1
+          ? tNow('A photo was not accepted: {why}', { why })
+          : tNow('{n} photos were not accepted: {why}', { n: photoRun.refused, why }),
+      );
     }
     for (const f of failures) toast.error(failureToast(f));
     if (photoRun?.storeError) toast.error(photoRun.storeError);

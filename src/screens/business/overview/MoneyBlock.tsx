@@ -29,7 +29,14 @@ export function MoneyBlock({ view, onMoney, onBudget }: Props) {
               <Text style={s.figure}>{money(spend.projected)}</Text>
             </View>
           </View>
-          <ProgressBar value={spend.percent} tone={tone} height={8} style={s.bar} label={t('Spent so far')} testID="overview-spend-bar" />
+          <ProgressBar
+            value={spend.percent}
+            tone={tone}
+            height={8}
+            style={s.bar}
+            label={t('Spent so far')}
+            testID="overview-spend-bar"
+          />
           <Text style={[s.note, spend.over ? { color: colors.clay } : null]} testID="overview-spend-note">
             {spend.over
               ? t('You are {amount} over what you planned to spend.', { amount: money(spend.overBy) })

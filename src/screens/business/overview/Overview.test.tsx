@@ -18,7 +18,6 @@ async function openOverview(
 
 const posts = (dev: DevFetch, path: RegExp) => dev.requests.filter((r) => r.method !== 'GET' && path.test(r.url));
 
-
 // The screen is a lazy entry: its code is compiled here once, outside the tests' time limits.
 beforeAll(async () => {
   await import('./Overview');
@@ -193,9 +192,13 @@ describe('the business overview for others', () => {
     });
     await waitFor(() => expect(screen.getByTestId('overview-review')).toBeTruthy());
     fireEvent.press(screen.getByTestId('overview-review'));
-    await waitFor(() => expect(screen.getByText('Maposa Tailoring is waiting on a facilitator sign-off.')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByText('Maposa Tailoring is waiting on a facilitator sign-off.')).toBeTruthy(),
+    );
     fireEvent.press(screen.getByTestId('review-sheet-backdrop'));
-    await waitFor(() => expect(screen.queryByText('Maposa Tailoring is waiting on a facilitator sign-off.')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Maposa Tailoring is waiting on a facilitator sign-off.')).toBeNull(),
+    );
     fireEvent.press(screen.getByTestId('overview-changes-row-risks'));
     await waitFor(() => expect(app.current()).toBe('SectionDetail'));
     expect(app.currentParams()).toEqual({ id: 'b-4', section: 'sustainability' });

@@ -27,7 +27,13 @@ export function SpendingCard({ view, onEdit }: Props) {
             </Text>
             <Text style={s.amount}>{money(r.amount)}</Text>
           </View>
-          <ProgressBar value={r.bar} tone={colors.magenta} height={5} label={t(r.category)} testID="overview-spending-bar" />
+          <ProgressBar
+            value={r.bar}
+            tone={colors.magenta}
+            height={5}
+            label={t(r.category)}
+            testID="overview-spending-bar"
+          />
         </View>
       ))}
       <Text style={s.footer} testID="overview-spending-footer">

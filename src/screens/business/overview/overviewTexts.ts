@@ -58,6 +58,15 @@ export function spendBar(amount: unknown, projectedCost: unknown): number {
   return clamp((value / total) * 100);
 }
 
+/** The review stages the server writes into a plan's history, as the history looks them up. */
+export const BUILT_KEYS: readonly string[] = [
+  'submitted',
+  'changes requested',
+  'mentor review approved',
+  'facilitator review approved',
+  'approved',
+];
+
 /** "changes_requested" as "Changes Requested": underscores as spaces, each word capitalised. */
 export function stageLabel(stage: string, t: (text: string) => string): string {
   const words = t(stage.replace(/_/g, ' '));

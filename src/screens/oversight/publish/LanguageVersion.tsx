@@ -16,7 +16,14 @@ export type LanguageVersionProps = {
 };
 
 /** The collapsible block for the chiShona or isiNdebele version of a post or an announcement. */
-export function LanguageVersion({ lang, value, onChange, withSummary = true, withBody = true, asMessage = false }: LanguageVersionProps) {
+export function LanguageVersion({
+  lang,
+  value,
+  onChange,
+  withSummary = true,
+  withBody = true,
+  asMessage = false,
+}: LanguageVersionProps) {
   const t = useT();
   const s = useStyles(makeStyles);
   const c = useColors();
@@ -26,7 +33,15 @@ export function LanguageVersion({ lang, value, onChange, withSummary = true, wit
   const set = (field: keyof Version) => (text: string) => onChange({ ...value, [field]: text });
   return (
     <View style={s.block} testID={`version-${lang}`}>
-      <Press onPress={() => setOpen(!open)} haptic={false} scale={0.99} accessibilityRole="button" accessibilityState={{ expanded: open }} style={s.head} testID={`version-${lang}-toggle`}>
+      <Press
+        onPress={() => setOpen(!open)}
+        haptic={false}
+        scale={0.99}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        style={s.head}
+        testID={`version-${lang}-toggle`}
+      >
         <Ionicons name="language-outline" size={18} color={c.magenta} />
         <View style={s.flex}>
           <Text style={s.heading}>{t(texts.heading)}</Text>
@@ -37,8 +52,23 @@ export function LanguageVersion({ lang, value, onChange, withSummary = true, wit
       {open ? (
         <View style={s.fields}>
           <Field label={texts.title} value={value.title} onChangeText={set('title')} testID={`version-${lang}-title`} />
-          {withSummary ? <Field label={texts.summary} value={value.summary} onChangeText={set('summary')} testID={`version-${lang}-summary`} /> : null}
-          {withBody ? <Field label={asMessage ? texts.message : texts.body} value={value.body} onChangeText={set('body')} multiline testID={`version-${lang}-body`} /> : null}
+          {withSummary ? (
+            <Field
+              label={texts.summary}
+              value={value.summary}
+              onChangeText={set('summary')}
+              testID={`version-${lang}-summary`}
+            />
+          ) : null}
+          {withBody ? (
+            <Field
+              label={asMessage ? texts.message : texts.body}
+              value={value.body}
+              onChangeText={set('body')}
+              multiline
+              testID={`version-${lang}-body`}
+            />
+          ) : null}
         </View>
       ) : null}
     </View>
@@ -47,8 +77,20 @@ export function LanguageVersion({ lang, value, onChange, withSummary = true, wit
 
 function makeStyles(c: Palette) {
   return {
-    block: { borderRadius: radius.md, borderWidth: 1, borderColor: c.line, backgroundColor: c.surface, marginTop: space.md },
-    head: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, padding: space.md, minHeight: 48 },
+    block: {
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.line,
+      backgroundColor: c.surface,
+      marginTop: space.md,
+    },
+    head: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: space.md,
+      padding: space.md,
+      minHeight: 48,
+    },
     flex: { flex: 1 },
     heading: { ...type.smallStrong, color: c.text },
     hint: { ...type.small, color: c.muted },

@@ -5,7 +5,12 @@ import { Press, fullDate, type IconName } from '@/ui';
 import { LINK_PLATFORMS, isLive } from '../shared/posts';
 import { kindLabel } from './publishTexts';
 
-export type PostRowProps = { post: Post; onEdit: () => void; onToggle: () => Promise<unknown>; onRemove: () => Promise<unknown> };
+export type PostRowProps = {
+  post: Post;
+  onEdit: () => void;
+  onToggle: () => Promise<unknown>;
+  onRemove: () => Promise<unknown>;
+};
 
 function signOf(post: Post): IconName {
   if (post.kind === 'link') return LINK_PLATFORMS.find((p) => p.value === post.platform)?.icon ?? 'link-outline';
@@ -21,10 +26,19 @@ export function PostRow({ post, onEdit, onToggle, onRemove }: PostRowProps) {
   const live = isLive(post);
   const image = textOf(post.imageUrl);
   const kind = `${t(kindLabel(post))}${post.pinned === true ? ` · ${t('Pinned')}` : ''}`.toUpperCase();
-  const date = [fullDate(post.createdAt), textOf(post.attachmentName) ? t('PDF attached') : ''].filter(Boolean).join(' · ');
+  const date = [fullDate(post.createdAt), textOf(post.attachmentName) ? t('PDF attached') : '']
+    .filter(Boolean)
+    .join(' · ');
   return (
     <View style={s.card} testID="publish-post">
-      <Press onPress={onEdit} haptic={false} scale={0.99} accessibilityRole="button" style={s.upper} testID="publish-post-open">
+      <Press
+        onPress={onEdit}
+        haptic={false}
+        scale={0.99}
+        accessibilityRole="button"
+        style={s.upper}
+        testID="publish-post-open"
+      >
         {image ? (
           <Image source={imageSource(image)} style={s.thumb} accessibilityIgnoresInvertColors />
         ) : (
@@ -41,13 +55,25 @@ export function PostRow({ post, onEdit, onToggle, onRemove }: PostRowProps) {
         </View>
       </Press>
       <View style={s.actions}>
-        <Press onPress={onToggle} haptic={false} accessibilityRole="button" style={s.action} testID={live ? 'publish-post-unpublish' : 'publish-post-publish'}>
+        <Press
+          onPress={onToggle}
+          haptic={false}
+          accessibilityRole="button"
+          style={s.action}
+          testID={live ? 'publish-post-unpublish' : 'publish-post-publish'}
+        >
           <Text style={s.actionText}>{t(live ? 'Unpublish' : 'Publish')}</Text>
         </Press>
         <Press onPress={onEdit} haptic={false} accessibilityRole="button" style={s.action} testID="publish-post-edit">
           <Text style={s.actionText}>{t('Edit')}</Text>
         </Press>
-        <Press onPress={onRemove} haptic={false} accessibilityRole="button" style={s.action} testID="publish-post-delete">
+        <Press
+          onPress={onRemove}
+          haptic={false}
+          accessibilityRole="button"
+          style={s.action}
+          testID="publish-post-delete"
+        >
           <Text style={[s.actionText, s.danger]}>{t('Delete')}</Text>
         </Press>
       </View>
@@ -57,10 +83,24 @@ export function PostRow({ post, onEdit, onToggle, onRemove }: PostRowProps) {
 
 function makeStyles(c: Palette) {
   return {
-    card: { backgroundColor: c.surface, borderRadius: radius.base, borderWidth: 1, borderColor: c.line, marginTop: space.sm, overflow: 'hidden' as const },
+    card: {
+      backgroundColor: c.surface,
+      borderRadius: radius.base,
+      borderWidth: 1,
+      borderColor: c.line,
+      marginTop: space.sm,
+      overflow: 'hidden' as const,
+    },
     upper: { flexDirection: 'row' as const, gap: space.md, padding: space.base },
     thumb: { width: 52, height: 52, borderRadius: radius.md },
-    sign: { width: 52, height: 52, borderRadius: radius.md, backgroundColor: c.magentaSoft, alignItems: 'center' as const, justifyContent: 'center' as const },
+    sign: {
+      width: 52,
+      height: 52,
+      borderRadius: radius.md,
+      backgroundColor: c.magentaSoft,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     flex: { flex: 1 },
     kind: { ...type.eyebrow, color: c.muted },
     title: { ...type.bodyStrong, color: c.text, marginTop: 2 },

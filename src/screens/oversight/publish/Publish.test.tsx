@@ -11,7 +11,9 @@ async function openPublish(as = 'u-facilitator-1') {
 }
 type App = Awaited<ReturnType<typeof openPublish>>;
 const writes = (app: App, method: string, path: RegExp) =>
-  app.dev.requests.filter((r) => r.method === method && path.test(new URL(r.url, 'http://127.0.0.1').pathname)).map((r) => (r.body ? JSON.parse(r.body) : null));
+  app.dev.requests
+    .filter((r) => r.method === method && path.test(new URL(r.url, 'http://127.0.0.1').pathname))
+    .map((r) => (r.body ? JSON.parse(r.body) : null));
 const post = (title: string) => screen.getAllByTestId('publish-post').find((r) => within(r).queryByText(title))!;
 
 // Each journey through the screen takes several server round trips; a loaded machine slows them.
@@ -36,8 +38,17 @@ describe('Publish tab', () => {
     expect(await screen.findByText('Saved as a draft.')).toBeTruthy();
     const [created] = writes(app, 'POST', /\/content\/posts$/);
     expect(writes(app, 'POST', /\/content\/posts$/)).toHaveLength(1);
-    expect(created).toMatchObject({ kind: 'guide', title: 'Saving each week', published: false, minutes: 4, category: 'Getting started', translations: { sn: { title: 'Kuchengetedza mari' } } });
-    await waitFor(() => expect(within(screen.getByTestId('publish-drafts')).getByText('Saving each week')).toBeTruthy());
+    expect(created).toMatchObject({
+      kind: 'guide',
+      title: 'Saving each week',
+      published: false,
+      minutes: 4,
+      category: 'Getting started',
+      translations: { sn: { title: 'Kuchengetedza mari' } },
+    });
+    await waitFor(() =>
+      expect(within(screen.getByTestId('publish-drafts')).getByText('Saving each week')).toBeTruthy(),
+    );
 
     // A draft opens as a draft, so editing it does not publish it.
     fireEvent.press(within(post('Saving each week')).getByTestId('publish-post-edit'));
@@ -58,7 +69,12 @@ describe('Publish tab', () => {
     await screen.findByTestId('publish-editor-file');
     expect(within(screen.getByTestId('publish-editor-file')).getByText(/^PDF · \d+ KB$/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('publish-editor-file-remove'));
-    fakes.pickers.nextDocument = { uri: 'file:///cache/plan.pdf', name: 'plan.pdf', mimeType: 'application/pdf', size: 1536 } as never;
+    fakes.pickers.nextDocument = {
+      uri: 'file:///cache/plan.pdf',
+      name: 'plan.pdf',
+      mimeType: 'application/pdf',
+      size: 1536,
+    } as never;
     fakes.files.data.set('file:///cache/plan.pdf', 'JVBERi0xLjQK');
     fireEvent.press(screen.getByTestId('publish-editor-doc'));
     expect(await screen.findByText('plan.pdf')).toBeTruthy();
@@ -85,7 +101,9 @@ describe('Publish tab', () => {
     expect(await screen.findByText('Removed.')).toBeTruthy();
     expect(writes(app, 'DELETE', /\/content\/posts\/p-4$/)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('publish-cohort-csv'));
-    await waitFor(() => expect(fakes.links.opened).toEqual([expect.stringMatching(/\/api\/content\/export\/businesses$/)]));
+    await waitFor(() =>
+      expect(fakes.links.opened).toEqual([expect.stringMatching(/\/api\/content\/export\/businesses$/)]),
+    );
     expect(fakes.links.opened[0]).not.toMatch(/[?&]t=/);
   });
 
@@ -97,16 +115,26 @@ describe('Publish tab', () => {
     fireEvent.changeText(screen.getByTestId('publish-broadcast-title-input'), 'Market day');
     fireEvent.press(screen.getByTestId('publish-broadcast-province-open'));
     fireEvent.press(await screen.findByTestId('publish-broadcast-province-option-Bulawayo'));
-    await waitFor(() => expect(app.dev.requests.filter((r) => r.url.includes('/content/broadcast/reach')).map((r) => new URL(r.url, 'http://x').search)).toEqual(['', '?province=Bulawayo']));
+    await waitFor(() =>
+      expect(
+        app.dev.requests
+          .filter((r) => r.url.includes('/content/broadcast/reach'))
+          .map((r) => new URL(r.url, 'http://x').search),
+      ).toEqual(['', '?province=Bulawayo']),
+    );
     fireEvent.press(screen.getByTestId('publish-broadcast-cancel'));
     fireEvent.press(screen.getByTestId('publish-broadcast-card'));
     expect((await screen.findByTestId('publish-broadcast-title-input')).props.value).toBe('Market day');
-    await waitFor(() => expect(screen.getByTestId('publish-broadcast-sms').props.accessibilityState).toMatchObject({ disabled: false }));
+    await waitFor(() =>
+      expect(screen.getByTestId('publish-broadcast-sms').props.accessibilityState).toMatchObject({ disabled: false }),
+    );
     fireEvent.press(screen.getByTestId('publish-broadcast-sms'));
     expect(screen.getByText('Post and text')).toBeTruthy();
     fireEvent.press(screen.getByTestId('publish-broadcast-send'));
     expect(await screen.findByText(/^Posted, and texted to [1-9]\d*\.$/)).toBeTruthy();
-    expect(writes(app, 'POST', /\/content\/broadcast$/)).toEqual([expect.objectContaining({ title: 'Market day', province: 'Bulawayo', sendSms: true, pin: false })]);
+    expect(writes(app, 'POST', /\/content\/broadcast$/)).toEqual([
+      expect.objectContaining({ title: 'Market day', province: 'Bulawayo', sendSms: true, pin: false }),
+    ]);
   });
 
   it('shows no announcement cards to a facilitator who is not an administrator', async () => {

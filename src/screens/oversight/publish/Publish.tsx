@@ -16,7 +16,13 @@ export function Publish() {
   const p = usePublish();
   const eyebrow = publishEyebrow(p.live.length, p.drafts.length);
   const row = (post: (typeof p.live)[number], i: number) => (
-    <PostRow key={recordId(post) ?? `post-${i}`} post={post} onEdit={() => p.openPost(post)} onToggle={() => p.toggle(post)} onRemove={() => p.remove(post)} />
+    <PostRow
+      key={recordId(post) ?? `post-${i}`}
+      post={post}
+      onEdit={() => p.openPost(post)}
+      onToggle={() => p.toggle(post)}
+      onRemove={() => p.remove(post)}
+    />
   );
   return (
     <View style={s.root} testID="publish-screen">
@@ -24,7 +30,15 @@ export function Publish() {
         eyebrow={t(eyebrow.text, eyebrow.params)}
         title="Publish"
         right={
-          <Press onPress={p.openNew} style={s.round} hitSlop={4} haptic={false} accessibilityRole="button" accessibilityLabel={t('Write something new')} testID="publish-new">
+          <Press
+            onPress={p.openNew}
+            style={s.round}
+            hitSlop={4}
+            haptic={false}
+            accessibilityRole="button"
+            accessibilityLabel={t('Write something new')}
+            testID="publish-new"
+          >
             <Ionicons name="add" size={22} color="#FFFFFF" />
           </Press>
         }
@@ -68,14 +82,41 @@ export function Publish() {
             </Card>
             <Card style={s.card} testID="publish-cohort">
               <Text style={s.title}>{t('Cohort data')}</Text>
-              <Text style={s.small}>{t('Every business with its owner, mentor, district and verified task count, as a spreadsheet.')}</Text>
-              <Button label="Download the cohort CSV" icon="download-outline" variant="tonal" size="sm" full={false} onPress={p.cohortCsv} style={s.gap} testID="publish-cohort-csv" />
+              <Text style={s.small}>
+                {t('Every business with its owner, mentor, district and verified task count, as a spreadsheet.')}
+              </Text>
+              <Button
+                label="Download the cohort CSV"
+                icon="download-outline"
+                variant="tonal"
+                size="sm"
+                full={false}
+                onPress={p.cohortCsv}
+                style={s.gap}
+                testID="publish-cohort-csv"
+              />
             </Card>
           </>
         ) : null}
       </Screen>
-      {p.editing ? <PostEditor key={p.editing.key} post={p.editing.post} onClose={p.closeEditor} onSave={p.save} saving={p.saving} /> : null}
-      <Broadcast visible={p.broadcastOpen} opening={p.opening} form={p.broadcast} onChange={p.setBroadcast} onClose={p.closeBroadcast} onSend={p.send} sending={p.sending} />
+      {p.editing ? (
+        <PostEditor
+          key={p.editing.key}
+          post={p.editing.post}
+          onClose={p.closeEditor}
+          onSave={p.save}
+          saving={p.saving}
+        />
+      ) : null}
+      <Broadcast
+        visible={p.broadcastOpen}
+        opening={p.opening}
+        form={p.broadcast}
+        onChange={p.setBroadcast}
+        onClose={p.closeBroadcast}
+        onSend={p.send}
+        sending={p.sending}
+      />
     </View>
   );
 }
@@ -83,7 +124,16 @@ export function Publish() {
 function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
-    round: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.ink, alignItems: 'center' as const, justifyContent: 'center' as const, borderWidth: 1, borderColor: c.inkLine },
+    round: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.ink,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderWidth: 1,
+      borderColor: c.inkLine,
+    },
     card: { marginTop: space.md },
     cardRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
     flex: { flex: 1 },

@@ -1,11 +1,43 @@
-import { NEW_POST, attachmentSizeText, broadcastBody, EMPTY_BROADCAST, formFromPost, postBody, publishEyebrow, reachHint, reachOf, saveProblem, sentToast } from './publishTexts';
+import {
+  NEW_POST,
+  attachmentSizeText,
+  broadcastBody,
+  EMPTY_BROADCAST,
+  formFromPost,
+  postBody,
+  publishEyebrow,
+  reachHint,
+  reachOf,
+  saveProblem,
+  sentToast,
+} from './publishTexts';
 
 describe('post editor form and save body', () => {
   it('opens a new post published, a post without `published: true` as a draft, and odd fields at their starting values', () => {
-    expect(formFromPost(NEW_POST)).toMatchObject({ kind: 'guide', category: 'Getting started', published: true, minutes: '4', platform: 'facebook' });
-    const odd = formFromPost({ id: 'p', kind: 'poll', minutes: 'ten' as unknown as number, translations: null, attachmentSize: -3 });
-    expect(odd).toMatchObject({ kind: 'guide', published: false, minutes: '4', attachmentSize: 0, versions: { sn: { title: '' }, nd: { title: '' } } });
-    expect(formFromPost({ id: 'p', published: true, minutes: 12, translations: { sn: { title: 'Zita' } } })).toMatchObject({ published: true, minutes: '12', versions: { sn: { title: 'Zita', summary: '' } } });
+    expect(formFromPost(NEW_POST)).toMatchObject({
+      kind: 'guide',
+      category: 'Getting started',
+      published: true,
+      minutes: '4',
+      platform: 'facebook',
+    });
+    const odd = formFromPost({
+      id: 'p',
+      kind: 'poll',
+      minutes: 'ten' as unknown as number,
+      translations: null,
+      attachmentSize: -3,
+    });
+    expect(odd).toMatchObject({
+      kind: 'guide',
+      published: false,
+      minutes: '4',
+      attachmentSize: 0,
+      versions: { sn: { title: '' }, nd: { title: '' } },
+    });
+    expect(
+      formFromPost({ id: 'p', published: true, minutes: 12, translations: { sn: { title: 'Zita' } } }),
+    ).toMatchObject({ published: true, minutes: '12', versions: { sn: { title: 'Zita', summary: '' } } });
   });
 
   it.each([
@@ -18,11 +50,26 @@ describe('post editor form and save body', () => {
   });
 
   it('sends every field as typed, the versions trimmed, and a guide turned link with its guide fields', () => {
-    const form = { ...formFromPost({ id: 'p', kind: 'guide', body: 'Body', category: 'Money', attachmentName: 'a.pdf' }), kind: 'link' as const, title: '  Spaced  ', url: 'https://x' };
+    const form = {
+      ...formFromPost({ id: 'p', kind: 'guide', body: 'Body', category: 'Money', attachmentName: 'a.pdf' }),
+      kind: 'link' as const,
+      title: '  Spaced  ',
+      url: 'https://x',
+    };
     form.versions = { sn: { title: '   ', summary: ' Pfupi ', body: '' }, nd: { title: '', summary: '', body: '' } };
     const body = postBody(form);
-    expect(body).toMatchObject({ kind: 'link', title: '  Spaced  ', body: 'Body', category: 'Money', attachmentName: 'a.pdf', minutes: 4 });
-    expect(body.translations).toEqual({ sn: { title: '', summary: 'Pfupi', body: '' }, nd: { title: '', summary: '', body: '' } });
+    expect(body).toMatchObject({
+      kind: 'link',
+      title: '  Spaced  ',
+      body: 'Body',
+      category: 'Money',
+      attachmentName: 'a.pdf',
+      minutes: 4,
+    });
+    expect(body.translations).toEqual({
+      sn: { title: '', summary: 'Pfupi', body: '' },
+      nd: { title: '', summary: '', body: '' },
+    });
     expect(body).not.toHaveProperty('versions');
   });
 
@@ -47,8 +94,21 @@ describe('post editor form and save body', () => {
 describe('announcements', () => {
   const hint = (reply: unknown) => reachHint(reachOf(reply)).map((w) => [w.text, w.params?.n]);
   it.each([
-    [{ recipients: 1, estimatedCredits: 1, creditBalance: null, smsAvailable: true }, [['1 person', undefined], ['about {n} credits', 1]]],
-    [{ recipients: 240, estimatedCredits: 240, creditBalance: 100, smsAvailable: true, enough: false }, [['{n} people', 240], ['about {n} credits', 240], ['{n} left', 100]]],
+    [
+      { recipients: 1, estimatedCredits: 1, creditBalance: null, smsAvailable: true },
+      [
+        ['1 person', undefined],
+        ['about {n} credits', 1],
+      ],
+    ],
+    [
+      { recipients: 240, estimatedCredits: 240, creditBalance: 100, smsAvailable: true, enough: false },
+      [
+        ['{n} people', 240],
+        ['about {n} credits', 240],
+        ['{n} left', 100],
+      ],
+    ],
     [{ recipients: 5, smsAvailable: false }, [['No SMS provider is configured.', undefined]]],
     [null, [['Working out who that reaches…', undefined]]],
   ])('the reach %p reads %p', (reply, parts) => {
@@ -63,7 +123,13 @@ describe('announcements', () => {
   });
 
   it('sends the texts as typed with trimmed versions and no summary', () => {
-    const form = { ...EMPTY_BROADCAST, title: ' Hi ', body: 'Soon', province: 'Harare', versions: { sn: { title: ' Mhoro ', summary: 'x', body: ' Nguva ' }, nd: { title: '', summary: '', body: '' } } };
+    const form = {
+      ...EMPTY_BROADCAST,
+      title: ' Hi ',
+      body: 'Soon',
+      province: 'Harare',
+      versions: { sn: { title: ' Mhoro ', summary: 'x', body: ' Nguva ' }, nd: { title: '', summary: '', body: '' } },
+    };
     expect(broadcastBody(form)).toEqual({
       title: ' Hi ',
       body: 'Soon',

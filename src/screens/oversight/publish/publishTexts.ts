@@ -13,7 +13,10 @@ export const POST_KINDS: readonly { value: PostKind; label: string }[] = [
 export type VersionLang = 'sn' | 'nd';
 export const VERSION_LANGS: readonly VersionLang[] = ['sn', 'nd'];
 
-export const VERSION_TEXTS: Record<VersionLang, { heading: string; hint: string; title: string; summary: string; body: string; message: string }> = {
+export const VERSION_TEXTS: Record<
+  VersionLang,
+  { heading: string; hint: string; title: string; summary: string; body: string; message: string }
+> = {
   sn: {
     heading: 'chiShona version (optional)',
     hint: 'People who use the app in chiShona see this instead. Leave a part empty and they see the English.',
@@ -135,8 +138,13 @@ export function attachmentSizeText(bytes: number): string {
 }
 
 export function publishEyebrow(live: number, drafts: number): Words {
-  return drafts === 1 ? words('{n} live · 1 draft', { n: live }) : words('{n} live · {drafts} drafts', { n: live, drafts });
+  return drafts === 1
+    ? words('{n} live · 1 draft', { n: live })
+    : words('{n} live · {drafts} drafts', { n: live, drafts });
 }
+
+/** The kinds of post as their rows name them. */
+export const BUILT_KEYS: readonly string[] = ['Guide', 'Update', 'Link'];
 
 /** The kind line of a post row: "Guide", "Update" or "Link", with "Pinned" after it. */
 export function kindLabel(post: Post): string {
@@ -147,24 +155,53 @@ export function kindLabel(post: Post): string {
 // ---------------------------------------------------------------------------------------------
 // Announcements
 
-export type BroadcastForm = { title: string; body: string; versions: Versions; province: string; sendSms: boolean; pin: boolean };
-export const EMPTY_BROADCAST: BroadcastForm = { title: '', body: '', versions: EMPTY_VERSIONS, province: '', sendSms: false, pin: false };
+export type BroadcastForm = {
+  title: string;
+  body: string;
+  versions: Versions;
+  province: string;
+  sendSms: boolean;
+  pin: boolean;
+};
+export const EMPTY_BROADCAST: BroadcastForm = {
+  title: '',
+  body: '',
+  versions: EMPTY_VERSIONS,
+  province: '',
+  sendSms: false,
+  pin: false,
+};
 
-export type Reach = { recipients: number; estimatedCredits: number; creditBalance: number | null; smsAvailable: boolean; enough: boolean };
+export type Reach = {
+  recipients: number;
+  estimatedCredits: number;
+  creditBalance: number | null;
+  smsAvailable: boolean;
+  enough: boolean;
+};
 
 /** The reach as the server sent it, read forgivingly; none for a reply that is no record. */
 export function reachOf(reply: unknown): Reach | null {
   if (!isRecord(reply)) return null;
   const n = (v: unknown) => numberOf(v) ?? 0;
   const balance = numberOf(reply.creditBalance);
-  return { recipients: n(reply.recipients), estimatedCredits: n(reply.estimatedCredits), creditBalance: balance ?? null, smsAvailable: reply.smsAvailable === true, enough: reply.enough !== false };
+  return {
+    recipients: n(reply.recipients),
+    estimatedCredits: n(reply.estimatedCredits),
+    creditBalance: balance ?? null,
+    smsAvailable: reply.smsAvailable === true,
+    enough: reply.enough !== false,
+  };
 }
 
 /** The hint under "Text it as well": the parts to translate and join with " · ", or the one notice. */
 export function reachHint(reach: Reach | null): Words[] {
   if (!reach) return [words('Working out who that reaches…')];
   if (!reach.smsAvailable) return [words('No SMS provider is configured.')];
-  const parts = [reach.recipients === 1 ? words('1 person') : words('{n} people', { n: reach.recipients }), words('about {n} credits', { n: reach.estimatedCredits })];
+  const parts = [
+    reach.recipients === 1 ? words('1 person') : words('{n} people', { n: reach.recipients }),
+    words('about {n} credits', { n: reach.estimatedCredits }),
+  ];
   if (reach.creditBalance !== null) parts.push(words('{n} left', { n: reach.creditBalance }));
   return parts;
 }
@@ -185,5 +222,7 @@ export function broadcastBody(form: BroadcastForm): Record<string, unknown> {
 export function sentToast(reply: unknown): Words {
   const sms = isRecord(reply) && isRecord(reply.sms) ? reply.sms : null;
   const accepted = sms ? numberOf(sms.accepted) : undefined;
-  return accepted !== undefined && accepted > 0 ? words('Posted, and texted to {n}.', { n: accepted }) : words('Posted to everyone.');
+  return accepted !== undefined && accepted > 0
+    ? words('Posted, and texted to {n}.', { n: accepted })
+    : words('Posted to everyone.');
 }

@@ -2,7 +2,16 @@ import { useState } from 'react';
 import { api, isRecord, openLink, recordId, recordsOf, useT, useToast, type Post } from '@/core';
 import { useAction, useAsync, useConfirmExit } from '@/ui';
 import { isLive } from '../shared/posts';
-import { EMPTY_BROADCAST, NEW_POST, broadcastBody, postBody, saveProblem, sentToast, type BroadcastForm, type PostForm } from './publishTexts';
+import {
+  EMPTY_BROADCAST,
+  NEW_POST,
+  broadcastBody,
+  postBody,
+  saveProblem,
+  sentToast,
+  type BroadcastForm,
+  type PostForm,
+} from './publishTexts';
 
 export function usePublish() {
   const t = useT();
@@ -77,7 +86,10 @@ export function usePublish() {
       const id = recordId(post);
       if (!id) return Promise.resolve();
       const wasLive = isLive(post);
-      return act(() => api.content.update(id, { published: !wasLive }), wasLive ? 'Moved to drafts.' : 'Published to everyone.');
+      return act(
+        () => api.content.update(id, { published: !wasLive }),
+        wasLive ? 'Moved to drafts.' : 'Published to everyone.',
+      );
     },
     remove: (post: Post) => {
       const id = recordId(post);

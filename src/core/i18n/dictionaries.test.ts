@@ -1,12 +1,13 @@
-import { assembleDictionary, isAssembled, lazyDictionary, type PartMap } from './assemble';
+import { assembleDictionary, isAssembled, lazyDictionary, type PartMap } from '../../i18n/assemble';
 import { checkDictionaries } from './checkDictionaries';
-import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from './index';
-import { NDEBELE_PARTS } from './nd';
-import { SHONA_PARTS } from './sn';
+import { SHIPPED_RULES } from './dictionaryExceptions';
+import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '../../i18n';
+import { NDEBELE_PARTS } from '../../i18n/nd';
+import { SHONA_PARTS } from '../../i18n/sn';
 
 describe('the shipped dictionaries', () => {
   it('keep every rule of the part maps', () => {
-    expect(checkDictionaries({ sn: SHONA_PARTS, nd: NDEBELE_PARTS })).toEqual([]);
+    expect(checkDictionaries({ sn: SHONA_PARTS, nd: NDEBELE_PARTS }, SHIPPED_RULES)).toEqual([]);
   });
 
   it('are nine part maps each, assembled in order into read-only maps', () => {
@@ -144,14 +145,115 @@ describe('the check', () => {
   });
 
   it('accepts the allowed signs and a value equal to its own key', () => {
-    const part: PartMap = [
+    const key = 'A \u2014 B \u00b7 C\u2026 2\u00d73 \u00f7 \u22121 it\u2019s "x" $5 50%';
+    const sn: PartMap = [
       ['PIN', 'PIN'],
-      [
-        'A \u2014 B \u00b7 C\u2026 2\u00d73 \u00f7 \u22121 it\u2019s "x" $5 50%',
-        'Ok \u2014 \u00b7\u2026 \u00d7\u00f7\u2212 "x" $5 50%',
-      ],
+      [key, 'Ok\u2026 \u2014 \u00b7 2\u00d73 \u00f7 \u22121 "x" $5 n\'anga 50%'],
     ];
-    expect(checkDictionaries({ sn: [part], nd: [part] })).toEqual([]);
+    const nd: PartMap = [
+      ['PIN', 'PIN'],
+      [key, 'Kulungile\u2026 \u2014 \u00b7 2\u00d73 \u00f7 \u22121 "x" $5 50%'],
+    ];
+    const same = { sn: new Set(['PIN']), nd: new Set(['PIN']) };
+    expect(checkDictionaries({ sn: [sn], nd: [nd] }, { sameAsKey: same })).toEqual([]);
+  });
+
+  // Each case: a chiShona entry, the isiNdebele entry of the same key, and the problem found.
+  it.each<[string, [string, string], [string, string], RegExp]>([
+    [
+      'four placeholders',
+      ['{a} {b} {c} {d}', 'a{a} {b} {c} {d}'],
+      ['{a} {b} {c} {d}', 'e{a} {b} {c} {d}'],
+      /more than three/,
+    ],
+    ['placeholders side by side', ['{a}{b} x', 'y{a}{b}'], ['{a}{b} x', 'z{a}{b}'], /side by side/],
+    ['placeholders alone', ['{a} {b}', '{a} {b}'], ['{a} {b}', '{a} {b}'], /placeholders alone/],
+    [
+      'a moved dollar sign',
+      ['Pay ${amount}', 'Bhadhara {amount} $'],
+      ['Pay ${amount}', 'Khokha ${amount}'],
+      /puts "\$" before \{\}/,
+    ],
+    ['a double blank', ['Save it', 'Chengetedza  izvo'], ['Save it', 'Kugcine'], /double blank/],
+    ['markup', ['Save it', 'Chengetedza <b>izvo</b>'], ['Save it', 'Kugcine'], /has markup/],
+    ['a web address', ['Save it', 'Chengetedza pa www.boskavine.zw'], ['Save it', 'Kugcine'], /web address/],
+    ['a lost final mark', ['Saved.', 'Zvachengetedzwa'], ['Saved.', 'Kugciniwe.'], /does not end with the key's "\."/],
+    [
+      'a final mark the key lacks',
+      ['Saved', 'Zvachengetedzwa.'],
+      ['Saved', 'Kugciniwe'],
+      /ends with "\.", the key with no mark/,
+    ],
+    [
+      'a lost em dash',
+      ['Plan \u2014 2 steps', 'Chirongwa 2 matanho'],
+      ['Plan \u2014 2 steps', 'Uhlelo \u2014 2 izinyathelo'],
+      /0 em dash, the key 1/,
+    ],
+    ['an added question mark', ['Saved', 'Zvachengetedzwa?'], ['Saved', 'Kugciniwe'], /1 question mark, the key 0/],
+    [
+      'an apostrophe in isiNdebele',
+      ['Save it', 'Chengetedza'],
+      ['Save it', "Ugcine'"],
+      /nd part map 1.*has an apostrophe/,
+    ],
+    [
+      'an apostrophe outside a chiShona word',
+      ['Save it', "Chengetedza 'izvo'"],
+      ['Save it', 'Kugcine'],
+      /apostrophe outside a word/,
+    ],
+    ['another first case', ['Save it', 'chengetedza'], ['Save it', 'Kugcine'], /starts in another case/],
+    ['capitals lost', ['YOUR PLAN', 'Chirongwa chako'], ['YOUR PLAN', 'UHLELO LWAKHO'], /not in capitals/],
+    [
+      'a lost figure',
+      ['Step 2 of 8', 'Danho rechipiri pa8'],
+      ['Step 2 of 8', 'Isinyathelo 2 ku-8'],
+      /lacks the figure 2/,
+    ],
+    [
+      'a lost product name',
+      ['Open Boskavine', 'Vhura app'],
+      ['Open Boskavine', 'Vula i-Boskavine'],
+      /lacks the name Boskavine/,
+    ],
+    ['a shared value', ['Save it', 'Gcina'], ['Save it', 'Gcina'], /share the value of "Save it"/],
+  ])('finds %s', (_what, sn, nd, problem) => {
+    const problems = checkDictionaries({ sn: [[sn]], nd: [[nd]] });
+    expect(problems.join('\n')).toMatch(problem);
+  });
+
+  it('finds values left in English off the list, and a value a pattern key would turn', () => {
+    const sn: PartMap = [
+      ['Excel', 'Excel'],
+      ['Saved', 'Saved'],
+      ['Step {n} of 8', 'Danho {n} pa8'],
+      ['Next', 'Step 3 of 8'],
+    ];
+    const nd: PartMap = [
+      ['Excel', 'Excel'],
+      ['Saved', 'Kugciniwe'],
+      ['Step {n} of 8', 'Isinyathelo {n} ku-8'],
+      ['Next', 'Okulandelayo'],
+    ];
+    const problems = checkDictionaries(
+      { sn: [sn], nd: [nd] },
+      { sameAsKey: { sn: new Set(['Excel']), nd: new Set(['Excel', 'Saved']) } },
+    );
+    expect(problems).toEqual([
+      'sn part map 1, entry 2: value of "Saved" is the English key itself',
+      'sn: value of "Next" is matched by a pattern key ("Step {n} of 8")',
+      'nd leaves "Saved" in English where sn does not',
+    ]);
+  });
+
+  it('lets a listed entry break its rule, in that language only', () => {
+    const sn: PartMap = [['Step 2 of 8', 'Danho rechipiri pa8']];
+    const nd: PartMap = [['Step 2 of 8', 'Isinyathelo sesibili ku-8']];
+    const exceptions = { 'sn figures': { 'Step 2 of 8': 'a small number spelt out' } };
+    expect(checkDictionaries({ sn: [sn], nd: [nd] }, { exceptions })).toEqual([
+      'nd part map 1, entry 1: value of "Step 2 of 8" lacks the figure 2',
+    ]);
   });
 });
 
