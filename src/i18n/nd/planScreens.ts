@@ -39,7 +39,6 @@ export const PLAN_SCREENS: PartMap = [
     'Kuyanconywa ukuthenga useleyo isikhathi esaneleyo — kukunika ithuba nxa umthengisi ephuza, izinto ziphela, loba intengo iguquka ungakathengi. Isikhathi esaneleyo sincike ebhizinisini lakho. Ungakutshiya kunjalo.',
   ],
   ['Change it', 'Kuguqule'],
-  ['Keep it', 'Kutshiye kunjalo'],
   // Check question before a section is left
   ['{name} asks', '{name} uyabuza'],
   ['Check before you move on: {section}', 'Hlola ungakaqhubeki: {section}'],
@@ -57,7 +56,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Look back at this section', 'Buyela kulesi sigaba'],
   ['Try another question', 'Zama omunye umbuzo'],
   // Water celebration and points
-  ['Close', 'Vala'],
   ['points', 'amaphuzu'],
   ['You look after community water!', 'Uyawanakekela amanzi omphakathi!'],
   [
@@ -116,7 +114,6 @@ export const PLAN_SCREENS: PartMap = [
     'Thinta lapha nxa ufuna ukubala futhi ukuthi i-cycle yebhizinisi iyini',
   ],
   ['Tap here to understand what a business cycle is', 'Thinta lapha ukuze uzwisise ukuthi i-cycle yebhizinisi iyini'],
-  ['What is a business cycle?', 'I-cycle yebhizinisi iyini?'],
   [
     'A business cycle is one full round of your business: you spend money on stock or materials, you make or grow the product, you sell it, and you get paid. Then you start again.',
     'I-cycle yebhizinisi ngumjikelezo owodwa opheleleyo webhizinisi lakho: usebenzisa imali ezintweni zokuthengisa loba zokusebenza, wenza loba ulime umkhiqizo, uyawuthengisa, njalo uyabhadalwa. Ubusuqala futhi.',
@@ -195,7 +192,6 @@ export const PLAN_SCREENS: PartMap = [
   ],
   ['Your group members', 'Amalunga eqembu lakho'],
   ['What they do', 'Abakwenzayo'],
-  ['Add', 'Engeza'],
   ['Choose from the list', 'Khetha ohlwini'],
   ['Who are they to you?', 'Lumuntu ungubani kuwe?'],
   [
@@ -254,7 +250,6 @@ export const PLAN_SCREENS: PartMap = [
     'Suggestion: clean and prepare the coop — type yours',
     'Isiphakamiso: hlanza ulungise isibaya senkukhu — bhala okwakho',
   ],
-  ['Add a task', 'Engeza umsebenzi'],
   // Risks and other answers in pairs
   ['Or add your own', 'Loba wengeze okwakho'],
   ['Add this one', 'Engeza lokhu'],
@@ -264,7 +259,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Tap to add', 'Thinta ukuze wengeze'],
   ['Tap to use', 'Thinta ukuze usebenzise'],
   ['Or write your own answer', 'Loba ubhale impendulo yakho'],
-  ['Other', 'Okunye'],
   // Suggested answers
   ['your business', 'ibhizinisi lakho'],
   ['Writing suggestions for {name}…', 'Sibhala iziphakamiso ze-{name}…'],
@@ -515,7 +509,6 @@ export const PLAN_SCREENS: PartMap = [
   // Ready to submit
   ['Checking your record', 'Sihlola irekhodi lakho'],
   ['{done} of {total} done', '{done} kwe-{total} sekwenziwe'],
-  ['{n} left', '{n} okuseleyo'],
   ['Already with your mentor', 'Sekukhona ku-mentor wakho'],
   ['Send to my mentor', 'Thumela ku-mentor wami'],
   ['One last question before you submit', 'Umbuzo owodwa wokucina ungakathumeli'],
@@ -523,19 +516,15 @@ export const PLAN_SCREENS: PartMap = [
     'You have answered every question in your plan. Now tell us what you think of Boskavine. It takes a minute, and you need it to submit.',
     'Usuphendule yonke imibuzo ohlelweni lwakho. Khathesi sitshele ukuthi ucabangani nge-Boskavine. Kuthatha umzuzu owodwa, njalo uyakudinga ukuze uthumele.',
   ],
-  ['Later', 'Ngemva'],
   ['Answer now', 'Phendula khathesi'],
   ['Send this to your mentor?', 'Uthumele lokhu ku-mentor wakho?'],
   [
     'They will read your plan, your expenses and your evidence, then approve it or send it back with notes. You can keep working while it is with them.',
     'Bazabala uhlelo lwakho, izindleko zakho lobufakazi bakho, ngemva kwalokho balwamukele loba balubuyisele lamanothi. Ungaqhubeka usebenza lusekubo.',
   ],
-  ['Not yet', 'Hatshi okwakhathesi'],
-  ['Send it', 'Kuthumele'],
   ['Cannot reach Boskavine. Check your connection.', 'Kakufinyeleleki ku-Boskavine. Hlola ukuxhumana kwakho.'],
   ['Your summary', 'Isifinyezo sakho'],
   ['Your plan', 'Uhlelo lwakho'],
-  ['Sent to your mentor.', 'Kuthunyelwe ku-mentor wakho.'],
   ['Not submitted yet', 'Kakukathunyelwa'],
   ['Finish everything below and send it to your mentor.', 'Qeda konke okungezansi ukuthumele ku-mentor wakho.'],
   ['With your mentor', 'Ku-mentor wakho'],
@@ -637,7 +626,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Not yet complete', 'Kakukapheleli'],
   ['Business', 'Ibhizinisi'],
   ['Kind of business', 'Uhlobo lwebhizinisi'],
-  ['Category', 'Umkhakha'],
   ['What it does', 'Elikwenzayo'],
   ['Location', 'Indawo'],
   ['Address', 'Ikheli'],

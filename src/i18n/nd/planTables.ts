@@ -97,10 +97,8 @@ export const PLAN_TABLES: PartMap = [
   ['Compliance', 'Ukulandela imithetho'],
   ['Utilities', 'Ugesi lamanzi'],
   ['Marketing', 'Ukukhangisa'],
-  ['Fuel', 'Amafutha'],
   // Lines the budget works out from a start-up item
   ['Loan repayment: {item}', 'Ukubuyisela isikwelede: {item}'],
-  ['Money put aside to replace {item}', 'Imali elondolozelwe ukuntshintsha {item}'],
   ['Money put aside to replace equipment', 'Imali elondolozelwe ukuntshintsha izinto zokusebenza'],
   ['Money put aside to replace the vehicle', 'Imali elondolozelwe ukuntshintsha imoto'],
   // How a start-up item is paid for and replaced
@@ -136,7 +134,6 @@ export const PLAN_TABLES: PartMap = [
   ['Product & market', 'Umkhiqizo lemakethe'],
   ['Your mentor', 'U-mentor wakho'],
   ['Skills and training', 'Amakhono lokuqeqetshwa'],
-  ['Sustainability', 'Ukuqhubeka isikhathi eside'],
   ['Cost & financing', 'Izindleko lemali'],
   ['Work plan', 'Uhlelo lomsebenzi'],
 ];

@@ -39,7 +39,6 @@ export const PLAN_SCREENS: PartMap = [
     'Zvakanaka kutenga uchine nguva yakakwana — zvinokupa nguva kana mutengesi akanonoka, zvinhu zvikapera, kana mitengo ikachinja usati watenga. Nguva yakakwana inoenderana nebhizimisi rako. Unogona kuzvisiya zvakadaro.',
   ],
   ['Change it', 'Zvichinje'],
-  ['Keep it', 'Zvisiye zvakadaro'],
   // Check question before a section is left
   ['{name} asks', '{name} anobvunza'],
   ['Check before you move on: {section}', 'Ongorora usati waenderera: {section}'],
@@ -57,7 +56,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Look back at this section', 'Dzokera kuchikamu ichi'],
   ['Try another question', 'Edza mumwe mubvunzo'],
   // Water celebration and points
-  ['Close', 'Vhara'],
   ['points', 'mapoinzi'],
   ['You look after community water!', 'Unochengeta mvura yenharaunda!'],
   [
@@ -113,7 +111,6 @@ export const PLAN_SCREENS: PartMap = [
     'Dzvanya pano kana uchida kuverenga zvakare kuti cycle yebhizimisi chii',
   ],
   ['Tap here to understand what a business cycle is', 'Dzvanya pano kuti unzwisise kuti cycle yebhizimisi chii'],
-  ['What is a business cycle?', 'Cycle yebhizimisi chii?'],
   [
     'A business cycle is one full round of your business: you spend money on stock or materials, you make or grow the product, you sell it, and you get paid. Then you start again.',
     'Cycle yebhizimisi idenderedzwa rimwe rakazara rebhizimisi rako: unoshandisa mari pazvinhu zvekutengesa kana zvekushandisa, unogadzira kana kurima chigadzirwa, unochitengesa, uye unobhadharwa. Wozotanga zvakare.',
@@ -189,7 +186,6 @@ export const PLAN_SCREENS: PartMap = [
   ],
   ['Your group members', 'Nhengo dzeboka rako'],
   ['What they do', 'Zvavanoita'],
-  ['Add', 'Wedzera'],
   ['Choose from the list', 'Sarudza parondedzero'],
   ['Who are they to you?', 'Munhu uyu ndiani kwauri?'],
   [
@@ -245,7 +241,6 @@ export const PLAN_SCREENS: PartMap = [
     'Chirongwa chako chave kupera — uchaitei mwedzi unotevera?',
   ],
   ['Suggestion: clean and prepare the coop — type yours', 'Zano: chenesa nekugadzirira imba yehuku — nyora chako'],
-  ['Add a task', 'Wedzera basa'],
   // Risks and other answers in pairs
   ['Or add your own', 'Kana kuti wedzera zvako'],
   ['Add this one', 'Wedzera iyi'],
@@ -255,7 +250,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Tap to add', 'Dzvanya kuti uwedzere'],
   ['Tap to use', 'Dzvanya kuti ushandise'],
   ['Or write your own answer', 'Kana kuti nyora mhinduro yako'],
-  ['Other', 'Zvimwe'],
   // Suggested answers
   ['your business', 'bhizimisi rako'],
   ['Writing suggestions for {name}…', 'Tiri kunyora mazano e{name}…'],
@@ -503,7 +497,6 @@ export const PLAN_SCREENS: PartMap = [
   // Ready to submit
   ['Checking your record', 'Tiri kuongorora rekodhi yako'],
   ['{done} of {total} done', '{done} pa{total} zvapera'],
-  ['{n} left', '{n} zvasara'],
   ['Already with your mentor', 'Zvatova kumentor wako'],
   ['Send to my mentor', 'Tumira kumentor wangu'],
   ['One last question before you submit', 'Mubvunzo mumwe wekupedzisira usati waendesa'],
@@ -511,22 +504,18 @@ export const PLAN_SCREENS: PartMap = [
     'You have answered every question in your plan. Now tell us what you think of Boskavine. It takes a minute, and you need it to submit.',
     'Wapindura mibvunzo yese muchirongwa chako. Zvino tiudze zvaunofunga nezveBoskavine. Zvinotora miniti imwe, uye unozvida kuti uendese.',
   ],
-  ['Later', 'Gare gare'],
   ['Answer now', 'Pindura zvino'],
   ['Send this to your mentor?', 'Utumire izvi kumentor wako here?'],
   [
     'They will read your plan, your expenses and your evidence, then approve it or send it back with notes. You can keep working while it is with them.',
     'Vachaverenga chirongwa chako, mari yawakashandisa nehumbowo hwako, vozochibvumidza kana kuchidzosera nezvinyorwa. Unogona kuramba uchishanda chiri kwavari.',
   ],
-  ['Not yet', 'Kwete parizvino'],
-  ['Send it', 'Chitumire'],
   [
     'Cannot reach Boskavine. Check your connection.',
     'Hatikwanise kusvika kuBoskavine. Tarisa kubatana kwako nendaneti.',
   ],
   ['Your summary', 'Pfupiso yako'],
   ['Your plan', 'Chirongwa chako'],
-  ['Sent to your mentor.', 'Zvatumirwa kumentor wako.'],
   ['Not submitted yet', 'Hazvisati zvaendeswa'],
   ['Finish everything below and send it to your mentor.', 'Pedzisa zvese zviri pazasi uzvitumire kumentor wako.'],
   ['With your mentor', 'Kumentor wako'],
@@ -628,7 +617,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Not yet complete', 'Hazvisati zvapera'],
   ['Business', 'Bhizimisi'],
   ['Kind of business', 'Rudzi rwebhizimisi'],
-  ['Category', 'Mhando'],
   ['What it does', 'Zvarinoita'],
   ['Location', 'Nzvimbo'],
   ['Address', 'Kero'],

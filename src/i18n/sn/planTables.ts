@@ -94,10 +94,8 @@ export const PLAN_TABLES: PartMap = [
   ['Compliance', 'Kutevedzera mitemo'],
   ['Utilities', 'Magetsi nemvura'],
   ['Marketing', 'Kushambadza'],
-  ['Fuel', 'Mafuta'],
   // Lines the budget works out from a start-up item
   ['Loan repayment: {item}', 'Kudzorera chikwereti: {item}'],
-  ['Money put aside to replace {item}', 'Mari yakaiswa parutivi yekutsiva {item}'],
   ['Money put aside to replace equipment', 'Mari yakaiswa parutivi yekutsiva midziyo'],
   ['Money put aside to replace the vehicle', 'Mari yakaiswa parutivi yekutsiva motokari'],
   // How a start-up item is paid for and replaced
@@ -133,7 +131,6 @@ export const PLAN_TABLES: PartMap = [
   ['Product & market', 'Chigadzirwa nemusika'],
   ['Your mentor', 'Mentor wako'],
   ['Skills and training', 'Unyanzvi nekudzidziswa'],
-  ['Sustainability', 'Kusimba kwenguva refu'],
   ['Cost & financing', 'Mitengo nemari'],
   ['Work plan', 'Chirongwa chebasa'],
 ];
