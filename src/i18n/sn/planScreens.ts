@@ -44,7 +44,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Check before you move on: {section}', 'Ongorora usati waenderera: {section}'],
   [
     'Answer this to carry on. If you are stuck, look back at the section you just filled in.',
-    'Pindura uyu kuti uenderere mberi. Kana wanetseka, dzokera kuchikamu chawapedza kuzadza.',
+    'Pindura mubvunzo uyu kuti uenderere mberi. Kana wanetseka, dzokera kuchikamu chawapedza kuzadza.',
   ],
   ['That is right!', 'Ndizvo chaizvo!'],
   ['Not quite.', 'Hazvisi izvo chaizvo.'],
