@@ -19,8 +19,6 @@ export const PLAN_SCREENS: PartMap = [
     'Saved on this phone. It will sync when you are back online.',
     'Kugcinwe efonini le. Kuzathunyelwa nxa usubuyele ku-inthanethi.',
   ],
-  ['Could not send "{title}": {error}', 'Kakukhonanga ukuthumela "{title}": {error}'],
-  ['One change could not be sent: {error}', 'Inguquko eyodwa kayithunyelwanga: {error}'],
   ['Saved: {title}', 'Kugciniwe: {title}'],
   ['{n} filled in', '{n} kugcwalisiwe'],
   ['Fill in at least {min} — {n} so far', 'Gcwalisa okungenani {min} — {n} khathesi'],
@@ -65,49 +63,11 @@ export const PLAN_SCREENS: PartMap = [
   ['{n} points in your plan', 'amaphuzu angu-{n} ohlelweni lwakho'],
   ['Tap anywhere to carry on', 'Thinta loba kungaphi ukuze uqhubeke'],
   ['{n} points', 'amaphuzu angu-{n}'],
-  // Tips and guide characters
-  ['What does this mean?', 'Lokhu kutshoni?'],
-  ['Ask {name} to explain', 'Cela u-{name} ukuthi achasise'],
-  ['Shows the explanation', 'Itshengisa incazelo'],
-  ['Tap {name} to explain', 'Thinta u-{name} ukuthi achasise'],
-  ['Velka says', 'UVelka uthi'],
-  ['Soranthe explains', 'USoranthe uyachasisa'],
   // Quick question
   ['Quick question', 'Umbuzo omfitshane'],
   ['From: {section}', 'Ivela: {section}'],
   ['Look at {section}', 'Khangela {section}'],
   ['Another one', 'Omunye futhi'],
-  // Thinking about risk
-  ['Learn how to think about risk', 'Funda ukucabanga ngezingozi'],
-  [
-    'Not sure how to think about risk? Tap the shield.',
-    'Kawazi ukuthi ungacabanga njani ngezingozi? Thinta isihlangu.',
-  ],
-  ['Thinking about risk', 'Ukucabanga ngezingozi'],
-  [
-    'A business that plans for things going wrong is a stronger business. Tap each one.',
-    'Ibhizinisi elilungiselela izinto ezingahamba kubi yibhizinisi eliqinileyo. Thinta ngayinye.',
-  ],
-  ['Naming a risk is not weakness', 'Ukubiza ingozi kakutsho ukuba buthakathaka'],
-  [
-    'A risk is anything that could go wrong and cost your business money, time or customers. Writing your risks down does not mean you expect to fail. It shows you know your business well, and that is what makes it strong.',
-    'Ingozi yiloba yini engahamba kubi ilahlekise ibhizinisi lakho imali, isikhathi loba abathengi. Ukubhala phansi izingozi zakho kakutsho ukuthi ulindele ukwehluleka. Kutshengisa ukuthi ulazi kuhle ibhizinisi lakho, njalo yikho okulenza liqine.',
-  ],
-  ['The best time is before it happens', 'Isikhathi esingcono kakhulu kungakenzeki lutho'],
-  [
-    'Think about what could go wrong now, while you are still planning. Today you can still choose a different supplier, a safer place or a cheaper start. Once trouble comes, your choices are fewer and cost more.',
-    'Cabanga khathesi ngokungahamba kubi, usesahlela. Lamuhla usengakhetha omunye umthengisi, indawo ephephileyo loba ukuqala okungabizi kakhulu. Nxa uhlupho selufikile, okungakhethwa sekumbalwa njalo kubiza kakhulu.',
-  ],
-  ['A real plan, not a hope', 'Uhlelo sibili, hatshi ithemba'],
-  [
-    '"I will be careful" is a hope, not a plan. For each risk, write one thing you could start doing today. For example: "Vaccinate the chicks in their first week." Or: "Keep the money box locked at the neighbour’s house."',
-    '"Ngizaqaphela" yithemba, hatshi uhlelo. Engozini ngayinye, bhala into eyodwa ongaqala ukuyenza lamuhla. Isibonelo: "Gomela amatshwele ngeviki lawo lokuqala." Loba: "Gcina ibhokisi lemali likhiyiwe endlini kamakhelwane."',
-  ],
-  ['Some you stop, some you survive', 'Ezinye uyazivimbela, ezinye uyazinqoba'],
-  [
-    'Some risks you can stop before they happen, like theft, with a good lock. Others, like a drought or a price rise, you cannot stop, only prepare for, for example by saving a little each cycle. Say which kind each risk is, and plan your action to match.',
-    'Ezinye izingozi ungazivimbela zingakenzeki, njengokwebiwa, ngesikhiya esihle. Ezinye, njengesomiso loba ukukhuphuka kwentengo, kawungeke uzivimbele, ungazilungiselela kuphela, isibonelo ngokonga imali encane nge-cycle ngayinye. Tsho ukuthi ingozi ngayinye ingeyaluphi uhlobo, uhlele okuzakwenza ngokufananayo.',
-  ],
   // What a business cycle is
   [
     'Tap here if you want to read again what a business cycle is',
@@ -164,7 +124,6 @@ export const PLAN_SCREENS: PartMap = [
     'This is for the person who helped. Enter your own phone number and PIN. Your PIN is only checked. It is not saved on this phone.',
     'Lokhu ngokomuntu oncedileyo. Faka inombolo yefoni yakho le-PIN yakho. I-PIN yakho iyahlolwa kuphela. Kayigcinwa efonini le.',
   ],
-  ['Confirm', 'Qinisekisa'],
   ['Your phone number', 'Inombolo yefoni yakho'],
   ['Your PIN', 'I-PIN yakho'],
   // Team chart and team question
@@ -210,7 +169,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Worked out once you fill in how many and the price', 'Kubalwa nxa usugcwalise inani lentengo'],
   ['Worked out for you once the figures above are in', 'Kuzakubalelwa nxa izibalo ezingaphezulu sezifakiwe'],
   ['Per', 'Ngesilinganiso'],
-  ['Suggestion: {example} — type yours', 'Isiphakamiso: {example} — bhala okwakho'],
   ['Type your answer', 'Bhala impendulo yakho'],
   ['optional', 'nxa uthanda'],
   [
@@ -314,7 +272,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Running one cycle', 'Ukuqhuba i-cycle eyodwa'],
   ['start-up, paid once', 'zokuqalisa, zibhadalwa kanye'],
   ['Save my budget', 'Gcina ibhajethi lami'],
-  ['Saved', 'Kugciniwe'],
   [
     'You expect to earn {income} a cycle. Running one cycle costs {cost}, which would leave {left}.',
     'Ulindele ukuzuza imali engu-{income} nge-cycle. Ukuqhuba i-cycle eyodwa kubiza imali engu-{cost}, okuzatshiya imali engu-{left}.',
@@ -324,7 +281,6 @@ export const PLAN_SCREENS: PartMap = [
     'Budget saved on this phone. It will sync when you are back online.',
     'Ibhajethi ligcinwe efonini le. Lizathunyelwa nxa usubuyele ku-inthanethi.',
   ],
-  ['Something went wrong.', 'Kukhona okungahambanga kuhle.'],
   // Budget editor
   [
     'Your target production is {target} in one cycle. Cost everything you need to produce that much.',
@@ -389,7 +345,6 @@ export const PLAN_SCREENS: PartMap = [
   // Budget line
   ['How many × price', 'Inani × intengo'],
   ['One amount', 'Inani elilodwa'],
-  ['Remove', 'Susa'],
   ['How many per cycle', 'Zingaki nge-cycle'],
   ['e.g. 2', 'isibonelo 2'],
   ['Counted in', 'Isilinganiso'],
@@ -398,7 +353,6 @@ export const PLAN_SCREENS: PartMap = [
   ['each', 'ngayinye'],
   ['Amount, paid once', 'Inani, libhadalwa kanye'],
   ['Amount for one cycle', 'Inani le-cycle eyodwa'],
-  ['Amount', 'Inani lemali'],
   ['Spent so far: {spent} of {planned}', 'Okusetshenzisiweyo kuze kube khathesi: {spent} kwe-{planned}'],
   ['Nothing paid yet', 'Kakukabi lokubhadaliweyo'],
   ['Record a payment', 'Bhala inkokhelo'],
@@ -408,7 +362,6 @@ export const PLAN_SCREENS: PartMap = [
   ],
   // How a start-up item is paid for
   ['a cycle', 'nge-cycle'],
-  ['a month', 'ngenyanga'],
   ['Put the price above first.', 'Qala ufake intengo ngaphezulu.'],
   [
     'Fill in what you pay each month to see the repayment.',
@@ -498,14 +451,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Saving {amount} every cycle', 'Ukulondoloza {amount} nge-cycle ngayinye'],
   ['Cycle {n} of {total}', 'I-cycle {n} phakathi kwezingu-{total}'],
   ['Play again', 'Dlala futhi'],
-  // Save line
-  ['Syncing your answers…', 'Sithumela izimpendulo zakho…'],
-  [
-    'Offline · saved on this phone. It will sync when you are back online.',
-    'Ungela-inthanethi · kugcinwe efonini le. Kuzathunyelwa nxa usubuyele ku-inthanethi.',
-  ],
-  ['Saved on this phone · will sync soon', 'Kugcinwe efonini le · kuzathunyelwa masinyane'],
-  ['All answers synced', 'Izimpendulo zonke sezithunyelwe'],
   // Ready to submit
   ['Checking your record', 'Sihlola irekhodi lakho'],
   ['{done} of {total} done', '{done} kwe-{total} sekwenziwe'],
@@ -522,12 +467,10 @@ export const PLAN_SCREENS: PartMap = [
     'They will read your plan, your expenses and your evidence, then approve it or send it back with notes. You can keep working while it is with them.',
     'Bazabala uhlelo lwakho, izindleko zakho lobufakazi bakho, ngemva kwalokho balwamukele loba balubuyisele lamanothi. Ungaqhubeka usebenza lusekubo.',
   ],
-  ['Cannot reach Boskavine. Check your connection.', 'Kakufinyeleleki ku-Boskavine. Hlola ukuxhumana kwakho.'],
   ['Your summary', 'Isifinyezo sakho'],
   ['Your plan', 'Uhlelo lwakho'],
   ['Not submitted yet', 'Kakukathunyelwa'],
   ['Finish everything below and send it to your mentor.', 'Qeda konke okungezansi ukuthumele ku-mentor wakho.'],
-  ['With your mentor', 'Ku-mentor wakho'],
   [
     'They will approve it or send it back with notes. You will see either here.',
     'Bazakwamukela loba bakubuyisele lamanothi. Uzakubona lapha loba kuyikuphi.',
@@ -621,10 +564,8 @@ export const PLAN_SCREENS: PartMap = [
     'Under way? Add a progress photo, then send it for review.',
     'Uyaqhubeka? Engeza isithombe sokuqhubeka, ubusuwuthumela ukuze uhlolwe.',
   ],
-  ['Private', 'Kuyimfihlo'],
   ['Complete', 'Kuphelele'],
   ['Not yet complete', 'Kakukapheleli'],
-  ['Business', 'Ibhizinisi'],
   ['Kind of business', 'Uhlobo lwebhizinisi'],
   ['What it does', 'Elikwenzayo'],
   ['Location', 'Indawo'],
@@ -675,7 +616,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Suggested draft', 'Umbhalo wokuqala ophakanyisiweyo'],
   ['What is strong', 'Okuqinileyo'],
   ['Watch out for', 'Nanzelela'],
-  ['Discard', 'Lahla'],
   ['Use this', 'Sebenzisa lokhu'],
   [
     'Written from the answers you gave. Read it through — if anything in it is not true of your business, change it.',

@@ -48,7 +48,6 @@ export const PLAN_TABLES: PartMap = [
   ['Buy my first stock, feed or materials', 'Thenga izinto zami zokuqala, ukudla kwezifuyo loba izinto zokusebenza'],
   ['Make my first sale', 'Yenza ukuthengisa kwami kokuqala'],
   ['Sell all the stock from this cycle', 'Thengisa zonke izinto ze-cycle le'],
-  ['Record money in and money out', 'Bhala imali engenayo lephumayo'],
   ['Finish one full business cycle', 'Qeda i-cycle eyodwa epheleleyo yebhizinisi'],
   ['Buy inputs for the next cycle', 'Thenga izinto zokusebenza ze-cycle elandelayo'],
   ['Make a steady profit every cycle', 'Zuza inzuzo eqinileyo nge-cycle ngayinye'],
@@ -129,11 +128,4 @@ export const PLAN_TABLES: PartMap = [
   ['Other relative', 'Esinye isihlobo'],
   ['Helper or volunteer', 'Umncedisi loba ozinikelayo'],
   ['Friend', 'Umngane'],
-  // Programme modules
-  ['Registration', 'Ukubhalisa'],
-  ['Product & market', 'Umkhiqizo lemakethe'],
-  ['Your mentor', 'U-mentor wakho'],
-  ['Skills and training', 'Amakhono lokuqeqetshwa'],
-  ['Cost & financing', 'Izindleko lemali'],
-  ['Work plan', 'Uhlelo lomsebenzi'],
 ];

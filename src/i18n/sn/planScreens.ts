@@ -19,8 +19,6 @@ export const PLAN_SCREENS: PartMap = [
     'Saved on this phone. It will sync when you are back online.',
     'Zvachengetedzwa pafoni ino. Zvichatumirwa kana wadzokera paindaneti.',
   ],
-  ['Could not send "{title}": {error}', 'Hazvina kukwanisa kutumira "{title}": {error}'],
-  ['One change could not be sent: {error}', 'Shanduko imwe haina kutumirwa: {error}'],
   ['Saved: {title}', 'Zvachengetedzwa: {title}'],
   ['{n} filled in', '{n} zvazadzwa'],
   ['Fill in at least {min} — {n} so far', 'Zadza kanenge {min} — {n} kusvika parizvino'],
@@ -65,46 +63,11 @@ export const PLAN_SCREENS: PartMap = [
   ['{n} points in your plan', 'mapoinzi {n} muchirongwa chako'],
   ['Tap anywhere to carry on', 'Dzvanya chero papi kuti uenderere mberi'],
   ['{n} points', 'mapoinzi {n}'],
-  // Tips and guide characters
-  ['What does this mean?', 'Izvi zvinorevei?'],
-  ['Ask {name} to explain', 'Kumbira {name} kuti atsanangure'],
-  ['Shows the explanation', 'Inoratidza tsananguro'],
-  ['Tap {name} to explain', 'Dzvanya {name} kuti atsanangure'],
-  ['Velka says', 'Velka anoti'],
-  ['Soranthe explains', 'Soranthe anotsanangura'],
   // Quick question
   ['Quick question', 'Mubvunzo mupfupi'],
   ['From: {section}', 'Kubva: {section}'],
   ['Look at {section}', 'Tarisa {section}'],
   ['Another one', 'Mumwe zvakare'],
-  // Thinking about risk
-  ['Learn how to think about risk', 'Dzidza kufunga nezvenjodzi'],
-  ['Not sure how to think about risk? Tap the shield.', 'Hauzivi kuti ungafunga sei nezvenjodzi here? Dzvanya nhoo.'],
-  ['Thinking about risk', 'Kufunga nezvenjodzi'],
-  [
-    'A business that plans for things going wrong is a stronger business. Tap each one.',
-    'Bhizimisi rinogadzirira kuti zvinhu zvingaenda zvisina kunaka ibhizimisi rakasimba. Dzvanya chimwe nechimwe.',
-  ],
-  ['Naming a risk is not weakness', 'Kudoma njodzi hakusi kushaya simba'],
-  [
-    'A risk is anything that could go wrong and cost your business money, time or customers. Writing your risks down does not mean you expect to fail. It shows you know your business well, and that is what makes it strong.',
-    'Njodzi chero chinhu chingaenda zvisina kunaka chorasisa bhizimisi rako mari, nguva kana vatengi. Kunyora njodzi dzako hazvirevi kuti unotarisira kukundikana. Zvinoratidza kuti unoziva bhizimisi rako zvakanaka, uye ndizvo zvinorisimbisa.',
-  ],
-  ['The best time is before it happens', 'Nguva yakanakisisa ndeyekuti zvisati zvaitika'],
-  [
-    'Think about what could go wrong now, while you are still planning. Today you can still choose a different supplier, a safer place or a cheaper start. Once trouble comes, your choices are fewer and cost more.',
-    'Funga zvino nezvingaenda zvisina kunaka, uchiri kuronga. Nhasi uchiri kugona kusarudza mumwe mutengesi, nzvimbo yakachengeteka kana kutanga kwakachipa. Kana dambudziko rasvika, sarudzo dzako dzinenge dzava shoma uye dzinodhura.',
-  ],
-  ['A real plan, not a hope', 'Chirongwa chaicho, kwete tariro'],
-  [
-    '"I will be careful" is a hope, not a plan. For each risk, write one thing you could start doing today. For example: "Vaccinate the chicks in their first week." Or: "Keep the money box locked at the neighbour’s house."',
-    '"Ndichangwarira" itariro, kwete chirongwa. Panjodzi imwe neimwe, nyora chinhu chimwe chaunogona kutanga kuita nhasi. Semuenzaniso: "Dzivirira hukwana nemishonga muvhiki yahwo yekutanga." Kana: "Chengeta bhokisi remari rakakiyiwa kumba kwemuvakidzani."',
-  ],
-  ['Some you stop, some you survive', 'Dzimwe unodzidzivisa, dzimwe unodzikunda'],
-  [
-    'Some risks you can stop before they happen, like theft, with a good lock. Others, like a drought or a price rise, you cannot stop, only prepare for, for example by saving a little each cycle. Say which kind each risk is, and plan your action to match.',
-    'Dzimwe njodzi unogona kudzidzivisa dzisati dzaitika, sekubiwa, nekukiya zvakanaka. Dzimwe, sekusanaya kwemvura kana kukwira kwemitengo, haugoni kudzidzivisa, unongodzigadzirira chete, semuenzaniso nekuchengeta mari shoma cycle imwe neimwe. Taura kuti njodzi imwe neimwe ndeyerudzii, uye ronga zvauchaita zvinoenderana nazvo.',
-  ],
   // What a business cycle is
   [
     'Tap here if you want to read again what a business cycle is',
@@ -158,7 +121,6 @@ export const PLAN_SCREENS: PartMap = [
     'This is for the person who helped. Enter your own phone number and PIN. Your PIN is only checked. It is not saved on this phone.',
     'Izvi ndezvemunhu akabatsira. Isa nhamba yefoni yako nePIN yako. PIN yako inongoongororwa chete. Haichengetedzwi pafoni ino.',
   ],
-  ['Confirm', 'Simbisa'],
   ['Your phone number', 'Nhamba yefoni yako'],
   ['Your PIN', 'PIN yako'],
   // Team chart and team question
@@ -204,7 +166,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Worked out once you fill in how many and the price', 'Zvinoverengwa kana wazadza huwandu nemutengo'],
   ['Worked out for you once the figures above are in', 'Zvinokuverengerwa kana nhamba dziri pamusoro dzaiswa'],
   ['Per', 'Pachiyero'],
-  ['Suggestion: {example} — type yours', 'Zano: {example} — nyora chako'],
   ['Type your answer', 'Nyora mhinduro yako'],
   ['optional', 'kana uchida'],
   [
@@ -305,7 +266,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Running one cycle', 'Kufambisa cycle imwe'],
   ['start-up, paid once', 'yekutangisa, inobhadharwa kamwe chete'],
   ['Save my budget', 'Chengetedza bhajeti yangu'],
-  ['Saved', 'Zvachengetedzwa'],
   [
     'You expect to earn {income} a cycle. Running one cycle costs {cost}, which would leave {left}.',
     'Unotarisira kuwana {income} pacycle imwe. Kufambisa cycle imwe kunoda {cost}, zvichasiya {left}.',
@@ -315,7 +275,6 @@ export const PLAN_SCREENS: PartMap = [
     'Budget saved on this phone. It will sync when you are back online.',
     'Bhajeti yachengetedzwa pafoni ino. Ichatumirwa kana wadzokera paindaneti.',
   ],
-  ['Something went wrong.', 'Pane chakanganisika.'],
   // Budget editor
   [
     'Your target production is {target} in one cycle. Cost everything you need to produce that much.',
@@ -380,7 +339,6 @@ export const PLAN_SCREENS: PartMap = [
   // Budget line
   ['How many × price', 'Huwandu × mutengo'],
   ['One amount', 'Mari imwe chete'],
-  ['Remove', 'Bvisa'],
   ['How many per cycle', 'Zvingani pacycle imwe'],
   ['e.g. 2', 'semuenzaniso 2'],
   ['Counted in', 'Chiyero'],
@@ -389,7 +347,6 @@ export const PLAN_SCREENS: PartMap = [
   ['each', 'chimwe nechimwe'],
   ['Amount, paid once', 'Mari, inobhadharwa kamwe chete'],
   ['Amount for one cycle', 'Mari yecycle imwe'],
-  ['Amount', 'Huwandu hwemari'],
   ['Spent so far: {spent} of {planned}', 'Zvashandiswa kusvika parizvino: {spent} pa{planned}'],
   ['Nothing paid yet', 'Hapana chabhadharwa parizvino'],
   ['Record a payment', 'Nyora mubhadharo'],
@@ -399,7 +356,6 @@ export const PLAN_SCREENS: PartMap = [
   ],
   // How a start-up item is paid for
   ['a cycle', 'pacycle'],
-  ['a month', 'pamwedzi'],
   ['Put the price above first.', 'Tanga waisa mutengo uri pamusoro.'],
   [
     'Fill in what you pay each month to see the repayment.',
@@ -486,14 +442,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Saving {amount} every cycle', 'Kuchengeta {amount} cycle imwe neimwe'],
   ['Cycle {n} of {total}', 'Cycle {n} pa{total}'],
   ['Play again', 'Tamba zvakare'],
-  // Save line
-  ['Syncing your answers…', 'Tiri kutumira mhinduro dzako…'],
-  [
-    'Offline · saved on this phone. It will sync when you are back online.',
-    'Pasina indaneti · zvachengetedzwa pafoni ino. Zvichatumirwa kana wadzokera paindaneti.',
-  ],
-  ['Saved on this phone · will sync soon', 'Zvachengetedzwa pafoni ino · zvichatumirwa munguva pfupi'],
-  ['All answers synced', 'Mhinduro dzose dzatumirwa'],
   // Ready to submit
   ['Checking your record', 'Tiri kuongorora rekodhi yako'],
   ['{done} of {total} done', '{done} pa{total} zvapera'],
@@ -510,15 +458,10 @@ export const PLAN_SCREENS: PartMap = [
     'They will read your plan, your expenses and your evidence, then approve it or send it back with notes. You can keep working while it is with them.',
     'Vachaverenga chirongwa chako, mari yawakashandisa nehumbowo hwako, vozochibvumidza kana kuchidzosera nezvinyorwa. Unogona kuramba uchishanda chiri kwavari.',
   ],
-  [
-    'Cannot reach Boskavine. Check your connection.',
-    'Hatikwanise kusvika kuBoskavine. Tarisa kubatana kwako nendaneti.',
-  ],
   ['Your summary', 'Pfupiso yako'],
   ['Your plan', 'Chirongwa chako'],
   ['Not submitted yet', 'Hazvisati zvaendeswa'],
   ['Finish everything below and send it to your mentor.', 'Pedzisa zvese zviri pazasi uzvitumire kumentor wako.'],
-  ['With your mentor', 'Kumentor wako'],
   [
     'They will approve it or send it back with notes. You will see either here.',
     'Vachazvibvumidza kana kuzvidzosera nezvinyorwa. Uchaona chero chipi zvacho pano.',
@@ -612,10 +555,8 @@ export const PLAN_SCREENS: PartMap = [
     'Under way? Add a progress photo, then send it for review.',
     'Riri kufamba here? Wedzera mufananidzo wekufambira mberi, worituma kuti riongororwe.',
   ],
-  ['Private', 'Zvakavanzika'],
   ['Complete', 'Zvapera'],
   ['Not yet complete', 'Hazvisati zvapera'],
-  ['Business', 'Bhizimisi'],
   ['Kind of business', 'Rudzi rwebhizimisi'],
   ['What it does', 'Zvarinoita'],
   ['Location', 'Nzvimbo'],
@@ -666,7 +607,6 @@ export const PLAN_SCREENS: PartMap = [
   ['Suggested draft', 'Dhirafti inokurudzirwa'],
   ['What is strong', 'Zvakasimba'],
   ['Watch out for', 'Chenjerera'],
-  ['Discard', 'Rasa'],
   ['Use this', 'Shandisa izvi'],
   [
     'Written from the answers you gave. Read it through — if anything in it is not true of your business, change it.',

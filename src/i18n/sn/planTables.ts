@@ -45,7 +45,6 @@ export const PLAN_TABLES: PartMap = [
   ['Buy my first stock, feed or materials', 'Tenga zvinhu zvangu zvekutanga, chikafu chemhuka kana zvekushandisa'],
   ['Make my first sale', 'Tengesa kekutanga'],
   ['Sell all the stock from this cycle', 'Tengesa zvinhu zvese zvecycle ino'],
-  ['Record money in and money out', 'Nyora mari inopinda nemari inobuda'],
   ['Finish one full business cycle', 'Pedzisa cycle imwe yakazara yebhizimisi'],
   ['Buy inputs for the next cycle', 'Tenga zvekushandisa zvecycle inotevera'],
   ['Make a steady profit every cycle', 'Wana purofiti yakatsiga cycle imwe neimwe'],
@@ -126,11 +125,4 @@ export const PLAN_TABLES: PartMap = [
   ['Other relative', 'Imwe hama'],
   ['Helper or volunteer', 'Mubatsiri kana muzvipiri'],
   ['Friend', 'Shamwari'],
-  // Programme modules
-  ['Registration', 'Kunyoresa'],
-  ['Product & market', 'Chigadzirwa nemusika'],
-  ['Your mentor', 'Mentor wako'],
-  ['Skills and training', 'Unyanzvi nekudzidziswa'],
-  ['Cost & financing', 'Mitengo nemari'],
-  ['Work plan', 'Chirongwa chebasa'],
 ];
