@@ -110,6 +110,17 @@ const KEPT_JSX_TEXT = new Set(['Boskavine', 'PDF']);
 
 const hasLetters = (text: string) => /[A-Za-z]/.test(text);
 
+/**
+ * A table's value that names something rather than saying it: another table's key in one
+ * lower-case word, an icon's name, a colour, a font face, or no words at all.
+ */
+const isName = (text: string) =>
+  !/[A-Za-z]{2}/.test(text) ||
+  /^[a-z][a-zA-Z0-9]*$/.test(text) ||
+  /^[a-z0-9]+(-[a-z0-9]+)+$/.test(text) ||
+  /^#[0-9A-Fa-f]{3,8}$/.test(text) ||
+  /^[A-Za-z]+_[A-Za-z0-9_]+$/.test(text);
+
 /** The app's source files that can show text: no tests, test helpers or dictionaries. */
 export function sourceFiles(root: string): string[] {
   const out: string[] = [];
@@ -223,7 +234,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     const collect = (expr: ts.Expression, sink: string, strict: boolean): boolean => {
       if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr)) {
         // In a table, a lower-case name in one word is the key of another table, not a text.
-        const name = sink.startsWith('table') && /^[a-z][a-zA-Z0-9]*$/.test(expr.text);
+        const name = sink.startsWith('table') && isName(expr.text);
         if (expr.text !== '' && !name) add(expr.text, expr, sink);
         return true;
       }
