@@ -139,7 +139,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Registration saved.', 'Ukubhaliswa kugcinwe.'],
   ['Give your business a name.', 'Nika ibhizinisi lakho ibizo.'],
   ['Keep the business name to 120 characters or fewer.', 'Ibizo lebhizinisi lingedluli izinhlamvu ezingu-120.'],
-  ['Choose a category.', 'Khetha umkhakha.'],
+  ['Choose a category.', 'Khetha uhlobo.'],
   ['Tell us what kind of business this is.', 'Sitshele ukuthi leli libhizinisi lohlobo bani.'],
   // New business
   ['New business', 'Ibhizinisi elitsha'],
@@ -282,7 +282,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['No one else yet', 'Akukho omunye okwamanje'],
   [
     'Add the people who work in this business. Each one gets a role that decides what they can change.',
-    'Engeza abantu abasebenza kuleli bhizinisi. Ngamunye uthola isikhundla esiqunta akwazi ukukuguqula.',
+    'Engeza abantu abasebenza kuleli bhizinisi. Ngamunye uthola isikhundla esiqunta lokho angakuguqula.',
   ],
   ['The supervisor has not added anyone yet.', 'Umphathi kakengezi muntu.'],
   ['View only', 'Ukubona kuphela'],
@@ -290,7 +290,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['To this business', 'Kuleli bhizinisi'],
   [
     'If they already have a Boskavine account, it is added to your team. If not, one is created.',
-    'Nxa sebele-akhawunti ye-Boskavine, izakwengezwa eqenjini lakho. Nxa bengelayo, kuzavulwa entsha.',
+    'Nxa sebele-akhawunti ye-Boskavine, izakwengezwa eqenjini lakho. Nxa bengela yona, kuzavulwa entsha.',
   ],
   ['Only needed when they do not have an account yet.', 'Kudingeka kuphela nxa bengakabi le-akhawunti.'],
   ['PIN for them', 'I-PIN yabo'],
@@ -319,7 +319,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Restore access', 'Buyisela imvumo yokungena'],
   [
     'Blocking stops them seeing or changing this business. Their past work stays on record and you can restore them any time.',
-    'Nxa ubavimbela, kabasoze balibona loba baliguqule ibhizinisi leli. Umsebenzi wabo wakudala uhlala ubhaliwe, njalo ungababuyisela loba nini.',
+    'Nxa ubavimbela, kabasoze balibone loba baliguqule ibhizinisi leli. Umsebenzi wabo wakudala uhlala ubhaliwe, njalo ungababuyisela loba nini.',
   ],
   ['Remove from team', 'Susa eqenjini'],
   ['Block this person?', 'Uvimbele lo muntu?'],

@@ -54,7 +54,7 @@ export const HOME: PartMap = [
   ['Your businesses could not be loaded', 'Amabhizinisi akho awavulekanga'],
   [
     'Add one and Boskavine starts a record for it: the plan, the tasks, and every approval your mentor gives.',
-    'Engeza elinye, i-Boskavine izalivulela irekhodi: uhlelo, imisebenzi, lemvumo yonke eniketwa ngu-mentor wakho.',
+    'Engeza elinye, i-Boskavine izalivulela irekhodi: uhlelo, imisebenzi, lemvumo yonke enikwa ngu-mentor wakho.',
   ],
   ['Add another business', 'Engeza elinye ibhizinisi'],
   ['{n} on record', 'Amabhizinisi angu-{n} abhaliweyo'],

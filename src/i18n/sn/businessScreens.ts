@@ -136,7 +136,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Registration saved.', 'Zvakanyoreswa zvachengetedzwa.'],
   ['Give your business a name.', 'Ipa bhizimisi rako zita.'],
   ['Keep the business name to 120 characters or fewer.', 'Zita rebhizimisi ngarisapfuura mavara 120.'],
-  ['Choose a category.', 'Sarudza mhando.'],
+  ['Choose a category.', 'Sarudza rudzi.'],
   ['Tell us what kind of business this is.', 'Tiudze kuti iri bhizimisi rerudzi rwei.'],
   // New business
   ['New business', 'Bhizimisi idzva'],
@@ -260,7 +260,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Level {level} certificate created.', 'Chitupa chenhanho {level} chagadzirwa.'],
   ['Could not get that file.', 'Hatina kukwanisa kuwana faira iroro.'],
   // PDF viewer
-  ['Page {current} of {total}', 'Peji {current} pa{total}'],
+  ['Page {current} of {total}', 'Peji {current} pamapeji {total}'],
   ['Could not open the document', 'Gwaro harina kuvhurika'],
   [
     'Check your connection and try again. Documents you have already saved to your phone still open.',
