@@ -25,7 +25,6 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Review {n} waiting tasks', 'Hlola imisebenzi engu-{n} elindileyo'],
   ['See their tasks', 'Bona imisebenzi yabo'],
   ['Schedule', 'Isikhathi semisebenzi'],
-  ['Your plan', 'Uhlelo lwakho'],
   ['What you plan to spend on', 'Ohlela ukusebenzisela imali'],
   ['What they plan to spend on', 'Abahlela ukusebenzisela imali'],
   ['1 line · {amount} total', 'Umugqa ongu-1 · {amount} sekukonke'],
@@ -88,7 +87,6 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Plan approved.', 'Uhlelo luvunyelwe.'],
   ['Sent back for changes.', 'Lubuyiselwe ukuze lulungiswe.'],
   // Edit registration
-  ['Edit registration', 'Lungisa ukubhaliswa'],
   ['Loading registration', 'Ukubhaliswa kuyalayishwa'],
   ['Change the name to "{name}"?', 'Guqula ibizo lithi "{name}"?'],
   [
@@ -96,7 +94,6 @@ export const BUSINESS_SCREENS: PartMap = [
     'Ungaguqula ibizo lebhizinisi lakho kanye kuphela. Emva kwalokhu, buza u-facilitator wakho nxa kumele liguqulwe futhi.',
   ],
   ['Yes, change it', 'Yebo, liguqule'],
-  ['Change business name', 'Guqula ibizo lebhizinisi'],
   ['Save name', 'Gcina ibizo'],
   [
     'Everything else in the registration is locked because this business has a mentor. Ask your facilitator if something else needs to change.',
@@ -113,7 +110,6 @@ export const BUSINESS_SCREENS: PartMap = [
     'Umutsho owodwa loba emibili. Lokhu kufakwa phezulu ohlelweni lwakho.',
   ],
   ['Ward 12', 'Iwodi 12'],
-  ['Address', 'Ikheli'],
   ['Plot 44, Chinyika', 'Iplazi 44, Chinyika'],
   ['What you grow or sell', 'Okulimayo loba okuthengisayo'],
   [
@@ -180,7 +176,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Deal with one product at a time.', 'Sebenza ngomkhiqizo owodwa ngesikhathi.'],
   [
     'Start with your main crop or product. You can add more crops or items from Edit registration once the business exists.',
-    'Qala ngesilimo loba umkhiqizo wakho omkhulu. Ungengeza ezinye izilimo loba izinto ku-Lungisa ukubhaliswa nxa ibhizinisi eselikhona.',
+    'Qala ngesilimo loba umkhiqizo wakho omkhulu. Ungengeza ezinye izilimo loba izinto ku-Lungisa ukubhalisa nxa ibhizinisi eselikhona.',
   ],
   [
     'Everything in your plan is worked out for one business cycle of this product.',
@@ -242,7 +238,6 @@ export const BUSINESS_SCREENS: PartMap = [
   ],
   ['Generate my plan', 'Yenza uhlelo lwami'],
   ['Saved documents', 'Imiqulu egcinweyo'],
-  ['Business plan', 'Uhlelo lwebhizinisi'],
   ['Progress report', 'Umbiko wenqubekela phambili'],
   ['on this phone', 'efonini le'],
   ['Download', 'Faka efonini'],

@@ -20,12 +20,11 @@ export const BUSINESS_SCREENS: PartMap = [
   ],
   ['overdue', 'apfuura nguva'],
   ['Review this plan', 'Ongorora chirongwa ichi'],
-  ['Check if I am ready to submit', 'Tarisa kana ndagadzirira kutumira'],
+  ['Check if I am ready to submit', 'Tarisa kana ndagadzirira kuendesa'],
   ['Review 1 waiting task', 'Ongorora basa 1 rakamirira'],
   ['Review {n} waiting tasks', 'Ongorora mabasa {n} akamirira'],
   ['See their tasks', 'Ona mabasa avo'],
   ['Schedule', 'Nguva dzemabasa'],
-  ['Your plan', 'Chirongwa chako'],
   ['What you plan to spend on', 'Zvauri kuronga kushandisira mari'],
   ['What they plan to spend on', 'Zvavari kuronga kushandisira mari'],
   ['1 line · {amount} total', 'Mutsara 1 · {amount} pamwe chete'],
@@ -58,7 +57,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Validate again', 'Ongorora zvakare'],
   ['See visits and physical copies', 'Ona kushanya nemagwaro emapepa'],
   ['Review history', 'Nhoroondo yeongororo'],
-  ['submitted', 'chatumirwa'],
+  ['submitted', 'chaendeswa'],
   ['changes requested', 'shanduko dzakumbirwa'],
   ['mentor review approved', 'ongororo yamentor yabvumidzwa'],
   ['facilitator review approved', 'ongororo yafacilitator yabvumidzwa'],
@@ -85,7 +84,6 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Plan approved.', 'Chirongwa chabvumidzwa.'],
   ['Sent back for changes.', 'Chadzoserwa kuti chigadziriswe.'],
   // Edit registration
-  ['Edit registration', 'Gadzirisa kunyoreswa'],
   ['Loading registration', 'Kunyoreswa kuri kuuya'],
   ['Change the name to "{name}"?', 'Uchinje zita kuita "{name}"?'],
   [
@@ -93,7 +91,6 @@ export const BUSINESS_SCREENS: PartMap = [
     'Unogona kuchinja zita rebhizimisi rako kamwe chete. Mushure meizvi, bvunza facilitator wako kana richifanira kuchinjwa zvakare.',
   ],
   ['Yes, change it', 'Hongu, richinje'],
-  ['Change business name', 'Chinja zita rebhizimisi'],
   ['Save name', 'Chengetedza zita'],
   [
     'Everything else in the registration is locked because this business has a mentor. Ask your facilitator if something else needs to change.',
@@ -110,7 +107,6 @@ export const BUSINESS_SCREENS: PartMap = [
     'Mutsara mumwe kana miviri. Izvi zvinoiswa pamusoro pechirongwa chako.',
   ],
   ['Ward 12', 'Wadhi 12'],
-  ['Address', 'Kero'],
   ['Plot 44, Chinyika', 'Purazi 44, Chinyika'],
   ['What you grow or sell', 'Zvaunorima kana kutengesa'],
   [
@@ -177,7 +173,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Deal with one product at a time.', 'Shanda nechigadzirwa chimwe panguva imwe.'],
   [
     'Start with your main crop or product. You can add more crops or items from Edit registration once the business exists.',
-    'Tanga nechirimwa kana chigadzirwa chako chikuru. Unogona kuwedzera zvimwe zvirimwa kana zvinhu kubva paGadzirisa kunyoreswa kana bhizimisi ravepo.',
+    'Tanga nechirimwa kana chigadzirwa chako chikuru. Unogona kuwedzera zvimwe zvirimwa kana zvinhu kubva paGadzirisa kunyoresa kana bhizimisi ravepo.',
   ],
   [
     'Everything in your plan is worked out for one business cycle of this product.',
@@ -236,7 +232,6 @@ export const BUSINESS_SCREENS: PartMap = [
   ],
   ['Generate my plan', 'Gadzira chirongwa changu'],
   ['Saved documents', 'Magwaro akachengetedzwa'],
-  ['Business plan', 'Chirongwa chebhizimisi'],
   ['Progress report', 'Mushumo wekufambira mberi'],
   ['on this phone', 'pafoni ino'],
   ['Download', 'Isa pafoni'],

@@ -18,7 +18,7 @@ export const HOME: PartMap = [
   ['Tell us what you think', 'Tiudze maonero ako'],
   [
     'One quick question about Boskavine. You need it to submit your plan.',
-    'Mubvunzo mumwe mupfupi nezveBoskavine. Unofanira kuupindura kuti ugone kutumira chirongwa chako.',
+    'Mubvunzo mumwe mupfupi nezveBoskavine. Unofanira kuupindura kuti ugone kuendesa chirongwa chako.',
   ],
   ['See the leaderboard', 'Ona rondedzero yemapoinzi'],
   ['Certificate progress', 'Kufambira mberi kwechitupa'],
@@ -37,12 +37,9 @@ export const HOME: PartMap = [
   ['Well done, every question is answered!', 'Waita zvakanaka, mibvunzo yese yapindurwa!'],
   [
     'One last thing before you can submit your plan: tell us what you think of Boskavine. It takes a minute.',
-    'Chinhu chimwe chekupedzisira usati watumira chirongwa chako: tiudze maonero ako pamusoro peBoskavine. Zvinotora miniti imwe chete.',
+    'Chinhu chimwe chekupedzisira usati waendesa chirongwa chako: tiudze maonero ako pamusoro peBoskavine. Zvinotora miniti imwe chete.',
   ],
-  ['Answer now', 'Pindura izvozvi'],
   ['Tasks · {n} open', 'Mabasa · {n} asati apera'],
-  ['Ready to submit?', 'Wagadzirira kutumira?'],
-  ['Your submission', 'Zvawatumira'],
   ['Money · 30 days', 'Mari · mazuva 30'],
   ['kept so far', 'yasara kusvika parizvino'],
   ['short so far', 'yakashomeka kusvika parizvino'],
