@@ -29,7 +29,7 @@ export const ME_SETTINGS: PartMap = [
   ['Edit your details', 'Lungisa imininingwane yakho'],
   ['Change your PIN', 'Guqula i-PIN yakho'],
   ['Business location', 'Indawo yebhizinisi'],
-  ['What your evidence photos are checked against', 'Indawo izithombe zakho zobufakazi ezihlolwa ngayo'],
+  ['What your evidence photos are checked against', 'Indawo okuhlolwa ngayo izithombe zakho zobufakazi'],
   ['Saving your signature…', 'Ukusayina kwakho kuyagcinwa…'],
   ['Your certificate signature', 'Ukusayina kwakho ezitifiketini'],
   ['Tap to replace it', 'Thinta ukuze ukuntshintshe'],
@@ -143,7 +143,7 @@ export const ME_SETTINGS: PartMap = [
     'Guides and programme messages use this where a translation exists.',
     'Iziqondiso lemilayezo yohlelo lokuqeqesha kusebenzisa lolu ulimi lapho ukuhunyushwa kukhona.',
   ],
-  ['Language saved.', 'Ulimi lugcinwe.'],
+  ['Language saved.', 'Ulimi lugciniwe.'],
   ['Email us', 'Sithumelele i-imeyili'],
   ['Version {version}', 'Inguqulo {version}'],
   // EditProfile

@@ -74,7 +74,7 @@ export const SIGN_IN: PartMap = [
   ['New PIN', 'I-PIN entsha'],
   ['Type it again', 'Yibhale futhi'],
   ['Your PIN needs four digits.', 'I-PIN yakho idinga izinombolo ezine.'],
-  ['Those two PINs are different.', 'Lama-PIN amabili ayehlukene.'],
+  ['Those two PINs are different.', 'Lama-PIN amabili kawafanani.'],
   ['Create my account', 'Vula i-akhawunti yami'],
   ['Already registered?', 'Usubhalisile?'],
   // CodeAuth
@@ -116,25 +116,25 @@ export const SIGN_IN: PartMap = [
   ['Account created. Welcome.', 'I-akhawunti ivuliwe. Siyalemukela.'],
   // ForgotPin
   ['Forgotten PIN', 'I-PIN ekhohliweyo'],
-  ['Let us get you back in', 'Asikubuyisele ngaphakathi'],
+  ['Let us get you back in', 'Asikuncedise ukungena futhi'],
   [
     'Type the phone number or email on your account. We will send you a six-digit code, then you choose a new PIN.',
-    'Bhala inombolo yefoni kumbe i-imeyili ekwi-akhawunti yakho. Sizakuthumelela ikhowudi yezinombolo eziyisithupha, ubusukhetha i-PIN entsha.',
+    'Bhala inombolo yefoni kumbe i-imeyili eku-akhawunti yakho. Sizakuthumelela ikhowudi yezinombolo eziyisithupha, ubusukhetha i-PIN entsha.',
   ],
   ['We will text the code to this number', 'Sizathumela ikhowudi kule nombolo nge-SMS'],
   ['We will email the code to this address', 'Sizathumela ikhowudi kuleli kheli le-imeyili'],
   ['Send me a code', 'Ngithumelele ikhowudi'],
   [
     'Enter the phone number or email address on your account.',
-    'Bhala inombolo yefoni kumbe ikheli le-imeyili elikwi-akhawunti yakho.',
+    'Bhala inombolo yefoni kumbe ikheli le-imeyili eliku-akhawunti yakho.',
   ],
-  ['If that number is on an account, a code is on its way.', 'Nxa leyo nombolo ikwi-akhawunti, ikhowudi isendleleni.'],
-  ['If that email is on an account, a code is on its way.', 'Nxa leyo imeyili ikwi-akhawunti, ikhowudi isendleleni.'],
+  ['If that number is on an account, a code is on its way.', 'Nxa leyo nombolo iku-akhawunti, ikhowudi isendleleni.'],
+  ['If that email is on an account, a code is on its way.', 'Nxa leyo imeyili iku-akhawunti, ikhowudi isendleleni.'],
   // SupportHelp
   ['Cannot receive a code?', 'Kawuyitholi ikhowudi?'],
   [
     'If you have no network for messages and no email on your account, contact support and they will reset your PIN.',
-    'Nxa inethiwekhi yemilayezo ingekho njalo ingekho i-imeyili ekwi-akhawunti yakho, xhumana labanika uncedo, bazakwenzela i-PIN entsha.',
+    'Nxa inethiwekhi yemilayezo ingekho njalo ingekho i-imeyili eku-akhawunti yakho, xhumana labanika uncedo, bazakwenzela i-PIN entsha.',
   ],
   ['WhatsApp support', 'Uncedo nge-WhatsApp'],
   ['Call support', 'Shayela abanika uncedo'],

@@ -134,7 +134,7 @@ export const ME_SETTINGS: PartMap = [
     'Guides and programme messages use this where a translation exists.',
     'Magwara nemameseji epurogiramu anoshandisa mutauro uyu pane shanduro iripo.',
   ],
-  ['Language saved.', 'Mutauro wachengetedzwa.'],
+  ['Language saved.', 'Mutauro wachengetwa.'],
   ['Email us', 'Titumire imeyili'],
   ['Version {version}', 'Vhezheni {version}'],
   // EditProfile

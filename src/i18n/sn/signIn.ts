@@ -10,7 +10,7 @@ export const SIGN_IN: PartMap = [
   ['signed off.', 'hwabvumidzwa.'],
   [
     'Track your business, photograph what you finish, and get it verified by your mentor. Every approval fills in one more part of your record.',
-    'Tarisira bhizimisi rako, tora mifananidzo yezvaunopedza, uye mentor wako azvisimbise. Kubvumidzwa kwega kwega kunozadza chimwe chikamu cherekodhi yako.',
+    'Tevera bhizimisi rako, tora mifananidzo yezvaunopedza, uye mentor wako azvisimbise. Kubvumidzwa kwega kwega kunozadza chimwe chikamu cherekodhi yako.',
   ],
   ['Create an account', 'Vhura akaundi'],
   ['I already have one', 'Ndatova nayo'],
@@ -28,7 +28,7 @@ export const SIGN_IN: PartMap = [
   ['Send me a code instead', 'Nditumire kodhi panzvimbo pazvo'],
   ['No account yet?', 'Hauna akaundi here?'],
   ['Create one', 'Vhura itsva'],
-  ['That does not look like a full phone number.', 'Iyi haisi nhamba yefoni yakazara.'],
+  ['That does not look like a full phone number.', 'Izvi hazviite senhamba yefoni yakazara.'],
   ['Enter your four-digit PIN.', 'Nyora PIN yako ine manhamba mana.'],
   [
     'You need internet to sign in. After you have signed in once, Boskavine works without internet.',
@@ -116,7 +116,7 @@ export const SIGN_IN: PartMap = [
   ['Account created. Welcome.', 'Akaundi yavhurwa. Mauya.'],
   // ForgotPin
   ['Forgotten PIN', 'PIN yakakanganwa'],
-  ['Let us get you back in', 'Ngatikudzorere mukati'],
+  ['Let us get you back in', 'Ngatikubatsirei kupinda zvakare'],
   [
     'Type the phone number or email on your account. We will send you a six-digit code, then you choose a new PIN.',
     'Nyora nhamba yefoni kana imeyili iri paakaundi yako. Tichakutumira kodhi ine manhamba matanhatu, wozosarudza PIN itsva.',
