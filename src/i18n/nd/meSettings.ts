@@ -4,10 +4,8 @@ import type { PartMap } from '../assemble';
 export const ME_SETTINGS: PartMap = [
   // Me
   ['Your account', 'I-akhawunti yakho'],
-  ['Me', 'Mina'],
   ['Change your photo', 'Guqula isithombe sakho'],
   ['Where you are', 'Indawo okuyo'],
-  ['Your mentor', 'U-mentor wakho'],
   ['Not assigned yet', 'Akakakhethwa'],
   [
     '{a} saved changes and {p} photos waiting to sync',
@@ -28,7 +26,6 @@ export const ME_SETTINGS: PartMap = [
   ['Everything is saved here and goes up on its own.', 'Konke kugcinwe lapha, kuzathunyelwa ngokuzenzakalela.'],
   ['Edit your details', 'Lungisa imininingwane yakho'],
   ['Change your PIN', 'Guqula i-PIN yakho'],
-  ['Business location', 'Indawo yebhizinisi'],
   ['What your evidence photos are checked against', 'Indawo okuhlolwa ngayo izithombe zakho zobufakazi'],
   ['Saving your signature…', 'Ukusayina kwakho kuyagcinwa…'],
   ['Your certificate signature', 'Ukusayina kwakho ezitifiketini'],
@@ -39,9 +36,7 @@ export const ME_SETTINGS: PartMap = [
   ['Add a phone number', 'Engeza inombolo yefoni'],
   ['Add an email address', 'Engeza ikheli le-imeyili'],
   ['A second way in if you forget your PIN', 'Enye indlela yokungena nxa ukhohlwa i-PIN yakho'],
-  ['Your feedback', 'Imibono yakho'],
   ['Tell the programme what you think of Boskavine', 'Tshela uhlelo lokuqeqesha ukuthi ucabangani nge-Boskavine'],
-  ['Using Boskavine offline', 'Ukusebenzisa i-Boskavine ungela-inthanethi'],
   [
     'What works without internet, and what is waiting to send',
     'Okusebenza ungela-inthanethi, lokulindele ukuthunyelwa',
@@ -61,9 +56,7 @@ export const ME_SETTINGS: PartMap = [
     'Support answers on WhatsApp during working hours. If you are locked out, your facilitator can reset your PIN.',
     'Uncedo luphendula nge-WhatsApp ngezikhathi zomsebenzi. Nxa uvalelwe ngaphandle, u-facilitator wakho angakwenzela i-PIN entsha.',
   ],
-  ['Sign out', 'Phuma'],
   ['Sign out?', 'Ufuna ukuphuma?'],
-  ['Stay', 'Hlala'],
   [
     'Some of your answers have not synced yet. Signing out keeps them on this phone, and they sync once you sign back in.',
     'Ezinye izimpendulo zakho azikathunyelwa. Ukuphuma kuzigcina kule fonini, njalo zizathunyelwa nxa ungena futhi.',
@@ -93,14 +86,9 @@ export const ME_SETTINGS: PartMap = [
     'Still no connection. Everything is saved on this phone.',
     'Kakukabi khona i-inthanethi. Konke kugcinwe kule fonini.',
   ],
-  ['{n} uploaded.', 'Okungu-{n} kuthunyelwe.'],
   [
     'A sync is already running. Your changes are on their way.',
     'Ukuthumela sekuqhubeka. Izinguquko zakho zisendleleni.',
-  ],
-  [
-    'A photo could not be sent. Open the task to see why, then remove it and take it again.',
-    'Kwehlulekile ukuthumela isithombe. Vula umsebenzi ubone ukuthi kungani, ubususa isithombe uthathe esinye.',
   ],
   [
     '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.',
@@ -148,11 +136,9 @@ export const ME_SETTINGS: PartMap = [
   ['Version {version}', 'Inguqulo {version}'],
   // EditProfile
   ['Your details', 'Imininingwane yakho'],
-  ['Saved.', 'Kugcinwe.'],
   // ChangePin
   ['Your current PIN', 'I-PIN yakho yakhathesi'],
   ['Type the new one again', 'Bhala entsha futhi'],
-  ['Change it', 'Yiguqule'],
   ['Your new PIN needs four digits.', 'I-PIN yakho entsha idinga izinombolo ezine.'],
   ['PIN changed.', 'I-PIN iguqulwe.'],
   // LinkContact
@@ -182,10 +168,8 @@ export const ME_SETTINGS: PartMap = [
   ],
   // Learn
   ['Practical, short', 'Okusebenzayo, okufitshane'],
-  ['Learn', 'Funda'],
   ['Follow the programme', 'Landela uhlelo lokuqeqesha'],
   ['Search the guides', 'Dinga iziqondiso'],
-  ['Everything', 'Konke'],
   ['Nothing matches that', 'Akukho okuhambelana lalokho'],
   ['Try a shorter word, or clear the search.', 'Zama ilizwi elifitshane, kumbe usule okudingileyo.'],
   ['Clear search', 'Susa ukudinga'],

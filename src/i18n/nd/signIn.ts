@@ -5,7 +5,6 @@ export const SIGN_IN: PartMap = [
   // Welcome
   ['Welcome', 'Siyalemukela'],
   ['Build it. Prove it. Grow it.', 'Yakha. Fakaza. Khulisa.'],
-  ['Plan complete', 'Uhlelo seluphelele'],
   ['Proof of the work,', 'Ubufakazi bomsebenzi,'],
   ['signed off.', 'sebuvunyelwe.'],
   [
@@ -18,7 +17,6 @@ export const SIGN_IN: PartMap = [
   // SignIn
   ['Welcome back', 'Siyakwamukela futhi'],
   ['Sign in with the number you registered.', 'Ngena ngenombolo owabhalisa ngayo.'],
-  ['Phone number', 'Inombolo yefoni'],
   ['077 123 4567', '077 123 4567'],
   ['You can leave off the +263.', 'Akudingeki ukuthi ubhale +263.'],
   ['PIN', 'I-PIN'],
@@ -46,18 +44,9 @@ export const SIGN_IN: PartMap = [
   ['Review evidence from the businesses assigned to you.', 'Hlola ubufakazi bamabhizinisi owabelwe wona.'],
   ['About you', 'Ngawe'],
   ['Your mentor will see this name.', 'U-mentor wakho uzabona ibizo leli.'],
-  ['First name', 'Ibizo'],
   ['Rutendo', 'Rutendo'],
-  ['Last name', 'Isibongo'],
   ['Ncube', 'Ncube'],
-  ['Gender', 'Ubulili'],
-  ['Male', 'Owesilisa'],
-  ['Female', 'Owesifazana'],
   ['This is how you sign in.', 'Le yinombolo ongena ngayo.'],
-  ['Province', 'Isabelo'],
-  ['Choose your province', 'Khetha isabelo sakho'],
-  ['District', 'Isiqinti'],
-  ['Choose your district', 'Khetha isiqinti sakho'],
   ['Enter your first name.', 'Bhala ibizo lakho.'],
   ['Enter your last name.', 'Bhala isibongo sakho.'],
   ['Choose male or female.', 'Khetha owesilisa kumbe owesifazana.'],
@@ -101,7 +90,6 @@ export const SIGN_IN: PartMap = [
   ['Enter the six digits we sent you.', 'Faka izinombolo eziyisithupha esikuthumelele zona.'],
   ['Send another in {n}s', 'Thumela enye ngemva kwemizuzwana engu-{n}'],
   ['Send another code', 'Thumela enye ikhowudi'],
-  ['Sending…', 'Iyathunyelwa…'],
   [
     'Messages can take a minute in a weak signal area. Check the number above is right.',
     'Imilayezo ingathatha umzuzu lapho inethiwekhi ibuthakathaka khona. Khangela ukuthi inombolo engaphezulu iqondile.',
@@ -130,23 +118,6 @@ export const SIGN_IN: PartMap = [
   ],
   ['If that number is on an account, a code is on its way.', 'Nxa leyo nombolo iku-akhawunti, ikhowudi isendleleni.'],
   ['If that email is on an account, a code is on its way.', 'Nxa leyo imeyili iku-akhawunti, ikhowudi isendleleni.'],
-  // SupportHelp
-  ['Cannot receive a code?', 'Kawuyitholi ikhowudi?'],
-  [
-    'If you have no network for messages and no email on your account, contact support and they will reset your PIN.',
-    'Nxa inethiwekhi yemilayezo ingekho njalo ingekho i-imeyili eku-akhawunti yakho, xhumana labanika uncedo, bazakwenzela i-PIN entsha.',
-  ],
-  ['WhatsApp support', 'Uncedo nge-WhatsApp'],
-  ['Call support', 'Shayela abanika uncedo'],
-  [
-    'Hello, I forgot my Boskavine PIN and cannot receive a code.',
-    'Salibonani, ngikhohlwe i-PIN yami ye-Boskavine njalo angiyitholi ikhowudi.',
-  ],
-  [
-    'Hello, I forgot my Boskavine PIN and cannot receive a code. My phone number or email is {who}.',
-    'Salibonani, ngikhohlwe i-PIN yami ye-Boskavine njalo angiyitholi ikhowudi. Inombolo yami yefoni kumbe i-imeyili ngu-{who}.',
-  ],
-  ['Could not open that on this phone.', 'Kwehlulekile ukuvula lokho kule fonini.'],
   // ResetPin
   ['Choose a new PIN', 'Khetha i-PIN entsha'],
   ['Change my PIN', 'Guqula i-PIN yami'],
@@ -161,7 +132,6 @@ export const SIGN_IN: PartMap = [
     'Confirming it now means a forgotten PIN is a code away instead of a wait for your facilitator.',
     'Ukuyiqinisekisa khathesi kutsho ukuthi nxa ukhohlwa i-PIN, udinga ikhowudi kuphela kulokuthi ulinde u-facilitator wakho.',
   ],
-  ['Confirm', 'Qinisekisa'],
   ['Do this later', 'Kwenze kamuva'],
   [
     'Messages can take a minute where the signal is weak.',

@@ -4,10 +4,8 @@ import type { PartMap } from '../assemble';
 export const ME_SETTINGS: PartMap = [
   // Me
   ['Your account', 'Akaundi yako'],
-  ['Me', 'Ini'],
   ['Change your photo', 'Chinja mufananidzo wako'],
   ['Where you are', 'Nzvimbo yauri'],
-  ['Your mentor', 'Mentor wako'],
   ['Not assigned yet', 'Hasati asarudzwa'],
   [
     '{a} saved changes and {p} photos waiting to sync',
@@ -28,7 +26,6 @@ export const ME_SETTINGS: PartMap = [
   ['Everything is saved here and goes up on its own.', 'Zvese zvakachengetedzwa pano uye zvichaenda zvega.'],
   ['Edit your details', 'Gadzirisa ruzivo rwako'],
   ['Change your PIN', 'Chinja PIN yako'],
-  ['Business location', 'Nzvimbo yebhizimisi'],
   ['What your evidence photos are checked against', 'Nzvimbo inoenzaniswa nemifananidzo yako yehumbowo'],
   ['Saving your signature…', 'Siginecha yako iri kuchengetedzwa…'],
   ['Your certificate signature', 'Siginecha yako yezvitupa'],
@@ -39,9 +36,7 @@ export const ME_SETTINGS: PartMap = [
   ['Add a phone number', 'Wedzera nhamba yefoni'],
   ['Add an email address', 'Wedzera kero yeimeyili'],
   ['A second way in if you forget your PIN', 'Imwe nzira yekupinda kana ukakanganwa PIN yako'],
-  ['Your feedback', 'Maonero ako'],
   ['Tell the programme what you think of Boskavine', 'Udza purogiramu zvaunofunga nezveBoskavine'],
-  ['Using Boskavine offline', 'Kushandisa Boskavine pasina indaneti'],
   ['What works without internet, and what is waiting to send', 'Zvinoshanda pasina indaneti, nezvakamirira kutumirwa'],
   ['Sync now', 'Tumira iye zvino'],
   ['Syncing…', 'Zviri kutumirwa…'],
@@ -58,9 +53,7 @@ export const ME_SETTINGS: PartMap = [
     'Support answers on WhatsApp during working hours. If you are locked out, your facilitator can reset your PIN.',
     'Rubatsiro runopindura paWhatsApp panguva dzebasa. Kana wakavharirwa kunze, facilitator wako anogona kugadzira PIN yako patsva.',
   ],
-  ['Sign out', 'Buda'],
   ['Sign out?', 'Kubuda here?'],
-  ['Stay', 'Gara'],
   [
     'Some of your answers have not synced yet. Signing out keeps them on this phone, and they sync once you sign back in.',
     'Dzimwe mhinduro dzako hadzisati dzatumirwa. Kubuda kunodzichengeta pafoni iyi, uye dzichatumirwa kana wapinda zvakare.',
@@ -87,12 +80,7 @@ export const ME_SETTINGS: PartMap = [
     'Still no connection. Everything is saved on this phone.',
     'Hapasati pava neindaneti. Zvese zvakachengetedzwa pafoni iyi.',
   ],
-  ['{n} uploaded.', '{n} zvatumirwa.'],
   ['A sync is already running. Your changes are on their way.', 'Kutumira kwatotanga. Shanduko dzako dziri munzira.'],
-  [
-    'A photo could not be sent. Open the task to see why, then remove it and take it again.',
-    'Zvakundikana kutumira mufananidzo. Vhura basa uone kuti sei, wozoubvisa wotora mumwe zvakare.',
-  ],
   [
     '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.',
     'Mifananidzo {n} haina kukwanisa kutumirwa. Vhura mabasa ayo uone kuti sei, wozoibvisa woitora zvakare.',
@@ -139,11 +127,9 @@ export const ME_SETTINGS: PartMap = [
   ['Version {version}', 'Vhezheni {version}'],
   // EditProfile
   ['Your details', 'Ruzivo rwako'],
-  ['Saved.', 'Zvachengetedzwa.'],
   // ChangePin
   ['Your current PIN', 'PIN yako yazvino'],
   ['Type the new one again', 'Nyora itsva zvakare'],
-  ['Change it', 'Ichinje'],
   ['Your new PIN needs four digits.', 'PIN yako itsva inoda manhamba mana.'],
   ['PIN changed.', 'PIN yachinjwa.'],
   // LinkContact
@@ -173,10 +159,8 @@ export const ME_SETTINGS: PartMap = [
   ],
   // Learn
   ['Practical, short', 'Zvinoshanda, zvipfupi'],
-  ['Learn', 'Dzidza'],
   ['Follow the programme', 'Tevera purogiramu'],
   ['Search the guides', 'Tsvaga magwara'],
-  ['Everything', 'Zvese'],
   ['Nothing matches that', 'Hapana chinoenderana nazvo'],
   ['Try a shorter word, or clear the search.', 'Edza izwi pfupi, kana bvisa zvawatsvaga.'],
   ['Clear search', 'Bvisa kutsvaga'],

@@ -5,7 +5,6 @@ export const SIGN_IN: PartMap = [
   // Welcome
   ['Welcome', 'Mauya'],
   ['Build it. Prove it. Grow it.', 'Vaka. Ratidza. Kurisa.'],
-  ['Plan complete', 'Chirongwa chapedzwa'],
   ['Proof of the work,', 'Humbowo hwebasa,'],
   ['signed off.', 'hwabvumidzwa.'],
   [
@@ -18,7 +17,6 @@ export const SIGN_IN: PartMap = [
   // SignIn
   ['Welcome back', 'Mauya zvakare'],
   ['Sign in with the number you registered.', 'Pinda nenhamba yawakanyoresa nayo.'],
-  ['Phone number', 'Nhamba yefoni'],
   ['077 123 4567', '077 123 4567'],
   ['You can leave off the +263.', 'Haufaniri kunyora +263.'],
   ['PIN', 'PIN'],
@@ -46,18 +44,9 @@ export const SIGN_IN: PartMap = [
   ['Review evidence from the businesses assigned to you.', 'Ongorora humbowo hwemabhizimisi awakapiwa.'],
   ['About you', 'Nezvako'],
   ['Your mentor will see this name.', 'Mentor wako achaona zita iri.'],
-  ['First name', 'Zita'],
   ['Rutendo', 'Rutendo'],
-  ['Last name', 'Zita remhuri'],
   ['Ncube', 'Ncube'],
-  ['Gender', 'Murume kana mukadzi'],
-  ['Male', 'Murume'],
-  ['Female', 'Mukadzi'],
   ['This is how you sign in.', 'Iyi ndiyo nhamba yaunopinda nayo.'],
-  ['Province', 'Purovhinzi'],
-  ['Choose your province', 'Sarudza purovhinzi yako'],
-  ['District', 'Dunhu'],
-  ['Choose your district', 'Sarudza dunhu rako'],
   ['Enter your first name.', 'Nyora zita rako.'],
   ['Enter your last name.', 'Nyora zita rako remhuri.'],
   ['Choose male or female.', 'Sarudza murume kana mukadzi.'],
@@ -101,7 +90,6 @@ export const SIGN_IN: PartMap = [
   ['Enter the six digits we sent you.', 'Nyora manhamba matanhatu atakutumira.'],
   ['Send another in {n}s', 'Tumira imwe pashure pemasekondi {n}'],
   ['Send another code', 'Tumira imwe kodhi'],
-  ['Sending…', 'Iri kutumirwa…'],
   [
     'Messages can take a minute in a weak signal area. Check the number above is right.',
     'Mameseji anogona kutora miniti kana netiweki isina simba. Tarisa kuti nhamba iri pamusoro ndiyo chaiyo.',
@@ -130,23 +118,6 @@ export const SIGN_IN: PartMap = [
   ],
   ['If that number is on an account, a code is on its way.', 'Kana nhamba iyoyo iri paakaundi, kodhi iri munzira.'],
   ['If that email is on an account, a code is on its way.', 'Kana imeyili iyoyo iri paakaundi, kodhi iri munzira.'],
-  // SupportHelp
-  ['Cannot receive a code?', 'Hauwani kodhi here?'],
-  [
-    'If you have no network for messages and no email on your account, contact support and they will reset your PIN.',
-    'Kana usina netiweki yemameseji uye usina imeyili paakaundi yako, bata vanopa rubatsiro, vachagadzira PIN yako patsva.',
-  ],
-  ['WhatsApp support', 'Rubatsiro paWhatsApp'],
-  ['Call support', 'Fonera vanopa rubatsiro'],
-  [
-    'Hello, I forgot my Boskavine PIN and cannot receive a code.',
-    'Mhoro, ndakakanganwa PIN yangu yeBoskavine uye handikwanisi kuwana kodhi.',
-  ],
-  [
-    'Hello, I forgot my Boskavine PIN and cannot receive a code. My phone number or email is {who}.',
-    'Mhoro, ndakakanganwa PIN yangu yeBoskavine uye handikwanisi kuwana kodhi. Nhamba yangu yefoni kana imeyili ndi{who}.',
-  ],
-  ['Could not open that on this phone.', 'Zvakundikana kuvhura izvozvo pafoni iyi.'],
   // ResetPin
   ['Choose a new PIN', 'Sarudza PIN itsva'],
   ['Change my PIN', 'Chinja PIN yangu'],
@@ -161,7 +132,6 @@ export const SIGN_IN: PartMap = [
     'Confirming it now means a forgotten PIN is a code away instead of a wait for your facilitator.',
     'Kuisimbisa iye zvino kunoreva kuti kana ukakanganwa PIN, unongoda kodhi pane kumirira facilitator wako.',
   ],
-  ['Confirm', 'Simbisa'],
   ['Do this later', 'Zviite gare gare'],
   [
     'Messages can take a minute where the signal is weak.',
