@@ -16,11 +16,11 @@ export const ME_SETTINGS: PartMap = [
   ['1 photo waiting to upload', 'Isithombe esi-1 silindele ukuthunyelwa'],
   ['{n} photos waiting to upload', 'Izithombe ezingu-{n} zilindele ukuthunyelwa'],
   ['Waiting for Wi-Fi', 'Kulindwa i-Wi-Fi'],
-  ['No connection', 'Ayikho i-inthanethi'],
+  ['No connection', 'Akukho ukuxhumana'],
   ['Syncing now…', 'Kuyathunyelwa khathesi…'],
   [
     'You chose Wi-Fi only. Change it in Settings to send now.',
-    'Ukhethe i-Wi-Fi kuphela. Kuguqule ezilungiselelweni ukuze kuthunyelwe khathesi.',
+    'Ukhethe i-Wi-Fi kuphela. Kuguqule ezilungiselelweni ukuze uthumele khathesi.',
   ],
   ['Uploading automatically. Tap to try now.', 'Kuyathunyelwa ngokuzenzakalela. Thinta ukuze uzame khathesi.'],
   ['Everything is saved here and goes up on its own.', 'Konke kugcinwe lapha, kuzathunyelwa ngokuzenzakalela.'],
@@ -82,17 +82,14 @@ export const ME_SETTINGS: PartMap = [
     'Signature saved. It will appear on certificates generated from now on.',
     'Ukusayina kugcinwe. Kuzavela ezitifiketini ezizakwenziwa kusukela khathesi.',
   ],
-  [
-    'Still no connection. Everything is saved on this phone.',
-    'Kakukabi khona i-inthanethi. Konke kugcinwe kule fonini.',
-  ],
+  ['Still no connection. Everything is saved on this phone.', 'Kakukabi khona ukuxhumana. Konke kugcinwe kule fonini.'],
   [
     'A sync is already running. Your changes are on their way.',
     'Ukuthumela sekuqhubeka. Izinguquko zakho zisendleleni.',
   ],
   [
     '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.',
-    'Izithombe ezingu-{n} azithunyelwanga. Vula imisebenzi yazo ubone ukuthi kungani, ubususa izithombe uthathe ezinye.',
+    'Kwehlulekile ukuthumela izithombe ezingu-{n}. Vula imisebenzi yazo ubone ukuthi kungani, ubususa izithombe uthathe ezinye.',
   ],
   ['Everything is already uploaded.', 'Konke sekuthunyelwe.'],
   [

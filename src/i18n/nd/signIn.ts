@@ -50,11 +50,6 @@ export const SIGN_IN: PartMap = [
   ['Enter your first name.', 'Bhala ibizo lakho.'],
   ['Enter your last name.', 'Bhala isibongo sakho.'],
   ['Choose male or female.', 'Khetha owesilisa kumbe owesifazana.'],
-  ['Choose your province.', 'Khetha isabelo sakho.'],
-  [
-    'Your provinces are still loading — give it a moment, then choose yours.',
-    'Izabelo zisalayishwa — linda isikhashana, ubusukhetha esakho.',
-  ],
   ['Pick a PIN', 'Khetha i-PIN'],
   [
     'Four digits, and you will need it every time you sign in. Do not use your birth year.',
@@ -100,7 +95,6 @@ export const SIGN_IN: PartMap = [
   ],
   ['Tell us who you are', 'Sitshele ukuthi ungubani'],
   ['That is confirmed. This is the last step.', 'Kuqinisekisiwe. Lesi yisinyathelo sokucina.'],
-  ['What do you do?', 'Wenzani?'],
   ['Account created. Welcome.', 'I-akhawunti ivuliwe. Siyalemukela.'],
   // ForgotPin
   ['Forgotten PIN', 'I-PIN ekhohliweyo'],

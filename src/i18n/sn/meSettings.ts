@@ -16,7 +16,7 @@ export const ME_SETTINGS: PartMap = [
   ['1 photo waiting to upload', 'Mufananidzo 1 wakamirira kutumirwa'],
   ['{n} photos waiting to upload', 'Mifananidzo {n} yakamirira kutumirwa'],
   ['Waiting for Wi-Fi', 'Kumirira Wi-Fi'],
-  ['No connection', 'Hapana indaneti'],
+  ['No connection', 'Hapana kubatana'],
   ['Syncing now…', 'Zviri kutumirwa iye zvino…'],
   [
     'You chose Wi-Fi only. Change it in Settings to send now.',
@@ -56,15 +56,15 @@ export const ME_SETTINGS: PartMap = [
   ['Sign out?', 'Kubuda here?'],
   [
     'Some of your answers have not synced yet. Signing out keeps them on this phone, and they sync once you sign back in.',
-    'Dzimwe mhinduro dzako hadzisati dzatumirwa. Kubuda kunodzichengeta pafoni iyi, uye dzichatumirwa kana wapinda zvakare.',
+    'Dzimwe mhinduro dzako hadzisati dzatumirwa. Kubuda kunodzichengeta pafoni ino, uye dzichatumirwa kana wapinda zvakare.',
   ],
   [
     'You have 1 photo that has not uploaded. Signing out keeps it on this phone, but it only sends once you sign back in.',
-    'Une mufananidzo 1 usati watumirwa. Kubuda kunouchengeta pafoni iyi, asi unozotumirwa chete kana wapinda zvakare.',
+    'Une mufananidzo 1 usati watumirwa. Kubuda kunouchengeta pafoni ino, asi unozotumirwa chete kana wapinda zvakare.',
   ],
   [
     'You have {n} photos that have not uploaded. Signing out keeps them on this phone, but they only send once you sign back in.',
-    'Une mifananidzo {n} isati yatumirwa. Kubuda kunoichengeta pafoni iyi, asi inozotumirwa chete kana wapinda zvakare.',
+    'Une mifananidzo {n} isati yatumirwa. Kubuda kunoichengeta pafoni ino, asi inozotumirwa chete kana wapinda zvakare.',
   ],
   [
     'You will need your PIN to sign back in, or a code if you have forgotten it.',
@@ -78,24 +78,24 @@ export const ME_SETTINGS: PartMap = [
   ],
   [
     'Still no connection. Everything is saved on this phone.',
-    'Hapasati pava neindaneti. Zvese zvakachengetedzwa pafoni iyi.',
+    'Hapasati pava nekubatana. Zvese zvakachengetedzwa pafoni ino.',
   ],
   ['A sync is already running. Your changes are on their way.', 'Kutumira kwatotanga. Shanduko dzako dziri munzira.'],
   [
     '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.',
-    'Mifananidzo {n} haina kukwanisa kutumirwa. Vhura mabasa ayo uone kuti sei, wozoibvisa woitora zvakare.',
+    'Zvakundikana kutumira mifananidzo {n}. Vhura mabasa ayo uone kuti sei, wozoibvisa woitora zvakare.',
   ],
   ['Everything is already uploaded.', 'Zvese zvakatotumirwa.'],
   [
     'Nothing could be sent yet. Your changes stay on this phone and go up on their own.',
-    'Hapana chakwanisa kutumirwa parizvino. Shanduko dzako dzinogara pafoni iyi uye dzichaenda dzega.',
+    'Hapana chakwanisa kutumirwa parizvino. Shanduko dzako dzinogara pafoni ino uye dzichaenda dzega.',
   ],
   // Settings
   ['Data and sync', 'Data nekutumira'],
   ['Only sync on Wi-Fi', 'Tumira paWi-Fi chete'],
   [
     'Saves mobile data. Photos stay safe on this phone and upload the next time you are on Wi-Fi.',
-    'Inochengetedza data yefoni. Mifananidzo inogara yakachengeteka pafoni iyi uye inotumirwa paunenge wava paWi-Fi.',
+    'Inochengetedza data yefoni. Mifananidzo inogara yakachengeteka pafoni ino uye inotumirwa paunenge wava paWi-Fi.',
   ],
   [
     '1 photo is waiting for Wi-Fi. Turn this off to send it now.',
@@ -107,7 +107,7 @@ export const ME_SETTINGS: PartMap = [
   ],
   [
     'Photos will wait for Wi-Fi. They stay saved on this phone.',
-    'Mifananidzo ichamirira Wi-Fi. Inogara yakachengetedzwa pafoni iyi.',
+    'Mifananidzo ichamirira Wi-Fi. Inogara yakachengetedzwa pafoni ino.',
   ],
   ['Photos will upload on any connection.', 'Mifananidzo ichatumirwa pane chero netiweki.'],
   ['Appearance', 'Maonekero'],

@@ -50,11 +50,6 @@ export const SIGN_IN: PartMap = [
   ['Enter your first name.', 'Nyora zita rako.'],
   ['Enter your last name.', 'Nyora zita rako remhuri.'],
   ['Choose male or female.', 'Sarudza murume kana mukadzi.'],
-  ['Choose your province.', 'Sarudza purovhinzi yako.'],
-  [
-    'Your provinces are still loading — give it a moment, then choose yours.',
-    'Purovhinzi dzichiri kuuya — mira kwekanguva, wozosarudza yako.',
-  ],
   ['Pick a PIN', 'Sarudza PIN'],
   [
     'Four digits, and you will need it every time you sign in. Do not use your birth year.',
@@ -100,7 +95,6 @@ export const SIGN_IN: PartMap = [
   ],
   ['Tell us who you are', 'Tiudze kuti uri ani'],
   ['That is confirmed. This is the last step.', 'Zvasimbiswa. Iri ndiro danho rekupedzisira.'],
-  ['What do you do?', 'Unoitei?'],
   ['Account created. Welcome.', 'Akaundi yavhurwa. Mauya.'],
   // ForgotPin
   ['Forgotten PIN', 'PIN yakakanganwa'],
