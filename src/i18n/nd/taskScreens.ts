@@ -71,7 +71,7 @@ export const TASK_SCREENS: PartMap = [
     'Still sending. On a slow network this can take a few minutes.',
     'Kusathunyelwa. Enethiwekhini ehamba kancane lokhu kungathatha imizuzu embalwa.',
   ],
-  ['{n} uploaded.', 'Izithombe ezingu-{n} zithunyelwe.'],
+  ['{n} uploaded.', 'Okungu-{n} kuthunyelwe.'],
   [
     'Waiting for Wi-Fi, because of your data setting. Your photos are kept safe.',
     'Silindele i-Wi-Fi, ngenxa yezilungiselelo zakho zedatha. Izithombe zakho zigcinwe kuhle.',

@@ -1,4 +1,172 @@
 import type { PartMap } from '../assemble';
 
 // chiShona, part map 5: Me, settings, Learn and the leaderboard.
-export const ME_SETTINGS: PartMap = [['Language saved.', 'Mutauro wachengetwa.']];
+export const ME_SETTINGS: PartMap = [
+  // Me
+  ['Your account', 'Akaundi yako'],
+  ['Change your photo', 'Chinja mufananidzo wako'],
+  ['Where you are', 'Nzvimbo yauri'],
+  ['Not assigned yet', 'Hasati asarudzwa'],
+  [
+    '{a} saved changes and {p} photos waiting to sync',
+    'Shanduko {a} dzakachengetedzwa nemifananidzo {p} zvakamirira kutumirwa',
+  ],
+  ['1 saved change waiting to sync', 'Shanduko 1 yakachengetedzwa yakamirira kutumirwa'],
+  ['{n} saved changes waiting to sync', 'Shanduko {n} dzakachengetedzwa dzakamirira kutumirwa'],
+  ['1 photo waiting to upload', 'Mufananidzo 1 wakamirira kutumirwa'],
+  ['{n} photos waiting to upload', 'Mifananidzo {n} yakamirira kutumirwa'],
+  ['Waiting for Wi-Fi', 'Kumirira Wi-Fi'],
+  ['No connection', 'Hapana kubatana'],
+  ['Syncing now…', 'Zviri kutumirwa iye zvino…'],
+  [
+    'You chose Wi-Fi only. Change it in Settings to send now.',
+    'Wakasarudza Wi-Fi chete. Zvichinje muMarongero kuti zvitumirwe iye zvino.',
+  ],
+  ['Uploading automatically. Tap to try now.', 'Zviri kutumirwa zvega. Dzvanya kuti uedze iye zvino.'],
+  ['Everything is saved here and goes up on its own.', 'Zvese zvakachengetedzwa pano uye zvichaenda zvega.'],
+  ['Edit your details', 'Gadzirisa ruzivo rwako'],
+  ['Change your PIN', 'Chinja PIN yako'],
+  ['What your evidence photos are checked against', 'Nzvimbo inoenzaniswa nemifananidzo yako yehumbowo'],
+  ['Saving your signature…', 'Siginecha yako iri kuchengetedzwa…'],
+  ['Your certificate signature', 'Siginecha yako yezvitupa'],
+  ['Tap to replace it', 'Dzvanya kuti uichinje'],
+  ['Stamped on certificates you issue', 'Inoiswa pazvitupa zvaunopa'],
+  ['Settings', 'Marongero'],
+  ['Data use, language, support', 'Kushandiswa kwedata, mutauro, rubatsiro'],
+  ['Add a phone number', 'Wedzera nhamba yefoni'],
+  ['Add an email address', 'Wedzera kero yeimeyili'],
+  ['A second way in if you forget your PIN', 'Imwe nzira yekupinda kana ukakanganwa PIN yako'],
+  ['Tell the programme what you think of Boskavine', 'Udza purogiramu zvaunofunga nezveBoskavine'],
+  ['What works without internet, and what is waiting to send', 'Zvinoshanda pasina indaneti, nezvakamirira kutumirwa'],
+  ['Sync now', 'Tumira iye zvino'],
+  ['Syncing…', 'Zviri kutumirwa…'],
+  ['{n} waiting', 'Zvinhu {n} zvakamirira'],
+  ['Last synced {when}', 'Kutumira kwekupedzisira: {when}'],
+  ['Everything uploaded', 'Zvese zvatumirwa'],
+  ['Help and support', 'Rubatsiro nerutsigiro'],
+  ['Message us on WhatsApp', 'Titumire meseji paWhatsApp'],
+  ['Hello, I need help with Boskavine.', 'Mhoro, ndinoda rubatsiro neBoskavine.'],
+  ['Email support', 'Imeyili yerubatsiro'],
+  ['Boskavine help', 'Rubatsiro rweBoskavine'],
+  ['Call the programme', 'Fonera purogiramu'],
+  [
+    'Support answers on WhatsApp during working hours. If you are locked out, your facilitator can reset your PIN.',
+    'Rubatsiro runopindura paWhatsApp panguva dzebasa. Kana wakavharirwa kunze, facilitator wako anogona kugadzira PIN yako patsva.',
+  ],
+  ['Sign out?', 'Kubuda here?'],
+  [
+    'Some of your answers have not synced yet. Signing out keeps them on this phone, and they sync once you sign back in.',
+    'Dzimwe mhinduro dzako hadzisati dzatumirwa. Kubuda kunodzichengeta pafoni ino, uye dzichatumirwa kana wapinda zvakare.',
+  ],
+  [
+    'You have 1 photo that has not uploaded. Signing out keeps it on this phone, but it only sends once you sign back in.',
+    'Une mufananidzo 1 usati watumirwa. Kubuda kunouchengeta pafoni ino, asi unozotumirwa chete kana wapinda zvakare.',
+  ],
+  [
+    'You have {n} photos that have not uploaded. Signing out keeps them on this phone, but they only send once you sign back in.',
+    'Une mifananidzo {n} isati yatumirwa. Kubuda kunoichengeta pafoni ino, asi inozotumirwa chete kana wapinda zvakare.',
+  ],
+  [
+    'You will need your PIN to sign back in, or a code if you have forgotten it.',
+    'Uchada PIN yako kuti upinde zvakare, kana kodhi kana wakaikanganwa.',
+  ],
+  ['You will need a code sent to {email} to sign back in.', 'Uchada kodhi inotumirwa ku{email} kuti upinde zvakare.'],
+  ['Photo updated.', 'Mufananidzo wachinjwa.'],
+  [
+    'Signature saved. It will appear on certificates generated from now on.',
+    'Siginecha yachengetedzwa. Ichaonekwa pazvitupa zvichagadzirwa kubva zvino.',
+  ],
+  [
+    'Still no connection. Everything is saved on this phone.',
+    'Hapasati pava nekubatana. Zvese zvakachengetedzwa pafoni ino.',
+  ],
+  ['A sync is already running. Your changes are on their way.', 'Kutumira kwatotanga. Shanduko dzako dziri munzira.'],
+  [
+    '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.',
+    'Zvakundikana kutumira mifananidzo {n}. Vhura mabasa ayo uone kuti sei, wozoibvisa woitora zvakare.',
+  ],
+  ['Everything is already uploaded.', 'Zvese zvakatotumirwa.'],
+  [
+    'Nothing could be sent yet. Your changes stay on this phone and go up on their own.',
+    'Hapana chakwanisa kutumirwa parizvino. Shanduko dzako dzinogara pafoni ino uye dzichaenda dzega.',
+  ],
+  // Settings
+  ['Data and sync', 'Data nekutumira'],
+  ['Only sync on Wi-Fi', 'Tumira paWi-Fi chete'],
+  [
+    'Saves mobile data. Photos stay safe on this phone and upload the next time you are on Wi-Fi.',
+    'Inochengetedza data yefoni. Mifananidzo inogara yakachengeteka pafoni ino uye inotumirwa paunenge wava paWi-Fi.',
+  ],
+  [
+    '1 photo is waiting for Wi-Fi. Turn this off to send it now.',
+    'Mufananidzo 1 wakamirira Wi-Fi. Vhara izvi kuti uutumire iye zvino.',
+  ],
+  [
+    '{n} photos are waiting for Wi-Fi. Turn this off to send them now.',
+    'Mifananidzo {n} yakamirira Wi-Fi. Vhara izvi kuti uitumire iye zvino.',
+  ],
+  [
+    'Photos will wait for Wi-Fi. They stay saved on this phone.',
+    'Mifananidzo ichamirira Wi-Fi. Inogara yakachengetedzwa pafoni ino.',
+  ],
+  ['Photos will upload on any connection.', 'Mifananidzo ichatumirwa pane chero netiweki.'],
+  ['Appearance', 'Maonekero'],
+  ['Match my phone', 'Zvakafanana nefoni yangu'],
+  ['Follows your device setting', 'Zvinotevera marongero efoni yako'],
+  ['now dark', 'parizvino kwakasviba'],
+  ['now light', 'parizvino kwakajeka'],
+  ['Always light', 'Kwakajeka nguva dzose'],
+  ['Easier at night, and on some batteries', 'Zvirinani usiku, uye kune mamwe mabhatiri'],
+  ['Language', 'Mutauro'],
+  [
+    'Guides and programme messages use this where a translation exists.',
+    'Magwara nemameseji epurogiramu anoshandisa mutauro uyu pane shanduro iripo.',
+  ],
+  ['Language saved.', 'Mutauro wachengetwa.'],
+  ['Email us', 'Titumire imeyili'],
+  ['Version {version}', 'Vhezheni {version}'],
+  // EditProfile
+  ['Your details', 'Ruzivo rwako'],
+  // ChangePin
+  ['Your current PIN', 'PIN yako yazvino'],
+  ['Type the new one again', 'Nyora itsva zvakare'],
+  ['Your new PIN needs four digits.', 'PIN yako itsva inoda manhamba mana.'],
+  ['PIN changed.', 'PIN yachinjwa.'],
+  // LinkContact
+  ['Another way in', 'Imwe nzira yekupinda'],
+  [
+    'With a second way to reach you, a forgotten PIN is a code away rather than a wait for your facilitator.',
+    'Kana paine imwe nzira yekukusvikira, PIN yakakanganwa inongoda kodhi pane kumirira facilitator wako.',
+  ],
+  ['Email address or phone number', 'Kero yeimeyili kana nhamba yefoni'],
+  ['Enter an email address or a phone number.', 'Nyora kero yeimeyili kana nhamba yefoni.'],
+  ['Six digits went to {address}.', 'Manhamba matanhatu aenda ku{address}.'],
+  ['Email is not set up — your code is {code}', 'Imeyili haisati yagadzirwa — kodhi yako ndi{code}'],
+  ['Code sent.', 'Kodhi yatumirwa.'],
+  ['Saved. You can sign in with a code now.', 'Zvachengetedzwa. Unogona kupinda nekodhi iye zvino.'],
+  // Leaderboard
+  ['Boskavine Revuvid Azavoz', 'Boskavine Revuvid Azavoz'],
+  ['Loading leaderboard', 'Rondedzero yevari mberi iri kuuya'],
+  ['No points logged yet', 'Hapana mapoinzi akanyorwa parizvino'],
+  [
+    'Points show up here once evidence starts getting logged against work plans.',
+    'Mapoinzi anoonekwa pano kana humbowo hwatanga kunyorwa pazvirongwa zvebasa.',
+  ],
+  ['Your position', 'Pauri parondedzero'],
+  [
+    'Points show up here once your business starts logging evidence.',
+    'Mapoinzi anoonekwa pano kana bhizimisi rako ratanga kunyora humbowo.',
+  ],
+  // Learn
+  ['Practical, short', 'Zvinoshanda, zvipfupi'],
+  ['Follow the programme', 'Tevera purogiramu'],
+  ['Search the guides', 'Tsvaga magwara'],
+  ['Nothing matches that', 'Hapana chinoenderana nazvo'],
+  ['Try a shorter word, or clear the search.', 'Edza izwi pfupi, kana bvisa zvawatsvaga.'],
+  ['Clear search', 'Bvisa kutsvaga'],
+  ['No guides yet', 'Hapana magwara parizvino'],
+  ['Your programme has not published any guides yet.', 'Purogiramu yako haisati yaburitsa magwara.'],
+  ['{n} min read', 'Kuverenga kwemaminitsi {n}'],
+  // GuideDetail
+  ['Open the attached document', 'Vhura gwaro rakabatanidzwa'],
+];

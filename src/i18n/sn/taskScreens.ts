@@ -68,7 +68,7 @@ export const TASK_SCREENS: PartMap = [
     'Still sending. On a slow network this can take a few minutes.',
     'Zvichiri kutumirwa. Panetiweki inononoka izvi zvinogona kutora maminitsi mashoma.',
   ],
-  ['{n} uploaded.', 'Mifananidzo {n} yatumirwa.'],
+  ['{n} uploaded.', '{n} zvatumirwa.'],
   [
     'Waiting for Wi-Fi, because of your data setting. Your photos are kept safe.',
     'Takamirira Wi-Fi, nekuda kwemarongero ako edata. Mifananidzo yako yakachengeteka.',
