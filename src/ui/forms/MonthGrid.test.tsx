@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { lightColors } from '@/core';
 import { renderUi } from '../../../test/renderUi';
 import type { DateRange } from './dateRange';
@@ -25,8 +26,11 @@ function Holder({ chosen, tapped }: { chosen: DateRange; tapped: string[] }) {
 const state = (part: string) => screen.getByTestId(`g-${part}`).props.accessibilityState;
 const monthShown = () => screen.getByTestId('g-month').props.children;
 const days = () => screen.queryAllByTestId(/^g-day-/);
-const dayOf = (press: { props: { testID: string } }) => press.props.testID.slice('g-day-'.length);
-const selectedDays = () => days().filter((day) => day.props.accessibilityState.selected).map(dayOf);
+const dayOf = (press: ReactTestInstance) => String(press.props.testID).slice('g-day-'.length);
+const selectedDays = () =>
+  days()
+    .filter((day) => day.props.accessibilityState.selected)
+    .map(dayOf);
 // The days between the ends have their number drawn in the accent colour.
 const daysBetween = () =>
   days()
@@ -60,7 +64,12 @@ describe('MonthGrid', () => {
 
   it.each([
     ['in order', { from: '2024-03-05', to: '2024-03-08' }, ['2024-03-05', '2024-03-08'], ['2024-03-06', '2024-03-07']],
-    ['end before start', { from: '2024-03-08', to: '2024-03-05' }, ['2024-03-05', '2024-03-08'], ['2024-03-06', '2024-03-07']],
+    [
+      'end before start',
+      { from: '2024-03-08', to: '2024-03-05' },
+      ['2024-03-05', '2024-03-08'],
+      ['2024-03-06', '2024-03-07'],
+    ],
     ['one day', { from: '2024-03-07', to: '2024-03-07' }, ['2024-03-07'], []],
     ['a lone end', { from: '', to: '2024-03-09' }, ['2024-03-09'], []],
   ])('draws the chosen range, %s: its ends selected, the days between marked', async (_name, chosen, ends, between) => {
