@@ -1,9 +1,10 @@
 // The texts this server sends that the app shows through its translation engine: the plan's
 // steps, suggestions and summary lines, the budget template and cost types, the kinds of business
-// and their measures, the documents' titles and certificate levels, the team's roles, and the
-// general and sign-in error messages. They are read from a server started in this process, by
-// the same requests the app makes, so that a text changed here is a dictionary gap at once.
-// Other error messages, reminders, readiness checks, permission labels and posts stay as sent.
+// and their measures, the task categories, the documents' titles and certificate levels, the
+// team's roles, and the general and sign-in error messages. They are read from a server started
+// in this process, by the same requests the app makes, so that a text changed here is a dictionary
+// gap at once. Other error messages, reminders, readiness checks, permission labels and posts stay
+// as sent.
 import { createDevServer, type DevServer } from './handler';
 
 export type ServerTextGroup = 'plan' | 'roles' | 'commonErrors' | 'signInErrors';
@@ -29,17 +30,29 @@ type Answer = { status: number; body: Json };
 const isRecord = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
 const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
 
-async function ask(server: DevServer, method: string, path: string, body?: unknown, token: string | null = TRAINEE_TOKEN): Promise<Answer> {
+async function ask(
+  server: DevServer,
+  method: string,
+  path: string,
+  body?: unknown,
+  token: string | null = TRAINEE_TOKEN,
+): Promise<Answer> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
-  const res = await server.handle({ method, url: `/api${path}`, headers, body: body === undefined ? null : JSON.stringify(body) });
+  const res = await server.handle({
+    method,
+    url: `/api${path}`,
+    headers,
+    body: body === undefined ? null : JSON.stringify(body),
+  });
   const parsed: unknown = res.body ? JSON.parse(res.body) : {};
   return { status: res.status, body: isRecord(parsed) ? parsed : {} };
 }
 
 async function read(server: DevServer, method: string, path: string, body?: unknown): Promise<Json> {
   const answer = await ask(server, method, path, body);
-  if (answer.status !== 200) throw new Error(`${method} ${path} answered ${answer.status}: ${String(answer.body.error)}`);
+  if (answer.status !== 200)
+    throw new Error(`${method} ${path} answered ${answer.status}: ${String(answer.body.error)}`);
   return answer.body;
 }
 
@@ -77,7 +90,8 @@ function harvestField(h: Harvest, step: string, field: Json): void {
   h.add('plan', `${at}: label`, field.aloneLabel);
   h.add('plan', `${at}: note`, field.higherNote);
   h.addAll('plan', `${at}: unit`, field.units);
-  for (const pair of Array.isArray(field.suggestions) ? field.suggestions : []) h.addAll('plan', `${at}: suggested answer`, pair);
+  for (const pair of Array.isArray(field.suggestions) ? field.suggestions : [])
+    h.addAll('plan', `${at}: suggested answer`, pair);
   for (const part of Array.isArray(field.parts) ? field.parts.filter(isRecord) : []) {
     h.add('plan', `${at}, ${String(part.id)}: label`, part.label);
     h.add('plan', `${at}, ${String(part.id)}: note`, part.suffix);
@@ -97,7 +111,10 @@ async function harvestPlan(h: Harvest, server: DevServer): Promise<void> {
     // The answers the server suggests for each field, and the pairs it suggests for a list of pairs.
     for (const field of fields) {
       const at = `plan step ${id}, ${String(field.id)}: suggested answer`;
-      const reply = await read(server, 'POST', `/businesses/${BUSINESS}/plan/suggest`, { sectionId: id, fieldId: field.id });
+      const reply = await read(server, 'POST', `/businesses/${BUSINESS}/plan/suggest`, {
+        sectionId: id,
+        fieldId: field.id,
+      });
       h.addAll('plan', at, reply.options);
       for (const pair of Array.isArray(reply.pairs) ? reply.pairs : []) h.addAll('plan', at, pair);
     }
@@ -149,6 +166,8 @@ async function harvestMeta(h: Harvest, server: DevServer): Promise<string[]> {
     h.addAll('plan', `${at}: unit`, scale.units);
   }
   h.addAll('plan', 'business category', meta.businessCategories);
+  for (const c of (Array.isArray(meta.milestoneCategories) ? meta.milestoneCategories : []).filter(isRecord))
+    h.add('plan', 'task category', c.label);
   return types.map((t) => String(t.id));
 }
 
@@ -164,7 +183,11 @@ async function harvestDocuments(h: Harvest, server: DevServer): Promise<void> {
   const certificate = await read(server, 'GET', `/businesses/${BUSINESS}/documents/certificate`);
   const level = Number(certificate.level);
   if (!(level >= 1)) throw new Error('The demo business has reached no certificate level');
-  h.add('plan', 'document title: certificate', (await titleOf('certificate', { level })).replace(new RegExp(`\\b${level}\\b`), '{level}'));
+  h.add(
+    'plan',
+    'document title: certificate',
+    (await titleOf('certificate', { level })).replace(new RegExp(`\\b${level}\\b`), '{level}'),
+  );
   for (const s of (Array.isArray(certificate.steps) ? certificate.steps : []).filter(isRecord)) {
     h.add('plan', `certificate level ${String(s.level)}: title`, s.title);
     h.add('plan', `certificate level ${String(s.level)}: detail`, s.detail);
@@ -204,9 +227,21 @@ const SIGNED_IN_PHONE = '0771000001';
 
 const ERROR_CASES: ErrorCase[] = [
   { from: 'a request without a sign-in', group: 'commonErrors', method: 'GET', path: '/auth/me', token: anon },
-  { from: 'a request with an expired sign-in', group: 'commonErrors', method: 'GET', path: '/auth/me', token: 'harvest-expired' },
+  {
+    from: 'a request with an expired sign-in',
+    group: 'commonErrors',
+    method: 'GET',
+    path: '/auth/me',
+    token: 'harvest-expired',
+  },
   { from: 'a business that is not there', group: 'commonErrors', method: 'GET', path: '/businesses/b-none/overview' },
-  { from: 'an action the account may not take', group: 'commonErrors', method: 'POST', path: '/content/posts', body: { title: 'A guide' } },
+  {
+    from: 'an action the account may not take',
+    group: 'commonErrors',
+    method: 'POST',
+    path: '/content/posts',
+    body: { title: 'A guide' },
+  },
   {
     from: 'a failure of the server itself',
     group: 'commonErrors',
@@ -227,9 +262,30 @@ const ERROR_CASES: ErrorCase[] = [
       server.world.users.find((u) => u.id === 'u-trainee-2')!.blocked = true;
     },
   },
-  { from: 'sign-in without a number or PIN', group: 'signInErrors', method: 'POST', path: '/auth/login', token: anon, body: {} },
-  { from: 'sign-in with a number that is not one', group: 'signInErrors', method: 'POST', path: '/auth/login', token: anon, body: { phone: '12', pin: '1234' } },
-  { from: 'sign-in with a number without an account', group: 'signInErrors', method: 'POST', path: '/auth/login', token: anon, body: { phone: NEW_PHONE, pin: '1234' } },
+  {
+    from: 'sign-in without a number or PIN',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/login',
+    token: anon,
+    body: {},
+  },
+  {
+    from: 'sign-in with a number that is not one',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/login',
+    token: anon,
+    body: { phone: '12', pin: '1234' },
+  },
+  {
+    from: 'sign-in with a number without an account',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/login',
+    token: anon,
+    body: { phone: NEW_PHONE, pin: '1234' },
+  },
   {
     from: 'sign-in to an account without a PIN',
     group: 'signInErrors',
@@ -241,7 +297,14 @@ const ERROR_CASES: ErrorCase[] = [
       server.world.users.find((u) => u.id === TRAINEE)!.pin = '';
     },
   },
-  { from: 'sign-in with a wrong PIN', group: 'signInErrors', method: 'POST', path: '/auth/login', token: anon, body: { phone: SIGNED_IN_PHONE, pin: '0000' } },
+  {
+    from: 'sign-in with a wrong PIN',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/login',
+    token: anon,
+    body: { phone: SIGNED_IN_PHONE, pin: '0000' },
+  },
   {
     from: 'sign-in after too many wrong tries',
     group: 'signInErrors',
@@ -250,11 +313,26 @@ const ERROR_CASES: ErrorCase[] = [
     token: anon,
     body: { phone: SIGNED_IN_PHONE, pin: '0000' },
     setup: async (server) => {
-      for (let i = 0; i < 9; i++) await ask(server, 'POST', '/auth/login', { phone: SIGNED_IN_PHONE, pin: '0000' }, anon);
+      for (let i = 0; i < 9; i++)
+        await ask(server, 'POST', '/auth/login', { phone: SIGNED_IN_PHONE, pin: '0000' }, anon);
     },
   },
-  { from: 'registering without a first name', group: 'signInErrors', method: 'POST', path: '/auth/register', token: anon, body: { lastName: 'Dube' } },
-  { from: 'registering without a last name', group: 'signInErrors', method: 'POST', path: '/auth/register', token: anon, body: { firstName: 'Ada' } },
+  {
+    from: 'registering without a first name',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/register',
+    token: anon,
+    body: { lastName: 'Dube' },
+  },
+  {
+    from: 'registering without a last name',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/register',
+    token: anon,
+    body: { firstName: 'Ada' },
+  },
   {
     from: 'registering for a role that may not register',
     group: 'signInErrors',
@@ -263,7 +341,14 @@ const ERROR_CASES: ErrorCase[] = [
     token: anon,
     body: { firstName: 'Ada', lastName: 'Dube', role: 'facilitator' },
   },
-  { from: 'registering with a number that is not one', group: 'signInErrors', method: 'POST', path: '/auth/register', token: anon, body: { firstName: 'Ada', lastName: 'Dube', phone: '12' } },
+  {
+    from: 'registering with a number that is not one',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/register',
+    token: anon,
+    body: { firstName: 'Ada', lastName: 'Dube', phone: '12' },
+  },
   {
     from: 'registering a number that has an account',
     group: 'signInErrors',
@@ -272,7 +357,14 @@ const ERROR_CASES: ErrorCase[] = [
     token: anon,
     body: { firstName: 'Ada', lastName: 'Dube', phone: SIGNED_IN_PHONE },
   },
-  { from: 'registering with a short PIN', group: 'signInErrors', method: 'POST', path: '/auth/register', token: anon, body: { firstName: 'Ada', lastName: 'Dube', phone: NEW_PHONE, pin: '12' } },
+  {
+    from: 'registering with a short PIN',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/register',
+    token: anon,
+    body: { firstName: 'Ada', lastName: 'Dube', phone: NEW_PHONE, pin: '12' },
+  },
   {
     from: 'registering in a province that is not one',
     group: 'signInErrors',
@@ -290,7 +382,14 @@ const ERROR_CASES: ErrorCase[] = [
     body: { firstName: 'Ada', lastName: 'Dube', phone: NEW_PHONE, pin: '1234', province: 'Harare', district: 'Gweru' },
     pattern: (text) => text.replace('Harare', '{province}'),
   },
-  { from: 'asking for a code without a number or address', group: 'signInErrors', method: 'POST', path: '/auth/code/request', token: anon, body: {} },
+  {
+    from: 'asking for a code without a number or address',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/code/request',
+    token: anon,
+    body: {},
+  },
   {
     from: 'asking for too many codes',
     group: 'signInErrors',
@@ -302,8 +401,22 @@ const ERROR_CASES: ErrorCase[] = [
       for (let i = 0; i < 3; i++) await ask(server, 'POST', '/auth/code/request', { identifier: NEW_PHONE }, anon);
     },
   },
-  { from: 'a wrong or old code', group: 'signInErrors', method: 'POST', path: '/auth/code/verify', token: anon, body: { identifier: NEW_PHONE, code: '000000' } },
-  { from: 'finishing sign-up after the check expired', group: 'signInErrors', method: 'POST', path: '/auth/code/complete', token: anon, body: { verificationToken: 'gone' } },
+  {
+    from: 'a wrong or old code',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/code/verify',
+    token: anon,
+    body: { identifier: NEW_PHONE, code: '000000' },
+  },
+  {
+    from: 'finishing sign-up after the check expired',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/code/complete',
+    token: anon,
+    body: { verificationToken: 'gone' },
+  },
   {
     from: 'finishing sign-up for a contact that has an account meanwhile',
     group: 'signInErrors',
@@ -314,14 +427,39 @@ const ERROR_CASES: ErrorCase[] = [
     setup: async (server) => {
       const identifier = 'harvest@example.org';
       const { body: sent } = await ask(server, 'POST', '/auth/code/request', { identifier }, anon);
-      const { body: checked } = await ask(server, 'POST', '/auth/code/verify', { identifier, code: sent.devCode }, anon);
+      const { body: checked } = await ask(
+        server,
+        'POST',
+        '/auth/code/verify',
+        { identifier, code: sent.devCode },
+        anon,
+      );
       server.world.users.find((u) => u.id === TRAINEE)!.email = identifier;
       finishing.verificationToken = String(checked.verificationToken);
     },
   },
-  { from: 'a new PIN that is not 4 digits', group: 'signInErrors', method: 'POST', path: '/auth/pin/reset', token: anon, body: { identifier: SIGNED_IN_PHONE, pin: '12' } },
-  { from: 'changing the PIN with a wrong current one', group: 'signInErrors', method: 'POST', path: '/auth/me/pin', body: { currentPin: '0000', newPin: '5678' } },
-  { from: 'linking a contact another account uses', group: 'signInErrors', method: 'POST', path: '/auth/link/request', body: { identifier: '0771000002' } },
+  {
+    from: 'a new PIN that is not 4 digits',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/pin/reset',
+    token: anon,
+    body: { identifier: SIGNED_IN_PHONE, pin: '12' },
+  },
+  {
+    from: 'changing the PIN with a wrong current one',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/me/pin',
+    body: { currentPin: '0000', newPin: '5678' },
+  },
+  {
+    from: 'linking a contact another account uses',
+    group: 'signInErrors',
+    method: 'POST',
+    path: '/auth/link/request',
+    body: { identifier: '0771000002' },
+  },
 ];
 
 async function harvestErrors(h: Harvest): Promise<void> {
@@ -332,7 +470,8 @@ async function harvestErrors(h: Harvest): Promise<void> {
     await c.setup?.(server);
     const answer = await ask(server, c.method, c.path, c.body, c.token === undefined ? TRAINEE_TOKEN : c.token);
     const error = answer.body.error;
-    if (answer.status < 400 || typeof error !== 'string') throw new Error(`${c.from}: the server answered ${answer.status} without an error`);
+    if (answer.status < 400 || typeof error !== 'string')
+      throw new Error(`${c.from}: the server answered ${answer.status} without an error`);
     h.add(c.group, `error: ${c.from}`, c.pattern ? c.pattern(error) : error);
   }
 }

@@ -201,6 +201,9 @@ export const SERVER_PLAN: PartMap = [
   ['General', 'Okuhlukeneyo'],
   ['Agriculture', 'Ezolimo'],
   ['Services', 'Ezinsizakalo'],
+  ['Finance', 'Ezemali'],
+  ['Operations', 'Ukuqhutshwa kwebhizinisi'],
+  ['Training', 'Ukuqeqeshwa'],
   // Budget template and cost types
   ['Day-old chicks', 'Amatshwele osuku olulodwa'],
   ['Stock', 'Impahla'],

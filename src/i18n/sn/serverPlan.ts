@@ -201,6 +201,9 @@ export const SERVER_PLAN: PartMap = [
   ['General', 'Zvakasiyana-siyana'],
   ['Agriculture', 'Kurima'],
   ['Services', 'Masevhisi'],
+  ['Finance', 'Zvemari'],
+  ['Operations', 'Kufambiswa kwebhizimisi'],
+  ['Training', 'Kudzidziswa'],
   // Budget template and cost types
   ['Day-old chicks', 'Nhiyo dzezuva rimwe'],
   ['Stock', 'Zvinhu zvekutengesa'],
