@@ -1,10 +1,10 @@
 // The texts this server sends that the app shows through its translation engine: the plan's
-// steps, suggestions and summary lines, the budget template and cost types, the kinds of business
-// and their measures, the task categories, the documents' titles and certificate levels, the
-// team's roles, and the general and sign-in error messages. They are read from a server started
-// in this process, by the same requests the app makes, so that a text changed here is a dictionary
-// gap at once. Other error messages, reminders, readiness checks, permission labels and posts stay
-// as sent.
+// steps, suggestions and summary lines, the budget template, the demo plans' budget lines and the
+// cost types, the kinds of business and their measures, the task categories, the documents'
+// titles and certificate levels, the team's roles, and the general and sign-in error messages.
+// They are read from a server started in this process, by the same requests the app makes (the
+// demo budgets straight from its world), so that a text changed here is a dictionary gap at once.
+// Other error messages, reminders, readiness checks, permission labels and posts stay as sent.
 import { createDevServer, type DevServer } from './handler';
 
 export type ServerTextGroup = 'plan' | 'roles' | 'commonErrors' | 'signInErrors';
@@ -149,6 +149,21 @@ async function harvestBudget(h: Harvest, server: DevServer, typeIds: string[]): 
     }
   } finally {
     business.businessType = kept;
+  }
+}
+
+// Lines the app builds itself and looks up by its own pattern keys.
+const BUILT_LINE = /^(Loan repayment: |Money put aside to replace )/;
+
+/** The budget lines of the demo world's plans: their items, categories and units. */
+function harvestDemoBudgets(h: Harvest, server: DevServer): void {
+  for (const plan of server.world.plans) {
+    const at = `demo budget of ${plan.business}`;
+    for (const line of plan.budgetLines.filter(isRecord)) {
+      if (typeof line.label === 'string' && !BUILT_LINE.test(line.label)) h.add('plan', `${at}: item`, line.label);
+      h.add('plan', `${at}: category`, line.category);
+      h.add('plan', `${at}: unit`, line.unit);
+    }
   }
 }
 
@@ -484,6 +499,7 @@ export async function harvestServerTexts(): Promise<readonly ServerText[]> {
   await harvestPlan(h, server);
   const typeIds = await harvestMeta(h, server);
   await harvestBudget(h, server, typeIds);
+  harvestDemoBudgets(h, server);
   await harvestDocuments(h, server);
   await harvestRoles(h, server);
   await harvestErrors(h);
