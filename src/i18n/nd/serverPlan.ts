@@ -34,7 +34,7 @@ export const SERVER_PLAN: PartMap = [
   ['2 months', 'Izinyanga ezingu-2'],
   ['3 months', 'Izinyanga ezingu-3'],
   ['6 months', 'Izinyanga ezingu-6'],
-  ['What are the prices?', 'Intengo zithini?'],
+  ['What are the prices?', 'Izintengo zithini?'],
   [
     'Your price is higher than other sellers. Say in your plan why buyers will still choose yours.',
     'Intengo yakho iphezulu kulezabanye abathengisi. Chaza ohlelweni lwakho ukuthi kungani abathengi bezakhetha owakho lanxa kunjalo.',
@@ -67,7 +67,7 @@ export const SERVER_PLAN: PartMap = [
     'Which day of the week suits you to meet your mentor?',
     'Yiluphi usuku lweviki olukufanele ukuhlangana lo-mentor wakho?',
   ],
-  ['Help me keep my money book and set my prices.', 'Ngincedise ukugcina ibhuku lami lemali lokubeka intengo zami.'],
+  ['Help me keep my money book and set my prices.', 'Ngincedise ukugcina ibhuku lami lemali lokubeka izintengo zami.'],
   // Plan step: skills
   ['Skills', 'Amakhono'],
   ['Skills and team', 'Amakhono leqembu'],
@@ -127,11 +127,11 @@ export const SERVER_PLAN: PartMap = [
   ['What I would do', 'Engingakwenza'],
   ['Birds get sick', 'Izinkukhu ziyagula'],
   ['Vaccinate on time and keep the run clean', 'Jova ngesikhathi njalo ugcine isibaya sihlanzekile'],
-  ['Feed prices go up', 'Intengo yokudla kwezinkukhu iyakhuphuka'],
+  ['Feed prices go up', 'Izintengo zokudla kwezinkukhu ziyakhuphuka'],
   ['Buy feed for the whole cycle at the start', 'Thenga ukudla kwe-cycle yonke ekuqaleni'],
   ['Buyers pay late', 'Abathengi babhadala sekwephuzile'],
   ['Ask for payment on delivery', 'Cela ukubhadalwa nxa uletha impahla'],
-  ['Prices of inputs go up', 'Intengo yempahla yokusebenzisa iyakhuphuka'],
+  ['Prices of inputs go up', 'Izintengo zempahla yokusebenzisa ziyakhuphuka'],
   ['Buy in bulk with other trainees', 'Thenga ngobunengi labanye abafundi'],
   ['Theft', 'Ukuntshontshwa'],
   ['Lock the premises and keep a watchman', 'Khiya indawo yebhizinisi njalo ube lomlindi'],
@@ -166,7 +166,7 @@ export const SERVER_PLAN: PartMap = [
   // Plan summary
   ['Clear product', 'Umkhiqizo ocacileyo'],
   ['Money book kept', 'Ibhuku lemali liyagcinwa'],
-  ['Rising input prices', 'Intengo yempahla yokusebenzisa ekhuphukayo'],
+  ['Rising input prices', 'Izintengo zempahla yokusebenzisa ezikhuphukayo'],
   // Kinds of business, their categories and sizes
   ['Poultry', 'Ukufuya izinkukhu'],
   ['Broilers', 'Ama-broiler'],

@@ -28,7 +28,7 @@ export const SIGN_IN_ERRORS: PartMap = [
   ['Choose your province from the list.', 'Khetha isabelo sakho ohlwini.'],
   [
     'That district is not in {province}. Choose your district again.',
-    'Isiqinti leso kasikho ku-{province}. Khetha isiqinti sakho futhi.',
+    'Isiqinti leso kasikho e-{province}. Khetha isiqinti sakho futhi.',
   ],
   ['Enter a phone number or an e-mail address.', 'Faka inombolo yefoni kumbe ikheli le-imeyili.'],
   ['Too many codes. Wait a minute, then try again.', 'Amakhowudi manengi kakhulu. Linda umzuzu, ubusuzama futhi.'],

@@ -34,7 +34,7 @@ export const SERVER_PLAN: PartMap = [
   ['2 months', 'Mwedzi 2'],
   ['3 months', 'Mwedzi 3'],
   ['6 months', 'Mwedzi 6'],
-  ['What are the prices?', 'Mitengo yacho ndeyei?'],
+  ['What are the prices?', 'Mitengo yacho yakadii?'],
   [
     'Your price is higher than other sellers. Say in your plan why buyers will still choose yours.',
     'Mutengo wako wakakwira kupfuura wevamwe vatengesi. Taura muchirongwa chako kuti nei vatengi vachazosarudza chako zvakadaro.',
