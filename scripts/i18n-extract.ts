@@ -25,10 +25,12 @@ export type Extraction = {
   texts: Map<string, Place[]>;
   others: OtherArgument[];
   failures: string[];
+  /** Every written text of the files, shown or not: a key found nowhere here is shown nowhere. */
+  literals: Set<string>;
 };
 
 /** Calls whose first argument is translated. */
-const CALLS = new Set(['t', 'tNow', 'translate']);
+const CALLS = new Set(['t', 'tNow', 'translate', 'words']);
 const TOAST_METHODS = new Set(['error', 'info', 'show', 'success', 'warning']);
 
 /** JSX attributes that the kit's components pass through the engine. */
@@ -107,6 +109,17 @@ const CHILD_SINKS = new Set(['Eyebrow']);
 const KEPT_JSX_TEXT = new Set(['Boskavine', 'PDF']);
 
 const hasLetters = (text: string) => /[A-Za-z]/.test(text);
+
+/**
+ * A table's value that names something rather than saying it: another table's key in one
+ * lower-case word, an icon's name, a colour, a font face, or no words at all.
+ */
+const isName = (text: string) =>
+  !/[A-Za-z]{2}/.test(text) ||
+  /^[a-z][a-zA-Z0-9]*$/.test(text) ||
+  /^[a-z0-9]+(-[a-z0-9]+)+$/.test(text) ||
+  /^#[0-9A-Fa-f]{3,8}$/.test(text) ||
+  /^[A-Za-z]+_[A-Za-z0-9_]+$/.test(text);
 
 /** The app's source files that can show text: no tests, test helpers or dictionaries. */
 export function sourceFiles(root: string): string[] {
@@ -193,6 +206,15 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     };
   });
   const { constants, functions } = declarationsOf(parsed);
+  const literals = new Set<string>();
+  for (const { sf } of parsed) {
+    const visit = (n: ts.Node) => {
+      if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) literals.add(n.text);
+      else if (ts.isJsxText(n)) literals.add(n.text.trim().replace(/\s+/g, ' '));
+      ts.forEachChild(n, visit);
+    };
+    visit(sf);
+  }
 
   for (const { rel, source, sf } of parsed) {
     const lineOf = (node: ts.Node) => sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
@@ -211,7 +233,9 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     const following = new Set<ts.Node>();
     const collect = (expr: ts.Expression, sink: string, strict: boolean): boolean => {
       if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr)) {
-        if (expr.text !== '') add(expr.text, expr, sink);
+        // In a table, a lower-case name in one word is the key of another table, not a text.
+        const name = sink.startsWith('table') && isName(expr.text);
+        if (expr.text !== '' && !name) add(expr.text, expr, sink);
         return true;
       }
       if (ts.isIdentifier(expr)) {
@@ -372,7 +396,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     };
     visit(sf);
   }
-  return { texts, others, failures };
+  return { texts, others, failures, literals };
 }
 
 function tagOf(attr: ts.JsxAttribute): string {

@@ -4,7 +4,7 @@ import type { User } from '../records';
 import { getPrefs, setPref } from '../prefs';
 import { api, refreshAll, setRequestLanguage } from '../rest';
 import { isLanguageCode, type LanguageCode, type TFunction, type TParams } from './createTranslator';
-import { currentLanguage, loadExtraTranslations, setCurrentLanguage, translate } from './engine';
+import { currentLanguage, loadExtraTranslations, prepareLanguage, setCurrentLanguage, translate } from './engine';
 import { I18nContext, type I18nValue } from './i18nContext';
 
 function userOf(reply: unknown): User | null {
@@ -44,6 +44,17 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
     return applied;
   }, []);
 
+  // A language is shown once its dictionary is at hand; of two changes under way, the later wins.
+  const changes = useRef(0);
+  const applyPrepared = useCallback(
+    async (code: unknown): Promise<LanguageCode | null> => {
+      const mine = ++changes.current;
+      await prepareLanguage(code);
+      return mine === changes.current ? apply(code) : null;
+    },
+    [apply],
+  );
+
   // Counts the sends, so that only the answer to the latest one replaces the user.
   const sends = useRef(0);
   // A failure is ignored: the user's record, when it next arrives, decides again. An answer that
@@ -66,16 +77,16 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     live.current = true;
     void loadExtraTranslations();
-    void getPrefs().then((prefs) => {
+    void getPrefs().then(async (prefs) => {
       if (!live.current) return;
       picked.current = prefs.languagePicked === true;
-      apply(prefs.language);
-      setReady(true);
+      await applyPrepared(prefs.language);
+      if (live.current) setReady(true);
     });
     return () => {
       live.current = false;
     };
-  }, [apply]);
+  }, [applyPrepared]);
 
   // In step with the signed-in user: a choice made while signed out goes to the server once;
   // otherwise the server's language wins (without changing the phone's stored preference).
@@ -90,14 +101,16 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
       void setPref('languagePicked', false);
       if (userLanguage !== shown) sendLanguage(shown);
     } else if (typeof userLanguage === 'string' && userLanguage !== '' && userLanguage !== shown) {
-      apply(userLanguage);
+      void applyPrepared(userLanguage);
     }
     // Runs for a new user id or language only, not for every new user record.
-  }, [ready, signedIn, userId, userLanguage, apply, sendLanguage]);
+  }, [ready, signedIn, userId, userLanguage, applyPrepared, sendLanguage]);
 
   const setLang = useCallback(
     async (code: string) => {
-      const applied = apply(code);
+      const applied = await applyPrepared(code);
+      // A newer choice made meanwhile is the one kept.
+      if (applied === null) return;
       await setPref('language', applied);
       if (authRef.current?.user) {
         sendLanguage(applied);
@@ -106,7 +119,7 @@ export default function I18nProvider({ children }: { children?: ReactNode }) {
         await setPref('languagePicked', true);
       }
     },
-    [apply, sendLanguage],
+    [applyPrepared, sendLanguage],
   );
 
   const value = useMemo<I18nValue>(() => {

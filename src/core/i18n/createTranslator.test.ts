@@ -381,3 +381,23 @@ describe('the pattern search over a large dictionary', () => {
     }
   });
 });
+
+describe('a dictionary that arrives after the engine starts', () => {
+  it('translates nothing before it is here and everything after, patterns included', () => {
+    const held: { sn?: ReadonlyMap<string, string> } = {};
+    const engine = createTranslator({
+      get sn() {
+        return held.sn;
+      },
+    });
+    engine.setCurrentLanguage('sn');
+    expect(engine.translate('Back')).toBe('Back');
+    expect(engine.translate('3 days ago')).toBe('3 days ago');
+    held.sn = new Map([
+      ['Back', 'Dzokera'],
+      ['{n} days ago', 'Mazuva {n} apfuura'],
+    ]);
+    expect(engine.translate('Back')).toBe('Dzokera');
+    expect(engine.translate('3 days ago')).toBe('Mazuva 3 apfuura');
+  });
+});

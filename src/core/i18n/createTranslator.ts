@@ -404,12 +404,15 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
   let loading: Promise<void> | null = null;
 
   const EMPTY: Dictionary = new Map();
+  const NO_PATTERNS = indexPatterns([]);
 
   function patternsOf(lang: DictionaryLanguage): PatternIndex {
     let index = patterns[lang];
     if (!index) {
       const dictionary = dictionaries[lang];
-      index = dictionary ? indexPatterns(buildPatterns(dictionary), dictionary.keys()) : indexPatterns([]);
+      // A dictionary still being fetched gives no patterns yet; they are made when it is here.
+      if (!dictionary) return NO_PATTERNS;
+      index = indexPatterns(buildPatterns(dictionary), dictionary.keys());
       patterns[lang] = index;
     }
     return index;
@@ -441,7 +444,7 @@ export function createTranslator(dictionaries: Dictionaries, store?: ExtraStore)
       const known = recall(memo, key);
       if (known !== undefined) return known;
       const result = lookUp(lang, key);
-      if (key.length <= MEMO_TEXT_LIMIT) remember(memo, key, result);
+      if (key.length <= MEMO_TEXT_LIMIT && dictionaries[lang]) remember(memo, key, result);
       return result;
     }
     const result = (dictionaries[lang] ?? EMPTY).get(key) || extra[lang].get(key) || key;

@@ -5,13 +5,13 @@ describe('the shipped engine', () => {
   it('reaches the dictionaries only through the three codes', () => {
     expect(LANGUAGE_CODES).toEqual(['en', 'sn', 'nd']);
     expect(DICTIONARIES.en).toBeUndefined();
-    expect(DICTIONARIES.sn.get('Back')).toBeTruthy();
-    expect([...DICTIONARIES.sn.keys()]).toEqual([...DICTIONARIES.nd.keys()]);
+    expect(DICTIONARIES.sn!.get('Back')).toBeTruthy();
+    expect([...DICTIONARIES.sn!.keys()]).toEqual([...DICTIONARIES.nd!.keys()]);
   });
 
   it('a text already translated comes back unchanged when it is translated again', () => {
     for (const lang of ['sn', 'nd'] as const) {
-      for (const value of DICTIONARIES[lang].values()) {
+      for (const value of DICTIONARIES[lang]!.values()) {
         if (!value.includes('{')) expect(translate(value, undefined, lang)).toBe(value);
       }
     }
@@ -59,6 +59,6 @@ describe('dictionaries at start', () => {
     app.setCurrentLanguage('sn');
     const shona = app.tNow('Back');
     expect(app.assembled()).toEqual({ sn: true, nd: true });
-    expect([ndebele, shona]).toEqual([app.DICTIONARIES.nd.get('Back'), app.DICTIONARIES.sn.get('Back')]);
+    expect([ndebele, shona]).toEqual([app.DICTIONARIES.nd!.get('Back'), app.DICTIONARIES.sn!.get('Back')]);
   });
 });

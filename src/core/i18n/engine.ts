@@ -1,17 +1,31 @@
 // The app's translation engine: the shipped dictionaries, one current language for the whole
 // process, and the server's extra translations kept on the phone.
-import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '@/i18n';
+import { dictionaryAtHand, fetchDictionary } from '@/i18n';
 import { platform } from '@/platform';
 import { createTranslator, type Dictionary, type LanguageCode, type TParams } from './createTranslator';
 
 export const EXTRA_KEY = 'boskavine.i18n.extra';
 
-/** Language code to dictionary; English has none. */
-export const DICTIONARIES: Readonly<{ en: undefined; sn: Dictionary; nd: Dictionary }> = Object.freeze({
-  en: undefined,
-  sn: SHONA_DICTIONARY,
-  nd: NDEBELE_DICTIONARY,
-});
+/** Language code to dictionary; English has none, and one not yet fetched reads as absent. */
+export const DICTIONARIES: Readonly<{ en: undefined; sn: Dictionary | undefined; nd: Dictionary | undefined }> =
+  Object.freeze({
+    en: undefined,
+    get sn() {
+      return dictionaryAtHand('sn');
+    },
+    get nd() {
+      return dictionaryAtHand('nd');
+    },
+  });
+
+/**
+ * Resolves once the language's dictionary is at hand, so that switching to it shows it at once;
+ * a dictionary that cannot be fetched leaves the texts in English and is tried again next time.
+ */
+export async function prepareLanguage(code: unknown): Promise<void> {
+  if (code !== 'sn' && code !== 'nd') return;
+  await fetchDictionary(code).catch(() => undefined);
+}
 
 const engine = createTranslator(DICTIONARIES, {
   read: () => platform.kv.getItem(EXTRA_KEY),

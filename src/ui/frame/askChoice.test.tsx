@@ -123,7 +123,7 @@ describe('a choice asked in the web build', () => {
       first = track(askChoice(NO_CANCEL));
       second = track(askChoice({ title: 'Continue', buttons: [{ label: 'No', value: 'no', style: 'cancel' }, { label: 'Yes', value: 'yes' }] }));
     });
-    await screen.findByText('Gallery');
+    await screen.findByText('Which photo?');
     fireEvent.press(screen.getByTestId('choice-button-1'));
     await waitFor(() => expect(first).toEqual({ done: true, value: 'gallery' }));
     expect(second.done).toBe(false);

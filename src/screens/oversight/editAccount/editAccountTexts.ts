@@ -41,7 +41,9 @@ export function placeLine(user: Record<string, unknown>): Words {
   const district = textOf(user.district);
   if (!district) return words('No district set');
   const province = textOf(user.province);
-  return words(province ? `${district}, ${province}` : district);
+  // Place names, shown as the server holds them.
+  const place = province ? `${district}, ${province}` : district;
+  return words(place);
 }
 
 /** "Owns 1 business", "Owns {n} businesses", or nothing for none. */

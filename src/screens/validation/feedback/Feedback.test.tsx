@@ -27,7 +27,13 @@ const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?
 
 describe('the lock', () => {
   it('shows "Not open yet" to a trainee whose plan is not fully answered, and sends nothing', async () => {
-    const app = await renderScreen('Feedback', { as: 'u-trainee-2' });
+    // This trainee reads the app in isiNdebele; the texts checked here are the English ones.
+    const app = await renderScreen('Feedback', {
+      as: 'u-trainee-2',
+      prepare: (dev) => {
+        (dev.server.world.users.find((u) => u.id === 'u-trainee-2') as { language: string }).language = 'en';
+      },
+    });
     expect(await screen.findByText('Not open yet')).toBeTruthy();
     expect(screen.getByText(/This question opens once you have answered every question in your business plan/)).toBeTruthy();
     expect(screen.queryByTestId('feedback-send')).toBeNull();
