@@ -55,7 +55,6 @@ export const SERVER_PLAN: PartMap = [
   ['Bus rank vendors', 'Abathengisi basesiteshini samabhasi'],
   ['Clinics', 'Imitholampilo'],
   // Plan step: your mentor
-  ['Your mentor', 'U-mentor wakho'],
   ['Working with your mentor', 'Ukusebenza lo-mentor wakho'],
   ['Have you met your mentor?', 'Usuhlangene lo-mentor wakho yini?'],
   [
@@ -97,7 +96,6 @@ export const SERVER_PLAN: PartMap = [
   ['Employee (paid)', 'Isisebenzi (esiholayo)'],
   ['Helper or volunteer', 'Umncedisi kumbe ozinikelayo'],
   ['Friend', 'Umngane'],
-  ['Other', 'Okunye'],
   ['Who they are to you', 'Bangubani kuwe'],
   ['What they do', 'Abakwenzayo'],
   ['Just me for now', 'Ngimi ngedwa khathesi'],
@@ -136,21 +134,17 @@ export const SERVER_PLAN: PartMap = [
   ['Theft', 'Ukuntshontshwa'],
   ['Lock the premises and keep a watchman', 'Khiya indawo yebhizinisi njalo ube lomlindi'],
   // Plan step: money
-  ['Money', 'Imali'],
   ['Money and budget', 'Imali lebhajethi'],
   ['How much will you sell in one cycle?', 'Uzathengisa okungakanani ku-cycle eyodwa?'],
   ['How many will you sell?', 'Uzathengisa okungaki?'],
-  ['Price of one', 'Intengo yokukodwa'],
   ['By-products', 'Imikhiqizo eyengeziweyo'],
   ['Income of one cycle', 'Imali engenayo ku-cycle eyodwa'],
   ['What is your target for the first cycle?', 'Yini injongo yakho ye-cycle yokuqala?'],
-  ['Amount', 'Inani'],
   ['Unit', 'Isilinganiso'],
   ['How much money do you have to start with?', 'Ulemali engakanani yokuqalisa?'],
   ['In US dollars, savings and gifts together.', 'Ngamadola aseMelika, imali oyigcinileyo lezipho kanyekanye.'],
   ['What does one cycle cost?', 'I-cycle eyodwa idla imali engakanani?'],
   // Plan step: work plan
-  ['Work plan', 'Uhlelo lomsebenzi'],
   ['What will you do, and when?', 'Uzakwenzani, njalo nini?'],
   ['How will you buy what you need?', 'Uzathenga njani okudingayo?'],
   ['How long does an order take to arrive?', 'I-oda ithatha isikhathi esingakanani ukufika?'],
@@ -161,21 +155,17 @@ export const SERVER_PLAN: PartMap = [
   ['Profit of one cycle', 'Inzuzo ye-cycle eyodwa'],
   ['Where will the business be?', 'Ibhizinisi lizabe likuphi?'],
   // Plan sections
-  ['Registration', 'Ukubhalisa'],
   ['Mentor sign-off', 'Ukuvunyelwa ngu-mentor'],
   // Plan summary
   ['Clear product', 'Umkhiqizo ocacileyo'],
   ['Money book kept', 'Ibhuku lemali liyagcinwa'],
   ['Rising input prices', 'Izintengo zempahla yokusebenzisa ezikhuphukayo'],
   // Kinds of business, their categories and sizes
-  ['Poultry', 'Ukufuya izinkukhu'],
-  ['Broilers', 'Ama-broiler'],
   ['Layers', 'Izinkukhu zamaqanda'],
   ['Road-runner chickens', 'Izinkukhu zesintu'],
   ['Number of birds', 'Inani lezinkukhu'],
   ['birds', 'izinkukhu'],
   ['trays', 'amathileyi'],
-  ['Horticulture', 'Ukulima kwezivande'],
   ['Vegetables', 'Imibhida'],
   ['Fruit', 'Izithelo'],
   ['Seedlings', 'Izithombo'],
@@ -196,7 +186,6 @@ export const SERVER_PLAN: PartMap = [
   ['Units made a cycle', 'Okwenziwa ku-cycle ngayinye'],
   ['units', 'imikhiqizo'],
   ['litres', 'amalitha'],
-  ['Transport', 'Ezokuthutha'],
   ['trips', 'uhambo'],
   ['General', 'Okuhlukeneyo'],
   ['Agriculture', 'Ezolimo'],
@@ -206,7 +195,6 @@ export const SERVER_PLAN: PartMap = [
   ['Training', 'Ukuqeqeshwa'],
   // Budget template and cost types
   ['Day-old chicks', 'Amatshwele osuku olulodwa'],
-  ['Stock', 'Impahla'],
   ['chicks', 'amatshwele'],
   ['bags', 'amasaka'],
   ['Vaccines', 'Imijovo'],
@@ -235,7 +223,6 @@ export const SERVER_PLAN: PartMap = [
   ['packets', 'amaphakethe'],
   ['Fertiliser', 'Umanyolo'],
   ['Watering cans and hose', 'Amakani okuthelela lepayipi'],
-  ['Fuel', 'Amafutha'],
   ['Equipment', 'Izinto zokusebenza'],
   // Budget lines of the demo plans
   ['Chicken run and feeders', 'Isibaya sezinkukhu lezitsha zokudla'],

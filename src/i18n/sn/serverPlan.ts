@@ -55,7 +55,6 @@ export const SERVER_PLAN: PartMap = [
   ['Bus rank vendors', 'Vatengesi vepachiteshi chemabhazi'],
   ['Clinics', 'Makiriniki'],
   // Plan step: your mentor
-  ['Your mentor', 'Mentor wako'],
   ['Working with your mentor', 'Kushanda nementor wako'],
   ['Have you met your mentor?', 'Wakasangana nementor wako here?'],
   [
@@ -97,7 +96,6 @@ export const SERVER_PLAN: PartMap = [
   ['Employee (paid)', 'Mushandi (anobhadharwa)'],
   ['Helper or volunteer', 'Mubatsiri kana muzvipiri'],
   ['Friend', 'Shamwari'],
-  ['Other', 'Zvimwe'],
   ['Who they are to you', 'Vanova ani kwauri'],
   ['What they do', 'Zvavanoita'],
   ['Just me for now', 'Ini ndega parizvino'],
@@ -136,21 +134,17 @@ export const SERVER_PLAN: PartMap = [
   ['Theft', 'Kubiwa'],
   ['Lock the premises and keep a watchman', 'Kiya nzvimbo yebhizimisi uye uve nemurindi'],
   // Plan step: money
-  ['Money', 'Mari'],
   ['Money and budget', 'Mari nebhajeti'],
   ['How much will you sell in one cycle?', 'Uchatengesa zvakawanda sei pacycle imwe?'],
   ['How many will you sell?', 'Uchatengesa zvingani?'],
-  ['Price of one', 'Mutengo wechimwe chete'],
   ['By-products', 'Zvigadzirwa zvepadivi'],
   ['Income of one cycle', 'Mari inopinda pacycle imwe'],
   ['What is your target for the first cycle?', 'Chinangwa chako checycle yekutanga ndechei?'],
-  ['Amount', 'Huwandu'],
   ['Unit', 'Chiyero'],
   ['How much money do you have to start with?', 'Une mari yakawanda sei yekutanga nayo?'],
   ['In US dollars, savings and gifts together.', 'Mumadhora eAmerica, mari yakachengetwa nezvipo pamwe chete.'],
   ['What does one cycle cost?', 'Cycle imwe inodya mari yakawanda sei?'],
   // Plan step: work plan
-  ['Work plan', 'Chirongwa chebasa'],
   ['What will you do, and when?', 'Uchaitei, uye rini?'],
   ['How will you buy what you need?', 'Uchatenga sei zvaunoda?'],
   ['How long does an order take to arrive?', 'Odha inotora nguva yakareba sei kuti isvike?'],
@@ -161,21 +155,17 @@ export const SERVER_PLAN: PartMap = [
   ['Profit of one cycle', 'Purofiti yecycle imwe'],
   ['Where will the business be?', 'Bhizimisi richange rasvika papi?'],
   // Plan sections
-  ['Registration', 'Kunyoresa'],
   ['Mentor sign-off', 'Kubvumidzwa nementor'],
   // Plan summary
   ['Clear product', 'Chigadzirwa chakajeka'],
   ['Money book kept', 'Bhuku remari rinochengetwa'],
   ['Rising input prices', 'Mitengo yezvinhu zvekushandisa iri kukwira'],
   // Kinds of business, their categories and sizes
-  ['Poultry', 'Kuchengeta huku'],
-  ['Broilers', 'Mabroiler'],
   ['Layers', 'Huku dzemazai'],
   ['Road-runner chickens', 'Huku dzechivanhu'],
   ['Number of birds', 'Nhamba yehuku'],
   ['birds', 'huku dzakawanda'],
   ['trays', 'matireyi'],
-  ['Horticulture', 'Kurima miriwo nemichero'],
   ['Vegetables', 'Miriwo'],
   ['Fruit', 'Michero'],
   ['Seedlings', 'Mbande'],
@@ -196,7 +186,6 @@ export const SERVER_PLAN: PartMap = [
   ['Units made a cycle', 'Zvinogadzirwa pacycle'],
   ['units', 'zvigadzirwa'],
   ['litres', 'malita'],
-  ['Transport', 'Zvekufambisa'],
   ['trips', 'nzendo'],
   ['General', 'Zvakasiyana-siyana'],
   ['Agriculture', 'Kurima'],
@@ -206,7 +195,6 @@ export const SERVER_PLAN: PartMap = [
   ['Training', 'Kudzidziswa'],
   // Budget template and cost types
   ['Day-old chicks', 'Nhiyo dzezuva rimwe'],
-  ['Stock', 'Zvinhu zvekutengesa'],
   ['chicks', 'nhiyo'],
   ['bags', 'mabhegi'],
   ['Vaccines', 'Majekiseni'],
@@ -235,7 +223,6 @@ export const SERVER_PLAN: PartMap = [
   ['packets', 'mapaketi'],
   ['Fertiliser', 'Fetiraiza'],
   ['Watering cans and hose', 'Magaba ekudiridza nepaipi'],
-  ['Fuel', 'Mafuta'],
   ['Equipment', 'Michina nemidziyo'],
   // Budget lines of the demo plans
   ['Chicken run and feeders', 'Danga rehuku nemidziyo yekudyisa'],
