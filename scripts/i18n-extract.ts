@@ -234,7 +234,9 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     const collect = (expr: ts.Expression, sink: string, strict: boolean): boolean => {
       if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr)) {
         // In a table, a lower-case name in one word is the key of another table, not a text.
-        const name = sink.startsWith('table') && isName(expr.text);
+        // In a table, a name is not a text; nor, in any place but the engine's own calls, is a
+        // text without a word (a figure, dots, an example number).
+        const name = sink.startsWith('table') ? isName(expr.text) : !strict && !/[A-Za-z]{2}/.test(expr.text);
         if (expr.text !== '' && !name) add(expr.text, expr, sink);
         return true;
       }
@@ -344,7 +346,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
             ts.isPropertyAssignment(parent) &&
             parent.initializer === n &&
             /^(value|key|id|kind|type|icon|tone|route|code|testID)$/.test(nameOf(parent.name) ?? '');
-          if (!isKey && !isValue && !ts.isImportDeclaration(parent) && !ts.isLiteralTypeNode(parent))
+          if (!isKey && !isValue && !isName(n.text) && !ts.isImportDeclaration(parent) && !ts.isLiteralTypeNode(parent))
             add(n.text, n, sink);
         }
         ts.forEachChild(n, visit);
@@ -373,7 +375,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
         const init = node.initializer;
         if (name && JSX_PROPS.has(name) && init) {
           if (ts.isStringLiteral(init)) {
-            if (init.text !== '') add(init.text, init, `<${tagOf(node)} ${name}>`);
+            if (/[A-Za-z]{2}/.test(init.text)) add(init.text, init, `<${tagOf(node)} ${name}>`);
           } else if (ts.isJsxExpression(init) && init.expression) {
             collect(init.expression, `<${tagOf(node)} ${name}>`, false);
           }

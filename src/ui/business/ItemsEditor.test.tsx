@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { addTranslations, businessTypesOf, setCurrentLanguage } from '@/core';
+import { SHONA_DICTIONARY } from '@/i18n';
 import { renderUi } from '../../../test/renderUi';
 import { CategoryField, categoryChoices } from './CategoryField';
 import { ItemsEditor } from './ItemsEditor';
@@ -117,9 +118,12 @@ describe('the item wording', () => {
   });
 
   it('labels in the language of the moment, translating a known item name', () => {
-    addTranslations('sn', { 'Quantity of {name} per cycle': 'Huwandu hwe{name} pasaikero', Maize: 'chibage' });
+    addTranslations('sn', { 'Blue millet': 'mhunga yebhuruu' });
     setCurrentLanguage('sn');
-    expect(scaleLabelFor(POULTRY, 'Maize')).toBe('Huwandu hwechibage pasaikero');
+    const label = SHONA_DICTIONARY.get('Quantity of {name} per cycle')!;
+    expect(label).toContain('{name}');
+    expect(scaleLabelFor(POULTRY, 'Blue millet')).toBe(label.replace('{name}', 'mhunga yebhuruu'));
+    expect(scaleLabelFor(POULTRY, 'Teff')).toBe(label.replace('{name}', 'Teff'));
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { addTranslations, lightColors } from '@/core';
+import { SHONA_DICTIONARY } from '@/i18n';
 import { renderUi } from '../../../test/renderUi';
 import { Field } from './Field';
 import { PinField } from './PinField';
@@ -55,15 +56,17 @@ describe('Field', () => {
   });
 
   it('translates the label, the suggestion and its example, but not the prefix', async () => {
-    addTranslations('sn', {
-      Price: 'Mutengo',
-      'Suggestion: {example} — type yours': 'Zano: {example} — nyora zvako',
-      'a bag of maize': 'saga rechibage',
+    // Texts without an entry, translated as the server would teach them; the suggestion's own
+    // words are the dictionary's.
+    addTranslations('sn', { 'Price per bag': 'Mutengo pasaga', 'a bag of sorghum': 'saga remapfunde' });
+    await renderUi(<Field testID="f" label="Price per bag" example="a bag of sorghum" prefix="Price per bag" />, {
+      language: 'sn',
     });
-    await renderUi(<Field testID="f" label="Price" example="a bag of maize" prefix="Price" />, { language: 'sn' });
-    expect(screen.getByText('Mutengo')).toBeTruthy();
-    expect(screen.getByText('Price')).toBeTruthy();
-    expect(screen.getByTestId('f-input').props.placeholder).toBe('Zano: saga rechibage — nyora zvako');
+    expect(screen.getByText('Mutengo pasaga')).toBeTruthy();
+    expect(screen.getByText('Price per bag')).toBeTruthy();
+    const suggestion = SHONA_DICTIONARY.get('Suggestion: {example} — type yours');
+    expect(suggestion).toContain('{example}');
+    expect(screen.getByTestId('f-input').props.placeholder).toBe(suggestion!.replace('{example}', 'saga remapfunde'));
   });
 });
 
