@@ -2,7 +2,6 @@ import type { PartMap } from '../assemble';
 
 // isiNdebele, part map 2: the server's sign-in and account error texts.
 export const SIGN_IN_ERRORS: PartMap = [
-  ['Enter your phone number and PIN.', 'Faka inombolo yefoni yakho le-PIN.'],
   [
     'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.',
     'Inombolo yefoni leyo kayibonakali iqondile. Sebenzisa inombolo yefoni ephathwayo yase-Zimbabwe efana lo-077 123 4567.',

@@ -2,7 +2,6 @@ import type { PartMap } from '../assemble';
 
 // chiShona, part map 2: the server's sign-in and account error texts.
 export const SIGN_IN_ERRORS: PartMap = [
-  ['Enter your phone number and PIN.', 'Isa nhamba yefoni yako nePIN.'],
   [
     'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.',
     'Nhamba yefoni iyoyo haiite seyakarurama. Shandisa nhamba yenhare mbozha yeZimbabwe yakaita se077 123 4567.',
