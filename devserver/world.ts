@@ -655,7 +655,7 @@ export function createWorld(): World {
         body: 'Cost of one item, plus your profit.',
         translations: {
           sn: { title: 'Kuisa mutengo wechigadzirwa chako (dhirafti)', body: 'Mutengo wechinhu chimwe, uwedzere purofiti yako.' },
-          nd: { title: 'Ukubeka intengo yomkhiqizo wakho (idrafti)', body: 'Intengo yento eyodwa, wengeze inzuzo yakho.' },
+          nd: { title: 'Ukubeka intengo yomkhiqizo wakho (umbhalo wokuqala)', body: 'Intengo yento eyodwa, wengeze inzuzo yakho.' },
         },
         category: 'Market',
         minutes: 2,

@@ -96,7 +96,7 @@ function seedPeople(world: World): void {
       summary: 'Dates, contacts and the rules of the programme.',
       translations: {
         sn: { title: 'Webhusaiti yepurogiramu', summary: 'Mazuva, vanhu vekubata nemitemo yepurogiramu.' },
-        nd: { title: 'Iwebhusayithi yephrogremu', summary: 'Izinsuku, izindlela zokuxhumana lemithetho yephrogremu.' },
+        nd: { title: 'Iwebhusayithi yohlelo lokuqeqesha', summary: 'Izinsuku, izindlela zokuxhumana lemithetho yohlelo lokuqeqesha.' },
       },
       category: 'Programme',
       url: 'https://example.org/boskavine',

@@ -17,7 +17,7 @@ export const SIGN_IN_ERRORS: PartMap = [
   ['Enter your last name.', 'Faka isibongo sakho.'],
   [
     'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.',
-    'Lapha kungenziwa ama-akhawunti abafundi lawo-mentor kuphela. Cela iphrogremu i-akhawunti ye-facilitator.',
+    'Lapha kungenziwa ama-akhawunti abafundi lawo-mentor kuphela. Cela uhlelo lokuqeqesha i-akhawunti ye-facilitator.',
   ],
   [
     'That phone number is already in use. Sign in instead.',
