@@ -228,15 +228,13 @@ type ErrorCase = {
   path: string;
   body?: unknown;
   token?: string | null;
-  /** Runs before the request, on the harvest's own world. */
-  setup?: (server: DevServer) => void | Promise<void>;
+  /** Runs before the request, on the harvest's own world; a body it gives is sent instead of `body`. */
+  setup?: (server: DevServer) => void | Json | Promise<void | Json>;
   /** Turns a value the server filled in back into its placeholder. */
   pattern?: (text: string) => string;
 };
 
 const anon = null;
-// The sign-up finished for a contact that has an account meanwhile: its setup adds the check's token.
-const finishing: Json = { firstName: 'Ada', gender: 'female' };
 const NEW_PHONE = '0779876543';
 const SIGNED_IN_PHONE = '0771000001';
 
@@ -438,7 +436,6 @@ const ERROR_CASES: ErrorCase[] = [
     method: 'POST',
     path: '/auth/code/complete',
     token: anon,
-    body: finishing,
     setup: async (server) => {
       const identifier = 'harvest@example.org';
       const { body: sent } = await ask(server, 'POST', '/auth/code/request', { identifier }, anon);
@@ -450,7 +447,7 @@ const ERROR_CASES: ErrorCase[] = [
         anon,
       );
       server.world.users.find((u) => u.id === TRAINEE)!.email = identifier;
-      finishing.verificationToken = String(checked.verificationToken);
+      return { verificationToken: String(checked.verificationToken), firstName: 'Ada', gender: 'female' };
     },
   },
   {
@@ -482,8 +479,8 @@ async function harvestErrors(h: Harvest): Promise<void> {
     // Each refusal on a world of its own, so that no case changes what another finds.
     const server = createDevServer();
     server.world.tokens.set(TRAINEE_TOKEN, TRAINEE);
-    await c.setup?.(server);
-    const answer = await ask(server, c.method, c.path, c.body, c.token === undefined ? TRAINEE_TOKEN : c.token);
+    const body = (await c.setup?.(server)) ?? c.body;
+    const answer = await ask(server, c.method, c.path, body, c.token === undefined ? TRAINEE_TOKEN : c.token);
     const error = answer.body.error;
     if (answer.status < 400 || typeof error !== 'string')
       throw new Error(`${c.from}: the server answered ${answer.status} without an error`);
