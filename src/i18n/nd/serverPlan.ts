@@ -16,7 +16,7 @@ export const SERVER_PLAN: PartMap = [
     'Name the one thing people pay you for, such as broiler chickens or school uniforms. You can add other products later.',
     'Bala into eyodwa abantu abakubhadalela yona, njengezinkukhu zama-broiler kumbe iyunifomu zesikolo. Ungengeza eminye imikhiqizo ngemuva kwalokho.',
   ],
-  ['Describe it for a buyer.', 'Kuchasisele umthengi.'],
+  ['Describe it for a buyer.', 'Wuchasisele umthengi.'],
   [
     'Say what makes it good: how fresh, how big, how it is packed, and why a buyer should choose yours.',
     'Chaza okwenza ukuthi ube muhle: ukuthi umutsha kangakanani, ukuthi mkhulu kangakanani, ukuthi upakwe njani, lokuthi kungani umthengi kumele akhethe owakho.',

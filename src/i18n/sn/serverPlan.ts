@@ -8,7 +8,7 @@ export const SERVER_PLAN: PartMap = [
   ['Your plan starts here', 'Chirongwa chako chinotangira pano'],
   [
     'Answer one question at a time. Everything you type is kept on this phone, even without a signal.',
-    'Pindura mubvunzo mumwe chete panguva. Zvese zvaunonyora zvinochengetwa pafoni iyi, kunyange pasina netiweki.',
+    'Pindura mubvunzo mumwe chete panguva. Zvese zvaunonyora zvinochengetwa pafoni ino, kunyange pasina netiweki.',
   ],
   ['What do you sell?', 'Unotengesei?'],
   ['One product or service, in a few words.', 'Chigadzirwa chimwe kana sevhisi imwe, nemashoko mashoma.'],
