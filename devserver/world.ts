@@ -593,7 +593,18 @@ export function createWorld(): World {
         attachmentUrl: fileUrl(SEED_FILES.guide, 'money-book.pdf'),
         attachment: SEED_FILES.guide,
         attachmentName: 'money-book.pdf',
-        translations: { sn: { title: 'Kuchengeta bhuku remari' }, nd: { title: 'Ukugcina ibhuku lemali' } },
+        translations: {
+          sn: {
+            title: 'Kuchengeta bhuku remari',
+            summary: 'Nyora dhora rega rega rinopinda nerinobuda pazuva razvaitika.',
+            body: 'Bhuku remari rinokuratidza kana bhizimisi richiwana mari.\n\nNyora kutengesa kwese nekutenga kwese pazuva razvaitika, uye kuti zvanga zviri zvei.\n\nPakupera kwevhiki, verenga mari yese yakapinda nemari yese yakabuda.',
+          },
+          nd: {
+            title: 'Ukugcina ibhuku lemali',
+            summary: 'Bhala idola ngalinye elingenayo leliphumayo ngosuku okwenzeke ngalo.',
+            body: 'Ibhuku lemali likutshengisa ukuthi ibhizinisi liyayithola yini imali.\n\nBhala konke okuthengisileyo lakho konke okuthengileyo ngosuku okwenzeke ngalo, lokuthi bekungokwani.\n\nEkupheleni kweviki hlanganisa imali engenileyo lemali ephumileyo.',
+          },
+        },
         author: 'u-facilitator-1',
         createdAt: at(40),
       }),
@@ -603,6 +614,18 @@ export function createWorld(): World {
         title: 'Field visits start next month',
         summary: 'The validation team will visit every business in the cohort.',
         body: 'The validation team starts its field visits next month. Keep your evidence photos and your money book up to date.',
+        translations: {
+          sn: {
+            title: 'Kushanya kumabhizimisi kunotanga mwedzi unouya',
+            summary: 'Chikwata chekuongorora chichashanyira bhizimisi rega rega muboka revadzidzi.',
+            body: 'Chikwata chekuongorora chinotanga kushanya kumabhizimisi mwedzi unouya. Gara uchiwedzera mifananidzo yehumbowo uye uchinyora bhuku rako remari nguva dzose.',
+          },
+          nd: {
+            title: 'Ukuvakatshela amabhizinisi kuqala ngenyanga ezayo',
+            summary: 'Iqembu lokuhlola lizavakatshela ibhizinisi ngalinye eqenjini labafundi.',
+            body: 'Iqembu lokuhlola liqala ukuvakatshela amabhizinisi ngenyanga ezayo. Qhubeka wengeza izithombe zobufakazi njalo ubhale ibhuku lakho lemali nsuku zonke.',
+          },
+        },
         category: 'Programme',
         published: true,
         author: 'u-facilitator-1',
@@ -613,6 +636,10 @@ export function createWorld(): World {
         kind: 'link',
         title: 'Boskavine on Facebook',
         summary: 'Stories from trainees across Zimbabwe.',
+        translations: {
+          sn: { title: 'Boskavine paFacebook', summary: 'Nyaya dzevadzidzi vanobva kumativi ese eZimbabwe.' },
+          nd: { title: 'I-Boskavine ku-Facebook', summary: 'Izindaba zabafundi bakuyo yonke iZimbabwe.' },
+        },
         category: 'Programme',
         url: 'https://www.facebook.com/',
         platform: 'facebook',
@@ -626,6 +653,10 @@ export function createWorld(): World {
         kind: 'guide',
         title: 'Pricing your product (draft)',
         body: 'Cost of one item, plus your profit.',
+        translations: {
+          sn: { title: 'Kuisa mutengo wechigadzirwa chako (dhirafti)', body: 'Mutengo wechinhu chimwe, uwedzere purofiti yako.' },
+          nd: { title: 'Ukubeka intengo yomkhiqizo wakho (umbhalo wokuqala)', body: 'Intengo yento eyodwa, wengeze inzuzo yakho.' },
+        },
         category: 'Market',
         minutes: 2,
         published: false,

@@ -47,6 +47,18 @@ function seedPeople(world: World): void {
       title: 'Cohort 4 applications close on the 30th',
       summary: 'Tell friends who want to join the next cohort.',
       body: 'Applications for Cohort 4 close on the 30th.\n\nAsk your facilitator for the form.',
+      translations: {
+        sn: {
+          title: 'Zvikumbiro zveboka revadzidzi 4 zvinovharwa musi wa30',
+          summary: 'Udza shamwari dzinoda kupinda muboka revadzidzi rinotevera.',
+          body: 'Zvikumbiro zveboka revadzidzi 4 zvinovharwa musi wa30.\n\nKumbira fomu kufacilitator wako.',
+        },
+        nd: {
+          title: 'Izicelo zeqembu labafundi 4 zivalwa mhla zingu-30',
+          summary: 'Tshela abangane abafuna ukungena eqenjini labafundi elilandelayo.',
+          body: 'Izicelo zeqembu labafundi 4 zivalwa mhla zingu-30.\n\nCela ifomu ku-facilitator wakho.',
+        },
+      },
       category: 'Programme',
       pinned: true,
       published: true,
@@ -62,7 +74,18 @@ function seedPeople(world: World): void {
       category: 'Evidence',
       minutes: 2,
       published: true,
-      translations: { sn: { title: 'Kutora mifananidzo yeuchapupu' } },
+      translations: {
+        sn: {
+          title: 'Kutora mifananidzo yehumbowo inokosha',
+          summary: 'Chiedza, chinhambwe uye zvekuratidza mumufananidzo.',
+          body: 'Mira panowira chiedza pabasa, kwete kumashure kwaro.\n\nTanga waratidza chinhu chose, wozotora mufananidzo mumwe chete wepedyo.\nNyora kanyorwa kapfupi nemufananidzo wega wega.',
+        },
+        nd: {
+          title: 'Ukuthatha izithombe zobufakazi eziqakathekileyo',
+          summary: 'Ukukhanya, ibanga lalokho okumele kubonakale esithombeni.',
+          body: 'Mana lapho ukukhanya okuwela khona emsebenzini, hatshi ngemuva kwawo.\n\nQala utshengise into yonke, ubusuthatha isithombe esisodwa seduze.\nBhala umbhalo omfitshane lesithombe ngasinye.',
+        },
+      },
       author: 'u-facilitator-1',
       createdAt: ago(25 * DAY),
     }),
@@ -71,6 +94,10 @@ function seedPeople(world: World): void {
       kind: 'link',
       title: 'The programme’s website',
       summary: 'Dates, contacts and the rules of the programme.',
+      translations: {
+        sn: { title: 'Webhusaiti yepurogiramu', summary: 'Mazuva, vanhu vekubata nemitemo yepurogiramu.' },
+        nd: { title: 'Iwebhusayithi yohlelo lokuqeqesha', summary: 'Izinsuku, izindlela zokuxhumana lemithetho yohlelo lokuqeqesha.' },
+      },
       category: 'Programme',
       url: 'https://example.org/boskavine',
       platform: 'website',
