@@ -217,8 +217,6 @@ async function harvestRoles(h: Harvest, server: DevServer): Promise<void> {
     h.add('roles', `team role ${String(r.key)}: name`, r.label);
     h.add('roles', `team role ${String(r.key)}: hint`, r.hint);
   }
-  // The plan's team question shows a group member without a title by the role's key.
-  for (const r of roles) h.add('roles', `team role ${String(r.key)}: key`, r.key);
 }
 
 type ErrorCase = {

@@ -11,13 +11,29 @@ const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 function person(id: string, role: DevUser['role'], fullName: string, phone: string, extra: Partial<DevUser>): DevUser {
   const [firstName, ...rest] = fullName.split(' ');
-  return { id, role, firstName, lastName: rest.join(' '), fullName, phone, pin: '1234', language: 'en', createdAt: '2026-11-02T08:00:00.000Z', ...extra };
+  return {
+    id,
+    role,
+    firstName,
+    lastName: rest.join(' '),
+    fullName,
+    phone,
+    pin: '1234',
+    language: 'en',
+    createdAt: '2026-11-02T08:00:00.000Z',
+    ...extra,
+  };
 }
 
 function seedPeople(world: World): void {
   world.users.push(
     person(DEFAULT_MENTOR, 'mentor', 'Programme Desk', '0772000010', { province: 'Harare', district: 'Harare' }),
-    person('u-people-trainee-1', 'trainee', 'Simba Chari', '0771000031', { province: 'Manicaland', district: 'Mutare', mentor: DEFAULT_MENTOR, gender: 'male' }),
+    person('u-people-trainee-1', 'trainee', 'Simba Chari', '0771000031', {
+      province: 'Manicaland',
+      district: 'Mutare',
+      mentor: DEFAULT_MENTOR,
+      gender: 'male',
+    }),
     person('u-people-trainee-2', 'trainee', 'Ruvimbo Zhou', '0771000032', {
       province: 'Masvingo',
       district: 'Chiredzi',
@@ -25,7 +41,11 @@ function seedPeople(world: World): void {
       blocked: true,
       blockedReason: 'Posted abusive messages to a mentor',
     }),
-    person('u-people-facilitator', 'facilitator', 'Tatenda Mutasa', '0773000002', { province: 'Midlands', district: 'Gweru', gender: 'male' }),
+    person('u-people-facilitator', 'facilitator', 'Tatenda Mutasa', '0773000002', {
+      province: 'Midlands',
+      district: 'Gweru',
+      gender: 'male',
+    }),
   );
   world.businesses.push(
     newBusiness({
@@ -96,7 +116,10 @@ function seedPeople(world: World): void {
       summary: 'Dates, contacts and the rules of the programme.',
       translations: {
         sn: { title: 'Webhusaiti yepurogiramu', summary: 'Mazuva, vanhu vekubata nemitemo yepurogiramu.' },
-        nd: { title: 'Iwebhusayithi yohlelo lokuqeqesha', summary: 'Izinsuku, izindlela zokuxhumana lemithetho yohlelo lokuqeqesha.' },
+        nd: {
+          title: 'Iwebhusayithi yohlelo lokuqeqesha',
+          summary: 'Izinsuku, izindlela zokuxhumana lemithetho yohlelo lokuqeqesha.',
+        },
       },
       category: 'Programme',
       url: 'https://example.org/boskavine',

@@ -13,8 +13,6 @@ export const SIGN_IN_ERRORS: PartMap = [
     'Too many wrong tries. Sign-in to this account is locked for 15 minutes. Try again later, or ask support for help.',
     'Uphosise kanengi kakhulu. Ukungena ku-akhawunti le kuvaliwe okwemizuzu engu-15. Zama futhi ngemuva kwesikhathi, kumbe ucele uncedo kubancedisi.',
   ],
-  ['Enter your first name.', 'Faka ibizo lakho.'],
-  ['Enter your last name.', 'Faka isibongo sakho.'],
   [
     'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.',
     'Lapha kungenziwa ama-akhawunti abafundi lawo-mentor kuphela. Cela uhlelo lokuqeqesha i-akhawunti ye-facilitator.',
@@ -23,7 +21,6 @@ export const SIGN_IN_ERRORS: PartMap = [
     'That phone number is already in use. Sign in instead.',
     'Inombolo yefoni leyo isisetshenziswa. Ngena esikhundleni sokubhalisa.',
   ],
-  ['Your PIN needs four digits.', 'I-PIN yakho idinga izinombolo ezine.'],
   ['Choose your province from the list.', 'Khetha isabelo sakho ohlwini.'],
   [
     'That district is not in {province}. Choose your district again.',

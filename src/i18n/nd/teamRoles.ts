@@ -8,7 +8,4 @@ export const TEAM_ROLES: PartMap = [
   ['Keeps the money book.', 'Ugcina ibhuku lemali.'],
   ['Manager', 'Umphathi'],
   ['Runs the business day to day.', 'Uqhuba ibhizinisi insuku zonke.'],
-  ['member', 'ilunga'],
-  ['bookkeeper', 'umgcini wamabhuku emali'],
-  ['manager', 'umphathi'],
 ];

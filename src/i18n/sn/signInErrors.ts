@@ -13,8 +13,6 @@ export const SIGN_IN_ERRORS: PartMap = [
     'Too many wrong tries. Sign-in to this account is locked for 15 minutes. Try again later, or ask support for help.',
     'Waedza zvisiri izvo kakawanda. Kupinda muakaundi iyi kwavharwa kwemaminitsi 15. Edza zvakare gare gare, kana kumbira rubatsiro kuvanobatsira.',
   ],
-  ['Enter your first name.', 'Isa zita rako.'],
-  ['Enter your last name.', 'Isa zita rako remhuri.'],
   [
     'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.',
     'Pano panogona kuvhurwa maakaundi evadzidzi nemamentor chete. Kumbira purogiramu akaundi yefacilitator.',
@@ -23,7 +21,6 @@ export const SIGN_IN_ERRORS: PartMap = [
     'That phone number is already in use. Sign in instead.',
     'Nhamba yefoni iyoyo yatoshandiswa. Pinda panzvimbo pekunyoresa.',
   ],
-  ['Your PIN needs four digits.', 'PIN yako inoda manhamba mana.'],
   ['Choose your province from the list.', 'Sarudza purovhinzi yako pane rondedzero.'],
   [
     'That district is not in {province}. Choose your district again.',

@@ -8,7 +8,4 @@ export const TEAM_ROLES: PartMap = [
   ['Keeps the money book.', 'Anochengeta bhuku remari.'],
   ['Manager', 'Maneja'],
   ['Runs the business day to day.', 'Anofambisa bhizimisi zuva nezuva.'],
-  ['member', 'nhengo'],
-  ['bookkeeper', 'muchengeti wemabhuku emari'],
-  ['manager', 'maneja'],
 ];
