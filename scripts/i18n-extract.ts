@@ -146,6 +146,20 @@ function nameOf(node: ts.PropertyName | ts.JsxAttributeName): string | null {
   return null;
 }
 
+/** The text of a template whose values are all named constant texts (one fixed text), else null. */
+function staticTemplate(
+  expr: ts.TemplateExpression,
+  constants: ReadonlyMap<string, ts.Expression | null>,
+): string | null {
+  let out = expr.head.text;
+  for (const span of expr.templateSpans) {
+    const value = ts.isIdentifier(span.expression) ? constants.get(span.expression.text) : null;
+    if (!value || !(ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value))) return null;
+    out += value.text + span.literal.text;
+  }
+  return out;
+}
+
 type Parsed = { file: string; rel: string; source: string; sf: ts.SourceFile };
 
 /**
@@ -210,7 +224,10 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
   for (const { sf } of parsed) {
     const visit = (n: ts.Node) => {
       if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) literals.add(n.text);
-      else if (ts.isJsxText(n)) literals.add(n.text.trim().replace(/\s+/g, ' '));
+      else if (ts.isTemplateExpression(n)) {
+        const fixed = staticTemplate(n, constants);
+        if (fixed !== null) literals.add(fixed);
+      } else if (ts.isJsxText(n)) literals.add(n.text.trim().replace(/\s+/g, ' '));
       ts.forEachChild(n, visit);
     };
     visit(sf);
@@ -277,6 +294,12 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
         if (op === ts.SyntaxKind.AmpersandAmpersandToken) return collect(expr.right, sink, strict);
       }
       if (ts.isTemplateExpression(expr)) {
+        // Written from the app's own named texts only, it is one fixed text.
+        const fixed = staticTemplate(expr, constants);
+        if (fixed !== null) {
+          add(fixed, expr, sink);
+          return true;
+        }
         if (strict)
           failures.push(
             `${rel}:${lineOf(expr)}: a template literal with values in ${sink} cannot be a key: ${expr.getText(sf).slice(0, 80)}`,

@@ -13,6 +13,12 @@ const SAME_AS_KEY_SN: readonly string[] = [
   'Rutendo',
   'Ncube',
   'Boskavine Revuvid Azavoz',
+  // A file format's name, the date format written in letters, and the examples of a business
+  // name and an e-mail address inside empty fields.
+  'PDF',
+  'DD/MM/YYYY',
+  'Ndlovu Fresh Eggs',
+  'tendai@example.com',
 ];
 /** isiNdebele leaves fewer in English, all of them among chiShona's. */
 const SAME_AS_KEY_ND: readonly string[] = [
@@ -21,6 +27,12 @@ const SAME_AS_KEY_ND: readonly string[] = [
   'Rutendo',
   'Ncube',
   'Boskavine Revuvid Azavoz',
+  // A file format's name, the date format written in letters, and the examples of a business
+  // name and an e-mail address inside empty fields.
+  'PDF',
+  'DD/MM/YYYY',
+  'Ndlovu Fresh Eggs',
+  'tendai@example.com',
 ];
 
 export const SHIPPED_RULES: DictionaryRules = {

@@ -340,4 +340,5 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Blocked from this business.', 'Bavinjelwe kuleli bhizinisi.'],
   ['Access restored.', 'Imvumo yokungena ibuyiselwe.'],
   ['Removed from the team.', 'Basusiwe eqenjini.'],
+  ['Ndlovu Fresh Eggs', 'Ndlovu Fresh Eggs'],
 ];

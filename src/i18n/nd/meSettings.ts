@@ -175,4 +175,5 @@ export const ME_SETTINGS: PartMap = [
   ['{n} min read', 'Ukubala kwemizuzu engu-{n}'],
   // GuideDetail
   ['Open the attached document', 'Vula umqulu ohlanganisiweyo'],
+  ['tendai@example.com', 'tendai@example.com'],
 ];

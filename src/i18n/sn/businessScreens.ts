@@ -331,4 +331,5 @@ export const BUSINESS_SCREENS: PartMap = [
   ['Blocked from this business.', 'Vavharirwa kubhizimisi iri.'],
   ['Access restored.', 'Mvumo yekupinda yadzoserwa.'],
   ['Removed from the team.', 'Vabviswa muchikwata.'],
+  ['Ndlovu Fresh Eggs', 'Ndlovu Fresh Eggs'],
 ];

@@ -169,4 +169,5 @@ export const ME_SETTINGS: PartMap = [
   ['{n} min read', 'Kuverenga kwemaminitsi {n}'],
   // GuideDetail
   ['Open the attached document', 'Vhura gwaro rakabatanidzwa'],
+  ['tendai@example.com', 'tendai@example.com'],
 ];
