@@ -18,8 +18,17 @@ function baseAddress(base: string | undefined, port: string | undefined): string
   } catch {
     throw new Error(`E2E_BASE must be an address such as http://127.0.0.1:4000, not "${given}".`);
   }
-  if (url.protocol !== 'http:' || url.hostname !== '127.0.0.1' || url.pathname !== '/' || url.search || url.hash || url.username) {
-    throw new Error(`E2E_BASE must name a server on http://127.0.0.1, with a port and nothing after it, not "${given}".`);
+  if (
+    url.protocol !== 'http:' ||
+    url.hostname !== '127.0.0.1' ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash ||
+    url.username
+  ) {
+    throw new Error(
+      `E2E_BASE must name a server on http://127.0.0.1, with a port and nothing after it, not "${given}".`,
+    );
   }
   return url.origin;
 }
@@ -65,7 +74,13 @@ export const FIRST_SHEETS = [
 export async function closeFirstSheets(page: Page, seen?: (name: string) => Promise<void>): Promise<void> {
   for (let round = 0; round < 4; round += 1) {
     const open = page.locator(FIRST_SHEETS.map(([, id]) => `[data-testid="${id}"]`).join(', ')).first();
-    if (!(await open.waitFor({ timeout: 4000 }).then(() => true, () => false))) return;
+    if (
+      !(await open.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
     const id = (await open.getAttribute('data-testid')) ?? '';
     await seen?.(FIRST_SHEETS.find(([, button]) => button === id)?.[0] ?? 'sheet');
     await page.getByTestId(id).click();
@@ -148,11 +163,20 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
       if (found.length) throw new Error(`accessibility problems at "${name}":\n${found.join('\n')}`);
     },
     control: async (body) => {
-      const res = await fetch(`${BASE}/__control`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
-      if (!res.ok) throw new Error(`The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`);
+      const res = await fetch(`${BASE}/__control`, {
+        method: 'POST',
+        headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok)
+        throw new Error(
+          `The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`,
+        );
     },
     code: async (identifier, purpose) => {
-      const found = (await issuedCodes()).find((c) => c.identifier === identifier && (!purpose || c.purpose === purpose));
+      const found = (await issuedCodes()).find(
+        (c) => c.identifier === identifier && (!purpose || c.purpose === purpose),
+      );
       if (!found) throw new Error(`No code was issued for ${identifier}${purpose ? ` (${purpose})` : ''}`);
       return found.code;
     },

@@ -21,7 +21,8 @@ async function tokenFor(phone: string): Promise<string> {
  */
 async function homeSheetsSeen({ context }: JourneyContext) {
   await context.addInitScript(() => {
-    for (const id of ['u-trainee-1', 'u-trainee-2', 'u-mentor-1', 'u-facilitator-1']) window.localStorage.setItem(`boskavine.offlineIntro.${id}`, '1');
+    for (const id of ['u-trainee-1', 'u-trainee-2', 'u-mentor-1', 'u-facilitator-1'])
+      window.localStorage.setItem(`boskavine.offlineIntro.${id}`, '1');
     window.localStorage.setItem('boskavine.reminderPopup', String(Date.now()));
   });
 }

@@ -10,7 +10,8 @@ import { BASE, closeFirstSheets } from '../harness';
 async function signIn(page: Page, phone: string) {
   // The steps' check questions were passed on this phone: moving on from the budget goes straight on.
   await page.addInitScript(() => {
-    for (const id of ['b-bud-1', 'b-bud-2']) window.localStorage.setItem(`boskavine.sectionQuiz.${id}`, JSON.stringify(['financing']));
+    for (const id of ['b-bud-1', 'b-bud-2'])
+      window.localStorage.setItem(`boskavine.sectionQuiz.${id}`, JSON.stringify(['financing']));
   });
   await page.goto(BASE);
   await page.getByTestId('welcome-screen').waitFor();
@@ -213,7 +214,10 @@ const journeys: Journey[] = [
       await page.getByTestId('newtx-amount-input').fill('10');
       await page.getByTestId('newtx-save').click();
       // Back on the budget, the spending is read again.
-      await page.getByTestId('budget-variable-0-spent').getByText('Spent so far: $50 of $80', { exact: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId('budget-variable-0-spent')
+        .getByText('Spent so far: $50 of $80', { exact: true })
+        .waitFor({ timeout: 20_000 });
       await toastsGone(page);
       await shot('payment-recorded');
     },

@@ -30,7 +30,10 @@ async function jumpTo(page: Page, text: string) {
   await page.getByTestId('interview-counter').click();
   await page.getByTestId('jump-sheet').getByText(text, { exact: true }).click();
   await questionIs(page, text);
-  await page.getByTestId('jump-sheet').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByTestId('jump-sheet')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
 }
 
 async function pick(page: Page, id: string, option: string) {
@@ -62,7 +65,10 @@ function check(ok: boolean, what: string) {
 async function looks(ctx: JourneyContext, name: string, focus?: string) {
   const { page, shot } = ctx;
   if (focus) await centre(page, focus);
-  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('toast-message')
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
@@ -145,10 +151,15 @@ const journeys: Journey[] = [
       await page.getByTestId('byproduct-0-qty-input').fill('4');
       await page.getByTestId('byproduct-0-unit-input').fill('bags');
       await page.getByTestId('byproduct-0-price-input').fill('3');
-      await page.getByText('By-products bring in $12 a cycle. This is added to your earnings.', { exact: true }).waitFor();
+      await page
+        .getByText('By-products bring in $12 a cycle. This is added to your earnings.', { exact: true })
+        .waitFor();
       await page.getByTestId('group-income').getByText('$72', { exact: true }).waitFor();
       // The price of one still says 6; the new price of the product step is offered.
-      await page.getByTestId('group-use-price').getByText('In Product & market you said you charge $8. Tap to use it.', { exact: true }).click();
+      await page
+        .getByTestId('group-use-price')
+        .getByText('In Product & market you said you charge $8. Tap to use it.', { exact: true })
+        .click();
       await page.getByTestId('group-income').getByText('$92', { exact: true }).waitFor();
       await looks(ctx, 'group-sales', 'byproduct-income');
 
@@ -175,10 +186,16 @@ const journeys: Journey[] = [
       await jumpTo(page, 'What will you do, and when?');
       await page.getByTestId('period-w1-box-input').fill('Clean and prepare the coop');
       await page.getByTestId('period-w1-add').click();
-      await page.getByTestId('period-w1').getByText(/^by \d+ \w+/).waitFor();
+      await page
+        .getByTestId('period-w1')
+        .getByText(/^by \d+ \w+/)
+        .waitFor();
       await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).click();
       await page.getByTestId('period-w2-task-0').getByText('Make my first sale', { exact: true }).waitFor();
-      check((await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).count()) === 0, 'A used idea is still offered.');
+      check(
+        (await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).count()) === 0,
+        'A used idea is still offered.',
+      );
       await looks(ctx, 'worktasks');
 
       // Risks: a suggested pair added and edited, and one of the trainee's own.
@@ -219,17 +236,34 @@ const journeys: Journey[] = [
       }
       const plan = await serverPlan();
       const sameAs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-      check(sameAs(plan.product.prices, { yourPrice: '8', yourPriceUnit: 'kg', theirPrice: '7', theirPriceUnit: 'kg' }), `Prices: ${JSON.stringify(plan.product.prices)}`);
-      const sales = plan.financing.sales as Record<string, unknown>;
-      check(sales.income === '92' && sales.byProductIncome === '12' && sales.unitsSold === '10', `Sales: ${JSON.stringify(sales)}`);
-      const buying = plan.workplan.buying as Record<string, unknown>;
-      check(buying.lead === '2 weeks' && sameAs(buying.schedule, { 'Chicken run and feeders': 'Before I start', 'Day-old chicks': 'Week 1' }), `Buying: ${JSON.stringify(buying)}`);
       check(
-        sameAs(plan.workplan.goals, { 12: 'Run two chicken runs of 200 birds each', 60: 'Run a registered business that employs other people' }),
+        sameAs(plan.product.prices, { yourPrice: '8', yourPriceUnit: 'kg', theirPrice: '7', theirPriceUnit: 'kg' }),
+        `Prices: ${JSON.stringify(plan.product.prices)}`,
+      );
+      const sales = plan.financing.sales as Record<string, unknown>;
+      check(
+        sales.income === '92' && sales.byProductIncome === '12' && sales.unitsSold === '10',
+        `Sales: ${JSON.stringify(sales)}`,
+      );
+      const buying = plan.workplan.buying as Record<string, unknown>;
+      check(
+        buying.lead === '2 weeks' &&
+          sameAs(buying.schedule, { 'Chicken run and feeders': 'Before I start', 'Day-old chicks': 'Week 1' }),
+        `Buying: ${JSON.stringify(buying)}`,
+      );
+      check(
+        sameAs(plan.workplan.goals, {
+          12: 'Run two chicken runs of 200 birds each',
+          60: 'Run a registered business that employs other people',
+        }),
         `Goals: ${JSON.stringify(plan.workplan.goals)}`,
       );
       const tasks = plan.workplan.tasks as { anchor: string; periods: Record<string, string[]> };
-      check(!Number.isNaN(Date.parse(tasks.anchor)) && sameAs(tasks.periods, { w1: ['Clean and prepare the coop'], w2: ['Make my first sale'] }), `Tasks: ${JSON.stringify(tasks)}`);
+      check(
+        !Number.isNaN(Date.parse(tasks.anchor)) &&
+          sameAs(tasks.periods, { w1: ['Clean and prepare the coop'], w2: ['Make my first sale'] }),
+        `Tasks: ${JSON.stringify(tasks)}`,
+      );
       check(
         sameAs(plan.risks.risks, [
           ['Birds get sick', 'Vaccinate at day 7 and day 21'],
@@ -295,12 +329,32 @@ const journeys: Journey[] = [
       await saveLine(page, 'All answers synced');
       const plan = await serverPlan();
       const team = JSON.stringify(plan.team?.team);
-      check(team === JSON.stringify([['Chipo Moyo', 'Feeds the birds'], ['Uncle', 'Drives the birds to market']]), `Team: ${team}`);
+      check(
+        team ===
+          JSON.stringify([
+            ['Chipo Moyo', 'Feeds the birds'],
+            ['Uncle', 'Drives the birds to market'],
+          ]),
+        `Team: ${team}`,
+      );
       const tasks = plan.workplan?.tasks as { periods?: Record<string, string[]> } | undefined;
-      check(JSON.stringify(tasks?.periods) === JSON.stringify({ w3: ['Weigh ten birds'] }), `Tasks: ${JSON.stringify(tasks)}`);
-      check((plan.workplan?.goals as Record<string, string>)?.[12] === 'Save money to grow the business', `Goals: ${JSON.stringify(plan.workplan?.goals)}`);
-      check((plan.financing?.sales as Record<string, string>)?.unitsSold === '120', `Sales: ${JSON.stringify(plan.financing?.sales)}`);
-      check(JSON.stringify((plan.risks?.risks as unknown[])?.at(-1)) === JSON.stringify(['Power cuts', 'Keep a gas lamp for the chicks']), `Risks: ${JSON.stringify(plan.risks?.risks)}`);
+      check(
+        JSON.stringify(tasks?.periods) === JSON.stringify({ w3: ['Weigh ten birds'] }),
+        `Tasks: ${JSON.stringify(tasks)}`,
+      );
+      check(
+        (plan.workplan?.goals as Record<string, string>)?.[12] === 'Save money to grow the business',
+        `Goals: ${JSON.stringify(plan.workplan?.goals)}`,
+      );
+      check(
+        (plan.financing?.sales as Record<string, string>)?.unitsSold === '120',
+        `Sales: ${JSON.stringify(plan.financing?.sales)}`,
+      );
+      check(
+        JSON.stringify((plan.risks?.risks as unknown[])?.at(-1)) ===
+          JSON.stringify(['Power cuts', 'Keep a gas lamp for the chicks']),
+        `Risks: ${JSON.stringify(plan.risks?.risks)}`,
+      );
     },
   },
 ];

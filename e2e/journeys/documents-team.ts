@@ -26,7 +26,10 @@ async function toast(page: Page, text: string) {
 async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
   const { page, shot } = ctx;
   // A fading toast would be measured half-drawn: the pictures wait for it to go.
-  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('toast-message')
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
@@ -46,7 +49,10 @@ async function looks(ctx: JourneyContext, name: string, ready: () => Promise<voi
 /** The phone's connection off or on: the browser's and the API's both. */
 async function setOnline(ctx: JourneyContext, online: boolean) {
   if (online) await ctx.page.unroute('**/*');
-  else await ctx.page.route('**/*', (route) => (/\/(api|uploads)\//.test(route.request().url()) ? route.abort('internetdisconnected') : route.fallback()));
+  else
+    await ctx.page.route('**/*', (route) =>
+      /\/(api|uploads)\//.test(route.request().url()) ? route.abort('internetdisconnected') : route.fallback(),
+    );
   await ctx.context.setOffline(!online);
 }
 

@@ -26,7 +26,13 @@ async function firstSheets(page: Page, feedback: 'answer' | 'later' = 'later') {
   const buttons = ['offline-help-got-it', 'reminder-popup-later', `home-feedback-${feedback}`];
   for (let round = 0; round < 3; round += 1) {
     const open = page.locator(buttons.map((id) => `[data-testid="${id}"]`).join(', ')).first();
-    if (!(await open.waitFor({ timeout: 4000 }).then(() => true, () => false))) return;
+    if (
+      !(await open.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
     const id = (await open.getAttribute('data-testid')) ?? '';
     await page.getByTestId(id).click();
     await page.getByTestId(id).waitFor({ state: 'detached' });
@@ -52,7 +58,8 @@ async function scrollToEnd(page: Page, testID: string) {
     .getByTestId(testID)
     .last()
     .evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
       scroller.scrollTop = scroller.scrollHeight;
     });
   await page.waitForTimeout(400);
@@ -112,8 +119,14 @@ const journeys: Journey[] = [
       await openFeedbackFromMe(page);
       await page.getByTestId('feedback-form').waitFor();
       await page.getByText('You have already answered. You can change your answer at any time.').waitFor();
-      expectTrue((await page.getByTestId('feedback-send').innerText()).includes('Update my answer'), 'The button should say "Update my answer"');
-      expectTrue((await page.getByTestId('feedback-yes').getAttribute('aria-checked')) === 'true', '"Yes" should be chosen from the stored answer');
+      expectTrue(
+        (await page.getByTestId('feedback-send').innerText()).includes('Update my answer'),
+        'The button should say "Update my answer"',
+      );
+      expectTrue(
+        (await page.getByTestId('feedback-yes').getAttribute('aria-checked')) === 'true',
+        '"Yes" should be chosen from the stored answer',
+      );
       await looks(ctx, 'answered-form', () => page.getByTestId('feedback-form').waitFor());
       await scrollToEnd(page, 'feedback-screen');
       await shot('answered-form-end');
@@ -147,7 +160,10 @@ const journeys: Journey[] = [
       await choose(page, 'feedback-results-filters-province', 'Bulawayo');
       await narrowed;
       await page.getByText('What students said (3)').waitFor();
-      expectTrue((await commentBy(page, 'Tendai Moyo').count()) === 0, 'Harare’s answer should leave the Bulawayo results');
+      expectTrue(
+        (await commentBy(page, 'Tendai Moyo').count()) === 0,
+        'Harare’s answer should leave the Bulawayo results',
+      );
       await shot('results-bulawayo');
 
       await page.getByTestId('feedback-results-download').click();
@@ -164,14 +180,20 @@ const journeys: Journey[] = [
       await signIn(page, '0771000007', 'home-screen');
       await firstSheets(page, 'answer');
       await page.getByTestId('feedback-form').waitFor();
-      expectTrue((await page.getByTestId('feedback-send').innerText()).includes('Send my answer'), 'The button should say "Send my answer"');
+      expectTrue(
+        (await page.getByTestId('feedback-send').innerText()).includes('Send my answer'),
+        'The button should say "Send my answer"',
+      );
       await looks(ctx, 'open-form', () => page.getByTestId('feedback-form').waitFor());
 
       await page.getByTestId('feedback-send').click();
       await page.getByTestId('feedback-error').filter({ hasText: 'Choose Yes or No.' }).waitFor();
       await page.getByTestId('feedback-yes').click();
       await page.getByTestId('feedback-send').click();
-      await page.getByTestId('feedback-error').filter({ hasText: 'Choose the most you would pay each month.' }).waitFor();
+      await page
+        .getByTestId('feedback-error')
+        .filter({ hasText: 'Choose the most you would pay each month.' })
+        .waitFor();
       await page.getByTestId('feedback-error').scrollIntoViewIfNeeded();
       await looks(ctx, 'no-amount', () => page.getByTestId('feedback-error').waitFor());
       await choose(page, 'feedback-amount', '3');

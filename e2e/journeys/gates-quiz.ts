@@ -71,8 +71,15 @@ async function quizAnswers(page: Page, prefix: string) {
 async function looks(ctx: JourneyContext, name: string) {
   const { page, shot } = ctx;
   // A points chip still rising would be measured half-faded: the pictures wait for it to go.
-  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
-  await page.getByTestId('points-pill-chip').first().waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+  await page
+    .getByTestId('toast-message')
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
+  await page
+    .getByTestId('points-pill-chip')
+    .first()
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .catch(() => undefined);
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
     ['desktop', { width: 1280, height: 800 }],
@@ -184,7 +191,10 @@ const journeys: Journey[] = [
       await closeFirstSheets(page);
       await openPlan(page);
       await page.getByTestId('interview-counter').click();
-      await page.getByTestId('jump-sheet').getByText('How do you look after the water you use?', { exact: true }).click();
+      await page
+        .getByTestId('jump-sheet')
+        .getByText('How do you look after the water you use?', { exact: true })
+        .click();
       await questionIs(page, 'How do you look after the water you use?');
       await next(page);
       // A new visit nudges again; the check was passed on this phone and is not asked.
@@ -209,7 +219,8 @@ const journeys: Journey[] = [
       await choose(page, 'Add it (+10 points)');
       await page.getByText('You look after community water!').waitFor();
       await page.waitForTimeout(5000);
-      if (!(await page.getByTestId('water-celebration').count())) throw new Error('With reduced motion the celebration closed by itself.');
+      if (!(await page.getByTestId('water-celebration').count()))
+        throw new Error('With reduced motion the celebration closed by itself.');
       await shot('celebration-reduced-light');
       await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
       await page.setViewportSize({ width: 1280, height: 800 });

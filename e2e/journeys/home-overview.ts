@@ -36,7 +36,8 @@ async function looks(ctx: JourneyContext, name: string, ready: () => Promise<voi
 async function scrollToEnd(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((el) => {
     // The scrolling element is the view itself or the first child that scrolls.
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
     scroller.scrollTop = scroller.scrollHeight;
   });
 }
@@ -69,7 +70,8 @@ const journeys: Journey[] = [
       await shot('home-bottom');
 
       const bell = page.getByTestId('home-bell');
-      if ((await bell.getAttribute('aria-label')) !== 'Reminders, 2 waiting') throw new Error('The bell should count two reminders.');
+      if ((await bell.getAttribute('aria-label')) !== 'Reminders, 2 waiting')
+        throw new Error('The bell should count two reminders.');
       await bell.click();
       await page.getByTestId('notifications-screen').waitFor();
       await page.getByTestId('reminder-rm-2-confirm').waitFor();
@@ -82,7 +84,10 @@ const journeys: Journey[] = [
 
       await page.getByTestId('notifications-screen').getByTestId('header-back').click();
       await page.getByTestId('home-record').waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label') === 'Reminders, 1 waiting');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label') === 'Reminders, 1 waiting',
+      );
 
       await page.getByTestId('home-record').click();
       await page.getByTestId('overview-screen').waitFor();
@@ -135,7 +140,8 @@ const journeys: Journey[] = [
       await page.getByTestId('businesses-screen').waitFor();
       await page.getByText('Moyo Poultry').first().waitFor();
       await page.waitForTimeout(600);
-      if (await page.getByText('Throwaway Eggs', { exact: true }).count()) throw new Error('The removed business is still listed.');
+      if (await page.getByText('Throwaway Eggs', { exact: true }).count())
+        throw new Error('The removed business is still listed.');
       await shot('businesses-after-removal');
     },
   },

@@ -13,10 +13,10 @@ const value = (lang: 'sn' | 'nd', key: string) =>
   (lang === 'sn' ? SHONA_PARTS : NDEBELE_PARTS).flat().find(([k]) => k === key)?.[1] ?? key;
 
 /** Pictures the screen as it stands and reads it for English or cut-off texts. */
-async function seen(ctx: JourneyContext, scan: LanguageScan, name: string) {
+async function seen(ctx: JourneyContext, scan: LanguageScan, name: string, asTyped: readonly string[] = []) {
   await ctx.page.waitForTimeout(500);
   await ctx.shot(name);
-  await scan(ctx.page, name);
+  await scan(ctx.page, name, asTyped);
 }
 
 async function signIn(page: Page, phone: string) {
@@ -34,19 +34,11 @@ async function signOut(page: Page) {
   await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
 }
 
-/** Back from the screen on top (the header's back button), to the screen below it. */
+/** Back from the screen on top (its header's back button), to the screen below it. */
 async function back(page: Page, screen: string) {
-  await page
-    .locator(
-      `[data-testid="${screen}"]:visible [data-testid="header-back"]:visible, [data-testid="header-back"]:visible`,
-    )
-    .last()
-    .click();
-  await page
-    .locator(`[data-testid="${screen}"]:visible`)
-    .first()
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
+  const shown = page.locator(`[data-testid="${screen}"]:visible`).first();
+  await shown.getByTestId('header-back').click();
+  await shown.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
@@ -99,20 +91,23 @@ const journeys: Journey[] = [
       await page.getByTestId('overview-screen').waitFor();
       await page.getByTestId('overview-record').waitFor();
       await seen(ctx, sn, 'overview');
-      await page.getByTestId('overview-spending').getByRole('button').first().click();
+      await page.getByTestId('overview-spending').getByText(value('sn', 'Edit'), { exact: true }).click();
       await page.getByTestId('budget-screen').waitFor();
       await seen(ctx, sn, 'budget');
       await back(page, 'budget-screen');
-      await page.getByTestId('overview-money').click();
+      await page.getByTestId('overview-money').getByText(value('sn', 'Record'), { exact: true }).click();
       await page.getByTestId('money-screen').waitFor();
-      await seen(ctx, sn, 'money');
+      // The ledger shows each entry's note as it was typed.
+      await seen(ctx, sn, 'money', ['Day-old chicks']);
       await back(page, 'money-screen');
       await back(page, 'overview-screen');
 
       await page.getByTestId('home-record-next').click();
       await page.getByTestId('interview-question').waitFor();
       await seen(ctx, sn, 'plan-question');
-      await back(page, 'interview-screen');
+      // "Save and close" leaves the interview (its back button goes to the question before).
+      await page.locator('[data-testid="interview-screen"]:visible').first().getByTestId('header-action').click();
+      await page.getByTestId('home-record').waitFor();
 
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-screen').waitFor();

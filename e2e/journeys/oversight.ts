@@ -35,7 +35,8 @@ async function catchLinks(page: Page) {
 async function scrollToEnd(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((el) => {
     // The scrolling element is the view itself or the first child that scrolls.
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
     scroller.scrollTop = scroller.scrollHeight;
   });
   await page.waitForTimeout(400);
@@ -63,7 +64,8 @@ async function looks(ctx: JourneyContext, name: string, ready: () => Promise<voi
 }
 
 function expectEqual(actual: unknown, expected: unknown, what: string) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
+  if (JSON.stringify(actual) !== JSON.stringify(expected))
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
 }
 
 const journeys: Journey[] = [
@@ -74,7 +76,8 @@ const journeys: Journey[] = [
       await signIn(page, '0772000001', 'review-screen');
       await page.getByTestId('review-card').first().waitFor();
       const pills = await page.getByTestId('review-card-wait').allInnerTexts();
-      for (const pill of ['TODAY', '1D', '5D']) if (!pills.includes(pill)) throw new Error(`The queue should show a ${pill} pill, saw ${pills.join(', ')}`);
+      for (const pill of ['TODAY', '1D', '5D'])
+        if (!pills.includes(pill)) throw new Error(`The queue should show a ${pill} pill, saw ${pills.join(', ')}`);
       await page.getByTestId('review-card-place-far').first().waitFor();
       await looks(ctx, 'review', () => page.getByTestId('review-card').first().waitFor());
 
@@ -177,7 +180,10 @@ const journeys: Journey[] = [
       await page.getByTestId('review-comment-input').fill('  Say what the school pays per uniform.  ');
       await page.getByTestId('review-send-back').click();
       await page.getByText('Sent back for changes.').waitFor();
-      await page.getByTestId('review-sheet').waitFor({ state: 'hidden' }).catch(() => undefined);
+      await page
+        .getByTestId('review-sheet')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
       // The plan is no longer waiting on the mentor: no review button after the reload.
       await page.waitForFunction(() => !document.querySelector('[data-testid="overview-review"]'));
       await page.waitForTimeout(400);
@@ -198,7 +204,8 @@ const journeys: Journey[] = [
       await shot('insights-loading');
       await page.getByTestId('cohort-loading').waitFor({ state: 'detached' });
       await page.getByTestId('cohort-province').waitFor();
-      if (await page.getByTestId('cohort-content').count()) throw new Error('Nothing but the province selector should show before the figures answer.');
+      if (await page.getByTestId('cohort-content').count())
+        throw new Error('Nothing but the province selector should show before the figures answer.');
       await looks(ctx, 'insights-failed', () => page.getByTestId('cohort-province').waitFor());
 
       await control({ action: 'clear' });
@@ -214,8 +221,13 @@ const journeys: Journey[] = [
       await page.getByText('Choose a folder to allow downloads, then try again.').waitFor();
       await page.waitForTimeout(500);
       await shot('insights-form-no-folder');
-      await page.getByTestId('toast-message').click().catch(() => undefined);
-      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor({ state: 'detached', timeout: 8000 });
+      await page
+        .getByTestId('toast-message')
+        .click()
+        .catch(() => undefined);
+      await page
+        .getByText('Choose a folder to allow downloads, then try again.')
+        .waitFor({ state: 'detached', timeout: 8000 });
 
       await context.setOffline(true);
       await page.getByTestId('cohort-form').click();

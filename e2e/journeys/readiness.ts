@@ -34,7 +34,10 @@ async function toast(page: Page, text: string) {
 async function looks(ctx: JourneyContext, name: string, keepToast = false) {
   const { page, shot } = ctx;
   if (!keepToast) {
-    await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+    await page
+      .getByTestId('toast-message')
+      .waitFor({ state: 'detached', timeout: 8000 })
+      .catch(() => undefined);
   }
   for (const [label, size] of [
     ['phone', { width: 390, height: 844 }],
@@ -109,8 +112,12 @@ const journeys: Journey[] = [
       await page.getByTestId('peer-help-phone-input').fill(PEER);
       await page.getByTestId('peer-help-pin-input').fill('9999');
       await page.getByTestId('peer-help-confirm').click();
-      await page.getByTestId('peer-help-error').getByText('That phone number and PIN do not match a trainee.', { exact: true }).waitFor();
-      if ((await page.getByTestId('peer-help-pin-input').inputValue()) !== '') throw new Error('A wrong PIN must be emptied.');
+      await page
+        .getByTestId('peer-help-error')
+        .getByText('That phone number and PIN do not match a trainee.', { exact: true })
+        .waitFor();
+      if ((await page.getByTestId('peer-help-pin-input').inputValue()) !== '')
+        throw new Error('A wrong PIN must be emptied.');
       await looks(ctx, 'peer-help-wrong-pin');
       await page.getByTestId('peer-help-pin-input').fill('1234');
       await page.getByTestId('peer-help-confirm').click();

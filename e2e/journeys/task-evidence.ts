@@ -38,7 +38,11 @@ async function looks(ctx: JourneyContext, name: string, ready: () => Promise<voi
       await page.emulateMedia({ colorScheme: scheme });
       await ready();
       // A toast is not what these shots show: one still fading would be caught half drawn.
-      await page.getByTestId('toast-message').first().waitFor({ state: 'detached', timeout: 10000 }).catch(() => undefined);
+      await page
+        .getByTestId('toast-message')
+        .first()
+        .waitFor({ state: 'detached', timeout: 10000 })
+        .catch(() => undefined);
       await page.waitForTimeout(400);
       await shot(`${name}-${label}-${scheme}`);
     }
@@ -69,7 +73,10 @@ async function attachFromGallery(ctx: JourneyContext, note: string, shots: boole
   const { page, shot } = ctx;
   await page.getByTestId('task-evidence-header-action').click();
   await page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor();
-  if (shots) await looks(ctx, 'add-evidence-sheet', () => page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor());
+  if (shots)
+    await looks(ctx, 'add-evidence-sheet', () =>
+      page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor(),
+    );
   await page.getByTestId('task-add-sheet').getByText('Choose from gallery').click();
   await page.getByTestId('task-note-input').waitFor();
   await page.getByTestId('task-note-input').fill(note);
@@ -121,7 +128,10 @@ const journeys: Journey[] = [
       await looks(ctx, 'send-sheet', () => page.getByText(/^Your mentor will see 2 photos/).waitFor());
       await page.getByTestId('task-send-confirm').click();
       await page.getByText('Sent to your mentor.').waitFor();
-      await page.getByTestId('task-with-mentor').getByText(/^With your mentor since /).waitFor();
+      await page
+        .getByTestId('task-with-mentor')
+        .getByText(/^With your mentor since /)
+        .waitFor();
       await page.waitForTimeout(400);
       await shot('task-sent');
     },
@@ -175,7 +185,8 @@ const journeys: Journey[] = [
 
       await page.getByTestId('verdict-ask').click();
       await page.getByTestId('verdict-comment').fill('   ');
-      if (!(await page.getByTestId('verdict-send-back').isDisabled())) throw new Error('"Send back" should take no taps on a comment of spaces');
+      if (!(await page.getByTestId('verdict-send-back').isDisabled()))
+        throw new Error('"Send back" should take no taps on a comment of spaces');
       await page.getByTestId('verdict-comment').fill(comment);
       await looks(ctx, 'mentor-comment', () => page.getByTestId('verdict-send-back').waitFor());
       await page.getByTestId('verdict-send-back').click();
@@ -194,7 +205,10 @@ const journeys: Journey[] = [
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-row-t-2').click();
       await page.getByTestId('task-changes').getByText(comment).waitFor();
-      await page.getByTestId('task-changes').getByText(/^your mentor asked for changes$/i).waitFor();
+      await page
+        .getByTestId('task-changes')
+        .getByText(/^your mentor asked for changes$/i)
+        .waitFor();
       await looks(ctx, 'trainee-changes', () => page.getByTestId('task-changes').waitFor());
     },
   },

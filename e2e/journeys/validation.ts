@@ -27,7 +27,10 @@ async function toast(page: Page, text: string) {
 }
 
 async function toastGone(page: Page) {
-  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+  await page
+    .getByTestId('toast-message')
+    .waitFor({ state: 'detached', timeout: 8000 })
+    .catch(() => undefined);
 }
 
 /** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
@@ -53,7 +56,10 @@ async function looks(ctx: JourneyContext, name: string, ready: () => Promise<voi
 async function choose(page: Page, select: string, value: string) {
   await page.getByTestId(`${select}-open`).click();
   await page.getByTestId(`${select}-option-${value}`).click();
-  await page.getByTestId(`${select}-sheet`).waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+  await page
+    .getByTestId(`${select}-sheet`)
+    .waitFor({ state: 'detached', timeout: 3000 })
+    .catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
@@ -63,7 +69,8 @@ async function back(page: Page, screen: string) {
 
 async function scrollToEnd(page: Page, testID: string) {
   await page.getByTestId(testID).evaluate((el) => {
-    const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
     scroller.scrollTop = scroller.scrollHeight;
   });
   await page.waitForTimeout(400);
@@ -87,7 +94,11 @@ const journeys: Journey[] = [
       await page.getByTestId('ranking-screen').waitFor();
       const top = page.getByTestId('ranking-row').filter({ hasText: 'Moyo Poultry' });
       await top.getByText('Top 25%').waitFor();
-      await page.getByTestId('ranking-row').filter({ hasText: 'Sibanda Tuck Shop' }).getByText('2 red flags, not ranked').waitFor();
+      await page
+        .getByTestId('ranking-row')
+        .filter({ hasText: 'Sibanda Tuck Shop' })
+        .getByText('2 red flags, not ranked')
+        .waitFor();
       await page.getByText(/^Not visited yet \(\d+\)$/).waitFor();
       await looks(ctx, 'ranking', () => top.waitFor());
 
@@ -159,7 +170,8 @@ const journeys: Journey[] = [
       await page.getByTestId('cohort-screen').waitFor({ timeout: 20000 });
       await openInputs(page);
       await toast(page, 'Your unsaved list was kept on this phone. Tap Save to send it.');
-      if ((await page.getByTestId('cofinancing-row-1-quantity').inputValue()) !== '6') throw new Error('The kept list should hold the offline edit.');
+      if ((await page.getByTestId('cofinancing-row-1-quantity').inputValue()) !== '6')
+        throw new Error('The kept list should hold the offline edit.');
       await shot('cofinancing-restored');
       await page.getByTestId('cofinancing-save').click();
       await toast(page, 'Recommended inputs saved.');
@@ -179,15 +191,23 @@ const journeys: Journey[] = [
       const title = await page.title();
       const frame = page.getByTestId('docviewer-page');
       await frame.waitFor();
-      if ((await frame.getAttribute('sandbox')) !== '') throw new Error('The document page should have an empty sandbox.');
+      if ((await frame.getAttribute('sandbox')) !== '')
+        throw new Error('The document page should have an empty sandbox.');
       await page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor();
       // A link in the page leads nowhere: the page stays as it is.
-      await page.frameLocator('[data-testid="docviewer-page"]').getByText('see the supplier’s list').click({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .frameLocator('[data-testid="docviewer-page"]')
+        .getByText('see the supplier’s list')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       await page.waitForTimeout(1000);
       await page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor();
       if (dialogs.length) throw new Error(`The document opened a dialog: ${dialogs.join(', ')}`);
-      if ((await page.title()) !== title || /Changed by the document/.test(await page.title())) throw new Error(`The document changed the page title to ${await page.title()}`);
-      await looks(ctx, 'docviewer', () => page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor());
+      if ((await page.title()) !== title || /Changed by the document/.test(await page.title()))
+        throw new Error(`The document changed the page title to ${await page.title()}`);
+      await looks(ctx, 'docviewer', () =>
+        page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor(),
+      );
 
       await page.getByTestId('docviewer-share').click();
       await page.waitForTimeout(1000);
@@ -205,7 +225,8 @@ const journeys: Journey[] = [
       await page.getByTestId('cofinancing-list-screen').waitFor();
       await page.getByTestId('cofinancing-list-row').first().waitFor();
       if (await page.getByTestId('cofinancing-list-export').count()) throw new Error('A mentor should see no export.');
-      if (await page.getByTestId('cofinancing-list-schedules').count()) throw new Error('A mentor should see no schedules.');
+      if (await page.getByTestId('cofinancing-list-schedules').count())
+        throw new Error('A mentor should see no schedules.');
       await looks(ctx, 'cofinancing-list-mentor', () => page.getByTestId('cofinancing-list-row').first().waitFor());
 
       await page.evaluate(() => {
@@ -221,7 +242,10 @@ const journeys: Journey[] = [
       const day = page.locator('[data-testid^="cofinancing-list-day-"]').first();
       await day.waitFor();
       await day.click();
-      await page.getByTestId('cofinancing-list-file-name').getByText(/^schedule-\d{4}-\d{2}-\d{2}\.csv$/).waitFor();
+      await page
+        .getByTestId('cofinancing-list-file-name')
+        .getByText(/^schedule-\d{4}-\d{2}-\d{2}\.csv$/)
+        .waitFor();
       await page.getByTestId('cofinancing-list-file').scrollIntoViewIfNeeded();
       await looks(ctx, 'cofinancing-list-facilitator', () => page.getByTestId('cofinancing-list-file').waitFor());
     },
