@@ -80,8 +80,7 @@ const journeys: Journey[] = [
       await page.getByTestId('welcome-register').click();
       await page.getByTestId('register-screen').waitFor();
       await seen(ctx, sn, 'register');
-      await back(page, 'register-screen');
-      await page.getByTestId('welcome-signin').click();
+      await page.getByTestId('register-signin').click();
       await page.getByTestId('signin-screen').waitFor();
       await seen(ctx, sn, 'sign-in');
       await page.getByTestId('signin-phone-input').fill('0771000001');
@@ -223,7 +222,7 @@ const journeys: Journey[] = [
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-add').click();
       await page.locator('[data-testid="newtask-screen"]:visible').waitFor();
-      await page.locator('[data-testid="newtask-title-input"]:visible').fill('Buy seed for the next beds');
+      await page.locator('[data-testid="newtask-title-input"]:visible').fill('Tenga mbeu yemabhedha matsva');
       await page.locator('[data-testid="newtask-save"]:visible').click();
       await page.getByTestId('toast-message').waitFor();
       await seen(ctx, sn, 'task-kept');
