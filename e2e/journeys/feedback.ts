@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
 import { BASE } from '../harness';
+import { NDEBELE_DICTIONARY } from '../../src/i18n';
 
 // Journeys of the trainee's feedback question and its results: an answer changed offline and sent
 // by "Sync now", read by the facilitator with a province filter and the Excel export; a first
@@ -209,7 +210,11 @@ const journeys: Journey[] = [
       await signIn(page, '0771000002', 'home-screen');
       await firstSheets(page);
       await openFeedbackFromMe(page);
-      await page.getByTestId('feedback-locked').getByText('Not open yet').waitFor();
+      // The second demo trainee reads the app in isiNdebele.
+      await page
+        .getByTestId('feedback-locked')
+        .getByText(NDEBELE_DICTIONARY.get('Not open yet') ?? 'Not open yet')
+        .waitFor();
       await looks(ctx, 'locked', () => page.getByTestId('feedback-locked').waitFor());
     },
   },
