@@ -180,7 +180,8 @@ const journeys: Journey[] = [
       await back(page, 'feedback-results-screen');
       await page.getByTestId('tab-publish').click();
       await page.getByTestId('publish-post').first().waitFor();
-      await seen(ctx, nd, 'publish');
+      // The facilitator's own posts show as they wrote them.
+      await seen(ctx, nd, 'publish', ['Cohort 4 applications close on the 30th']);
     },
   },
   {

@@ -375,4 +375,5 @@ export const OVERSIGHT: PartMap = [
   ['no business', 'akulabhizinisi'],
   ['plan', 'uhlelo'],
   ['No business registered yet', 'Akukabi lebhizinisi elibhalisiweyo'],
+  ['Joined the programme', 'Ungene ohlelweni lokuqeqesha'],
 ];

@@ -369,4 +369,5 @@ export const OVERSIGHT: PartMap = [
   ['no business', 'hapana bhizimisi'],
   ['plan', 'chirongwa'],
   ['No business registered yet', 'Hapana bhizimisi rakanyoreswa parizvino'],
+  ['Joined the programme', 'Apinda muchirongwa'],
 ];

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
-import { numberOf, space, textOf, type, useStyles, type ActivityEvent, type Palette } from '@/core';
+import { numberOf, space, textOf, type, useStyles, useT, type ActivityEvent, type Palette } from '@/core';
 import { Press, relativeDate, type IconName } from '@/ui';
 import { activityKind, type ActivityKind } from './cohortTexts';
 
@@ -12,9 +12,10 @@ const MARKS: Record<ActivityKind, { icon: IconName; tone: 'magenta' | 'verdant' 
 
 type Props = { event: ActivityEvent; onPress: () => void; first: boolean; testID: string };
 
-/** One event of the field activity, shown as the server words it. */
+/** One event of the field activity, shown as the server words it (a joining in the app's own words). */
 export function ActivityRow({ event, onPress, first, testID }: Props) {
   const s = useStyles(makeStyles);
+  const t = useT();
   const kind = activityKind(event.kind);
   const mark = MARKS[kind];
   const colour = s[mark.tone];
@@ -23,7 +24,13 @@ export function ActivityRow({ event, onPress, first, testID }: Props) {
   const role = textOf(event.role);
   const opens = typeof event.milestone === 'string' && event.milestone !== '';
   return (
-    <Press onPress={opens ? onPress : undefined} disabled={!opens} haptic={false} style={[s.row, !first && s.ruled]} testID={testID}>
+    <Press
+      onPress={opens ? onPress : undefined}
+      disabled={!opens}
+      haptic={false}
+      style={[s.row, !first && s.ruled]}
+      testID={testID}
+    >
       <View style={[s.circle, { backgroundColor: colour.backgroundColor }]} testID={`${testID}-${kind}`}>
         <Ionicons name={mark.icon} size={16} color={colour.color} />
       </View>
@@ -33,7 +40,7 @@ export function ActivityRow({ event, onPress, first, testID }: Props) {
           {role ? <Text style={s.role}>{`   ${role.toUpperCase()}`}</Text> : null}
         </Text>
         <Text style={s.what} numberOfLines={2}>
-          {textOf(event.what)}
+          {kind === 'joined' ? t('Joined the programme') : textOf(event.what)}
         </Text>
         <View style={s.meta}>
           {place ? (
@@ -63,15 +70,33 @@ function makeStyles(c: Palette) {
   return {
     row: { flexDirection: 'row' as const, gap: space.md, paddingVertical: space.md, alignItems: 'flex-start' as const },
     ruled: { borderTopWidth: 1, borderTopColor: c.line },
-    circle: { width: 34, height: 34, borderRadius: 17, alignItems: 'center' as const, justifyContent: 'center' as const },
+    circle: {
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     text: { flex: 1, gap: 2 },
     who: { ...type.smallStrong, color: c.text },
     role: { ...type.eyebrow, color: c.faint },
     what: { ...type.small, color: c.muted },
-    meta: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, gap: space.sm },
+    meta: {
+      flexDirection: 'row' as const,
+      justifyContent: 'space-between' as const,
+      alignItems: 'center' as const,
+      gap: space.sm,
+    },
     place: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 3, flex: 1 },
     faintText: { ...type.small, color: c.faint },
-    tag: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 3, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
+    tag: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 3,
+      borderRadius: 999,
+      paddingHorizontal: 8,
+      paddingVertical: 3,
+    },
     tagText: { ...type.smallStrong },
     magenta: { color: c.magenta, backgroundColor: c.magentaSoft },
     verdant: { color: c.verdant, backgroundColor: c.verdantSoft },

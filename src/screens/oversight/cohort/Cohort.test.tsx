@@ -11,7 +11,9 @@ async function openCohort(prepare?: (dev: DevFetch) => void) {
 }
 
 const reads = (app: Awaited<ReturnType<typeof openCohort>>, path: string) =>
-  app.dev.requests.filter((r) => r.method === 'GET' && new URL(r.url, 'http://127.0.0.1').pathname.endsWith(path)).map((r) => new URL(r.url, 'http://127.0.0.1').search);
+  app.dev.requests
+    .filter((r) => r.method === 'GET' && new URL(r.url, 'http://127.0.0.1').pathname.endsWith(path))
+    .map((r) => new URL(r.url, 'http://127.0.0.1').search);
 
 async function chooseProvince(name: string) {
   fireEvent.press(screen.getByTestId('cohort-province-open'));
@@ -23,7 +25,9 @@ describe('Cohort insights', () => {
     const app = await openCohort();
     expect(screen.getByText('Programme administrator')).toBeTruthy();
     expect(screen.getByTestId('cohort-alert')).toBeTruthy();
-    expect(within(screen.getByTestId('cohort-tile-income')).getByTestId('cohort-tile-income-value').props.children).toMatch(/^\$[\d,]+\.\d\d$/);
+    expect(
+      within(screen.getByTestId('cohort-tile-income')).getByTestId('cohort-tile-income-value').props.children,
+    ).toMatch(/^\$[\d,]+\.\d\d$/);
     await waitFor(() => expect(screen.getAllByTestId('cohort-event').length).toBeGreaterThan(0));
     expect(reads(app, '/people/overview')).toEqual(['']);
     expect(reads(app, '/people/activity')).toEqual(['?limit=15']);
@@ -57,7 +61,15 @@ describe('Cohort insights', () => {
     fireEvent.press(row());
     await waitFor(() => expect(screen.getByText('Harare leaderboard')).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('cohort-activity-header')).getByText('All provinces'));
-    await waitFor(() => expect(reads(app, '/people/activity')).toEqual(['?limit=15', '?province=Harare&limit=15', '?limit=15', '?province=Harare&limit=15', '?limit=15']));
+    await waitFor(() =>
+      expect(reads(app, '/people/activity')).toEqual([
+        '?limit=15',
+        '?province=Harare&limit=15',
+        '?limit=15',
+        '?province=Harare&limit=15',
+        '?limit=15',
+      ]),
+    );
     await waitFor(() => expect(screen.getByText('Leaderboard')).toBeTruthy());
     fireEvent.press(screen.getByTestId('cohort-tile-awaiting-open'));
     await waitFor(() => expect(app.current()).toBe('AwaitingReview'));
@@ -91,7 +103,10 @@ describe('Cohort insights', () => {
     };
     await run('view-the-form');
     await waitFor(() => expect(app.current()).toBe('PdfViewer'));
-    expect(app.currentParams()).toEqual({ localUri: 'file:///cache/forms/validation-sheet.pdf', title: 'Field visit form' });
+    expect(app.currentParams()).toEqual({
+      localUri: 'file:///cache/forms/validation-sheet.pdf',
+      title: 'Field visit form',
+    });
     act(() => app.nav.current?.goBack());
 
     fakes.files.safDir = 'content://tree/Downloads';

@@ -1,9 +1,32 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { radius, space, type, useStyles, useT, useTheme, type Palette } from '@/core';
-import { ActionSheet, Button, Card, Empty, Eyebrow, Loading, Press, ProgressBar, Screen, SectionHeader, Select, Sheet, TabHeader, type IconName } from '@/ui';
+import {
+  ActionSheet,
+  Button,
+  Card,
+  Empty,
+  Eyebrow,
+  Loading,
+  Press,
+  ProgressBar,
+  Screen,
+  SectionHeader,
+  Select,
+  Sheet,
+  TabHeader,
+  type IconName,
+} from '@/ui';
 import { ActivityRow } from './ActivityRow';
-import { averageProgress, categoryChips, cohortTiles, provinceRows, TILE_EXPLANATIONS, unassignedAlert, type TileTone } from './cohortTexts';
+import {
+  averageProgress,
+  categoryChips,
+  cohortTiles,
+  provinceRows,
+  TILE_EXPLANATIONS,
+  unassignedAlert,
+  type TileTone,
+} from './cohortTexts';
 import { Tile } from './Tile';
 import { useCohort } from './useCohort';
 
@@ -27,10 +50,22 @@ export function Cohort() {
   };
 
   const link = (icon: IconName, label: string, onPress: () => void, testID: string, busy = false, last = false) => (
-    <Press onPress={onPress} disabled={busy} haptic={false} style={[s.link, last && s.lastLink]} accessibilityRole="button" accessibilityState={{ busy, disabled: busy }} testID={testID}>
+    <Press
+      onPress={onPress}
+      disabled={busy}
+      haptic={false}
+      style={[s.link, last && s.lastLink]}
+      accessibilityRole="button"
+      accessibilityState={{ busy, disabled: busy }}
+      testID={testID}
+    >
       <Ionicons name={icon} size={18} color={s.magenta.color} />
       <Text style={s.linkText}>{label}</Text>
-      {busy ? <ActivityIndicator size="small" color={s.magenta.color} testID={`${testID}-busy`} /> : <Ionicons name="chevron-forward" size={16} color={s.faint.color} />}
+      {busy ? (
+        <ActivityIndicator size="small" color={s.magenta.color} testID={`${testID}-busy`} />
+      ) : (
+        <Ionicons name="chevron-forward" size={16} color={s.faint.color} />
+      )}
     </Press>
   );
 
@@ -41,14 +76,29 @@ export function Cohort() {
         title="Insights"
         right={
           c.isAdmin ? (
-            <Press onPress={c.open.publish} style={s.megaphone} hitSlop={4} haptic={false} accessibilityRole="button" accessibilityLabel={t('Publish and broadcast')} testID="cohort-publish">
+            <Press
+              onPress={c.open.publish}
+              style={s.megaphone}
+              hitSlop={4}
+              haptic={false}
+              accessibilityRole="button"
+              accessibilityLabel={t('Publish and broadcast')}
+              testID="cohort-publish"
+            >
               <Ionicons name="megaphone" size={18} color="#FFFFFF" />
             </Press>
           ) : undefined
         }
       />
       <Screen onRefresh={c.refresh} refreshing={c.refreshing}>
-        <Select value={c.province} options={c.options} onChange={c.choose} placeholder="All provinces" style={s.select} testID="cohort-province" />
+        <Select
+          value={c.province}
+          options={c.options}
+          onChange={c.choose}
+          placeholder="All provinces"
+          style={s.select}
+          testID="cohort-province"
+        />
         {c.figuresLoading ? <Loading label="Loading the cohort" testID="cohort-loading" /> : null}
         {o ? (
           <View testID="cohort-content">
@@ -87,17 +137,35 @@ export function Cohort() {
               <ProgressBar value={average} height={8} label={t('Average plan completion')} />
             </Card>
             <Card style={s.card} padded={false}>
-              {link('trophy-outline', c.province ? t('{province} leaderboard', { province: c.province }) : t('Leaderboard'), c.open.leaderboard, 'cohort-leaderboard')}
+              {link(
+                'trophy-outline',
+                c.province ? t('{province} leaderboard', { province: c.province }) : t('Leaderboard'),
+                c.open.leaderboard,
+                'cohort-leaderboard',
+              )}
               {link('clipboard-outline', t('Business validation ranking'), c.open.ranking, 'cohort-ranking')}
               {link('cart-outline', t('Recommended inputs'), c.open.inputs, 'cohort-inputs')}
-              {link('document-text-outline', t('Field visit form (PDF or Word)'), c.openFormSheet, 'cohort-form', c.formBusy)}
+              {link(
+                'document-text-outline',
+                t('Field visit form (PDF or Word)'),
+                c.openFormSheet,
+                'cohort-form',
+                c.formBusy,
+              )}
               {link('chatbubbles-outline', t('Student feedback'), c.open.feedback, 'cohort-feedback', false, true)}
             </Card>
             {provinces.length ? (
               <Card style={s.card} testID="cohort-provinces">
                 <Text style={s.cardTitle}>{t('Completion by province')}</Text>
                 {provinces.map((p) => (
-                  <Press key={p.province} onPress={() => c.toggle(p.province)} haptic={false} style={s.provinceRow} accessibilityRole="button" testID="cohort-province-row">
+                  <Press
+                    key={p.province}
+                    onPress={() => c.toggle(p.province)}
+                    haptic={false}
+                    style={s.provinceRow}
+                    accessibilityRole="button"
+                    testID="cohort-province-row"
+                  >
                     <View style={s.provinceTop}>
                       <View style={s.flex}>
                         <Text style={[s.strong, c.province === p.province && s.magenta]}>{p.province}</Text>
@@ -114,17 +182,34 @@ export function Cohort() {
                 ))}
               </Card>
             ) : null}
-            <SectionHeader title="Field activity" action={c.province ? 'All provinces' : undefined} onAction={() => c.choose('')} style={s.section} testID="cohort-activity-header" />
+            <SectionHeader
+              title="Field activity"
+              action={c.province ? 'All provinces' : undefined}
+              onAction={() => c.choose('')}
+              style={s.section}
+              testID="cohort-activity-header"
+            />
             {c.activityLoading ? <Loading label="Loading activity" testID="cohort-activity-loading" /> : null}
             {c.activityLoaded && !c.events.length ? (
               <Card testID="cohort-activity-empty">
-                <Empty compact icon="pulse" title="Nothing yet" body="Registrations, evidence and verifications appear here as they happen." />
+                <Empty
+                  compact
+                  icon="pulse"
+                  title="Nothing yet"
+                  body="Registrations, evidence and verifications appear here as they happen."
+                />
               </Card>
             ) : null}
             {c.events.length ? (
               <Card padded={false} style={s.feed} testID="cohort-activity">
                 {c.events.map((e, i) => (
-                  <ActivityRow key={typeof e.id === 'string' && e.id ? e.id : `event-${i}`} event={e} first={i === 0} onPress={() => c.open.event(e)} testID="cohort-event" />
+                  <ActivityRow
+                    key={typeof e.id === 'string' && e.id ? e.id : `event-${i}`}
+                    event={e}
+                    first={i === 0}
+                    onPress={() => c.open.event(e)}
+                    testID="cohort-event"
+                  />
                 ))}
               </Card>
             ) : null}
@@ -141,7 +226,16 @@ export function Cohort() {
                 </View>
               </Card>
             ) : null}
-            {c.isAdmin ? <Button label="Export and broadcast" icon="download-outline" variant="ghost" onPress={c.open.publish} style={s.card} testID="cohort-export" /> : null}
+            {c.isAdmin ? (
+              <Button
+                label="Export and broadcast"
+                icon="download-outline"
+                variant="ghost"
+                onPress={c.open.publish}
+                style={s.card}
+                testID="cohort-export"
+              />
+            ) : null}
           </View>
         ) : null}
       </Screen>
@@ -177,19 +271,44 @@ function makeStyles(c: Palette) {
     section: { marginTop: space.xl, marginBottom: space.sm },
     grid: { gap: space.md, marginTop: space.md },
     gridRow: { flexDirection: 'row' as const, gap: space.md },
-    megaphone: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.ink, alignItems: 'center' as const, justifyContent: 'center' as const, borderWidth: 1, borderColor: c.inkLine },
+    megaphone: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.ink,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderWidth: 1,
+      borderColor: c.inkLine,
+    },
     strong: { ...type.bodyStrong, color: c.text },
     small: { ...type.small, color: c.muted },
     big: { ...type.figure, color: c.text, marginVertical: space.sm },
     cardTitle: { ...type.section, color: c.text, marginBottom: space.sm },
-    link: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md, paddingHorizontal: space.base, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: c.line },
+    link: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: space.md,
+      paddingHorizontal: space.base,
+      paddingVertical: 14,
+      borderBottomWidth: 1,
+      borderBottomColor: c.line,
+    },
     lastLink: { borderBottomWidth: 0 },
     linkText: { ...type.bodyStrong, color: c.text, flex: 1 },
     provinceRow: { paddingVertical: space.sm, gap: 6 },
     provinceTop: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
     flex: { flex: 1 },
     chips: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, gap: space.sm },
-    chip: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: 6, backgroundColor: c.sunken, borderRadius: radius.pill, paddingHorizontal: 12, paddingVertical: 6 },
+    chip: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 6,
+      backgroundColor: c.sunken,
+      borderRadius: radius.pill,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
     chipCount: { ...type.smallStrong, color: c.magenta },
     chipText: { ...type.small, color: c.text },
     text: { color: c.text },

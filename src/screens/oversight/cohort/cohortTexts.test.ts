@@ -3,7 +3,11 @@ import { activityKind, cohortTiles, formFailure, provinceOptions, provinceRows, 
 
 describe('the cohort’s figures', () => {
   it('fills the six tiles in order and passes the province only when one is chosen', () => {
-    const o = { counts: { trainees: 12, mentors: 3, businesses: 9, awaitingReview: 4 }, money: { income: 12345 }, verificationRate: 87.5 };
+    const o = {
+      counts: { trainees: 12, mentors: 3, businesses: 9, awaitingReview: 4 },
+      money: { income: 12345 },
+      verificationRate: 87.5,
+    };
     const tiles = cohortTiles(o, 'Bulawayo');
     expect(tiles.map((t) => [t.label, t.value])).toEqual([
       ['Youth enrolled', '12'],
@@ -28,7 +32,11 @@ describe('the cohort’s figures', () => {
 
   it('shows 0 for a reply without counts or money', () => {
     expect(cohortTiles({}, '').map((t) => t.value)).toEqual(['0', '0', '$0.00', '0%', '0', '0']);
-    expect(cohortTiles({ counts: { trainees: 'x' as unknown as number }, money: { income: 0 } }, '').slice(0, 3).map((t) => t.value)).toEqual(['0', '0', '$0.00']);
+    expect(
+      cohortTiles({ counts: { trainees: 'x' as unknown as number }, money: { income: 0 } }, '')
+        .slice(0, 3)
+        .map((t) => t.value),
+    ).toEqual(['0', '0', '$0.00']);
   });
 
   it.each([
@@ -42,7 +50,12 @@ describe('the cohort’s figures', () => {
 
   it('names three districts of a province and counts the rest; a province without districts names none', () => {
     const rows = provinceRows({
-      provinces: [{ province: 'Manicaland', districts: ['Buhera', 'Chipinge', 'Makoni', 'Mutare', 'Nyanga'], progress: 40 }, { province: 'Harare', progress: 'x' }, null, { districts: ['A'] }],
+      provinces: [
+        { province: 'Manicaland', districts: ['Buhera', 'Chipinge', 'Makoni', 'Mutare', 'Nyanga'], progress: 40 },
+        { province: 'Harare', progress: 'x' },
+        null,
+        { districts: ['A'] },
+      ],
     });
     expect(rows).toEqual([
       { province: 'Manicaland', districts: 'Buhera, Chipinge, Makoni', more: 2, progress: 40 },
@@ -52,16 +65,30 @@ describe('the cohort’s figures', () => {
 
   it('offers all provinces first, then those of the configuration in its order', () => {
     expect(provinceOptions(null)).toEqual([{ value: '', label: 'All provinces' }]);
-    expect(provinceOptions({ zimbabwe: { provinces: ['Midlands', 'Bulawayo'] } }).map((o) => o.value)).toEqual(['', 'Midlands', 'Bulawayo']);
+    expect(provinceOptions({ zimbabwe: { provinces: ['Midlands', 'Bulawayo'] } }).map((o) => o.value)).toEqual([
+      '',
+      'Midlands',
+      'Bulawayo',
+    ]);
   });
 
   it('marks an unknown activity kind as evidence', () => {
-    expect(['evidence', 'verified', 'joined', 'moved', undefined].map(activityKind)).toEqual(['evidence', 'verified', 'joined', 'evidence', 'evidence']);
+    expect(['evidence', 'verified', 'joined', 'moved', undefined].map(activityKind)).toEqual([
+      'evidence',
+      'verified',
+      'joined',
+      'evidence',
+      'evidence',
+    ]);
   });
 
   it('words a failed form action by its cause', () => {
-    expect(formFailure(new ApiError('Cannot reach Boskavine. Check your connection.', 0))).toBe('You need internet to get the form.');
-    expect(formFailure(new ApiError('This form comes as a PDF or a Word file.', 400))).toBe('This form comes as a PDF or a Word file.');
+    expect(formFailure(new ApiError('Cannot reach Boskavine. Check your connection.', 0))).toBe(
+      'You need internet to get the form.',
+    );
+    expect(formFailure(new ApiError('This form comes as a PDF or a Word file.', 400))).toBe(
+      'This form comes as a PDF or a Word file.',
+    );
     expect(formFailure(new Error(''))).toBe('Could not create the file.');
     expect(formFailure('odd')).toBe('Could not create the file.');
   });

@@ -1,6 +1,15 @@
 // The figures of the cohort screen: tiles, alert, province rows, activity kinds and the options
 // of the province selector, from replies that may lack any of their parts.
-import { ApiError, isRecord, numberOf, recordsOf, textOf, type ActivityEvent, type CohortOverview, type RouteParams } from '@/core';
+import {
+  ApiError,
+  isRecord,
+  numberOf,
+  recordsOf,
+  textOf,
+  type ActivityEvent,
+  type CohortOverview,
+  type RouteParams,
+} from '@/core';
 import { money, type OptionPair } from '@/ui';
 import { words, type Words } from '../shared/words';
 
@@ -62,12 +71,66 @@ export function cohortTiles(overview: CohortOverview | undefined, province: stri
   const income = isRecord(o.money) ? o.money.income : undefined;
   const where = province ? { province } : {};
   return [
-    { key: 'trainees', value: count(counts.trainees), label: 'Youth enrolled', hint: 'Trainee accounts', tone: 'magenta', icon: 'people', explanation: 'trainees', target: { route: 'Roster', params: { role: 'trainee', ...where } } },
-    { key: 'mentors', value: count(counts.mentors), label: 'Active mentors', hint: 'Guidance staff', tone: 'verdant', icon: 'school', explanation: 'mentors', target: { route: 'Roster', params: { role: 'mentor', ...where } } },
-    { key: 'income', value: money(income, { decimals: 2 }), label: 'Youth revenue', hint: 'Self-reported', tone: 'verdant', icon: 'cash', explanation: 'income', target: { route: 'Roster', params: { role: 'trainee', sort: 'revenue', ...where } } },
-    { key: 'rate', value: `${count(o.verificationRate)}%`, label: 'Milestone rate', hint: 'Of tasks reviewed', tone: 'ink', icon: 'shield-checkmark', explanation: 'verificationRate', target: { route: 'Roster', params: { role: 'trainee', sort: 'milestones', ...where } } },
-    { key: 'businesses', value: count(counts.businesses), label: 'Businesses', hint: 'Registered', tone: 'text', icon: 'storefront', explanation: 'businesses', target: { route: 'People', params: { tab: 'businesses' } } },
-    { key: 'awaiting', value: count(counts.awaitingReview), label: 'Awaiting review', hint: 'Blocked right now', tone: 'ochre', icon: 'hourglass', explanation: 'awaiting', target: { route: 'AwaitingReview', params: province ? { province } : undefined } },
+    {
+      key: 'trainees',
+      value: count(counts.trainees),
+      label: 'Youth enrolled',
+      hint: 'Trainee accounts',
+      tone: 'magenta',
+      icon: 'people',
+      explanation: 'trainees',
+      target: { route: 'Roster', params: { role: 'trainee', ...where } },
+    },
+    {
+      key: 'mentors',
+      value: count(counts.mentors),
+      label: 'Active mentors',
+      hint: 'Guidance staff',
+      tone: 'verdant',
+      icon: 'school',
+      explanation: 'mentors',
+      target: { route: 'Roster', params: { role: 'mentor', ...where } },
+    },
+    {
+      key: 'income',
+      value: money(income, { decimals: 2 }),
+      label: 'Youth revenue',
+      hint: 'Self-reported',
+      tone: 'verdant',
+      icon: 'cash',
+      explanation: 'income',
+      target: { route: 'Roster', params: { role: 'trainee', sort: 'revenue', ...where } },
+    },
+    {
+      key: 'rate',
+      value: `${count(o.verificationRate)}%`,
+      label: 'Milestone rate',
+      hint: 'Of tasks reviewed',
+      tone: 'ink',
+      icon: 'shield-checkmark',
+      explanation: 'verificationRate',
+      target: { route: 'Roster', params: { role: 'trainee', sort: 'milestones', ...where } },
+    },
+    {
+      key: 'businesses',
+      value: count(counts.businesses),
+      label: 'Businesses',
+      hint: 'Registered',
+      tone: 'text',
+      icon: 'storefront',
+      explanation: 'businesses',
+      target: { route: 'People', params: { tab: 'businesses' } },
+    },
+    {
+      key: 'awaiting',
+      value: count(counts.awaitingReview),
+      label: 'Awaiting review',
+      hint: 'Blocked right now',
+      tone: 'ochre',
+      icon: 'hourglass',
+      explanation: 'awaiting',
+      target: { route: 'AwaitingReview', params: province ? { province } : undefined },
+    },
   ];
 }
 
@@ -90,7 +153,12 @@ export function provinceRows(overview: CohortOverview | undefined): ProvinceRow[
   return recordsOf(isRecord(overview) ? overview.provinces : undefined)
     .map((p) => {
       const names = (Array.isArray(p.districts) ? p.districts : []).map((d) => textOf(d)).filter(Boolean);
-      return { province: textOf(p.province), districts: names.slice(0, 3).join(', '), more: Math.max(0, names.length - 3), progress: numberOf(p.progress) ?? 0 };
+      return {
+        province: textOf(p.province),
+        districts: names.slice(0, 3).join(', '),
+        more: Math.max(0, names.length - 3),
+        progress: numberOf(p.progress) ?? 0,
+      };
     })
     .filter((p) => p.province !== '');
 }
