@@ -111,6 +111,11 @@ export type SignInOptions = {
   settle?: boolean;
   /** What the feedback nudge among the first sheets gets: put off (the default) or answered. */
   feedback?: 'later' | 'answer';
+  /**
+   * Closes only the offline introduction, when it shows a moment after landing, and returns at
+   * once: for a journey that looks at what the landing screen does while it loads.
+   */
+  introOnly?: boolean;
 };
 
 /**
@@ -118,7 +123,7 @@ export type SignInOptions = {
  * (and `lands`, when given) and closes the first sheets.
  */
 export async function signIn(page: Page, phone: string, options: SignInOptions = {}): Promise<void> {
-  const { pin = '1234', checksPassed, load = true, lands, settle = true, feedback } = options;
+  const { pin = '1234', checksPassed, load = true, lands, settle = true, feedback, introOnly = false } = options;
   if (checksPassed) {
     await page.addInitScript((passed) => {
       for (const [business, steps] of Object.entries(passed)) window.localStorage.setItem(`boskavine.sectionQuiz.${business}`, JSON.stringify(steps));
@@ -134,6 +139,12 @@ export async function signIn(page: Page, phone: string, options: SignInOptions =
   if (!settle) return;
   await page.getByTestId('tabbar').waitFor({ timeout: 30_000 });
   if (lands) await page.getByTestId(lands).waitFor({ timeout: 30_000 });
+  if (introOnly) {
+    await page.waitForTimeout(600);
+    const intro = page.getByTestId('offline-help-got-it');
+    if (await intro.isVisible()) await intro.click();
+    return;
+  }
   await closeFirstSheets(page, undefined, { feedback });
 }
 
@@ -358,6 +369,12 @@ export async function openPlan(page: Page): Promise<void> {
 /** The interview asks this question now. */
 export async function questionIs(page: Page, text: string): Promise<void> {
   await page.getByTestId('interview-question').getByText(text, { exact: true }).waitFor();
+}
+
+/** On from the interview's question, to the question `then` when given. */
+export async function next(page: Page, then?: string): Promise<void> {
+  await page.getByTestId('interview-next').click();
+  if (then) await questionIs(page, then);
 }
 
 /** To a question of the plan by the jump sheet, which then closes. */

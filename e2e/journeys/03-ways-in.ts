@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { closeFirstSheets, looks, openWelcome, signIn } from '../harness';
+import { closeFirstSheets, looks, openWelcome, signIn, signOut } from '../harness';
 
 // Journeys of the other ways in and of the account's own screens: sign-up by a code, a forgotten
 // PIN, the six-digit PIN a facilitator set, and the details, settings and second contact.
@@ -72,10 +72,7 @@ const journeys: Journey[] = [
       await page.getByText('PIN changed. You are signed in.').waitFor();
       await page.getByTestId('tab-me').waitFor();
       await closeFirstSheets(page);
-      await openMe(page);
-      await page.getByTestId('me-sign-out').click();
-      await page.getByTestId('me-sign-out-confirm').click();
-      await page.getByTestId('welcome-screen').waitFor();
+      await signOut(page);
       await signIn(page, '0771000002', { pin: '5823', load: false });
       await looks(ctx, 'reset-signed-in', { phoneOnly: true });
     },
@@ -102,9 +99,7 @@ const journeys: Journey[] = [
       await page.getByTestId('changepin-submit').click();
       await page.getByText('PIN changed.').waitFor();
       await page.getByTestId('me-screen').waitFor();
-      await page.getByTestId('me-sign-out').click();
-      await page.getByTestId('me-sign-out-confirm').click();
-      await page.getByTestId('welcome-screen').waitFor();
+      await signOut(page);
       await signIn(page, '0771000066', { pin: '1357', load: false });
     },
   },

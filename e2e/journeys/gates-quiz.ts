@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { QUIZ_BANK } from '../../src/core/plan/quiz';
 import type { Journey } from '../harness';
-import { closeFirstSheets, looks, openPlan, questionIs, signIn } from '../harness';
+import { closeFirstSheets, looks, next, openPlan, questionIs, signIn } from '../harness';
 
 // Journeys of the interview's gates and the quizzes: Rufaro's plan stands at the waste question of
 // the water step, her water-care answer lacks the community-water option, and her orders take 3
@@ -23,10 +23,6 @@ async function fixedRandom(page: Page) {
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
   });
-}
-
-async function next(page: Page) {
-  await page.getByTestId('interview-next').click();
 }
 
 async function dialog(page: Page, title: string) {

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { jumpTo, looks, offlineCopies, openPlan, questionIs, saveLine, signIn, toast } from '../harness';
+import { jumpTo, looks, next, offlineCopies, openPlan, questionIs, saveLine, signIn, toast } from '../harness';
 
 // Journeys of the plan interview: every kind of simple question answered from Home with a tip,
 // suggestions, the cycle explainer and the jump sheet; answering offline and after a reload
@@ -8,11 +7,6 @@ import { jumpTo, looks, offlineCopies, openPlan, questionIs, saveLine, signIn, t
 
 /** The steps' check questions were passed on this phone: these journeys move between steps freely. */
 const CHECKS_PASSED = { 'b-1': ['product', 'mentor', 'skills', 'team', 'wash', 'risks', 'financing', 'workplan'] };
-
-async function next(page: Page, then: string) {
-  await page.getByTestId('interview-next').click();
-  await questionIs(page, then);
-}
 
 const journeys: Journey[] = [
   {

@@ -136,7 +136,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, context, control, shot } = ctx;
       await control({ path: '/people/overview', status: 500, delayMs: 800 });
-      await signIn(page, '0773000001', { lands: 'cohort-screen' });
+      await signIn(page, '0773000001', { lands: 'cohort-screen', introOnly: true });
       await page.getByTestId('cohort-loading').waitFor();
       await shot('insights-loading');
       await page.getByTestId('cohort-loading').waitFor({ state: 'detached' });
