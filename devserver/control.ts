@@ -18,19 +18,26 @@ export const CONTROL_HEADER = 'x-boskavine-control';
 export type ControlReply = { status: number; body: unknown };
 
 /** A request to "/__control": its method, path, headers (any case) and body. */
-export function handleControl(dev: DevServer, req: { method: string; path: string; headers: Record<string, string | string[] | undefined>; body: string | null }): ControlReply {
+export function handleControl(
+  dev: DevServer,
+  req: { method: string; path: string; headers: Record<string, string | string[] | undefined>; body: string | null },
+): ControlReply {
   const header = (name: string) => {
     const found = Object.entries(req.headers).find(([k]) => k.toLowerCase() === name)?.[1];
     return Array.isArray(found) ? found.join(',') : (found ?? '');
   };
   if (header(CONTROL_HEADER).trim() !== '1') {
-    return { status: 403, body: { error: 'The control address answers the test tools only: send the header "X-Boskavine-Control: 1".' } };
+    return {
+      status: 403,
+      body: { error: 'The control address answers the test tools only: send the header "X-Boskavine-Control: 1".' },
+    };
   }
   const method = req.method.toUpperCase();
   const path = req.path.replace(/\/+$/, '') || '/';
   if (path !== '/__control') return { status: 404, body: { error: 'Not found' } };
   if (method !== 'POST') return { status: 405, body: { error: 'Send the control as a POST.' } };
-  if (!/^application\/json\b/i.test(header('content-type').trim())) return { status: 415, body: { error: 'Send the control as JSON (Content-Type: application/json).' } };
+  if (!/^application\/json\b/i.test(header('content-type').trim()))
+    return { status: 415, body: { error: 'Send the control as JSON (Content-Type: application/json).' } };
   return applyControl(dev, req.body);
 }
 
@@ -41,18 +48,26 @@ function applyControl(dev: DevServer, raw: string | null): ControlReply {
   } catch {
     return { status: 400, body: { error: 'The request body is not valid JSON.' } };
   }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return { status: 400, body: { error: 'Send an object.' } };
+  if (!body || typeof body !== 'object' || Array.isArray(body))
+    return { status: 400, body: { error: 'Send an object.' } };
   const { action = 'fail', once, ...rule } = body as ControlBody & { pathRegex?: unknown };
-  if ('pathRegex' in rule) return { status: 400, body: { error: 'Paths are matched by their start: send "path" instead of a pattern.' } };
-  if (rule.path !== undefined && typeof rule.path !== 'string') return { status: 400, body: { error: 'The path must be text.' } };
-  if (rule.method !== undefined && typeof rule.method !== 'string') return { status: 400, body: { error: 'The method must be text.' } };
-  if (rule.status !== undefined && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599)) return { status: 400, body: { error: 'The status must be a whole number from 100 to 599.' } };
-  if (rule.except !== undefined && !(Array.isArray(rule.except) && rule.except.every((p) => typeof p === 'string'))) return { status: 400, body: { error: '"except" must be a list of paths.' } };
+  if ('pathRegex' in rule)
+    return { status: 400, body: { error: 'Paths are matched by their start: send "path" instead of a pattern.' } };
+  if (rule.path !== undefined && typeof rule.path !== 'string')
+    return { status: 400, body: { error: 'The path must be text.' } };
+  if (rule.method !== undefined && typeof rule.method !== 'string')
+    return { status: 400, body: { error: 'The method must be text.' } };
+  if (rule.status !== undefined && !(Number.isInteger(rule.status) && rule.status >= 100 && rule.status <= 599))
+    return { status: 400, body: { error: 'The status must be a whole number from 100 to 599.' } };
+  if (rule.except !== undefined && !(Array.isArray(rule.except) && rule.except.every((p) => typeof p === 'string')))
+    return { status: 400, body: { error: '"except" must be a list of paths.' } };
   for (const key of ['delayMs', 'times'] as const) {
-    if (rule[key] !== undefined && !(typeof rule[key] === 'number' && Number.isFinite(rule[key]) && rule[key] >= 0)) return { status: 400, body: { error: `"${key}" must be a number of 0 or more.` } };
+    if (rule[key] !== undefined && !(typeof rule[key] === 'number' && Number.isFinite(rule[key]) && rule[key] >= 0))
+      return { status: 400, body: { error: `"${key}" must be a number of 0 or more.` } };
   }
   if (action === 'answer') {
-    if (typeof rule.method !== 'string' || typeof rule.path !== 'string') return { status: 400, body: { error: 'An answer needs a method and a path.' } };
+    if (typeof rule.method !== 'string' || typeof rule.path !== 'string')
+      return { status: 400, body: { error: 'An answer needs a method and a path.' } };
     dev.answer({ method: rule.method, path: rule.path, status: rule.status, body: rule.body, once: once === true });
   } else if (action === 'clear') {
     dev.clearFailures();

@@ -25,7 +25,9 @@ async function signInAs(dev: DevFetch, who: Who) {
 function completePlan(world: World, business: string) {
   const plan = world.plans.find((p) => p.business === business)!;
   for (const step of PLAN_STEPS) {
-    plan.answers[step.id] = Object.fromEntries(step.fields.map((f) => [f.id, f.type === 'multi' ? ['Neighbours'] : f.type === 'yesno' ? 'Yes' : 'Something']));
+    plan.answers[step.id] = Object.fromEntries(
+      step.fields.map((f) => [f.id, f.type === 'multi' ? ['Neighbours'] : f.type === 'yesno' ? 'Yes' : 'Something']),
+    );
   }
 }
 
@@ -38,17 +40,26 @@ type Row = {
 };
 
 const any = (t: unknown) => expect.any(t as never);
-const list = (item?: Record<string, unknown>) => (item ? expect.arrayContaining([expect.objectContaining(item)]) : any(Array));
+const list = (item?: Record<string, unknown>) =>
+  item ? expect.arrayContaining([expect.objectContaining(item)]) : any(Array);
 const B = 'b-1';
 
 const ROWS: Row[] = [
-  { name: 'meta', who: 'anon', call: () => api.meta(), shape: { zimbabwe: expect.objectContaining({ provinces: any(Array) }) } },
+  {
+    name: 'meta',
+    who: 'anon',
+    call: () => api.meta(),
+    shape: { zimbabwe: expect.objectContaining({ provinces: any(Array) }) },
+  },
   {
     name: 'overview',
     who: 'trainee',
     call: () => api.overview(B),
     shape: {
-      business: expect.objectContaining({ name: 'Moyo Poultry', owner: expect.objectContaining({ fullName: 'Tendai Moyo' }) }),
+      business: expect.objectContaining({
+        name: 'Moyo Poultry',
+        owner: expect.objectContaining({ fullName: 'Tendai Moyo' }),
+      }),
       access: expect.objectContaining({ isOwner: true }),
       milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number) }),
       plan: expect.objectContaining({ status: 'draft', history: any(Array), budgetByCategory: any(Array) }),
@@ -60,16 +71,53 @@ const ROWS: Row[] = [
     },
   },
 
-  { name: 'auth.register', who: 'anon', setup: (w) => (w.verifyNewNumbers = true), call: () => api.auth.register({ firstName: 'Ada', lastName: 'Dube', phone: '0779111222', pin: '4321' }), shape: { token: any(String), user: expect.objectContaining({ role: 'trainee' }), verification: expect.objectContaining({ sentTo: any(String), channel: 'sms' }) } },
-  { name: 'auth.login', who: 'anon', call: () => api.auth.login({ phone: '0771000001', pin: '1234' }), shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1', phone: '+263771000001' }) } },
-  { name: 'auth.me', who: 'trainee', call: () => api.auth.me(), shape: { user: expect.objectContaining({ id: 'u-trainee-1', mentor: expect.objectContaining({ fullName: 'Farai Chikomo' }), pinHash: any(String) }) } },
-  { name: 'auth.updateMe', who: 'trainee', call: () => api.auth.updateMe({ language: 'sn' }), shape: { user: expect.objectContaining({ language: 'sn' }) } },
+  {
+    name: 'auth.register',
+    who: 'anon',
+    setup: (w) => (w.verifyNewNumbers = true),
+    call: () => api.auth.register({ firstName: 'Ada', lastName: 'Dube', phone: '0779111222', pin: '4321' }),
+    shape: {
+      token: any(String),
+      user: expect.objectContaining({ role: 'trainee' }),
+      verification: expect.objectContaining({ sentTo: any(String), channel: 'sms' }),
+    },
+  },
+  {
+    name: 'auth.login',
+    who: 'anon',
+    call: () => api.auth.login({ phone: '0771000001', pin: '1234' }),
+    shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1', phone: '+263771000001' }) },
+  },
+  {
+    name: 'auth.me',
+    who: 'trainee',
+    call: () => api.auth.me(),
+    shape: {
+      user: expect.objectContaining({
+        id: 'u-trainee-1',
+        mentor: expect.objectContaining({ fullName: 'Farai Chikomo' }),
+        pinHash: any(String),
+      }),
+    },
+  },
+  {
+    name: 'auth.updateMe',
+    who: 'trainee',
+    call: () => api.auth.updateMe({ language: 'sn' }),
+    shape: { user: expect.objectContaining({ language: 'sn' }) },
+  },
   { name: 'auth.changePin', who: 'trainee', call: () => api.auth.changePin({ currentPin: '1234', newPin: '5678' }) },
-  { name: 'auth.requestCode', who: 'anon', call: () => api.auth.requestCode('0771000001'), shape: { channel: 'sms', sentTo: any(String), devCode: any(String) } },
+  {
+    name: 'auth.requestCode',
+    who: 'anon',
+    call: () => api.auth.requestCode('0771000001'),
+    shape: { channel: 'sms', sentTo: any(String), devCode: any(String) },
+  },
   {
     name: 'auth.verifyCode',
     who: 'anon',
-    call: async () => api.auth.verifyCode('0771000001', (await api.auth.requestCode('0771000001')).devCode ?? '', undefined),
+    call: async () =>
+      api.auth.verifyCode('0771000001', (await api.auth.requestCode('0771000001')).devCode ?? '', undefined),
     shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1' }), created: false },
   },
   {
@@ -82,18 +130,29 @@ const ROWS: Row[] = [
     },
     shape: { token: any(String), user: expect.objectContaining({ email: 'new@example.org' }) },
   },
-  { name: 'auth.forgotPin', who: 'anon', call: () => api.auth.forgotPin('0771000001'), shape: { channel: 'sms', sentTo: any(String) } },
+  {
+    name: 'auth.forgotPin',
+    who: 'anon',
+    call: () => api.auth.forgotPin('0771000001'),
+    shape: { channel: 'sms', sentTo: any(String) },
+  },
   {
     name: 'auth.resetPin',
     who: 'anon',
     call: async () => api.auth.resetPin('0771000001', (await api.auth.forgotPin('0771000001')).devCode ?? '', '9999'),
     shape: { token: any(String), user: expect.objectContaining({ id: 'u-trainee-1' }) },
   },
-  { name: 'auth.linkRequest', who: 'trainee', call: () => api.auth.linkRequest('tendai@example.org'), shape: { devCode: any(String) } },
+  {
+    name: 'auth.linkRequest',
+    who: 'trainee',
+    call: () => api.auth.linkRequest('tendai@example.org'),
+    shape: { devCode: any(String) },
+  },
   {
     name: 'auth.linkVerify',
     who: 'trainee',
-    call: async () => api.auth.linkVerify('tendai@example.org', (await api.auth.linkRequest('tendai@example.org')).devCode ?? ''),
+    call: async () =>
+      api.auth.linkVerify('tendai@example.org', (await api.auth.linkRequest('tendai@example.org')).devCode ?? ''),
     shape: { user: expect.objectContaining({ email: 'tendai@example.org' }) },
   },
 
@@ -101,58 +160,213 @@ const ROWS: Row[] = [
     name: 'businesses.list',
     who: 'trainee',
     call: () => api.businesses.list(),
-    shape: { businesses: list({ id: B, name: any(String), category: any(String), district: any(String), status: 'planning', progress: any(Number), points: any(Number), owner: expect.objectContaining({ id: 'u-trainee-1', fullName: 'Tendai Moyo', province: 'Harare', district: 'Harare' }), milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }), updatedAt: any(String) }) },
+    shape: {
+      businesses: list({
+        id: B,
+        name: any(String),
+        category: any(String),
+        district: any(String),
+        status: 'planning',
+        progress: any(Number),
+        points: any(Number),
+        owner: expect.objectContaining({
+          id: 'u-trainee-1',
+          fullName: 'Tendai Moyo',
+          province: 'Harare',
+          district: 'Harare',
+        }),
+        milestones: expect.objectContaining({ verified: any(Number), awaitingReview: any(Number), total: any(Number) }),
+        updatedAt: any(String),
+      }),
+    },
   },
-  { name: 'businesses.create', who: 'trainee', call: () => api.businesses.create({ name: 'Egg Corner', businessType: 'poultry', category: 'Layers' }), shape: { business: expect.objectContaining({ id: any(String), name: 'Egg Corner' }) } },
+  {
+    name: 'businesses.create',
+    who: 'trainee',
+    call: () => api.businesses.create({ name: 'Egg Corner', businessType: 'poultry', category: 'Layers' }),
+    shape: { business: expect.objectContaining({ id: any(String), name: 'Egg Corner' }) },
+  },
   {
     name: 'businesses.get',
     who: 'trainee',
     call: () => api.businesses.get(B),
-    shape: { business: expect.objectContaining({ id: B, scale: { value: 100, unit: 'birds' }, items: [{ name: 'Broilers', value: 100, unit: 'birds' }] }), sections: list({ key: 'registration', done: true }), money: expect.objectContaining({ income: any(Number), expense: any(Number), net: any(Number) }), access: expect.objectContaining({ isOwner: true }), plan: { status: 'draft' } },
+    shape: {
+      business: expect.objectContaining({
+        id: B,
+        scale: { value: 100, unit: 'birds' },
+        items: [{ name: 'Broilers', value: 100, unit: 'birds' }],
+      }),
+      sections: list({ key: 'registration', done: true }),
+      money: expect.objectContaining({ income: any(Number), expense: any(Number), net: any(Number) }),
+      access: expect.objectContaining({ isOwner: true }),
+      plan: { status: 'draft' },
+    },
   },
-  { name: 'businesses.update', who: 'trainee', call: () => api.businesses.update(B, { name: 'Moyo Poultry and Eggs' }) },
-  { name: 'businesses.updateLocation', who: 'trainee', call: () => api.businesses.updateLocation(B, { latitude: -17.8, longitude: 31.05 }), shape: { business: expect.objectContaining({ location: { latitude: -17.8, longitude: 31.05 } }) } },
+  {
+    name: 'businesses.update',
+    who: 'trainee',
+    call: () => api.businesses.update(B, { name: 'Moyo Poultry and Eggs' }),
+  },
+  {
+    name: 'businesses.updateLocation',
+    who: 'trainee',
+    call: () => api.businesses.updateLocation(B, { latitude: -17.8, longitude: 31.05 }),
+    shape: { business: expect.objectContaining({ location: { latitude: -17.8, longitude: 31.05 } }) },
+  },
   { name: 'businesses.remove', who: 'trainee', call: () => api.businesses.remove(B) },
   { name: 'businesses.setSection', who: 'mentor', call: () => api.businesses.setSection(B, 'mentorReview', true) },
-  { name: 'businesses.setSectionOptional', who: 'trainee', call: () => api.businesses.setSectionOptional(B, 'financing', true) },
+  {
+    name: 'businesses.setSectionOptional',
+    who: 'trainee',
+    call: () => api.businesses.setSectionOptional(B, 'financing', true),
+  },
   { name: 'businesses.endorseMentor', who: 'mentor', call: () => api.businesses.endorseMentor(B, true) },
 
   {
     name: 'team.list',
     who: 'trainee',
     call: () => api.team.list(B),
-    shape: { team: list({ id: 'tm-1', fullName: any(String), role: 'member', permissions: any(Array), blocked: false }), supervisor: expect.objectContaining({ fullName: 'Tendai Moyo' }), canManage: true, roles: list({ key: 'member', permissions: any(Array) }), permissions: any(Object) },
+    shape: {
+      team: list({ id: 'tm-1', fullName: any(String), role: 'member', permissions: any(Array), blocked: false }),
+      supervisor: expect.objectContaining({ fullName: 'Tendai Moyo' }),
+      canManage: true,
+      roles: list({ key: 'member', permissions: any(Array) }),
+      permissions: any(Object),
+    },
   },
-  { name: 'team.add', who: 'trainee', call: () => api.team.add(B, { phone: '0779000111', firstName: 'Tino', lastName: 'Moyo', pin: '2468', role: 'member' }), shape: { created: true } },
+  {
+    name: 'team.add',
+    who: 'trainee',
+    call: () =>
+      api.team.add(B, { phone: '0779000111', firstName: 'Tino', lastName: 'Moyo', pin: '2468', role: 'member' }),
+    shape: { created: true },
+  },
   { name: 'team.update', who: 'trainee', call: () => api.team.update(B, 'tm-1', { title: 'Keeps the run clean' }) },
   { name: 'team.block', who: 'trainee', call: () => api.team.block(B, 'tm-1', true, 'Moved away') },
   { name: 'team.remove', who: 'trainee', call: () => api.team.remove(B, 'tm-1') },
 
-  { name: 'milestones.list', who: 'trainee', call: () => api.milestones.list(), shape: { milestones: list({ id: 't-1', status: 'verified', module: any(String), business: expect.objectContaining({ id: B, name: any(String) }), evidence: any(Array) }) } },
-  { name: 'milestones.create', who: 'trainee', call: () => api.milestones.create({ business: B, title: 'Sell at the Saturday market', clientId: 'c-task-1' }), shape: { milestone: expect.objectContaining({ id: any(String), status: 'not_started', clientId: 'c-task-1' }) } },
-  { name: 'milestones.get', who: 'trainee', call: () => api.milestones.get('t-1'), shape: { milestone: expect.objectContaining({ evidence: list({ url: any(String), distanceKm: any(Number) }) }), access: expect.objectContaining({ isOwner: true, canView: true }) } },
-  { name: 'milestones.update', who: 'trainee', call: () => api.milestones.update('t-3', { title: 'Find four buyers' }), shape: { milestone: expect.objectContaining({ title: 'Find four buyers' }) } },
+  {
+    name: 'milestones.list',
+    who: 'trainee',
+    call: () => api.milestones.list(),
+    shape: {
+      milestones: list({
+        id: 't-1',
+        status: 'verified',
+        module: any(String),
+        business: expect.objectContaining({ id: B, name: any(String) }),
+        evidence: any(Array),
+      }),
+    },
+  },
+  {
+    name: 'milestones.create',
+    who: 'trainee',
+    call: () => api.milestones.create({ business: B, title: 'Sell at the Saturday market', clientId: 'c-task-1' }),
+    shape: { milestone: expect.objectContaining({ id: any(String), status: 'not_started', clientId: 'c-task-1' }) },
+  },
+  {
+    name: 'milestones.get',
+    who: 'trainee',
+    call: () => api.milestones.get('t-1'),
+    shape: {
+      milestone: expect.objectContaining({ evidence: list({ url: any(String), distanceKm: any(Number) }) }),
+      access: expect.objectContaining({ isOwner: true, canView: true }),
+    },
+  },
+  {
+    name: 'milestones.update',
+    who: 'trainee',
+    call: () => api.milestones.update('t-3', { title: 'Find four buyers' }),
+    shape: { milestone: expect.objectContaining({ title: 'Find four buyers' }) },
+  },
   { name: 'milestones.remove', who: 'trainee', call: () => api.milestones.remove('t-4') },
   { name: 'milestones.removeEvidence', who: 'trainee', call: () => api.milestones.removeEvidence('t-3', 'ev-5') },
   { name: 'milestones.submit', who: 'trainee', call: () => api.milestones.submit('t-3') },
-  { name: 'milestones.review', who: 'mentor', call: () => api.milestones.review('t-2', { approved: true, comment: '' }) },
+  {
+    name: 'milestones.review',
+    who: 'mentor',
+    call: () => api.milestones.review('t-2', { approved: true, comment: '' }),
+  },
 
-  { name: 'money.list', who: 'trainee', call: () => api.money.list({ business: B }), shape: { transactions: list({ id: any(String), type: any(String), amount: any(Number), category: any(String), occurredAt: any(String) }), money: expect.objectContaining({ income: 335, expense: 210, net: 125 }), canRecord: true, spentByBudgetLine: expect.objectContaining({ 'bl-2': { total: 90 } }) } },
-  { name: 'money.trend', who: 'trainee', call: () => api.money.trend({ business: B, days: 30 }), shape: { series: expect.arrayContaining([expect.objectContaining({ income: any(Number), expense: any(Number) })]) } },
-  { name: 'money.create', who: 'trainee', call: () => api.money.create({ business: B, type: 'expense', amount: '12.50', category: 'Feed', note: 'Two bags', clientId: 'c-money-1' }), shape: { transaction: expect.objectContaining({ id: any(String), amount: 12.5 }) } },
+  {
+    name: 'money.list',
+    who: 'trainee',
+    call: () => api.money.list({ business: B }),
+    shape: {
+      transactions: list({
+        id: any(String),
+        type: any(String),
+        amount: any(Number),
+        category: any(String),
+        occurredAt: any(String),
+      }),
+      money: expect.objectContaining({ income: 335, expense: 210, net: 125 }),
+      canRecord: true,
+      spentByBudgetLine: expect.objectContaining({ 'bl-2': { total: 90 } }),
+    },
+  },
+  {
+    name: 'money.trend',
+    who: 'trainee',
+    call: () => api.money.trend({ business: B, days: 30 }),
+    shape: { series: expect.arrayContaining([expect.objectContaining({ income: any(Number), expense: any(Number) })]) },
+  },
+  {
+    name: 'money.create',
+    who: 'trainee',
+    call: () =>
+      api.money.create({
+        business: B,
+        type: 'expense',
+        amount: '12.50',
+        category: 'Feed',
+        note: 'Two bags',
+        clientId: 'c-money-1',
+      }),
+    shape: { transaction: expect.objectContaining({ id: any(String), amount: 12.5 }) },
+  },
   { name: 'money.remove', who: 'trainee', call: () => api.money.remove('x-4') },
 
   {
     name: 'plan.get',
     who: 'trainee',
     call: () => api.plan.get(B),
-    shape: { sections: list({ id: 'product', planSection: 'product', fields: any(Array) }), answers: expect.objectContaining({ product: any(Object) }), budgetLines: any(Array), costTypes: list({ id: 'startup' }), budgetTotals: expect.objectContaining({ total: any(Number) }), aiAvailable: true, access: expect.objectContaining({ isOwner: true }), business: expect.objectContaining({ id: B, isGroup: true, members: [{ id: 'tm-1', name: 'Chipo Moyo', title: 'Feeds the birds', role: 'member' }] }) },
+    shape: {
+      sections: list({ id: 'product', planSection: 'product', fields: any(Array) }),
+      answers: expect.objectContaining({ product: any(Object) }),
+      budgetLines: any(Array),
+      costTypes: list({ id: 'startup' }),
+      budgetTotals: expect.objectContaining({ total: any(Number) }),
+      aiAvailable: true,
+      access: expect.objectContaining({ isOwner: true }),
+      business: expect.objectContaining({
+        id: B,
+        isGroup: true,
+        members: [{ id: 'tm-1', name: 'Chipo Moyo', title: 'Feeds the birds', role: 'Team member' }],
+      }),
+    },
   },
   { name: 'plan.saveSection', who: 'trainee', call: () => api.plan.saveSection(B, 'mentor', { metMentor: 'No' }) },
-  { name: 'plan.suggest', who: 'trainee', call: () => api.plan.suggest(B, 'product', 'customers'), shape: { options: any(Array), labels: any(Object), source: any(String) } },
-  { name: 'plan.draftSummary', who: 'trainee', call: () => api.plan.draftSummary(B), shape: { summary: any(String), strengths: any(Array), watchOut: any(Array), labels: any(Object) } },
+  {
+    name: 'plan.suggest',
+    who: 'trainee',
+    call: () => api.plan.suggest(B, 'product', 'customers'),
+    shape: { options: any(Array), labels: any(Object), source: any(String) },
+  },
+  {
+    name: 'plan.draftSummary',
+    who: 'trainee',
+    call: () => api.plan.draftSummary(B),
+    shape: { summary: any(String), strengths: any(Array), watchOut: any(Array), labels: any(Object) },
+  },
   { name: 'plan.saveSummary', who: 'trainee', call: () => api.plan.saveSummary(B, 'We raise broilers.', false) },
-  { name: 'plan.translateSummary', who: 'trainee', call: () => api.plan.translateSummary(B, 'We raise broilers.', 'sn'), shape: { translation: any(String) } },
+  {
+    name: 'plan.translateSummary',
+    who: 'trainee',
+    call: () => api.plan.translateSummary(B, 'We raise broilers.', 'sn'),
+    shape: { translation: any(String) },
+  },
   {
     name: 'plan.submit',
     who: 'trainee',
@@ -170,61 +384,323 @@ const ROWS: Row[] = [
     name: 'plan.readiness',
     who: 'trainee',
     call: () => api.plan.readiness(B),
-    shape: { status: 'draft', checks: list({ id: 'plan', label: any(String), detail: any(String), done: any(Boolean), locked: any(Boolean), goto: any(String) }), outstanding: any(Number), ready: false, feedback: { required: true, unlocked: false, done: true }, projectedCost: any(Number), verifiedMilestones: 1 },
+    shape: {
+      status: 'draft',
+      checks: list({
+        id: 'plan',
+        label: any(String),
+        detail: any(String),
+        done: any(Boolean),
+        locked: any(Boolean),
+        goto: any(String),
+      }),
+      outstanding: any(Number),
+      ready: false,
+      feedback: { required: true, unlocked: false, done: true },
+      projectedCost: any(Number),
+      verifiedMilestones: 1,
+    },
   },
 
-  { name: 'reminders.list', who: 'trainee', call: () => api.reminders.list(B), shape: { reminders: list({ id: 'rm-1', tone: any(String), icon: any(String), title: any(String), body: any(String), action: expect.objectContaining({ screen: 'Money' }) }) } },
+  {
+    name: 'reminders.list',
+    who: 'trainee',
+    call: () => api.reminders.list(B),
+    shape: {
+      reminders: list({
+        id: 'rm-1',
+        tone: any(String),
+        icon: any(String),
+        title: any(String),
+        body: any(String),
+        action: expect.objectContaining({ screen: 'Money' }),
+      }),
+    },
+  },
   { name: 'reminders.ack', who: 'trainee', call: () => api.reminders.ack(B, ['rm-1']) },
-  { name: 'budget.template', who: 'trainee', call: () => api.budget.template(B), shape: { lines: list({ label: any(String), costType: any(String) }), costTypes: list({ id: 'variable' }) } },
-  { name: 'budget.save', who: 'trainee', call: () => api.budget.save(B, [{ label: 'Feed', qty: '2', price: '24', costType: 'variable', kind: 'scaled', oneOff: false }]), shape: { budgetLines: list({ id: any(String), label: 'Feed' }), budgetTotals: { total: 48, recurring: 48, startup: 0 } } },
+  {
+    name: 'budget.template',
+    who: 'trainee',
+    call: () => api.budget.template(B),
+    shape: { lines: list({ label: any(String), costType: any(String) }), costTypes: list({ id: 'variable' }) },
+  },
+  {
+    name: 'budget.save',
+    who: 'trainee',
+    call: () =>
+      api.budget.save(B, [
+        { label: 'Feed', qty: '2', price: '24', costType: 'variable', kind: 'scaled', oneOff: false },
+      ]),
+    shape: {
+      budgetLines: list({ id: any(String), label: 'Feed' }),
+      budgetTotals: { total: 48, recurring: 48, startup: 0 },
+    },
+  },
 
-  { name: 'documents.list', who: 'trainee', call: () => api.documents.list(B), shape: { documents: list({ id: 'd-1', kind: 'plan', title: any(String), url: any(String), createdAt: any(String) }) } },
+  {
+    name: 'documents.list',
+    who: 'trainee',
+    call: () => api.documents.list(B),
+    shape: {
+      documents: list({ id: 'd-1', kind: 'plan', title: any(String), url: any(String), createdAt: any(String) }),
+    },
+  },
   { name: 'documents.generatePlan', who: 'trainee', call: () => api.documents.generatePlan(B) },
   { name: 'documents.generateReport', who: 'trainee', call: () => api.documents.generateReport(B) },
-  { name: 'documents.certificateStatus', who: 'trainee', call: () => api.documents.certificateStatus(B), shape: { level: 1, canGenerate: true, steps: list({ level: 1, title: any(String), detail: any(String), done: true }) } },
+  {
+    name: 'documents.certificateStatus',
+    who: 'trainee',
+    call: () => api.documents.certificateStatus(B),
+    shape: {
+      level: 1,
+      canGenerate: true,
+      steps: list({ level: 1, title: any(String), detail: any(String), done: true }),
+    },
+  },
   { name: 'documents.generateCertificate', who: 'trainee', call: () => api.documents.generateCertificate(B, 1) },
 
-  { name: 'content.list', who: 'trainee', call: () => api.content.list({ q: 'money' }), shape: { posts: list({ id: 'p-1', kind: 'guide', translations: any(Object) }), categories: any(Array), canPublish: false } },
-  { name: 'content.get', who: 'trainee', call: () => api.content.get('p-1'), shape: { post: expect.objectContaining({ id: 'p-1', body: any(String) }) } },
-  { name: 'content.create', who: 'facilitator', call: () => api.content.create({ kind: 'update', title: 'Market day', category: 'News' }), shape: { post: expect.objectContaining({ id: any(String), published: false }) } },
+  {
+    name: 'content.list',
+    who: 'trainee',
+    call: () => api.content.list({ q: 'money' }),
+    shape: {
+      posts: list({ id: 'p-1', kind: 'guide', translations: any(Object) }),
+      categories: any(Array),
+      canPublish: false,
+    },
+  },
+  {
+    name: 'content.get',
+    who: 'trainee',
+    call: () => api.content.get('p-1'),
+    shape: { post: expect.objectContaining({ id: 'p-1', body: any(String) }) },
+  },
+  {
+    name: 'content.create',
+    who: 'facilitator',
+    call: () => api.content.create({ kind: 'update', title: 'Market day', category: 'News' }),
+    shape: { post: expect.objectContaining({ id: any(String), published: false }) },
+  },
   { name: 'content.update', who: 'facilitator', call: () => api.content.update('p-4', { published: true }) },
   { name: 'content.remove', who: 'facilitator', call: () => api.content.remove('p-2') },
-  { name: 'content.users', who: 'facilitator', call: () => api.content.users({ q: 'moyo' }), shape: { users: list({ id: 'u-trainee-1', businessCount: 1 }) } },
-  { name: 'content.updateUser', who: 'facilitator', call: () => api.content.updateUser('u-trainee-3', { role: 'mentor' }) },
+  {
+    name: 'content.users',
+    who: 'facilitator',
+    call: () => api.content.users({ q: 'moyo' }),
+    shape: { users: list({ id: 'u-trainee-1', businessCount: 1 }) },
+  },
+  {
+    name: 'content.updateUser',
+    who: 'facilitator',
+    call: () => api.content.updateUser('u-trainee-3', { role: 'mentor' }),
+  },
   { name: 'content.resetPin', who: 'facilitator', call: () => api.content.resetPin('u-trainee-3', '123456') },
   { name: 'content.removeUser', who: 'facilitator', call: () => api.content.removeUser('u-member-1') },
-  { name: 'content.broadcast', who: 'facilitator', call: () => api.content.broadcast({ title: 'Visits start', body: 'Keep your books ready.', translations: {} }), shape: { sms: expect.objectContaining({ accepted: any(Number) }) } },
-  { name: 'content.broadcastReach', who: 'facilitator', call: () => api.content.broadcastReach('Harare'), shape: { recipients: any(Number), estimatedCredits: any(Number), creditBalance: any(Number), smsAvailable: true, enough: true } },
+  {
+    name: 'content.broadcast',
+    who: 'facilitator',
+    call: () => api.content.broadcast({ title: 'Visits start', body: 'Keep your books ready.', translations: {} }),
+    shape: { sms: expect.objectContaining({ accepted: any(Number) }) },
+  },
+  {
+    name: 'content.broadcastReach',
+    who: 'facilitator',
+    call: () => api.content.broadcastReach('Harare'),
+    shape: {
+      recipients: any(Number),
+      estimatedCredits: any(Number),
+      creditBalance: any(Number),
+      smsAvailable: true,
+      enough: true,
+    },
+  },
 
-  { name: 'sync.push', who: 'trainee', call: () => api.sync.push([{ clientId: 'c-photo-1', milestone: 't-3', file: SEED_FILES.photo, url: '/uploads/x.jpg' }]), shape: { results: [expect.objectContaining({ status: 'saved' })] } },
+  {
+    name: 'sync.push',
+    who: 'trainee',
+    call: () =>
+      api.sync.push([{ clientId: 'c-photo-1', milestone: 't-3', file: SEED_FILES.photo, url: '/uploads/x.jpg' }]),
+    shape: { results: [expect.objectContaining({ status: 'saved' })] },
+  },
 
-  { name: 'people.reviewQueue', who: 'mentor', call: () => api.people.reviewQueue(), shape: { queue: list({ id: 't-2', owner: expect.objectContaining({ fullName: any(String) }), business: expect.objectContaining({ name: any(String), district: any(String) }) }) } },
-  { name: 'people.mentees', who: 'mentor', call: () => api.people.mentees(), shape: { mentees: list({ businessId: B, businessName: any(String), owner: expect.objectContaining({ id: any(String), phone: any(String) }), progress: any(Number), money: expect.objectContaining({ net: any(Number) }), milestones: expect.objectContaining({ awaitingReview: 1 }), lastActivity: any(String) }) } },
-  { name: 'people.overview', who: 'facilitator', call: () => api.people.overview(null), shape: { counts: expect.objectContaining({ trainees: any(Number), unassigned: 4 }), money: { income: any(Number) }, verificationRate: any(Number), averageProgress: any(Number), provinces: list({ province: 'Harare' }), categories: list({ n: any(Number) }) } },
-  { name: 'people.activity', who: 'facilitator', call: () => api.people.activity({ limit: 15 }), shape: { events: list({ id: any(String), kind: 'evidence', who: any(String), at: any(String) }) } },
-  { name: 'people.mentors', who: 'facilitator', call: () => api.people.mentors(), shape: { mentors: list({ id: 'u-mentor-1', menteeCount: 7, blocked: false }) } },
-  { name: 'people.trainees', who: 'facilitator', call: () => api.people.trainees(), shape: { trainees: list({ id: 'u-trainee-1', businessNames: ['Moyo Poultry'], mentorName: 'Farai Chikomo' }) } },
-  { name: 'people.blockTrainee', who: 'facilitator', call: () => api.people.blockTrainee('u-trainee-3', true, 'Left the programme') },
+  {
+    name: 'people.reviewQueue',
+    who: 'mentor',
+    call: () => api.people.reviewQueue(),
+    shape: {
+      queue: list({
+        id: 't-2',
+        owner: expect.objectContaining({ fullName: any(String) }),
+        business: expect.objectContaining({ name: any(String), district: any(String) }),
+      }),
+    },
+  },
+  {
+    name: 'people.mentees',
+    who: 'mentor',
+    call: () => api.people.mentees(),
+    shape: {
+      mentees: list({
+        businessId: B,
+        businessName: any(String),
+        owner: expect.objectContaining({ id: any(String), phone: any(String) }),
+        progress: any(Number),
+        money: expect.objectContaining({ net: any(Number) }),
+        milestones: expect.objectContaining({ awaitingReview: 1 }),
+        lastActivity: any(String),
+      }),
+    },
+  },
+  {
+    name: 'people.overview',
+    who: 'facilitator',
+    call: () => api.people.overview(null),
+    shape: {
+      counts: expect.objectContaining({ trainees: any(Number), unassigned: 4 }),
+      money: { income: any(Number) },
+      verificationRate: any(Number),
+      averageProgress: any(Number),
+      provinces: list({ province: 'Harare' }),
+      categories: list({ n: any(Number) }),
+    },
+  },
+  {
+    name: 'people.activity',
+    who: 'facilitator',
+    call: () => api.people.activity({ limit: 15 }),
+    shape: { events: list({ id: any(String), kind: 'evidence', who: any(String), at: any(String) }) },
+  },
+  {
+    name: 'people.mentors',
+    who: 'facilitator',
+    call: () => api.people.mentors(),
+    shape: { mentors: list({ id: 'u-mentor-1', menteeCount: 7, blocked: false }) },
+  },
+  {
+    name: 'people.trainees',
+    who: 'facilitator',
+    call: () => api.people.trainees(),
+    shape: { trainees: list({ id: 'u-trainee-1', businessNames: ['Moyo Poultry'], mentorName: 'Farai Chikomo' }) },
+  },
+  {
+    name: 'people.blockTrainee',
+    who: 'facilitator',
+    call: () => api.people.blockTrainee('u-trainee-3', true, 'Left the programme'),
+  },
   { name: 'people.resetTraineePin', who: 'facilitator', call: () => api.people.resetTraineePin('u-trainee-3', '1111') },
-  { name: 'people.roster', who: 'facilitator', call: () => api.people.roster({ role: 'trainee', sort: 'revenue' }), shape: { items: list({ id: 'u-trainee-1', businessId: B, revenue: 335, milestones: expect.objectContaining({ total: any(Number) }) }) } },
+  {
+    name: 'people.roster',
+    who: 'facilitator',
+    call: () => api.people.roster({ role: 'trainee', sort: 'revenue' }),
+    shape: {
+      items: list({
+        id: 'u-trainee-1',
+        businessId: B,
+        revenue: 335,
+        milestones: expect.objectContaining({ total: any(Number) }),
+      }),
+    },
+  },
   { name: 'people.assignMentor', who: 'facilitator', call: () => api.people.assignMentor('b-3', 'u-mentor-2') },
-  { name: 'people.blockMentor', who: 'facilitator', call: () => api.people.blockMentor('u-mentor-2', true, 'On leave') },
+  {
+    name: 'people.blockMentor',
+    who: 'facilitator',
+    call: () => api.people.blockMentor('u-mentor-2', true, 'On leave'),
+  },
   { name: 'people.resetMentorPin', who: 'facilitator', call: () => api.people.resetMentorPin('u-mentor-2', '2222') },
-  { name: 'people.awaitingReview', who: 'mentor', call: () => api.people.awaitingReview({}), shape: { items: list({ id: 't-2', title: any(String), businessName: any(String), submittedAt: any(String) }) } },
-  { name: 'people.leaderboard', who: 'trainee', call: () => api.people.leaderboard({}), shape: { board: list({ rank: 1, points: any(Number), businessId: any(String) }), mine: expect.objectContaining({ businessId: B }) } },
-  { name: 'people.exportList', who: 'facilitator', call: () => api.people.exportList({ kind: 'trainees', format: 'xlsx' }), shape: { filename: any(String), base64: any(String), count: any(Number) } },
+  {
+    name: 'people.awaitingReview',
+    who: 'mentor',
+    call: () => api.people.awaitingReview({}),
+    shape: { items: list({ id: 't-2', title: any(String), businessName: any(String), submittedAt: any(String) }) },
+  },
+  {
+    name: 'people.leaderboard',
+    who: 'trainee',
+    call: () => api.people.leaderboard({}),
+    shape: {
+      board: list({ rank: 1, points: any(Number), businessId: any(String) }),
+      mine: expect.objectContaining({ businessId: B }),
+    },
+  },
+  {
+    name: 'people.exportList',
+    who: 'facilitator',
+    call: () => api.people.exportList({ kind: 'trainees', format: 'xlsx' }),
+    shape: { filename: any(String), base64: any(String), count: any(Number) },
+  },
 
-  { name: 'validations.list', who: 'facilitator', call: () => api.validations.list(B), shape: { validations: list({ id: 'v-1', validatorName: any(String), total: 77.5, water: 27.5, paperCopies: any(Array) }), canValidate: true, summary: { visits: 1, visitScore: 77.5, water: 27.5, redFlags: [] } } },
-  { name: 'validations.create', who: 'facilitator', call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }) },
-  { name: 'validations.ranking', who: 'facilitator', call: () => api.validations.ranking({}), shape: { ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }), visited: 4, total: 18, topCount: 1, visitWeight: any(Number) } },
-  { name: 'validations.exportRanking', who: 'facilitator', call: () => api.validations.exportRanking({ format: 'pdf' }), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
-  { name: 'validations.exportAssessed', who: 'facilitator', call: () => api.validations.exportAssessed({}), shape: { filename: any(String), base64: any(String) } },
-  { name: 'validations.exportAllBusinesses', who: 'facilitator', call: () => api.validations.exportAllBusinesses({}), shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) } },
-  { name: 'validations.addPaper', who: 'facilitator', call: () => api.validations.addPaper(B, 'v-1', { file: SEED_FILES.photo, name: 'Second page' }) },
+  {
+    name: 'validations.list',
+    who: 'facilitator',
+    call: () => api.validations.list(B),
+    shape: {
+      validations: list({ id: 'v-1', validatorName: any(String), total: 77.5, water: 27.5, paperCopies: any(Array) }),
+      canValidate: true,
+      summary: { visits: 1, visitScore: 77.5, water: 27.5, redFlags: [] },
+    },
+  },
+  {
+    name: 'validations.create',
+    who: 'facilitator',
+    call: () => api.validations.create('b-2', { scores: { records: 2, water_source: 1 }, redFlags: [], notes: ' ok ' }),
+  },
+  {
+    name: 'validations.ranking',
+    who: 'facilitator',
+    call: () => api.validations.ranking({}),
+    shape: {
+      ranking: list({ businessId: B, rank: 1, top: true, finalScore: any(Number) }),
+      visited: 4,
+      total: 18,
+      topCount: 1,
+      visitWeight: any(Number),
+    },
+  },
+  {
+    name: 'validations.exportRanking',
+    who: 'facilitator',
+    call: () => api.validations.exportRanking({ format: 'pdf' }),
+    shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) },
+  },
+  {
+    name: 'validations.exportAssessed',
+    who: 'facilitator',
+    call: () => api.validations.exportAssessed({}),
+    shape: { filename: any(String), base64: any(String) },
+  },
+  {
+    name: 'validations.exportAllBusinesses',
+    who: 'facilitator',
+    call: () => api.validations.exportAllBusinesses({}),
+    shape: { filename: expect.stringMatching(/^all-businesses/), base64: any(String) },
+  },
+  {
+    name: 'validations.addPaper',
+    who: 'facilitator',
+    call: () => api.validations.addPaper(B, 'v-1', { file: SEED_FILES.photo, name: 'Second page' }),
+  },
   { name: 'validations.removePaper', who: 'facilitator', call: () => api.validations.removePaper(B, 'v-1', 'pp-1') },
 
-  { name: 'forms.get', who: 'facilitator', call: () => api.forms.get('validation-sheet'), shape: { filename: 'validation-sheet.pdf', base64: any(String) } },
-  { name: 'peerHelp.get', who: 'trainee', call: () => api.peerHelp.get(B), shape: { helpers: list({ name: 'Nomsa Ncube', at: any(String) }), points: any(Number), complete: false, canAdd: false, max: any(Number), given: { people: 0, points: 0 } } },
+  {
+    name: 'forms.get',
+    who: 'facilitator',
+    call: () => api.forms.get('validation-sheet'),
+    shape: { filename: 'validation-sheet.pdf', base64: any(String) },
+  },
+  {
+    name: 'peerHelp.get',
+    who: 'trainee',
+    call: () => api.peerHelp.get(B),
+    shape: {
+      helpers: list({ name: 'Nomsa Ncube', at: any(String) }),
+      points: any(Number),
+      complete: false,
+      canAdd: false,
+      max: any(Number),
+      given: { people: 0, points: 0 },
+    },
+  },
   {
     name: 'peerHelp.confirm',
     who: 'trainee',
@@ -233,37 +709,139 @@ const ROWS: Row[] = [
       w.peerHelp = [];
     },
     call: () => api.peerHelp.confirm(B, { phone: '0771000002', pin: '1234' }),
-    shape: { helpers: list({ name: 'Nomsa Ncube' }), helper: { id: 'u-trainee-2', name: 'Nomsa Ncube' }, awarded: any(Number) },
+    shape: {
+      helpers: list({ name: 'Nomsa Ncube' }),
+      helper: { id: 'u-trainee-2', name: 'Nomsa Ncube' },
+      awarded: any(Number),
+    },
   },
 
-  { name: 'feedback.mine', who: 'trainee', call: () => api.feedback.mine(), shape: { unlocked: false, feedback: expect.objectContaining({ willingToPay: 'yes', maxMonthly: '2' }), amounts: list({ value: 'over5' }) } },
-  { name: 'feedback.saveMine', who: 'trainee2', call: () => api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: '' }), shape: { feedback: expect.objectContaining({ willingToPay: 'no' }) } },
-  { name: 'feedback.list', who: 'facilitator', call: () => api.feedback.list({}), shape: { summary: expect.objectContaining({ total: 9, yes: 6, no: 3, amounts: list({ value: '2', count: 1 }) }), answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }) } },
-  { name: 'feedback.exportXlsx', who: 'facilitator', call: () => api.feedback.exportXlsx({}), shape: { filename: any(String), base64: any(String) } },
+  {
+    name: 'feedback.mine',
+    who: 'trainee',
+    call: () => api.feedback.mine(),
+    shape: {
+      unlocked: false,
+      feedback: expect.objectContaining({ willingToPay: 'yes', maxMonthly: '2' }),
+      amounts: list({ value: 'over5' }),
+    },
+  },
+  {
+    name: 'feedback.saveMine',
+    who: 'trainee2',
+    call: () => api.feedback.saveMine({ willingToPay: 'no', maxMonthly: null, comments: '' }),
+    shape: { feedback: expect.objectContaining({ willingToPay: 'no' }) },
+  },
+  {
+    name: 'feedback.list',
+    who: 'facilitator',
+    call: () => api.feedback.list({}),
+    shape: {
+      summary: expect.objectContaining({ total: 9, yes: 6, no: 3, amounts: list({ value: '2', count: 1 }) }),
+      answers: list({ name: 'Tendai Moyo', amountLabel: '$2 a month' }),
+    },
+  },
+  {
+    name: 'feedback.exportXlsx',
+    who: 'facilitator',
+    call: () => api.feedback.exportXlsx({}),
+    shape: { filename: any(String), base64: any(String) },
+  },
 
-  { name: 'cofinancing.get', who: 'facilitator', call: () => api.cofinancing.get(B), shape: { canEdit: true, request: expect.objectContaining({ items: list({ name: 'Broiler feed', quantity: 10, unitCost: 24 }), reason: any(String), documents: any(Array) }), business: { ownerName: 'Tendai Moyo', name: 'Moyo Poultry' } } },
-  { name: 'cofinancing.save', who: 'facilitator', call: () => api.cofinancing.save('b-2', { items: [{ name: 'Hose', quantity: 1, unit: '', unitCost: 18 }], reason: 'Water' }) },
-  { name: 'cofinancing.form', who: 'facilitator', call: () => api.cofinancing.form(B), shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) } },
-  { name: 'cofinancing.addDocument', who: 'facilitator', call: () => api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'form', name: 'Signed sheet' }), shape: { document: expect.objectContaining({ id: any(String), kind: 'form' }) } },
+  {
+    name: 'cofinancing.get',
+    who: 'facilitator',
+    call: () => api.cofinancing.get(B),
+    shape: {
+      canEdit: true,
+      request: expect.objectContaining({
+        items: list({ name: 'Broiler feed', quantity: 10, unitCost: 24 }),
+        reason: any(String),
+        documents: any(Array),
+      }),
+      business: { ownerName: 'Tendai Moyo', name: 'Moyo Poultry' },
+    },
+  },
+  {
+    name: 'cofinancing.save',
+    who: 'facilitator',
+    call: () =>
+      api.cofinancing.save('b-2', { items: [{ name: 'Hose', quantity: 1, unit: '', unitCost: 18 }], reason: 'Water' }),
+  },
+  {
+    name: 'cofinancing.form',
+    who: 'facilitator',
+    call: () => api.cofinancing.form(B),
+    shape: { filename: expect.stringMatching(/\.pdf$/), base64: any(String) },
+  },
+  {
+    name: 'cofinancing.addDocument',
+    who: 'facilitator',
+    call: () => api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'form', name: 'Signed sheet' }),
+    shape: { document: expect.objectContaining({ id: any(String), kind: 'form' }) },
+  },
   {
     name: 'cofinancing.removeDocument',
     who: 'facilitator',
-    call: async () => api.cofinancing.removeDocument(B, (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document.id ?? ''),
+    call: async () =>
+      api.cofinancing.removeDocument(
+        B,
+        (await api.cofinancing.addDocument(B, { file: SEED_FILES.photo, kind: 'supporting', name: 'Quote' })).document
+          .id ?? '',
+      ),
   },
-  { name: 'cofinancing.list', who: 'facilitator', call: () => api.cofinancing.list({}), shape: { students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }), withRequest: 2, total: 18 } },
-  { name: 'cofinancing.exportSchedule', who: 'facilitator', call: () => api.cofinancing.exportSchedule({}), shape: { filename: any(String), base64: any(String) } },
-  { name: 'cofinancing.schedules', who: 'facilitator', call: () => api.cofinancing.schedules(), shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 } },
-  { name: 'cofinancing.schedule', who: 'facilitator', call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id), shape: { filename: any(String), base64: any(String) } },
+  {
+    name: 'cofinancing.list',
+    who: 'facilitator',
+    call: () => api.cofinancing.list({}),
+    shape: {
+      students: list({ businessId: B, studentName: 'Tendai Moyo', hasRequest: true, total: 266, inputs: 2 }),
+      withRequest: 2,
+      total: 18,
+    },
+  },
+  {
+    name: 'cofinancing.exportSchedule',
+    who: 'facilitator',
+    call: () => api.cofinancing.exportSchedule({}),
+    shape: { filename: any(String), base64: any(String) },
+  },
+  {
+    name: 'cofinancing.schedules',
+    who: 'facilitator',
+    call: () => api.cofinancing.schedules(),
+    shape: { schedules: list({ id: any(String), day: any(String), students: 1 }), hour: 18 },
+  },
+  {
+    name: 'cofinancing.schedule',
+    who: 'facilitator',
+    call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id),
+    shape: { filename: any(String), base64: any(String) },
+  },
 
-  { name: 'files.upload', who: 'trainee', call: () => api.files.upload({ base64: 'AAAA', filename: 'a.jpg', kind: 'photo', business: B }), shape: { id: any(String), url: any(String), size: 3 } },
+  {
+    name: 'files.upload',
+    who: 'trainee',
+    call: () => api.files.upload({ base64: 'AAAA', filename: 'a.jpg', kind: 'photo', business: B }),
+    shape: { id: any(String), url: any(String), size: 3 },
+  },
   { name: 'files.html', who: 'facilitator', call: () => api.files.html(SEED_FILES.word), shape: { html: any(String) } },
-  { name: 'files.base64', who: 'trainee', call: () => api.files.base64(SEED_FILES.guide), shape: { filename: 'money-book.pdf', base64: any(String) } },
+  {
+    name: 'files.base64',
+    who: 'trainee',
+    call: () => api.files.base64(SEED_FILES.guide),
+    shape: { filename: 'money-book.pdf', base64: any(String) },
+  },
 ];
 
 describe('the development server', () => {
   it('answers every operation of the app, each case below', () => {
     const names = Object.entries(api).flatMap(([group, v]) =>
-      typeof v === 'function' ? [group] : Object.entries(v).filter(([op, fn]) => typeof fn === 'function' && op !== 'exportUrl').map(([op]) => `${group}.${op}`),
+      typeof v === 'function'
+        ? [group]
+        : Object.entries(v)
+            .filter(([op, fn]) => typeof fn === 'function' && op !== 'exportUrl')
+            .map(([op]) => `${group}.${op}`),
     );
     expect(new Set(ROWS.map((r) => r.name))).toEqual(new Set(names));
   });
@@ -281,7 +859,9 @@ describe('the development server', () => {
 
 describe('signing in', () => {
   // Each signed-in route with its ":name" segments filled in.
-  const signedIn = ROUTES.filter((r) => r.auth !== false).map((r) => [r.method, r.path.replace(/:[A-Za-z]+/g, 'b-1')] as const);
+  const signedIn = ROUTES.filter((r) => r.auth !== false).map(
+    (r) => [r.method, r.path.replace(/:[A-Za-z]+/g, 'b-1')] as const,
+  );
 
   it.each([
     ['no token', {}],
@@ -291,7 +871,12 @@ describe('signing in', () => {
     const before = JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
     for (const [method, path] of signedIn) {
       const r = await server.handle({ method, url: `/api${path}`, headers, body: '{"name":"x"}' });
-      expect({ method, path, status: r.status, body: JSON.parse(r.body) }).toEqual({ method, path, status: 401, body: { error: 'Please sign in again.' } });
+      expect({ method, path, status: r.status, body: JSON.parse(r.body) }).toEqual({
+        method,
+        path,
+        status: 401,
+        body: { error: 'Please sign in again.' },
+      });
     }
     expect(JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v))).toBe(before);
   });
@@ -316,7 +901,9 @@ describe('one consistent demo world', () => {
     await api.milestones.submit('t-3');
     expect((await api.businesses.list()).businesses.find((b) => b.id === B)?.milestones?.awaitingReview).toBe(2);
     await signInAs(dev, 'mentor');
-    expect(recordsOf<{ id: string }>((await api.people.reviewQueue()).queue).map((t) => t.id)).toEqual(expect.arrayContaining(['t-2', 't-3']));
+    expect(recordsOf<{ id: string }>((await api.people.reviewQueue()).queue).map((t) => t.id)).toEqual(
+      expect.arrayContaining(['t-2', 't-3']),
+    );
   });
 
   it.each([
@@ -335,12 +922,34 @@ describe('one consistent demo world', () => {
 
 describe('businesses', () => {
   it.each([
-    ['with only a name', { name: '  Egg Corner  ' }, { name: 'Egg Corner', businessType: 'general', category: 'Other', province: 'Harare', district: 'Harare' }],
-    ['with an empty place', { name: 'Egg Corner', province: ' ', district: '', businessType: '' }, { businessType: 'general', province: 'Harare', district: 'Harare' }],
+    [
+      'with only a name',
+      { name: '  Egg Corner  ' },
+      { name: 'Egg Corner', businessType: 'general', category: 'Other', province: 'Harare', district: 'Harare' },
+    ],
+    [
+      'with an empty place',
+      { name: 'Egg Corner', province: ' ', district: '', businessType: '' },
+      { businessType: 'general', province: 'Harare', district: 'Harare' },
+    ],
     [
       'as the registration screens send it',
-      { name: 'Egg Corner', businessType: 'poultry', category: 'Layers', province: 'Manicaland', district: 'Mutare', ward: 'Ward 2', items: [{ name: 'Layers', value: 40, unit: 'birds' }], scale: { value: 40, unit: 'birds' } },
-      { category: 'Layers', province: 'Manicaland', ward: 'Ward 2', items: [{ name: 'Layers', value: 40, unit: 'birds' }] },
+      {
+        name: 'Egg Corner',
+        businessType: 'poultry',
+        category: 'Layers',
+        province: 'Manicaland',
+        district: 'Mutare',
+        ward: 'Ward 2',
+        items: [{ name: 'Layers', value: 40, unit: 'birds' }],
+        scale: { value: 40, unit: 'birds' },
+      },
+      {
+        category: 'Layers',
+        province: 'Manicaland',
+        ward: 'Ward 2',
+        items: [{ name: 'Layers', value: 40, unit: 'birds' }],
+      },
     ],
   ])('created %s carry every field a demo business carries', async (_name, body, expected) => {
     const dev = installDevServer();
@@ -350,8 +959,18 @@ describe('businesses', () => {
     const seeded = businesses.find((b) => b.id === B)!;
     const created = businesses.find((b) => b.id === business.id)!;
     expect(created).toEqual(business);
-    expect(created).toMatchObject({ ...expected, owner: expect.objectContaining({ id: 'u-trainee-1' }), mentor: null, status: 'draft', location: null, isGroup: false });
-    const keys = (r: object) => Object.keys(r).filter((k) => k !== 'scale').sort();
+    expect(created).toMatchObject({
+      ...expected,
+      owner: expect.objectContaining({ id: 'u-trainee-1' }),
+      mentor: null,
+      status: 'draft',
+      location: null,
+      isGroup: false,
+    });
+    const keys = (r: object) =>
+      Object.keys(r)
+        .filter((k) => k !== 'scale')
+        .sort();
     expect(keys(created)).toEqual(keys(seeded));
   });
 });
@@ -378,13 +997,22 @@ describe('canned answers', () => {
     await signInAs(dev, 'trainee');
     dev.answer({ method: 'POST', path: '/businesses', status: 503, body: { error: 'Busy for now', retryable: true } });
     dev.answer({ method: 'POST', path: '/businesses', status: 409, body: { error: 'Taken' }, once: true });
-    await expect(api.businesses.create({ name: 'Egg Corner' })).rejects.toMatchObject({ status: 409, message: 'Taken' });
-    await expect(api.businesses.create({ name: 'Egg Corner' })).rejects.toMatchObject({ status: 503, message: 'Busy for now', retryable: true });
+    await expect(api.businesses.create({ name: 'Egg Corner' })).rejects.toMatchObject({
+      status: 409,
+      message: 'Taken',
+    });
+    await expect(api.businesses.create({ name: 'Egg Corner' })).rejects.toMatchObject({
+      status: 503,
+      message: 'Busy for now',
+      retryable: true,
+    });
     expect(dev.server.world.businesses.map((b) => b.name)).not.toContain('Egg Corner');
     expect(dev.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
     dev.server.reset();
     await signInAs(dev, 'trainee');
-    await expect(api.businesses.create({ name: 'Egg Corner' })).resolves.toMatchObject({ business: expect.objectContaining({ name: 'Egg Corner' }) });
+    await expect(api.businesses.create({ name: 'Egg Corner' })).resolves.toMatchObject({
+      business: expect.objectContaining({ name: 'Egg Corner' }),
+    });
   });
 
   it('come after a failure that matches too: its delay, then the answer', async () => {
@@ -406,10 +1034,20 @@ describe('canned answers', () => {
   });
 
   it.each([
-    ['an answer', { action: 'answer', method: 'GET', path: '/meta', status: 500, body: { error: 'Odd' }, once: true }, 200, [500, 200]],
+    [
+      'an answer',
+      { action: 'answer', method: 'GET', path: '/meta', status: 500, body: { error: 'Odd' }, once: true },
+      200,
+      [500, 200],
+    ],
     ['a failure by the start of its path', { action: 'fail', path: '/me', status: 502 }, 200, [502, 502]],
     ['a pattern instead of a path', { action: 'fail', pathRegex: '^/me', status: 502 }, 400, [200, 200]],
-    ['a clear after an answer', [{ action: 'answer', method: 'GET', path: '/meta', body: {} }, { action: 'clear' }], 200, [200, 200]],
+    [
+      'a clear after an answer',
+      [{ action: 'answer', method: 'GET', path: '/meta', body: {} }, { action: 'clear' }],
+      200,
+      [200, 200],
+    ],
     ['an answer without a path', { action: 'answer', method: 'GET', body: {} }, 400, [200, 200]],
     ['a path that is not text', { action: 'fail', path: ['/me'], status: 502 }, 400, [200, 200]],
     ['a status that is not a number', { action: 'fail', path: '/me', status: '502' }, 400, [200, 200]],
@@ -422,9 +1060,17 @@ describe('canned answers', () => {
     const server = createDevServer();
     const bodies = Array.isArray(sent) ? sent : [sent];
     const headers = { 'X-Boskavine-Control': '1', 'Content-Type': 'application/json' };
-    const replies = bodies.map((b) => handleControl(server, { method: 'POST', path: '/__control', headers, body: typeof b === 'string' ? b : JSON.stringify(b) }));
+    const replies = bodies.map((b) =>
+      handleControl(server, {
+        method: 'POST',
+        path: '/__control',
+        headers,
+        body: typeof b === 'string' ? b : JSON.stringify(b),
+      }),
+    );
     expect(replies[replies.length - 1].status).toBe(status);
-    const meta = () => server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
+    const meta = () =>
+      server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
     expect([await meta(), await meta()]).toEqual(metaStatuses);
   });
 });
@@ -434,29 +1080,56 @@ describe('creations sent twice', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['task', () => api.milestones.create({ business: B, title: 'Paint the run', clientId: 'c-7' }), (w: World) => w.milestones.filter((m) => m.title === 'Paint the run').length, 'milestone'],
-    ['money entry', () => api.money.create({ business: B, type: 'income', amount: 4, category: 'Sales', note: 'Eggs', clientId: 'c-8' }), (w: World) => w.transactions.filter((t) => t.note === 'Eggs').length, 'transaction'],
-  ] as const)('a %s whose reply was lost is stored once and given back on the resend', async (_kind, create, count, key) => {
-    const dev = installDevServer();
-    await signInAs(dev, 'trainee');
-    dev.server.fail({ method: 'POST', dropReply: true, times: 1 });
-    const lost = create().catch((e: ApiError) => e);
-    await jest.advanceTimersByTimeAsync(30000);
-    expect(await lost).toMatchObject({ status: 0 });
-    expect(count(dev.server.world)).toBe(1);
-    const again = await create();
-    expect(count(dev.server.world)).toBe(1);
-    const stored = key === 'milestone' ? dev.server.world.milestones.find((m) => m.clientId === 'c-7') : dev.server.world.transactions.find((t) => t.clientId === 'c-8');
-    expect(again).toMatchObject({ [key]: { id: stored!.id } });
-  });
+    [
+      'task',
+      () => api.milestones.create({ business: B, title: 'Paint the run', clientId: 'c-7' }),
+      (w: World) => w.milestones.filter((m) => m.title === 'Paint the run').length,
+      'milestone',
+    ],
+    [
+      'money entry',
+      () =>
+        api.money.create({ business: B, type: 'income', amount: 4, category: 'Sales', note: 'Eggs', clientId: 'c-8' }),
+      (w: World) => w.transactions.filter((t) => t.note === 'Eggs').length,
+      'transaction',
+    ],
+  ] as const)(
+    'a %s whose reply was lost is stored once and given back on the resend',
+    async (_kind, create, count, key) => {
+      const dev = installDevServer();
+      await signInAs(dev, 'trainee');
+      dev.server.fail({ method: 'POST', dropReply: true, times: 1 });
+      const lost = create().catch((e: ApiError) => e);
+      await jest.advanceTimersByTimeAsync(30000);
+      expect(await lost).toMatchObject({ status: 0 });
+      expect(count(dev.server.world)).toBe(1);
+      const again = await create();
+      expect(count(dev.server.world)).toBe(1);
+      const stored =
+        key === 'milestone'
+          ? dev.server.world.milestones.find((m) => m.clientId === 'c-7')
+          : dev.server.world.transactions.find((t) => t.clientId === 'c-8');
+      expect(again).toMatchObject({ [key]: { id: stored!.id } });
+    },
+  );
 
   it('keeps creations of two users apart even with the same client id', async () => {
     const dev = installDevServer();
     await signInAs(dev, 'trainee');
     await api.money.create({ business: B, type: 'income', amount: 4, category: 'Sales', note: 'a', clientId: 'same' });
     await signInAs(dev, 'trainee2');
-    await api.money.create({ business: 'b-2', type: 'income', amount: 4, category: 'Sales', note: 'b', clientId: 'same' });
-    expect(dev.server.world.transactions.filter((t) => t.clientId === 'same').map((t) => t.business)).toEqual([B, 'b-2']);
+    await api.money.create({
+      business: 'b-2',
+      type: 'income',
+      amount: 4,
+      category: 'Sales',
+      note: 'b',
+      clientId: 'same',
+    });
+    expect(dev.server.world.transactions.filter((t) => t.clientId === 'same').map((t) => t.business)).toEqual([
+      B,
+      'b-2',
+    ]);
   });
 });
 
@@ -468,8 +1141,20 @@ describe('stored files', () => {
     const dev = installDevServer();
     await signInAs(dev, 'facilitator');
     const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
-    const first = await api.files.upload({ base64: 'AAAA', filename: 'notes.docx', contentType: word, kind: 'document', business: B });
-    const second = await api.files.upload({ base64: 'AAAA', filename: 'quote.pdf', contentType: 'application/pdf', kind: 'document', business: B });
+    const first = await api.files.upload({
+      base64: 'AAAA',
+      filename: 'notes.docx',
+      contentType: word,
+      kind: 'document',
+      business: B,
+    });
+    const second = await api.files.upload({
+      base64: 'AAAA',
+      filename: 'quote.pdf',
+      contentType: 'application/pdf',
+      kind: 'document',
+      business: B,
+    });
     expect([idIn(first.url), idIn(second.url)]).toEqual([first.id, second.id]);
     expect(first.id).not.toBe(second.id);
     await expect(api.files.html(first.id)).resolves.toMatchObject({ html: expect.stringContaining('notes.docx') });
@@ -478,7 +1163,12 @@ describe('stored files', () => {
     const { documents } = await api.documents.list(B);
     const { validations } = await api.validations.list(B);
     const { post } = await api.content.get('p-1');
-    const urls = [...documents.map((d) => d.url), validations[0].paperCopies?.[0]?.url, post.attachmentUrl, post.imageUrl];
+    const urls = [
+      ...documents.map((d) => d.url),
+      validations[0].paperCopies?.[0]?.url,
+      post.attachmentUrl,
+      post.imageUrl,
+    ];
     for (const url of urls) {
       const id = idIn(url);
       expect(id).not.toBeNull();
@@ -495,19 +1185,30 @@ describe('people exports', () => {
     ['businesses', 'pdf', ['b-1', 'b-2'], /\.pdf$/, '%PDF', 2],
     ['mentees', 'photos', ['u-trainee-1'], /\.pdf$/, '%PDF', 1],
     ['mentors', 'xlsx', ['u-mentor-1'], /\.csv$/, 'Farai Chikomo', 1],
-  ])('a %s list as %s holds the rows asked for, in the kind of file the app opens it as', async (kind, format, ids, name, start, count) => {
-    const dev = installDevServer();
-    await signInAs(dev, 'facilitator');
-    const file = await api.people.exportList({ kind, format, ids, total: ids.length });
-    expect(file.filename).toMatch(name);
-    expect(text(file)).toContain(start);
-    expect(file.count).toBe(count);
-  });
+  ])(
+    'a %s list as %s holds the rows asked for, in the kind of file the app opens it as',
+    async (kind, format, ids, name, start, count) => {
+      const dev = installDevServer();
+      await signInAs(dev, 'facilitator');
+      const file = await api.people.exportList({ kind, format, ids, total: ids.length });
+      expect(file.filename).toMatch(name);
+      expect(text(file)).toContain(start);
+      expect(file.count).toBe(count);
+    },
+  );
 });
 
 // The rules below talk to the handler directly: a request as any client may send it.
 type Server = ReturnType<typeof createDevServer>;
-const TOKENS: Record<string, string> = { trainee: 'u-trainee-1', trainee2: 'u-trainee-2', trainee3: 'u-trainee-3', mentor: 'u-mentor-1', mentor2: 'u-mentor-2', facilitator: 'u-facilitator-1', member: 'u-member-1' };
+const TOKENS: Record<string, string> = {
+  trainee: 'u-trainee-1',
+  trainee2: 'u-trainee-2',
+  trainee3: 'u-trainee-3',
+  mentor: 'u-mentor-1',
+  mentor2: 'u-mentor-2',
+  facilitator: 'u-facilitator-1',
+  member: 'u-member-1',
+};
 
 function fresh(): Server {
   const server = createDevServer();
@@ -515,12 +1216,27 @@ function fresh(): Server {
   return server;
 }
 
-async function send(server: Server, method: string, path: string, who?: string, body?: unknown, raw?: string): Promise<{ status: number; body: any }> {
+async function send(
+  server: Server,
+  method: string,
+  path: string,
+  who?: string,
+  body?: unknown,
+  raw?: string,
+): Promise<{ status: number; body: any }> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   // A name from TOKENS signs in as that demo person; anything else is a token the server gave.
   if (who) headers.authorization = `Bearer ${who in TOKENS ? `tok-${who}` : who}`;
-  const r = await server.handle({ method, url: `/api${path}`, headers, body: raw ?? (body === undefined ? null : JSON.stringify(body)) });
-  return { status: r.status, body: r.body ? (String(r.headers['content-type'] ?? '').includes('json') ? JSON.parse(r.body) : r.body) : null };
+  const r = await server.handle({
+    method,
+    url: `/api${path}`,
+    headers,
+    body: raw ?? (body === undefined ? null : JSON.stringify(body)),
+  });
+  return {
+    status: r.status,
+    body: r.body ? (String(r.headers['content-type'] ?? '').includes('json') ? JSON.parse(r.body) : r.body) : null,
+  };
 }
 
 const snapshot = (server: Server) => JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
@@ -529,17 +1245,116 @@ const nested = (levels: number): unknown => (levels <= 1 ? {} : { deeper: nested
 describe('input limits', () => {
   const MB = 1048576;
   it.each([
-    ['a body over 22 MB', 'POST', '/businesses', 'trainee', null, `{"name":"Big","note":"${'x'.repeat(22 * MB)}"}`, 413, { code: 'too_big', limitMb: 15 }],
-    ['a file over 15 MB', 'POST', '/files', 'trainee', { base64: 'A'.repeat(Math.ceil((16 * MB * 4) / 3)), filename: 'big.jpg' }, undefined, 413, { code: 'too_big', limitMb: 15, sizeMb: 16 }],
-    ['JSON 33 levels deep', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: nested(32) }, undefined, 400, { error: expect.stringMatching(/32 levels/) }],
-    ['a title over 10,000 characters', 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'x'.repeat(10001) }, undefined, 400, { error: expect.stringContaining('"title"') }],
-    ['a long text deep in the answers', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: { name: 'x'.repeat(10001) } }, undefined, 400, { error: expect.stringContaining('"name"') }],
-    ['a number above 10^12', 'POST', '/transactions', 'trainee', { business: 'b-1', type: 'income', amount: 1e13 }, undefined, 400, { error: expect.stringContaining('"amount"') }],
-    ['a number JSON turns into Infinity', 'PUT', '/budget', 'trainee', null, '{"lines":[{"label":"Feed","amount":1e999}]}', 400, { error: expect.stringContaining('"amount"') }],
-    ['a title that is a number', 'POST', '/milestones', 'trainee', { business: 'b-1', title: 5 }, undefined, 400, { error: 'The field "title" must be text.' }],
-    ['an amount that is a record', 'POST', '/transactions', 'trainee', { business: 'b-1', type: 'income', amount: { value: 5 } }, undefined, 400, { error: 'The field "amount" must be a number.' }],
-    ['answers that are a list', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: ['x'] }, undefined, 400, { error: 'The field "answers" must be a record of fields.' }],
-    ['a flag that is text', 'PUT', '/businesses/b-1/sections/product', 'trainee', { done: 'yes' }, undefined, 400, { error: 'The field "done" must be true or false.' }],
+    [
+      'a body over 22 MB',
+      'POST',
+      '/businesses',
+      'trainee',
+      null,
+      `{"name":"Big","note":"${'x'.repeat(22 * MB)}"}`,
+      413,
+      { code: 'too_big', limitMb: 15 },
+    ],
+    [
+      'a file over 15 MB',
+      'POST',
+      '/files',
+      'trainee',
+      { base64: 'A'.repeat(Math.ceil((16 * MB * 4) / 3)), filename: 'big.jpg' },
+      undefined,
+      413,
+      { code: 'too_big', limitMb: 15, sizeMb: 16 },
+    ],
+    [
+      'JSON 33 levels deep',
+      'PUT',
+      '/businesses/b-1/plan/sections/product',
+      'trainee',
+      { answers: nested(32) },
+      undefined,
+      400,
+      { error: expect.stringMatching(/32 levels/) },
+    ],
+    [
+      'a title over 10,000 characters',
+      'POST',
+      '/milestones',
+      'trainee',
+      { business: 'b-1', title: 'x'.repeat(10001) },
+      undefined,
+      400,
+      { error: expect.stringContaining('"title"') },
+    ],
+    [
+      'a long text deep in the answers',
+      'PUT',
+      '/businesses/b-1/plan/sections/product',
+      'trainee',
+      { answers: { name: 'x'.repeat(10001) } },
+      undefined,
+      400,
+      { error: expect.stringContaining('"name"') },
+    ],
+    [
+      'a number above 10^12',
+      'POST',
+      '/transactions',
+      'trainee',
+      { business: 'b-1', type: 'income', amount: 1e13 },
+      undefined,
+      400,
+      { error: expect.stringContaining('"amount"') },
+    ],
+    [
+      'a number JSON turns into Infinity',
+      'PUT',
+      '/budget',
+      'trainee',
+      null,
+      '{"lines":[{"label":"Feed","amount":1e999}]}',
+      400,
+      { error: expect.stringContaining('"amount"') },
+    ],
+    [
+      'a title that is a number',
+      'POST',
+      '/milestones',
+      'trainee',
+      { business: 'b-1', title: 5 },
+      undefined,
+      400,
+      { error: 'The field "title" must be text.' },
+    ],
+    [
+      'an amount that is a record',
+      'POST',
+      '/transactions',
+      'trainee',
+      { business: 'b-1', type: 'income', amount: { value: 5 } },
+      undefined,
+      400,
+      { error: 'The field "amount" must be a number.' },
+    ],
+    [
+      'answers that are a list',
+      'PUT',
+      '/businesses/b-1/plan/sections/product',
+      'trainee',
+      { answers: ['x'] },
+      undefined,
+      400,
+      { error: 'The field "answers" must be a record of fields.' },
+    ],
+    [
+      'a flag that is text',
+      'PUT',
+      '/businesses/b-1/sections/product',
+      'trainee',
+      { done: 'yes' },
+      undefined,
+      400,
+      { error: 'The field "done" must be true or false.' },
+    ],
   ])('refuse %s with a message and store nothing', async (_name, method, path, who, body, raw, status, reply) => {
     const server = fresh();
     const before = snapshot(server);
@@ -550,10 +1365,34 @@ describe('input limits', () => {
 
   it.each([
     ['JSON 32 levels deep', 'PUT', '/businesses/b-1/plan/sections/product', 'trainee', { answers: nested(31) }],
-    ['a file of 10,001 Base64 characters', 'POST', '/files', 'trainee', { base64: 'A'.repeat(10004), filename: 'a.jpg' }],
-    ['a post body of 15,000 characters and its translation', 'POST', '/content/posts', 'facilitator', { title: 'Long', body: 'x'.repeat(15000), translations: { sn: { body: 'y'.repeat(15000) } } }],
-    ['an amount of exactly 10^12', 'POST', '/transactions', 'trainee', { business: 'b-1', type: 'income', amount: 1e12 }],
-    ['a null for an optional field', 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'Save', dueDate: null, clientId: 'c-ok' }],
+    [
+      'a file of 10,001 Base64 characters',
+      'POST',
+      '/files',
+      'trainee',
+      { base64: 'A'.repeat(10004), filename: 'a.jpg' },
+    ],
+    [
+      'a post body of 15,000 characters and its translation',
+      'POST',
+      '/content/posts',
+      'facilitator',
+      { title: 'Long', body: 'x'.repeat(15000), translations: { sn: { body: 'y'.repeat(15000) } } },
+    ],
+    [
+      'an amount of exactly 10^12',
+      'POST',
+      '/transactions',
+      'trainee',
+      { business: 'b-1', type: 'income', amount: 1e12 },
+    ],
+    [
+      'a null for an optional field',
+      'POST',
+      '/milestones',
+      'trainee',
+      { business: 'b-1', title: 'Save', dueDate: null, clientId: 'c-ok' },
+    ],
   ])('take %s', async (_name, method, path, who, body) => {
     const r = await send(fresh(), method, path, who, body);
     expect(r.status).toBe(200);
@@ -570,7 +1409,10 @@ describe('input limits', () => {
     [/^\/files/, { id: SEED_FILES.photo }],
     [/^\/forms/, { id: 'validation-sheet' }],
     [/^\/cofinancing\/schedules/, { id: 's-2000-01-01' }],
-    [/./, { id: 'b-1', stepId: 'risks', key: 'product', memberId: 'tm-1', visitId: 'v-1', paperId: 'pp-1', docId: 'cd-1' }],
+    [
+      /./,
+      { id: 'b-1', stepId: 'risks', key: 'product', memberId: 'tm-1', visitId: 'v-1', paperId: 'pp-1', docId: 'cd-1' },
+    ],
   ];
   const fill = (path: string) => {
     const values = PARAMS.find(([re]) => re.test(path))![1];
@@ -615,26 +1457,34 @@ describe('input limits', () => {
     {},
   ];
 
-  it.each(ODD.map((body, i) => [i === 0 ? 'odd values' : 'an empty body', body] as const))('no stored value makes a read fail, after writes with %s', async (_name, body) => {
-    const server = fresh();
-    for (const who of ['trainee', 'member', 'mentor', 'facilitator']) {
-      for (const r of writes) {
-        const path = fill(r.path);
-        if (/reset-pin|\/me\/pin|\/block$|\/auth\/pin|\/auth\/code|\/auth\/link/.test(path)) continue;
-        const out = await send(server, r.method, path, who, { ...body, items: path.endsWith('/sync/evidence') ? [{ ...body, clientId: `c-${who}`, milestone: 't-3' }, null, 'x'] : body.items });
-        expect({ method: r.method, path, who, status: out.status }).not.toMatchObject({ status: 500 });
+  it.each(ODD.map((body, i) => [i === 0 ? 'odd values' : 'an empty body', body] as const))(
+    'no stored value makes a read fail, after writes with %s',
+    async (_name, body) => {
+      const server = fresh();
+      for (const who of ['trainee', 'member', 'mentor', 'facilitator']) {
+        for (const r of writes) {
+          const path = fill(r.path);
+          if (/reset-pin|\/me\/pin|\/block$|\/auth\/pin|\/auth\/code|\/auth\/link/.test(path)) continue;
+          const out = await send(server, r.method, path, who, {
+            ...body,
+            items: path.endsWith('/sync/evidence')
+              ? [{ ...body, clientId: `c-${who}`, milestone: 't-3' }, null, 'x']
+              : body.items,
+          });
+          expect({ method: r.method, path, who, status: out.status }).not.toMatchObject({ status: 500 });
+        }
       }
-    }
-    for (const [who, id] of Object.entries(TOKENS)) server.world.tokens.set(`tok-${who}`, id);
-    const failures: string[] = [];
-    for (const who of Object.keys(TOKENS)) {
-      for (const r of reads) {
-        const out = await send(server, 'GET', fill(r.path), who);
-        if (out.status >= 500) failures.push(`${who} GET ${fill(r.path)}: ${JSON.stringify(out.body)}`);
+      for (const [who, id] of Object.entries(TOKENS)) server.world.tokens.set(`tok-${who}`, id);
+      const failures: string[] = [];
+      for (const who of Object.keys(TOKENS)) {
+        for (const r of reads) {
+          const out = await send(server, 'GET', fill(r.path), who);
+          if (out.status >= 500) failures.push(`${who} GET ${fill(r.path)}: ${JSON.stringify(out.body)}`);
+        }
       }
-    }
-    expect(failures).toEqual([]);
-  });
+      expect(failures).toEqual([]);
+    },
+  );
 });
 
 describe('the control address and the request log', () => {
@@ -647,7 +1497,12 @@ describe('the control address and the request log', () => {
     ['with its header and JSON', 'POST', { ...JSON_TYPE, 'X-Boskavine-Control': '1' }, 200],
   ])('answers a control sent %s as a %s', async (_name, method, headers, status) => {
     const server = createDevServer();
-    const out = handleControl(server, { method, path: '/__control', headers, body: JSON.stringify({ path: '/meta', status: 503 }) });
+    const out = handleControl(server, {
+      method,
+      path: '/__control',
+      headers,
+      body: JSON.stringify({ path: '/meta', status: 503 }),
+    });
     expect(out.status).toBe(status);
     const meta = await server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null });
     expect(meta.status).toBe(status === 200 ? 503 : 200);
@@ -655,7 +1510,10 @@ describe('the control address and the request log', () => {
 
   it('is reached through the test fetch as the journeys reach it, and matches paths by their start', async () => {
     const dev = installDevServer();
-    const refused = await fetch('http://127.0.0.1:4000/__control', { method: 'POST', body: JSON.stringify({ action: 'reset' }) });
+    const refused = await fetch('http://127.0.0.1:4000/__control', {
+      method: 'POST',
+      body: JSON.stringify({ action: 'reset' }),
+    });
     expect(refused.status).toBe(403);
     expect(dev.control({ path: '/busi', status: 502 }).status).toBe(200);
     await signInAs(dev, 'trainee');
@@ -691,18 +1549,35 @@ describe('sessions and sign-in tries', () => {
     const b = await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' });
     return [a.body.token as string, b.body.token as string];
   }
-  const signedIn = async (server: Server, token: string) => (await send(server, 'GET', '/auth/me', token)).status === 200;
+  const signedIn = async (server: Server, token: string) =>
+    (await send(server, 'GET', '/auth/me', token)).status === 200;
 
   it.each([
-    ['by a code', async (s: Server) => send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000002', code: (await send(s, 'POST', '/auth/pin/forgot', undefined, { identifier: '0771000002' })).body.devCode, pin: '4321' })],
-    ['by a facilitator', (s: Server) => send(s, 'POST', '/people/trainees/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' })],
-    ['by an administrator', (s: Server) => send(s, 'POST', '/content/users/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' })],
+    [
+      'by a code',
+      async (s: Server) =>
+        send(s, 'POST', '/auth/pin/reset', undefined, {
+          identifier: '0771000002',
+          code: (await send(s, 'POST', '/auth/pin/forgot', undefined, { identifier: '0771000002' })).body.devCode,
+          pin: '4321',
+        }),
+    ],
+    [
+      'by a facilitator',
+      (s: Server) => send(s, 'POST', '/people/trainees/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' }),
+    ],
+    [
+      'by an administrator',
+      (s: Server) => send(s, 'POST', '/content/users/u-trainee-2/reset-pin', 'facilitator', { pin: '4321' }),
+    ],
   ])('a PIN reset %s ends every session of the account', async (_name, reset) => {
     const server = fresh();
     const tokens = await twoPhones(server);
     expect((await reset(server)).status).toBe(200);
     expect(await Promise.all(tokens.map((t) => signedIn(server, t)))).toEqual([false, false]);
-    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '4321' })).status).toBe(200);
+    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '4321' })).status).toBe(
+      200,
+    );
   });
 
   it('a person’s own PIN change ends every other session and keeps the one that made it', async () => {
@@ -720,11 +1595,23 @@ describe('sessions and sign-in tries', () => {
       for (let i = 0; i < 9; i++) expect((await login('0000')).status).toBe(401);
       expect(await login('1234')).toMatchObject({ status: 200 });
       for (let i = 0; i < 9; i++) await login('0000');
-      expect(await login('0000')).toEqual({ status: 429, body: expect.objectContaining({ code: 'locked', error: expect.stringContaining('locked for 15 minutes'), retryAfterMs: 15 * 60000 }) });
+      expect(await login('0000')).toEqual({
+        status: 429,
+        body: expect.objectContaining({
+          code: 'locked',
+          error: expect.stringContaining('locked for 15 minutes'),
+          retryAfterMs: 15 * 60000,
+        }),
+      });
       expect((await login('1234')).status).toBe(429);
-      const code = (await send(server, 'POST', '/auth/code/request', undefined, { identifier: '0771000001' })).body.devCode;
-      expect((await send(server, 'POST', '/auth/code/verify', undefined, { identifier: '0771000001', code })).status).toBe(429);
-      expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' })).status).toBe(200);
+      const code = (await send(server, 'POST', '/auth/code/request', undefined, { identifier: '0771000001' })).body
+        .devCode;
+      expect(
+        (await send(server, 'POST', '/auth/code/verify', undefined, { identifier: '0771000001', code })).status,
+      ).toBe(429);
+      expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000002', pin: '1234' })).status).toBe(
+        200,
+      );
       jest.setSystemTime(new Date('2027-01-01T08:15:01Z'));
       expect((await login('1234')).status).toBe(200);
     } finally {
@@ -733,9 +1620,19 @@ describe('sessions and sign-in tries', () => {
   });
 
   it.each([
-    ['codes at sign-in', (s: Server) => send(s, 'POST', '/auth/code/verify', undefined, { identifier: '0771000001', code: '000000' })],
-    ['codes of a PIN reset', (s: Server) => send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000001', code: '000000', pin: '4321' })],
-    ['current PINs of a PIN change', (s: Server) => send(s, 'POST', '/auth/me/pin', 'trainee', { currentPin: '0000', newPin: '4321' })],
+    [
+      'codes at sign-in',
+      (s: Server) => send(s, 'POST', '/auth/code/verify', undefined, { identifier: '0771000001', code: '000000' }),
+    ],
+    [
+      'codes of a PIN reset',
+      (s: Server) =>
+        send(s, 'POST', '/auth/pin/reset', undefined, { identifier: '0771000001', code: '000000', pin: '4321' }),
+    ],
+    [
+      'current PINs of a PIN change',
+      (s: Server) => send(s, 'POST', '/auth/me/pin', 'trainee', { currentPin: '0000', newPin: '4321' }),
+    ],
   ])('counts wrong %s towards the same lock', async (_name, wrong) => {
     const server = fresh();
     await send(server, 'POST', '/auth/code/request', undefined, { identifier: '0771000001' });
@@ -743,13 +1640,17 @@ describe('sessions and sign-in tries', () => {
     for (let i = 0; i < 10; i++) statuses.push((await wrong(server)).status);
     expect(statuses.slice(0, 9).every((s) => s === 400)).toBe(true);
     expect(statuses[9]).toBe(429);
-    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000001', pin: '1234' })).status).toBe(429);
+    expect((await send(server, 'POST', '/auth/login', undefined, { phone: '0771000001', pin: '1234' })).status).toBe(
+      429,
+    );
   });
 });
 
 describe('rights to files', () => {
-  const upload = (server: Server, who: string, extra: Record<string, unknown> = {}) => send(server, 'POST', '/files', who, { base64: 'AAAA', filename: 'a.jpg', kind: 'photo', ...extra });
-  const read = async (server: Server, who: string, id: string) => (await send(server, 'GET', `/files/${id}/base64`, who)).status;
+  const upload = (server: Server, who: string, extra: Record<string, unknown> = {}) =>
+    send(server, 'POST', '/files', who, { base64: 'AAAA', filename: 'a.jpg', kind: 'photo', ...extra });
+  const read = async (server: Server, who: string, id: string) =>
+    (await send(server, 'GET', `/files/${id}/base64`, who)).status;
 
   it('gives random ids of 24 hexadecimal digits', async () => {
     const ids = await Promise.all([fresh(), fresh()].map(async (s) => (await upload(s, 'trainee')).body.id));
@@ -776,37 +1677,67 @@ describe('rights to files', () => {
   it('keeps a file without a business to its uploader and to those who see where it is used', async () => {
     const server = fresh();
     const { id } = (await upload(server, 'trainee')).body;
-    expect(await Promise.all(['trainee', 'trainee2', 'mentor', 'facilitator'].map((w) => read(server, w, id)))).toEqual([200, 404, 404, 200]);
+    expect(await Promise.all(['trainee', 'trainee2', 'mentor', 'facilitator'].map((w) => read(server, w, id)))).toEqual(
+      [200, 404, 404, 200],
+    );
     expect((await send(server, 'PATCH', '/auth/me', 'trainee', { photo: id })).status).toBe(200);
     // The avatar shows wherever its owner does: to the mentor and the team, not to other trainees.
-    expect(await Promise.all(['mentor', 'member', 'trainee2', 'mentor2'].map((w) => read(server, w, id)))).toEqual([200, 200, 404, 404]);
+    expect(await Promise.all(['mentor', 'member', 'trainee2', 'mentor2'].map((w) => read(server, w, id)))).toEqual([
+      200, 200, 404, 404,
+    ]);
     // The demo guide's attachment, a file without a business, is read by everyone the post reaches.
     expect(await read(server, 'trainee3', SEED_FILES.guide)).toBe(200);
   });
 
   it.each([
-    ['a file of the task’s business', 'saved', async (s: Server) => (await upload(s, 'trainee', { business: 'b-1' })).body.id],
+    [
+      'a file of the task’s business',
+      'saved',
+      async (s: Server) => (await upload(s, 'trainee', { business: 'b-1' })).body.id,
+    ],
     ['the sender’s own file without a business', 'saved', async (s: Server) => (await upload(s, 'trainee')).body.id],
-    ['a file of another business', 'denied', async (s: Server) => (await upload(s, 'trainee2', { business: 'b-2' })).body.id],
+    [
+      'a file of another business',
+      'denied',
+      async (s: Server) => (await upload(s, 'trainee2', { business: 'b-2' })).body.id,
+    ],
     ['someone else’s file without a business', 'denied', async (s: Server) => (await upload(s, 'trainee2')).body.id],
     ['a file the server does not hold', 'invalid', async () => 'f'.repeat(24)],
   ])('puts on a task’s evidence %s: %s', async (_name, status, fileOf) => {
     const server = fresh();
     const file = await fileOf(server);
     const before = server.world.milestones.find((m) => m.id === 't-3')!.evidence.length;
-    const r = await send(server, 'POST', '/businesses/sync/evidence', 'trainee', { items: [{ clientId: 'c-ev', milestone: 't-3', file, url: '' }] });
+    const r = await send(server, 'POST', '/businesses/sync/evidence', 'trainee', {
+      items: [{ clientId: 'c-ev', milestone: 't-3', file, url: '' }],
+    });
     expect(r.body.results[0]).toMatchObject({ clientId: 'c-ev', status });
-    expect(server.world.milestones.find((m) => m.id === 't-3')!.evidence.length).toBe(before + (status === 'saved' ? 1 : 0));
+    expect(server.world.milestones.find((m) => m.id === 't-3')!.evidence.length).toBe(
+      before + (status === 'saved' ? 1 : 0),
+    );
   });
 
   it('lets no record of a business name another business’s file', async () => {
     const server = fresh();
     const other = (await upload(server, 'trainee2', { business: 'b-2' })).body.id;
-    expect((await send(server, 'POST', '/businesses/b-1/validations/v-1/paper', 'mentor', { file: other })).status).toBe(403);
-    expect((await send(server, 'POST', '/businesses/b-1/cofinancing/documents', 'mentor', { file: other, kind: 'form' })).status).toBe(403);
-    expect((await send(server, 'POST', '/businesses/b-1/validations', 'mentor', { scores: {}, photos: [{ file: other, url: '' }] })).status).toBe(403);
+    expect(
+      (await send(server, 'POST', '/businesses/b-1/validations/v-1/paper', 'mentor', { file: other })).status,
+    ).toBe(403);
+    expect(
+      (await send(server, 'POST', '/businesses/b-1/cofinancing/documents', 'mentor', { file: other, kind: 'form' }))
+        .status,
+    ).toBe(403);
+    expect(
+      (
+        await send(server, 'POST', '/businesses/b-1/validations', 'mentor', {
+          scores: {},
+          photos: [{ file: other, url: '' }],
+        })
+      ).status,
+    ).toBe(403);
     // Naming it as one's avatar shows it to nobody who sees the trainee, such as the team.
-    expect((await send(server, 'PATCH', '/auth/me', 'trainee', { photoUrl: `/uploads/files/${other}/a.jpg` })).status).toBe(200);
+    expect(
+      (await send(server, 'PATCH', '/auth/me', 'trainee', { photoUrl: `/uploads/files/${other}/a.jpg` })).status,
+    ).toBe(200);
     expect([await read(server, 'trainee', other), await read(server, 'member', other)]).toEqual([404, 404]);
   });
 
@@ -821,12 +1752,27 @@ describe('rights to files', () => {
 describe('creations recognised by business and client id', () => {
   it('makes one task when a team member replays the owner’s creation, and a new one for another business', async () => {
     const server = fresh();
-    const first = await send(server, 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'Paint the run', clientId: 'c-same' });
-    const replay = await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Paint the run', clientId: 'c-same' });
+    const first = await send(server, 'POST', '/milestones', 'trainee', {
+      business: 'b-1',
+      title: 'Paint the run',
+      clientId: 'c-same',
+    });
+    const replay = await send(server, 'POST', '/milestones', 'member', {
+      business: 'b-1',
+      title: 'Paint the run',
+      clientId: 'c-same',
+    });
     expect(replay.body).toMatchObject({ duplicate: true, milestone: { id: first.body.milestone.id } });
-    const elsewhere = await send(server, 'POST', '/milestones', 'trainee2', { business: 'b-2', title: 'Water the beds', clientId: 'c-same' });
+    const elsewhere = await send(server, 'POST', '/milestones', 'trainee2', {
+      business: 'b-2',
+      title: 'Water the beds',
+      clientId: 'c-same',
+    });
     expect(elsewhere.body).not.toHaveProperty('duplicate');
-    expect(server.world.milestones.filter((m) => m.clientId === 'c-same').map((m) => m.business)).toEqual(['b-1', 'b-2']);
+    expect(server.world.milestones.filter((m) => m.clientId === 'c-same').map((m) => m.business)).toEqual([
+      'b-1',
+      'b-2',
+    ]);
   });
 
   it('makes one money entry when the owner replays a team member’s entry', async () => {
@@ -842,7 +1788,11 @@ describe('creations recognised by business and client id', () => {
   it('gives nothing back to someone who may not see the business', async () => {
     const server = fresh();
     await send(server, 'POST', '/milestones', 'trainee', { business: 'b-1', title: 'Private', clientId: 'c-private' });
-    const r = await send(server, 'POST', '/milestones', 'trainee2', { business: 'b-1', title: 'x', clientId: 'c-private' });
+    const r = await send(server, 'POST', '/milestones', 'trainee2', {
+      business: 'b-1',
+      title: 'x',
+      clientId: 'c-private',
+    });
     expect(r.status).toBe(400);
     expect(JSON.stringify(r.body)).not.toContain('Private');
   });
@@ -853,30 +1803,55 @@ describe('team members and mentors', () => {
     [[], [403, 403, 403, 404, 403, 'denied']],
     [['tasks'], [403, 403, 403, 404, 200, 'saved']],
     [['plan'], [200, 200, 200, 200, 403, 'denied']],
-  ])('a team member with the permissions %j gets documents, certificate, plan document, its file, new tasks and photos: %j', async (permissions, statuses) => {
-    const server = fresh();
-    server.world.team[0].permissions = permissions;
-    const got = [
-      await send(server, 'GET', '/businesses/b-1/documents', 'member'),
-      await send(server, 'GET', '/businesses/b-1/documents/certificate', 'member'),
-      await send(server, 'POST', '/businesses/b-1/documents/plan', 'member'),
-      await send(server, 'GET', `/files/${SEED_FILES.plan}/base64`, 'member'),
-      await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Feed the birds' }),
-    ];
-    const photo = (await send(server, 'POST', '/files', 'member', { base64: 'AAAA', filename: 'a.jpg', business: 'b-1' })).body.id;
-    const push = await send(server, 'POST', '/businesses/sync/evidence', 'member', { items: [{ clientId: 'c-member', milestone: 't-3', file: photo }] });
-    expect([...got.map((r) => r.status), push.body.results[0].status]).toEqual(statuses);
-    expect((await send(server, 'GET', '/businesses/b-1', 'member')).status).toBe(200);
-  });
+  ])(
+    'a team member with the permissions %j gets documents, certificate, plan document, its file, new tasks and photos: %j',
+    async (permissions, statuses) => {
+      const server = fresh();
+      server.world.team[0].permissions = permissions;
+      const got = [
+        await send(server, 'GET', '/businesses/b-1/documents', 'member'),
+        await send(server, 'GET', '/businesses/b-1/documents/certificate', 'member'),
+        await send(server, 'POST', '/businesses/b-1/documents/plan', 'member'),
+        await send(server, 'GET', `/files/${SEED_FILES.plan}/base64`, 'member'),
+        await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Feed the birds' }),
+      ];
+      const photo = (
+        await send(server, 'POST', '/files', 'member', { base64: 'AAAA', filename: 'a.jpg', business: 'b-1' })
+      ).body.id;
+      const push = await send(server, 'POST', '/businesses/sync/evidence', 'member', {
+        items: [{ clientId: 'c-member', milestone: 't-3', file: photo }],
+      });
+      expect([...got.map((r) => r.status), push.body.results[0].status]).toEqual(statuses);
+      expect((await send(server, 'GET', '/businesses/b-1', 'member')).status).toBe(200);
+    },
+  );
 
   it('shows a self-registered mentor only the businesses assigned to them, and the leaderboard of all', async () => {
     const server = fresh();
-    const reg = await send(server, 'POST', '/auth/register', undefined, { firstName: 'Tapiwa', lastName: 'Gumbo', phone: '0785550199', pin: '2468', role: 'mentor' });
+    const reg = await send(server, 'POST', '/auth/register', undefined, {
+      firstName: 'Tapiwa',
+      lastName: 'Gumbo',
+      phone: '0785550199',
+      pin: '2468',
+      role: 'mentor',
+    });
     const me = reg.body.token as string;
     const look = async () => {
-      const [businesses, tasks, money, overview, activity, roster, feedback, cofinancing, ranking, board] = await Promise.all(
-        ['/businesses', '/milestones', '/transactions', '/people/overview', '/people/activity', '/people/roster?role=trainee', '/feedback', '/cofinancing', '/validations/ranking', '/people/leaderboard'].map((p) => send(server, 'GET', p, me)),
-      );
+      const [businesses, tasks, money, overview, activity, roster, feedback, cofinancing, ranking, board] =
+        await Promise.all(
+          [
+            '/businesses',
+            '/milestones',
+            '/transactions',
+            '/people/overview',
+            '/people/activity',
+            '/people/roster?role=trainee',
+            '/feedback',
+            '/cofinancing',
+            '/validations/ranking',
+            '/people/leaderboard',
+          ].map((p) => send(server, 'GET', p, me)),
+        );
       return {
         businesses: businesses.body.businesses.map((b: { id: string }) => b.id),
         tasks: [...new Set(tasks.body.milestones.map((m: { business: { id: string } }) => m.business.id))],
@@ -884,7 +1859,9 @@ describe('team members and mentors', () => {
         covered: overview.body.counts.businesses,
         income: overview.body.money.income,
         activity: activity.body.events.filter((e: { kind: string }) => e.kind !== 'joined').length,
-        joined: activity.body.events.filter((e: { kind: string }) => e.kind === 'joined').map((e: { who: string }) => e.who),
+        joined: activity.body.events
+          .filter((e: { kind: string }) => e.kind === 'joined')
+          .map((e: { who: string }) => e.who),
         roster: roster.body.items.map((i: { id: string }) => i.id),
         feedback: feedback.body.answers.length,
         cofinancing: cofinancing.body.students.map((s: { businessId: string }) => s.businessId),
@@ -892,7 +1869,20 @@ describe('team members and mentors', () => {
         board: board.body.board.length,
       };
     };
-    expect(await look()).toEqual({ businesses: [], tasks: [], money: [], covered: 0, income: 0, activity: 0, joined: [], roster: [], feedback: 0, cofinancing: [], ranking: [], board: 17 });
+    expect(await look()).toEqual({
+      businesses: [],
+      tasks: [],
+      money: [],
+      covered: 0,
+      income: 0,
+      activity: 0,
+      joined: [],
+      roster: [],
+      feedback: 0,
+      cofinancing: [],
+      ranking: [],
+      board: 17,
+    });
     expect((await send(server, 'GET', '/businesses/b-1/plan', me)).status).toBe(404);
     await send(server, 'PUT', '/people/businesses/b-1/mentor', 'facilitator', { mentor: reg.body.user.id });
     expect(await look()).toEqual({
@@ -928,20 +1918,47 @@ describe('revisions of queued writes', () => {
   }
 
   it.each([
-    ['a plan step', 'PUT', `/businesses/${b}/plan/sections/pricing`, (v: string) => ({ answers: { price: v } }), (r: any) => r.answers.price],
-    ['the summary', 'PUT', `/businesses/${b}/plan/summary`, (v: string) => ({ summary: v }), (r: any) => r.executiveSummary],
-    ['the budget', 'PUT', `/businesses/${b}/budget`, (v: string) => ({ lines: [{ id: 'l1', item: v, qty: '1', unitCost: '2', costType: 'startup' }] }), (r: any) => r.budgetLines[0].item],
-    ['feedback', 'PUT', '/feedback/mine', (v: string) => ({ willingToPay: 'no', comments: v }), (r: any) => r.feedback.comments],
+    [
+      'a plan step',
+      'PUT',
+      `/businesses/${b}/plan/sections/pricing`,
+      (v: string) => ({ answers: { price: v } }),
+      (r: any) => r.answers.price,
+    ],
+    [
+      'the summary',
+      'PUT',
+      `/businesses/${b}/plan/summary`,
+      (v: string) => ({ summary: v }),
+      (r: any) => r.executiveSummary,
+    ],
+    [
+      'the budget',
+      'PUT',
+      `/businesses/${b}/budget`,
+      (v: string) => ({ lines: [{ id: 'l1', item: v, qty: '1', unitCost: '2', costType: 'startup' }] }),
+      (r: any) => r.budgetLines[0].item,
+    ],
+    [
+      'feedback',
+      'PUT',
+      '/feedback/mine',
+      (v: string) => ({ willingToPay: 'no', comments: v }),
+      (r: any) => r.feedback.comments,
+    ],
     ['a task', 'PATCH', `/milestones/${task}`, (v: string) => ({ title: v }), (r: any) => r.milestone.title],
-  ])('%s: an older revision is answered with what is stored and not stored; no revision is always stored', async (_label, method, path, body, read) => {
-    expect(read(await send(method, path, body('newer'), 2_000))).toBe('newer');
-    // The older save that was still travelling arrives last.
-    expect(read(await send(method, path, body('older'), 1_000))).toBe('newer');
-    expect(read(await send(method, path, body('same ms'), 2_000))).toBe('same ms');
-    // A direct send is stored and the held revision is forgotten.
-    expect(read(await send(method, path, body('direct')))).toBe('direct');
-    expect(read(await send(method, path, body('queued again'), 1_500))).toBe('queued again');
-  });
+  ])(
+    '%s: an older revision is answered with what is stored and not stored; no revision is always stored',
+    async (_label, method, path, body, read) => {
+      expect(read(await send(method, path, body('newer'), 2_000))).toBe('newer');
+      // The older save that was still travelling arrives last.
+      expect(read(await send(method, path, body('older'), 1_000))).toBe('newer');
+      expect(read(await send(method, path, body('same ms'), 2_000))).toBe('same ms');
+      // A direct send is stored and the held revision is forgotten.
+      expect(read(await send(method, path, body('direct')))).toBe('direct');
+      expect(read(await send(method, path, body('queued again'), 1_500))).toBe('queued again');
+    },
+  );
 
   it('keeps revisions per business and sub: another step is not held back', async () => {
     await send('PUT', `/businesses/${b}/plan/sections/product`, { answers: { name: 'Mill' } }, 9_000);
@@ -952,7 +1969,13 @@ describe('revisions of queued writes', () => {
 
 describe('saved visits scored with the app’s model', () => {
   it.each([
-    ['every item fully', { found: 2, matches: 2, schedule: 2, money: 2, source: 2, use: 2, om: 2, wash: 2, runs: 2 }, {}, 100, 35],
+    [
+      'every item fully',
+      { found: 2, matches: 2, schedule: 2, money: 2, source: 2, use: 2, om: 2, wash: 2, runs: 2 },
+      {},
+      100,
+      35,
+    ],
     ['exact points in halves, over a level', { found: 0, om: 1 }, { om: 14.8, found: 'x' }, 15, 15],
     ['nothing scored', {}, {}, null, null],
   ])('%s', async (_case, scores, points, total, water) => {

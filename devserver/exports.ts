@@ -27,12 +27,19 @@ export function pdfFile(name: string): ExportFile {
 export function textPdf(pages: string[][]): string {
   const escape = (line: string) => line.replace(/[\\()]/g, (c) => `\\${c}`).replace(/[^\x20-\x7e]/g, '-');
   const n = Math.max(1, pages.length);
-  const content = (lines: string[]) => lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 36 ${540 - i * 26} Td (${escape(line)}) Tj ET`).join('\n');
+  const content = (lines: string[]) =>
+    lines.map((line, i) => `BT /F1 ${i === 0 ? 18 : 11} Tf 36 ${540 - i * 26} Td (${escape(line)}) Tj ET`).join('\n');
   // 1 catalog, 2 pages, 3 font, then a page and its content for each page.
-  const objects = ['<</Type/Catalog/Pages 2 0 R>>', `<</Type/Pages/Kids[${Array.from({ length: n }, (_, i) => `${4 + 2 * i} 0 R`).join(' ')}]/Count ${n}>>`, '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>'];
+  const objects = [
+    '<</Type/Catalog/Pages 2 0 R>>',
+    `<</Type/Pages/Kids[${Array.from({ length: n }, (_, i) => `${4 + 2 * i} 0 R`).join(' ')}]/Count ${n}>>`,
+    '<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>',
+  ];
   for (let i = 0; i < n; i++) {
     const text = content(pages[i] ?? []);
-    objects.push(`<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 595]/Resources<</Font<</F1 3 0 R>>>>/Contents ${5 + 2 * i} 0 R>>`);
+    objects.push(
+      `<</Type/Page/Parent 2 0 R/MediaBox[0 0 420 595]/Resources<</Font<</F1 3 0 R>>>>/Contents ${5 + 2 * i} 0 R>>`,
+    );
     objects.push(`<</Length ${Buffer.byteLength(text, 'latin1')}>>stream\n${text}\nendstream`);
   }
   let pdf = '%PDF-1.4\n';
@@ -49,7 +56,12 @@ export function textPdf(pages: string[][]): string {
 
 /** A file name part from free text: letters, digits and hyphens only. */
 export function slug(text: string): string {
-  return text.toLowerCase().replace(/[^a-z0-9]+/g, '-').replace(/^-|-$/g, '') || 'all';
+  return (
+    text
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-')
+      .replace(/^-|-$/g, '') || 'all'
+  );
 }
 
 // A Word file is a zip of a few XML parts; the development server writes them stored

@@ -83,7 +83,11 @@ function json(status: number, body: unknown): DevResponse {
 
 /** The canned answer as sent: its body as JSON, or nothing at all when it has none. */
 function cannedReply(canned: CannedAnswer): DevResponse {
-  return { status: canned.status ?? 200, headers: { ...JSON_HEADERS }, body: canned.body === undefined ? '' : JSON.stringify(canned.body) };
+  return {
+    status: canned.status ?? 200,
+    headers: { ...JSON_HEADERS },
+    body: canned.body === undefined ? '' : JSON.stringify(canned.body),
+  };
 }
 
 function sleep(ms: number, signal?: AbortSignal): Promise<void> {
@@ -160,7 +164,12 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       const rule = takeRule(method, path);
       if (rule?.delayMs) await sleep(rule.delayMs, signal);
       if (rule?.noAnswer) return never(signal);
-      if (rule?.raw) return { status: rule.status ?? 200, headers: { 'content-type': rule.raw.contentType ?? 'text/html' }, body: rule.raw.text };
+      if (rule?.raw)
+        return {
+          status: rule.status ?? 200,
+          headers: { 'content-type': rule.raw.contentType ?? 'text/html' },
+          body: rule.raw.text,
+        };
       if (rule?.status) return json(rule.status, rule.body ?? { error: `The server answered ${rule.status}.` });
 
       const canned = takeAnswer(method, path);
@@ -247,11 +256,18 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
         if (out instanceof Reply) return json(out.status, out.body);
         if (out instanceof FileReply) {
           const name = out.filename.replace(/[^A-Za-z0-9._-]/g, '');
-          return { status: 200, headers: { 'content-type': out.contentType, 'content-disposition': `attachment; filename="${name}"` }, body: out.text };
+          return {
+            status: 200,
+            headers: { 'content-type': out.contentType, 'content-disposition': `attachment; filename="${name}"` },
+            body: out.text,
+          };
         }
         return json(200, out);
       } catch (e) {
-        return json(500, { error: 'The server had a problem. Try again later.', detail: String((e as Error)?.message ?? e) });
+        return json(500, {
+          error: 'The server had a problem. Try again later.',
+          detail: String((e as Error)?.message ?? e),
+        });
       }
     }
     return json(matchedPath ? 405 : 404, { error: matchedPath ? 'Method not allowed' : 'Not found' });

@@ -17,29 +17,109 @@ export const TOO_BIG = {
 export function bodyTooBig(raw: string | null): boolean {
   if (raw === null) return false;
   // A character is at least one byte: only a long text needs its bytes counted.
-  return raw.length > BODY_LIMIT_BYTES || (raw.length * 3 > BODY_LIMIT_BYTES && Buffer.byteLength(raw, 'utf8') > BODY_LIMIT_BYTES);
+  return (
+    raw.length > BODY_LIMIT_BYTES ||
+    (raw.length * 3 > BODY_LIMIT_BYTES && Buffer.byteLength(raw, 'utf8') > BODY_LIMIT_BYTES)
+  );
 }
 
 type Kind = 'text' | 'numeric' | 'boolean' | 'list' | 'object';
 
 const KINDS: Record<Kind, string[]> = {
   text: [
-    'title', 'description', 'category', 'categoryOther', 'name', 'note', 'summary', 'body', 'comment', 'comments', 'reason', 'message',
-    'phone', 'email', 'identifier', 'pin', 'currentPin', 'newPin', 'code', 'verificationToken',
-    'firstName', 'lastName', 'gender', 'language', 'role', 'province', 'district', 'ward', 'address', 'businessType',
-    'clientId', 'business', 'milestone', 'file', 'photo', 'image', 'attachment', 'mentor',
-    'kind', 'type', 'status', 'priority', 'module', 'format', 'scope', 'fieldId', 'sectionId', 'text', 'targetLang',
-    'filename', 'contentType', 'base64', 'url', 'platform', 'imageUrl', 'attachmentUrl', 'attachmentName', 'photoUrl', 'signatureUrl',
-    'recommendation', 'notes', 'caption', 'dueDate', 'occurredAt', 'visitedAt', 'capturedAt', 'budgetLine', 'budgetLabel',
-    'willingToPay', 'maxMonthly',
+    'title',
+    'description',
+    'category',
+    'categoryOther',
+    'name',
+    'note',
+    'summary',
+    'body',
+    'comment',
+    'comments',
+    'reason',
+    'message',
+    'phone',
+    'email',
+    'identifier',
+    'pin',
+    'currentPin',
+    'newPin',
+    'code',
+    'verificationToken',
+    'firstName',
+    'lastName',
+    'gender',
+    'language',
+    'role',
+    'province',
+    'district',
+    'ward',
+    'address',
+    'businessType',
+    'clientId',
+    'business',
+    'milestone',
+    'file',
+    'photo',
+    'image',
+    'attachment',
+    'mentor',
+    'kind',
+    'type',
+    'status',
+    'priority',
+    'module',
+    'format',
+    'scope',
+    'fieldId',
+    'sectionId',
+    'text',
+    'targetLang',
+    'filename',
+    'contentType',
+    'base64',
+    'url',
+    'platform',
+    'imageUrl',
+    'attachmentUrl',
+    'attachmentName',
+    'photoUrl',
+    'signatureUrl',
+    'recommendation',
+    'notes',
+    'caption',
+    'dueDate',
+    'occurredAt',
+    'visitedAt',
+    'capturedAt',
+    'budgetLine',
+    'budgetLabel',
+    'willingToPay',
+    'maxMonthly',
   ],
   numeric: ['amount', 'latitude', 'longitude', 'level', 'minutes', 'attachmentSize', 'quantity', 'unitCost', 'total'],
-  boolean: ['done', 'excluded', 'endorsed', 'blocked', 'approved', 'aiDrafted', 'published', 'pinned', 'sms', 'sendSms', 'isSuperAdmin', 'isGroup'],
+  boolean: [
+    'done',
+    'excluded',
+    'endorsed',
+    'blocked',
+    'approved',
+    'aiDrafted',
+    'published',
+    'pinned',
+    'sms',
+    'sendSms',
+    'isSuperAdmin',
+    'isGroup',
+  ],
   list: ['items', 'lines', 'ids', 'permissions', 'photos', 'paperCopies', 'redFlags', 'coValidators'],
   object: ['answers', 'scores', 'points', 'details', 'translations', 'profile', 'scale'],
 };
 
-const KIND_OF = new Map<string, Kind>(Object.entries(KINDS).flatMap(([kind, fields]) => fields.map((f) => [f, kind as Kind] as const)));
+const KIND_OF = new Map<string, Kind>(
+  Object.entries(KINDS).flatMap(([kind, fields]) => fields.map((f) => [f, kind as Kind] as const)),
+);
 
 const SAYS: Record<Kind, string> = {
   text: 'text',
@@ -89,7 +169,8 @@ export function bodyProblem(path: string, body: unknown): string | null {
     if (typeof v === 'string') {
       if (v.length > MAX_TEXT && !mayBeLong(key, path)) return `The field "${key}" is longer than 10,000 characters.`;
     } else if (typeof v === 'number') {
-      if (!Number.isFinite(v) || Math.abs(v) > MAX_NUMBER) return `The field "${key}" holds a number the server cannot take.`;
+      if (!Number.isFinite(v) || Math.abs(v) > MAX_NUMBER)
+        return `The field "${key}" holds a number the server cannot take.`;
     } else if (v && typeof v === 'object') {
       if (depth >= MAX_DEPTH) return 'The request is nested more than 32 levels deep.';
       if (Array.isArray(v)) {

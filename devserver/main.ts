@@ -41,7 +41,9 @@ function readBody(req: IncomingMessage): Promise<string | null | typeof TOO_BIG_
       if (size <= BODY_LIMIT_BYTES) chunks.push(c);
       else chunks.length = 0;
     });
-    req.on('end', () => res(size > BODY_LIMIT_BYTES ? TOO_BIG_BODY : chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
+    req.on('end', () =>
+      res(size > BODY_LIMIT_BYTES ? TOO_BIG_BODY : chunks.length ? Buffer.concat(chunks).toString('utf8') : null),
+    );
     req.on('error', rej);
   });
 }
@@ -69,8 +71,13 @@ async function control(req: IncomingMessage, res: ServerResponse, url: string): 
   const path = url.split('?')[0];
   if (path === '/__control/codes') {
     const allowed = req.method === 'GET' && fromController(req);
-    res.writeHead(allowed ? 200 : req.method === 'GET' ? 403 : 405, { 'content-type': 'application/json', 'cache-control': 'no-store' });
-    res.end(JSON.stringify(allowed ? { codes: listCodes(dev.world) } : { error: 'Send X-Boskavine-Control: 1 with a GET.' }));
+    res.writeHead(allowed ? 200 : req.method === 'GET' ? 403 : 405, {
+      'content-type': 'application/json',
+      'cache-control': 'no-store',
+    });
+    res.end(
+      JSON.stringify(allowed ? { codes: listCodes(dev.world) } : { error: 'Send X-Boskavine-Control: 1 with a GET.' }),
+    );
     return;
   }
   const body = await readBody(req);
@@ -114,7 +121,10 @@ const server = createServer(async (req, res) => {
 });
 
 server.on('error', (e: NodeJS.ErrnoException) => {
-  if (e.code === 'EADDRINUSE') console.error(`Port ${PORT} on ${HOST} is already taken (a demo or an earlier run?): stop that server or choose another with PORT.`);
+  if (e.code === 'EADDRINUSE')
+    console.error(
+      `Port ${PORT} on ${HOST} is already taken (a demo or an earlier run?): stop that server or choose another with PORT.`,
+    );
   else console.error(`The development server could not start: ${e.message}`);
   process.exit(1);
 });
@@ -130,7 +140,13 @@ server.listen(PORT, HOST, () => {
   console.log('Demo accounts (phone / PIN):');
   for (const a of DEMO_ACCOUNTS) console.log(`  ${a.role.padEnd(12)} ${a.phone} / ${a.pin}  ${a.name}`);
   const [six, mail] = ACCOUNT_DEMOS;
-  console.log(`  ${six.role.padEnd(12)} ${six.phone} / ${six.pin}  ${six.firstName} ${six.lastName} (a six-digit PIN a facilitator set)`);
-  console.log(`  ${mail.role.padEnd(12)} ${mail.email}  ${mail.firstName} ${mail.lastName} (no PIN: "Sign in with a code")`);
-  console.log('Codes are printed here as they are issued, and listed at GET /__control/codes (header X-Boskavine-Control: 1).');
+  console.log(
+    `  ${six.role.padEnd(12)} ${six.phone} / ${six.pin}  ${six.firstName} ${six.lastName} (a six-digit PIN a facilitator set)`,
+  );
+  console.log(
+    `  ${mail.role.padEnd(12)} ${mail.email}  ${mail.firstName} ${mail.lastName} (no PIN: "Sign in with a code")`,
+  );
+  console.log(
+    'Codes are printed here as they are issued, and listed at GET /__control/codes (header X-Boskavine-Control: 1).',
+  );
 });

@@ -36,8 +36,12 @@ export const PLAN_STEPS = [
         type: 'text',
         question: 'What do you sell?',
         hint: 'One product or service, in a few words.',
-        intro: { title: 'Your plan starts here', text: 'Answer one question at a time. Everything you type is kept on this phone, even without a signal.' },
-        tooltip: 'Name the one thing people pay you for, such as broiler chickens or school uniforms. You can add other products later.',
+        intro: {
+          title: 'Your plan starts here',
+          text: 'Answer one question at a time. Everything you type is kept on this phone, even without a signal.',
+        },
+        tooltip:
+          'Name the one thing people pay you for, such as broiler chickens or school uniforms. You can add other products later.',
         guide: 'velka',
       },
       {
@@ -46,7 +50,12 @@ export const PLAN_STEPS = [
         question: 'Describe it for a buyer.',
         tooltip: 'Say what makes it good: how fresh, how big, how it is packed, and why a buyer should choose yours.',
       },
-      { id: 'weeklyUnits', type: 'number', question: 'How many can you make or sell in one week?', hint: 'A number, for example 20.' },
+      {
+        id: 'weeklyUnits',
+        type: 'number',
+        question: 'How many can you make or sell in one week?',
+        hint: 'A number, for example 20.',
+      },
       {
         id: 'customers',
         type: 'multi',
@@ -54,7 +63,13 @@ export const PLAN_STEPS = [
         options: ['Neighbours', 'Market vendors', 'Schools', 'Shops', 'Restaurants'],
         min: 1,
       },
-      { id: 'cycleLength', type: 'dropdown', question: 'How long is one business cycle?', options: ['6 weeks', '2 months', '3 months', '6 months'], cycleLink: true },
+      {
+        id: 'cycleLength',
+        type: 'dropdown',
+        question: 'How long is one business cycle?',
+        options: ['6 weeks', '2 months', '3 months', '6 months'],
+        cycleLink: true,
+      },
       {
         id: 'prices',
         type: 'group',
@@ -82,7 +97,12 @@ export const PLAN_STEPS = [
         tooltip: 'Your mentor is an experienced business person from your area who checks your plan and your tasks.',
         guide: 'soranthe',
       },
-      { id: 'support', type: 'textarea', question: 'What help do you want from your mentor?', showIf: { field: 'metMentor', equals: 'Yes' } },
+      {
+        id: 'support',
+        type: 'textarea',
+        question: 'What help do you want from your mentor?',
+        showIf: { field: 'metMentor', equals: 'Yes' },
+      },
       // A kind of question the app does not know: it shows as a text box.
       { id: 'meetingDay', type: 'weekday', question: 'Which day of the week suits you to meet your mentor?' },
     ],
@@ -94,7 +114,12 @@ export const PLAN_STEPS = [
     number: 4,
     planSection: 'skills',
     fields: [
-      { id: 'skills', type: 'multi', question: 'Which skills do you already have?', options: ['Record keeping', 'Selling', 'Production', 'Customer care'] },
+      {
+        id: 'skills',
+        type: 'multi',
+        question: 'Which skills do you already have?',
+        options: ['Record keeping', 'Selling', 'Production', 'Customer care'],
+      },
       {
         id: 'learnSkills',
         type: 'multi',
@@ -197,7 +222,14 @@ export const PLAN_STEPS = [
         type: 'group',
         question: 'How much will you sell in one cycle?',
         parts: [
-          { id: 'unitsSold', type: 'number', label: 'How many will you sell?', optional: false, auto: false, placeholder: '100' },
+          {
+            id: 'unitsSold',
+            type: 'number',
+            label: 'How many will you sell?',
+            optional: false,
+            auto: false,
+            placeholder: '100',
+          },
           { id: 'unitPrice', type: 'money', label: 'Price of one', optional: false, auto: false },
           { id: 'byProducts', type: 'byproducts', label: 'By-products', optional: true, auto: true },
           { id: 'income', type: 'money', label: 'Income of one cycle', optional: false, auto: true, calc: 'income' },
@@ -212,7 +244,13 @@ export const PLAN_STEPS = [
           { id: 'unit', type: 'text', label: 'Unit', optional: false, auto: false },
         ],
       },
-      { id: 'startCash', type: 'money', question: 'How much money do you have to start with?', hint: 'In US dollars, savings and gifts together.', cycleLink: 'again' },
+      {
+        id: 'startCash',
+        type: 'money',
+        question: 'How much money do you have to start with?',
+        hint: 'In US dollars, savings and gifts together.',
+        cycleLink: 'again',
+      },
       { id: 'budget', type: 'budget', question: 'What does one cycle cost?' },
     ],
   },
@@ -231,8 +269,22 @@ export const PLAN_STEPS = [
         // An order placed less than a week before it is needed leaves no room for a late supplier.
         warnIfLeadDaysUnder: 7,
         parts: [
-          { id: 'lead', type: 'duration', label: 'How long does an order take to arrive?', optional: false, auto: false, suffix: 'From the day you order to the day it arrives.' },
-          { id: 'schedule', type: 'buySchedule', label: 'When will you buy each item?', optional: true, auto: true, link: 'finance' },
+          {
+            id: 'lead',
+            type: 'duration',
+            label: 'How long does an order take to arrive?',
+            optional: false,
+            auto: false,
+            suffix: 'From the day you order to the day it arrives.',
+          },
+          {
+            id: 'schedule',
+            type: 'buySchedule',
+            label: 'When will you buy each item?',
+            optional: true,
+            auto: true,
+            link: 'finance',
+          },
         ],
       },
       {
@@ -252,6 +304,9 @@ export const PLAN_STEPS = [
 ];
 
 /** Every field of the questionnaire, with its step id. */
-export function allFields(): { step: string; field: { id: string; type?: string; showIf?: { field: string; equals: unknown } } }[] {
+export function allFields(): {
+  step: string;
+  field: { id: string; type?: string; showIf?: { field: string; equals: unknown } };
+}[] {
   return PLAN_STEPS.flatMap((s) => s.fields.map((f) => ({ step: s.id, field: f as { id: string; type?: string } })));
 }

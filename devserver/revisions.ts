@@ -27,7 +27,13 @@ export function revisionOf(headers: Record<string, string>): number | null {
  * direct send) is always stored and the held revision is forgotten, so the next queued write of
  * that record is stored too.
  */
-export function acceptsRevision(world: World, headers: Record<string, string>, kind: string, business: string, sub = ''): boolean {
+export function acceptsRevision(
+  world: World,
+  headers: Record<string, string>,
+  kind: string,
+  business: string,
+  sub = '',
+): boolean {
   const key = `${kind}\u0000${business}\u0000${sub}`;
   const map = heldOf(world);
   const rev = revisionOf(headers);

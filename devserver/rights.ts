@@ -30,7 +30,13 @@ export function maySeeDocuments(world: World, user: DevUser, b: DevBusiness): bo
 /** May tag uploads with the business: its owner, a team member, its mentor, facilitators and the validation team. */
 export function mayWorkOn(world: World, user: DevUser, b: DevBusiness): boolean {
   if (b.archived) return false;
-  return b.owner === user.id || b.mentor === user.id || user.role === 'facilitator' || user.canValidate === true || !!member(world, user, b);
+  return (
+    b.owner === user.id ||
+    b.mentor === user.id ||
+    user.role === 'facilitator' ||
+    user.canValidate === true ||
+    !!member(world, user, b)
+  );
 }
 
 /** The businesses a mentor's or facilitator's lists cover: every one for facilitators, the assigned ones for mentors. */
@@ -57,20 +63,32 @@ function names(file: DevFile, ref: unknown, url?: unknown): boolean {
 function maySeePerson(world: World, viewer: DevUser, person: DevUser): boolean {
   if (viewer.id === person.id || viewer.role === 'facilitator') return true;
   return world.businesses.some(
-    (b) => !b.archived && (b.owner === person.id || b.mentor === person.id || world.team.some((m) => m.business === b.id && m.user === person.id && !m.blocked)) && canSee(world, viewer, b),
+    (b) =>
+      !b.archived &&
+      (b.owner === person.id ||
+        b.mentor === person.id ||
+        world.team.some((m) => m.business === b.id && m.user === person.id && !m.blocked)) &&
+      canSee(world, viewer, b),
   );
 }
 
 /** Businesses whose records name the file: evidence, documents, paper copies, co-financing documents. */
 function businessesUsing(world: World, file: DevFile): { business: string; document: boolean }[] {
   const out: { business: string; document: boolean }[] = [];
-  for (const m of world.milestones) if (Array.isArray(m.evidence) && m.evidence.some((e) => names(file, e?.file, e?.url))) out.push({ business: m.business, document: false });
+  for (const m of world.milestones)
+    if (Array.isArray(m.evidence) && m.evidence.some((e) => names(file, e?.file, e?.url)))
+      out.push({ business: m.business, document: false });
   for (const d of world.documents) if (names(file, d.file, d.url)) out.push({ business: d.business, document: true });
   for (const v of world.validations) {
-    const parts = [...(Array.isArray(v.paperCopies) ? v.paperCopies : []), ...(Array.isArray(v.photos) ? v.photos : [])] as Record<string, unknown>[];
+    const parts = [
+      ...(Array.isArray(v.paperCopies) ? v.paperCopies : []),
+      ...(Array.isArray(v.photos) ? v.photos : []),
+    ] as Record<string, unknown>[];
     if (parts.some((p) => names(file, p?.file, p?.url))) out.push({ business: v.business, document: false });
   }
-  for (const c of world.cofinancing) if (Array.isArray(c.documents) && c.documents.some((d) => names(file, d?.file, d?.url))) out.push({ business: c.business, document: false });
+  for (const c of world.cofinancing)
+    if (Array.isArray(c.documents) && c.documents.some((d) => names(file, d?.file, d?.url)))
+      out.push({ business: c.business, document: false });
   return out;
 }
 
@@ -87,8 +105,14 @@ export function mayReadFile(world: World, user: DevUser, file: DevFile): boolean
   };
   const isDocument = world.documents.some((d) => names(file, d.file, d.url));
   if (file.business && visible(file.business, isDocument)) return true;
-  if (world.posts.some((p) => p.published && (names(file, p.image, p.imageUrl) || names(file, p.attachment, p.attachmentUrl)))) return true;
+  if (
+    world.posts.some(
+      (p) => p.published && (names(file, p.image, p.imageUrl) || names(file, p.attachment, p.attachmentUrl)),
+    )
+  )
+    return true;
   // An avatar is the person's own upload: naming someone else's file as one grants nothing.
-  if (world.users.some((u) => u.id === file.owner && names(file, u.photo, u.photoUrl) && maySeePerson(world, user, u))) return true;
+  if (world.users.some((u) => u.id === file.owner && names(file, u.photo, u.photoUrl) && maySeePerson(world, user, u)))
+    return true;
   return businessesUsing(world, file).some((u) => visible(u.business, u.document));
 }

@@ -5,7 +5,8 @@ import { addSeeder, type World } from './world';
 
 export const LOCK_AFTER = 10;
 export const LOCK_MS = 15 * 60 * 1000;
-export const LOCKED_TEXT = 'Too many wrong tries. Sign-in to this account is locked for 15 minutes. Try again later, or ask support for help.';
+export const LOCKED_TEXT =
+  'Too many wrong tries. Sign-in to this account is locked for 15 minutes. Try again later, or ask support for help.';
 
 type Tries = { wrong: number; lockedUntil: number };
 

@@ -38,7 +38,11 @@ describe('the web build as the development server sends it', () => {
   it('answers a request that holds the current tag with 304 and no body, and a changed file with the new one', () => {
     const first = staticReply(root, '/');
     const again = staticReply(root, '/', `W/"old", ${first.headers.etag}`);
-    expect(again).toEqual({ status: 304, headers: { etag: first.headers.etag, 'cache-control': 'no-cache' }, body: '' });
+    expect(again).toEqual({
+      status: 304,
+      headers: { etag: first.headers.etag, 'cache-control': 'no-cache' },
+      body: '',
+    });
 
     writeFileSync(join(root, 'index.html'), '<html>app, a newer build</html>');
     const changed = staticReply(root, '/', first.headers.etag);

@@ -65,7 +65,8 @@ export function staticReply(root: string, urlPath: string, ifNoneMatch?: string,
   const hashed = inside && HASHED.some((folder) => rel.replace(/\\/g, '/').startsWith(folder));
   if (!inside) file = index;
   if (!existsSync(file) || statSync(file).isDirectory()) {
-    if (hashed) return { status: 404, headers: { 'content-type': 'text/plain', 'cache-control': ASK_FIRST }, body: 'Not found' };
+    if (hashed)
+      return { status: 404, headers: { 'content-type': 'text/plain', 'cache-control': ASK_FIRST }, body: 'Not found' };
     file = index;
   }
   if (!existsSync(file)) {
@@ -79,5 +80,9 @@ export function staticReply(root: string, urlPath: string, ifNoneMatch?: string,
   const caching = { etag, 'cache-control': hashed && file !== index ? FOREVER : ASK_FIRST };
   if (matchesTag(ifNoneMatch, etag)) return { status: 304, headers: caching, body: '' };
   const body = method === 'HEAD' ? '' : readFileSync(file);
-  return { status: 200, headers: { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...caching }, body };
+  return {
+    status: 200,
+    headers: { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', ...caching },
+    body,
+  };
 }

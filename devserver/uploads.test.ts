@@ -49,9 +49,18 @@ describe('a new team member’s PIN', () => {
     const dev = installDevServer();
     dev.server.world.tokens.set('tok-doc', 'u-doc-owner');
     await setToken('tok-doc');
-    const add = api.team.add('b-doc', { phone: '0771 999 000', firstName: 'Rufaro', pin, role: 'member', permissions: [] });
+    const add = api.team.add('b-doc', {
+      phone: '0771 999 000',
+      firstName: 'Rufaro',
+      pin,
+      role: 'member',
+      permissions: [],
+    });
     if (taken) await expect(add).resolves.toMatchObject({ created: true });
-    else await expect(add).rejects.toEqual(expect.objectContaining({ message: 'The PIN must be 4 to 6 digits.' }) as ApiError);
+    else
+      await expect(add).rejects.toEqual(
+        expect.objectContaining({ message: 'The PIN must be 4 to 6 digits.' }) as ApiError,
+      );
   });
 });
 

@@ -11,13 +11,23 @@ function text(status: number, message: string, contentType = 'text/plain'): Uplo
   return { status, contentType, body: Buffer.from(message, 'utf8') };
 }
 
-export async function answerUpload(dev: DevServer, method: string, url: string, authorization = ''): Promise<UploadReply> {
+export async function answerUpload(
+  dev: DevServer,
+  method: string,
+  url: string,
+  authorization = '',
+): Promise<UploadReply> {
   const parsed = new URL(url, 'http://devserver.local');
   const rule = dev.failureFor(method, parsed.pathname);
   if (rule?.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   if (rule?.noAnswer || rule?.dropReply) return null;
   if (rule?.raw) return text(rule.status ?? 200, rule.raw.text, rule.raw.contentType ?? 'text/html');
-  if (rule?.status) return text(rule.status, JSON.stringify(rule.body ?? { error: `The server answered ${rule.status}.` }), 'application/json');
+  if (rule?.status)
+    return text(
+      rule.status,
+      JSON.stringify(rule.body ?? { error: `The server answered ${rule.status}.` }),
+      'application/json',
+    );
   const parts = parsed.pathname.split('/');
   let id = '';
   try {

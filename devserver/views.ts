@@ -1,6 +1,7 @@
 // What the server works out from the world for its replies: progress, totals, rights, and the
 // records in the shapes the app reads.
 import { COST_TYPES, PLAN_SECTIONS, PLAN_STEPS } from './planSteps';
+import { TEAM_ROLES } from './teamRoles';
 import type { DevBusiness, DevMilestone, DevPlan, DevUser, World } from './world';
 import { internationalPhone } from './world';
 
@@ -21,7 +22,17 @@ export function userById(world: World, id: string | null | undefined): DevUser |
 export function planOf(world: World, businessId: string): DevPlan {
   let plan = world.plans.find((p) => p.business === businessId);
   if (!plan) {
-    plan = { business: businessId, answers: {}, budgetLines: [], executiveSummary: '', summaryIsAiDrafted: false, status: 'draft', submittedAt: null, history: [], changedSinceSubmit: [] };
+    plan = {
+      business: businessId,
+      answers: {},
+      budgetLines: [],
+      executiveSummary: '',
+      summaryIsAiDrafted: false,
+      status: 'draft',
+      submittedAt: null,
+      history: [],
+      changedSinceSubmit: [],
+    };
     world.plans.push(plan);
   }
   return plan;
@@ -42,7 +53,12 @@ export function stepProgress(plan: DevPlan) {
       const cond = (f as { showIf?: { field: string; equals: unknown } }).showIf;
       return !cond || answers[cond.field] === cond.equals;
     });
-    return { id: s.id, title: s.title, answered: shown.filter((f) => isAnswered(answers[f.id])).length, total: shown.length };
+    return {
+      id: s.id,
+      title: s.title,
+      answered: shown.filter((f) => isAnswered(answers[f.id])).length,
+      total: shown.length,
+    };
   });
 }
 
@@ -123,7 +139,16 @@ export function access(world: World, user: DevUser, b: DevBusiness) {
 
 function person(u: DevUser | undefined) {
   return u
-    ? { id: u.id, fullName: u.fullName, firstName: u.firstName, lastName: u.lastName, phone: internationalPhone(u.phone), photoUrl: u.photoUrl ?? '', province: u.province ?? '', district: u.district ?? '' }
+    ? {
+        id: u.id,
+        fullName: u.fullName,
+        firstName: u.firstName,
+        lastName: u.lastName,
+        phone: internationalPhone(u.phone),
+        photoUrl: u.photoUrl ?? '',
+        province: u.province ?? '',
+        district: u.district ?? '',
+      }
     : null;
 }
 
@@ -162,7 +187,8 @@ export function budgetTotals(lines: Record<string, unknown>[]) {
   let startup = 0;
   let recurring = 0;
   for (const l of lines) {
-    const sub = l.amount !== undefined && l.amount !== null && l.amount !== '' ? num(l.amount) : num(l.qty) * num(l.price);
+    const sub =
+      l.amount !== undefined && l.amount !== null && l.amount !== '' ? num(l.amount) : num(l.qty) * num(l.price);
     if (l.costType === 'startup' || (l.costType === undefined && l.oneOff !== false)) startup += sub;
     else recurring += sub;
   }
@@ -189,7 +215,13 @@ export function planReply(world: World, user: DevUser, b: DevBusiness) {
       ...businessRecord(world, b),
       members: world.team
         .filter((m) => m.business === b.id && !m.blocked)
-        .map((m) => ({ id: m.id, name: userById(world, m.user)?.fullName ?? '', title: m.title, role: m.role })),
+        .map((m) => ({
+          id: m.id,
+          name: userById(world, m.user)?.fullName ?? '',
+          title: m.title,
+          // The role by its name, as the plan's team question shows a member without a title.
+          role: TEAM_ROLES.find((r) => r.key === m.role)?.label ?? m.role,
+        })),
     },
     businessType: { id: b.businessType, name: b.businessType.charAt(0).toUpperCase() + b.businessType.slice(1) },
   };
@@ -211,7 +243,9 @@ function distance(b: DevBusiness | undefined, e: { latitude: number | null; long
   const rad = Math.PI / 180;
   const dLat = (e.latitude - b.location.latitude) * rad;
   const dLon = (e.longitude - b.location.longitude) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(b.location.latitude * rad) * Math.cos(e.latitude * rad) * Math.sin(dLon / 2) ** 2;
+  const a =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(b.location.latitude * rad) * Math.cos(e.latitude * rad) * Math.sin(dLon / 2) ** 2;
   const km = round2(6371 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)));
   return { distanceKm: km, farFromBusiness: km > 2 };
 }
@@ -232,10 +266,13 @@ export function overviewReply(world: World, user: DevUser, b: DevBusiness) {
   const plan = planOf(world, b.id);
   const totals = budgetTotals(plan.budgetLines);
   const money = moneyTotals(world, b.id);
-  const spent = world.transactions.filter((t) => t.business === b.id && t.type === 'expense').reduce((a, t) => a + t.amount, 0);
+  const spent = world.transactions
+    .filter((t) => t.business === b.id && t.type === 'expense')
+    .reduce((a, t) => a + t.amount, 0);
   const byCategory = new Map<string, number>();
   for (const l of plan.budgetLines) {
-    const sub = l.amount !== undefined && l.amount !== null && l.amount !== '' ? num(l.amount) : num(l.qty) * num(l.price);
+    const sub =
+      l.amount !== undefined && l.amount !== null && l.amount !== '' ? num(l.amount) : num(l.qty) * num(l.price);
     const key = String(l.category ?? 'Other');
     byCategory.set(key, round2((byCategory.get(key) ?? 0) + sub));
   }
@@ -243,10 +280,20 @@ export function overviewReply(world: World, user: DevUser, b: DevBusiness) {
   const saved = plan.answers.risks?.risks;
   const risks = (Array.isArray(saved) ? saved : []).map((r, i) => {
     const [title, mitigation] = Array.isArray(r) ? r : ['', ''];
-    return { id: `risk-${i + 1}`, title: String(title ?? ''), mitigation: String(mitigation ?? ''), mitigated: !!mitigation };
+    return {
+      id: `risk-${i + 1}`,
+      title: String(title ?? ''),
+      mitigation: String(mitigation ?? ''),
+      mitigated: !!mitigation,
+    };
   });
   return {
-    business: { ...businessRecord(world, b), excludedSections: b.excludedSections, mentorEndorsed: b.mentorEndorsed, mentorEndorsedAt: b.mentorEndorsedAt },
+    business: {
+      ...businessRecord(world, b),
+      excludedSections: b.excludedSections,
+      mentorEndorsed: b.mentorEndorsed,
+      mentorEndorsedAt: b.mentorEndorsedAt,
+    },
     access: access(world, user, b),
     milestones: taskCounts(world, b.id),
     plan: {
@@ -259,7 +306,12 @@ export function overviewReply(world: World, user: DevUser, b: DevBusiness) {
       executiveSummary: plan.executiveSummary,
       summaryIsAiDrafted: plan.summaryIsAiDrafted,
     },
-    spend: { projected: totals.total, actual: round2(spent), overBy: round2(Math.max(0, spent - totals.total)), remaining: round2(Math.max(0, totals.total - spent)) },
+    spend: {
+      projected: totals.total,
+      actual: round2(spent),
+      overBy: round2(Math.max(0, spent - totals.total)),
+      remaining: round2(Math.max(0, totals.total - spent)),
+    },
     money: { ...money, entries: world.transactions.filter((t) => t.business === b.id).length },
     planSections: sectionsOf(world, b),
     sections: stepProgress(plan),
@@ -284,14 +336,46 @@ export function readinessReply(world: World, b: DevBusiness) {
       locked: false,
       goto: 'Interview',
     },
-    { id: 'budget', label: 'Cost your budget', detail: plan.budgetLines.length ? `${plan.budgetLines.length} budget lines.` : 'Add the costs of one cycle.', done: plan.budgetLines.length > 0, locked: false, goto: 'Budget' },
-    { id: 'summary', label: 'Write the opening paragraph', detail: plan.executiveSummary ? 'Written.' : 'Say in a few lines what the business does.', done: !!plan.executiveSummary, locked: false, goto: 'Summary' },
-    { id: 'money', label: 'Record money in and out', detail: hasMoney ? 'Your ledger has entries.' : 'Record your first sale or purchase.', done: hasMoney, locked: false, goto: 'Money' },
-    { id: 'evidence', label: 'Get one task verified', detail: verified ? `${verified} tasks verified.` : 'Send a task with photos to your mentor.', done: verified > 0, locked: false, goto: 'Tasks' },
+    {
+      id: 'budget',
+      label: 'Cost your budget',
+      detail: plan.budgetLines.length ? `${plan.budgetLines.length} budget lines.` : 'Add the costs of one cycle.',
+      done: plan.budgetLines.length > 0,
+      locked: false,
+      goto: 'Budget',
+    },
+    {
+      id: 'summary',
+      label: 'Write the opening paragraph',
+      detail: plan.executiveSummary ? 'Written.' : 'Say in a few lines what the business does.',
+      done: !!plan.executiveSummary,
+      locked: false,
+      goto: 'Summary',
+    },
+    {
+      id: 'money',
+      label: 'Record money in and out',
+      detail: hasMoney ? 'Your ledger has entries.' : 'Record your first sale or purchase.',
+      done: hasMoney,
+      locked: false,
+      goto: 'Money',
+    },
+    {
+      id: 'evidence',
+      label: 'Get one task verified',
+      detail: verified ? `${verified} tasks verified.` : 'Send a task with photos to your mentor.',
+      done: verified > 0,
+      locked: false,
+      goto: 'Tasks',
+    },
     {
       id: 'feedback',
       label: 'Answer the feedback question',
-      detail: !complete ? 'Opens once the plan is fully answered.' : feedbackDone ? 'Answered. Thank you.' : 'One question about the app.',
+      detail: !complete
+        ? 'Opens once the plan is fully answered.'
+        : feedbackDone
+          ? 'Answered. Thank you.'
+          : 'One question about the app.',
       done: feedbackDone,
       locked: !complete,
       goto: 'Feedback',

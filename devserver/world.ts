@@ -158,7 +158,16 @@ export type DevPost = {
   [field: string]: unknown;
 };
 
-export type DevReminder = { id: string; business: string; tone: string; icon: string; title: string; body: string; confirm?: string; action?: { label: string; screen: string; params: Record<string, unknown> } };
+export type DevReminder = {
+  id: string;
+  business: string;
+  tone: string;
+  icon: string;
+  title: string;
+  body: string;
+  confirm?: string;
+  action?: { label: string; screen: string; params: Record<string, unknown> };
+};
 
 export type DevTeamMember = {
   id: string;
@@ -171,9 +180,26 @@ export type DevTeamMember = {
   blockedReason: string;
 };
 
-export type DevDocument = { id: string; business: string; kind: string; title: string; url: string; file: string; createdAt: string; sizeBytes: number };
+export type DevDocument = {
+  id: string;
+  business: string;
+  kind: string;
+  title: string;
+  url: string;
+  file: string;
+  createdAt: string;
+  sizeBytes: number;
+};
 
-export type DevPaper = { id: string; name: string; contentType: string; url: string; file: string; uploadedByName: string; uploadedAt: string };
+export type DevPaper = {
+  id: string;
+  name: string;
+  contentType: string;
+  url: string;
+  file: string;
+  uploadedByName: string;
+  uploadedAt: string;
+};
 
 export type DevVisit = {
   id: string;
@@ -200,18 +226,52 @@ export type DevCoFinancing = {
   business: string;
   items: { name: string; quantity: number; unit: string; unitCost: number }[];
   reason: string;
-  documents: { id: string; kind: string; name: string; contentType: string; url: string; file: string; uploadedByName: string; uploadedAt: string }[];
+  documents: {
+    id: string;
+    kind: string;
+    name: string;
+    contentType: string;
+    url: string;
+    file: string;
+    uploadedByName: string;
+    uploadedAt: string;
+  }[];
   updatedAt?: string;
   updatedByName?: string;
 };
 
-export type DevFeedback = { user: string; willingToPay: 'yes' | 'no'; maxMonthly: string | null; comments: string; clientId?: string; updatedAt: string };
+export type DevFeedback = {
+  user: string;
+  willingToPay: 'yes' | 'no';
+  maxMonthly: string | null;
+  comments: string;
+  clientId?: string;
+  updatedAt: string;
+};
 
 export type DevPeerHelp = { id: string; business: string; helper: string; name: string; at: string };
 
-export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string; html?: string };
+export type DevFile = {
+  id: string;
+  url: string;
+  size: number;
+  contentType: string;
+  filename: string;
+  kind: string;
+  business?: string;
+  owner: string;
+  base64: string;
+  html?: string;
+};
 
-export type DevCode = { identifier: string; code: string; purpose: 'signin' | 'reset' | 'link'; user?: string; pending?: unknown; at: number };
+export type DevCode = {
+  identifier: string;
+  code: string;
+  purpose: 'signin' | 'reset' | 'link';
+  user?: string;
+  pending?: unknown;
+  at: number;
+};
 
 export type World = {
   users: DevUser[];
@@ -276,7 +336,18 @@ export const DEMO_ACCOUNTS = [
 function user(id: string, role: Role, name: string, phone: string, pin: string, extra: Partial<DevUser> = {}): DevUser {
   const [firstName, ...rest] = name.split(' ');
   const lastName = rest.join(' ');
-  return { id, role, firstName, lastName, fullName: name, phone, pin, language: 'en', createdAt: '2026-09-01T08:00:00.000Z', ...extra };
+  return {
+    id,
+    role,
+    firstName,
+    lastName,
+    fullName: name,
+    phone,
+    pin,
+    language: 'en',
+    createdAt: '2026-09-01T08:00:00.000Z',
+    ...extra,
+  };
 }
 
 export type Seeder = (world: World) => void;
@@ -330,14 +401,22 @@ function at(daysAgo: number, hour = 9): string {
 }
 
 /** A tiny valid PNG (one pixel), the stand-in for every demo photo. */
-export const PIXEL_PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+export const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 /** A one-page PDF, the stand-in for every generated document. */
 export const TINY_PDF = Buffer.from(
   '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj 3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 200]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
   'utf8',
 ).toString('base64');
 
-function file(id: string, filename: string, contentType: string, base64: string, owner: string, business?: string): DevFile {
+function file(
+  id: string,
+  filename: string,
+  contentType: string,
+  base64: string,
+  owner: string,
+  business?: string,
+): DevFile {
   return {
     id,
     url: fileUrl(id, filename),
@@ -373,7 +452,15 @@ function photo(id: string, caption: string, daysAgo: number, extra: Partial<DevE
   };
 }
 
-function task(id: string, business: string, owner: string, title: string, module: string, status: TaskStatus, extra: Partial<DevMilestone> = {}): DevMilestone {
+function task(
+  id: string,
+  business: string,
+  owner: string,
+  title: string,
+  module: string,
+  status: TaskStatus,
+  extra: Partial<DevMilestone> = {},
+): DevMilestone {
   return {
     id,
     business,
@@ -396,7 +483,9 @@ function task(id: string, business: string, owner: string, title: string, module
 }
 
 /** A post with every field its readers expect: the given ones, and the rest empty. */
-export function newPost(fields: Partial<DevPost> & Pick<DevPost, 'id' | 'kind' | 'title' | 'category' | 'published' | 'author' | 'createdAt'>): DevPost {
+export function newPost(
+  fields: Partial<DevPost> & Pick<DevPost, 'id' | 'kind' | 'title' | 'category' | 'published' | 'author' | 'createdAt'>,
+): DevPost {
   return {
     summary: '',
     body: '',
@@ -415,12 +504,35 @@ export function newPost(fields: Partial<DevPost> & Pick<DevPost, 'id' | 'kind' |
   };
 }
 
-function money(id: string, business: string, createdBy: string, type: 'income' | 'expense', amount: number, category: string, note: string, daysAgo: number, extra: Partial<DevTransaction> = {}): DevTransaction {
-  return { id, business, type, amount, category, note, occurredAt: at(daysAgo, 12), createdBy, createdAt: at(daysAgo, 12), ...extra };
+function money(
+  id: string,
+  business: string,
+  createdBy: string,
+  type: 'income' | 'expense',
+  amount: number,
+  category: string,
+  note: string,
+  daysAgo: number,
+  extra: Partial<DevTransaction> = {},
+): DevTransaction {
+  return {
+    id,
+    business,
+    type,
+    amount,
+    category,
+    note,
+    occurredAt: at(daysAgo, 12),
+    createdBy,
+    createdAt: at(daysAgo, 12),
+    ...extra,
+  };
 }
 
 /** A business with every field its readers expect: the given ones, and the rest empty. */
-export function newBusiness(fields: Partial<DevBusiness> & Pick<DevBusiness, 'id' | 'name' | 'owner' | 'province' | 'district' | 'createdAt'>): DevBusiness {
+export function newBusiness(
+  fields: Partial<DevBusiness> & Pick<DevBusiness, 'id' | 'name' | 'owner' | 'province' | 'district' | 'createdAt'>,
+): DevBusiness {
   return {
     mentor: null,
     ward: '',
@@ -443,21 +555,107 @@ export function newBusiness(fields: Partial<DevBusiness> & Pick<DevBusiness, 'id
 }
 
 /** A demo business, registered two months ago and last changed two days ago. */
-function business(id: string, name: string, owner: string, mentor: string | null, province: string, district: string, extra: Partial<DevBusiness>): DevBusiness {
-  return newBusiness({ id, name, owner, mentor, province, district, ward: 'Ward 4', createdAt: at(60), updatedAt: at(2), ...extra });
+function business(
+  id: string,
+  name: string,
+  owner: string,
+  mentor: string | null,
+  province: string,
+  district: string,
+  extra: Partial<DevBusiness>,
+): DevBusiness {
+  return newBusiness({
+    id,
+    name,
+    owner,
+    mentor,
+    province,
+    district,
+    ward: 'Ward 4',
+    createdAt: at(60),
+    updatedAt: at(2),
+    ...extra,
+  });
 }
 
 const POULTRY_BUDGET = [
-  { id: 'bl-1', ref: 'r-coop', label: 'Chicken run and feeders', category: 'Premises', costType: 'startup', kind: 'fixed', oneOff: true, amount: 180, funding: 'cash', replace: 'save', replaceYears: 5 },
-  { id: 'bl-2', label: 'Day-old chicks', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, qty: 100, unit: 'chicks', price: 0.9 },
-  { id: 'bl-3', label: 'Broiler feed', category: 'Feed', costType: 'variable', kind: 'scaled', oneOff: false, qty: 10, unit: 'bags', price: 24 },
-  { id: 'bl-4', label: 'Vaccines and medicine', category: 'Other', costType: 'operating', kind: 'fixed', oneOff: false, amount: 15 },
-  { id: 'bl-5', label: 'Transport to market', category: 'Fuel', costType: 'operating', kind: 'fixed', oneOff: false, amount: 20 },
+  {
+    id: 'bl-1',
+    ref: 'r-coop',
+    label: 'Chicken run and feeders',
+    category: 'Premises',
+    costType: 'startup',
+    kind: 'fixed',
+    oneOff: true,
+    amount: 180,
+    funding: 'cash',
+    replace: 'save',
+    replaceYears: 5,
+  },
+  {
+    id: 'bl-2',
+    label: 'Day-old chicks',
+    category: 'Stock',
+    costType: 'variable',
+    kind: 'scaled',
+    oneOff: false,
+    qty: 100,
+    unit: 'chicks',
+    price: 0.9,
+  },
+  {
+    id: 'bl-3',
+    label: 'Broiler feed',
+    category: 'Feed',
+    costType: 'variable',
+    kind: 'scaled',
+    oneOff: false,
+    qty: 10,
+    unit: 'bags',
+    price: 24,
+  },
+  {
+    id: 'bl-4',
+    label: 'Vaccines and medicine',
+    category: 'Other',
+    costType: 'operating',
+    kind: 'fixed',
+    oneOff: false,
+    amount: 15,
+  },
+  {
+    id: 'bl-5',
+    label: 'Transport to market',
+    category: 'Fuel',
+    costType: 'operating',
+    kind: 'fixed',
+    oneOff: false,
+    amount: 20,
+  },
 ];
 
 const GARDEN_BUDGET = [
-  { id: 'bl-6', label: 'Seedlings', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, qty: 400, unit: 'seedlings', price: 0.05 },
-  { id: 'bl-7', label: 'Drip kit', category: 'Maintenance', costType: 'startup', kind: 'fixed', oneOff: true, amount: 60, funding: 'grant' },
+  {
+    id: 'bl-6',
+    label: 'Seedlings',
+    category: 'Stock',
+    costType: 'variable',
+    kind: 'scaled',
+    oneOff: false,
+    qty: 400,
+    unit: 'seedlings',
+    price: 0.05,
+  },
+  {
+    id: 'bl-7',
+    label: 'Drip kit',
+    category: 'Maintenance',
+    costType: 'startup',
+    kind: 'fixed',
+    oneOff: true,
+    amount: 60,
+    funding: 'grant',
+  },
 ];
 
 export function createWorld(): World {
@@ -465,7 +663,13 @@ export function createWorld(): World {
   const world: World = {
     seq: 100,
     users: [
-      user('u-mentor-1', 'mentor', m1.name, m1.phone, m1.pin, { province: 'Harare', district: 'Harare', canValidate: true, gender: 'male', lastActivity: at(1) }),
+      user('u-mentor-1', 'mentor', m1.name, m1.phone, m1.pin, {
+        province: 'Harare',
+        district: 'Harare',
+        canValidate: true,
+        gender: 'male',
+        lastActivity: at(1),
+      }),
       user('u-trainee-1', 'trainee', t1.name, t1.phone, t1.pin, {
         province: 'Harare',
         district: 'Harare',
@@ -489,9 +693,21 @@ export function createWorld(): World {
         email: 'rudo@example.org',
         gender: 'female',
       }),
-      user('u-trainee-3', 'trainee', 'Kuda Sibanda', '0771000003', '1234', { province: 'Midlands', district: 'Gweru', gender: 'male', lastActivity: at(9) }),
-      user('u-mentor-2', 'mentor', 'Thandiwe Dube', '0772000002', '1234', { province: 'Bulawayo', district: 'Bulawayo' }),
-      user('u-member-1', 'trainee', 'Chipo Moyo', '0771000004', '1234', { province: 'Harare', district: 'Harare', gender: 'female' }),
+      user('u-trainee-3', 'trainee', 'Kuda Sibanda', '0771000003', '1234', {
+        province: 'Midlands',
+        district: 'Gweru',
+        gender: 'male',
+        lastActivity: at(9),
+      }),
+      user('u-mentor-2', 'mentor', 'Thandiwe Dube', '0772000002', '1234', {
+        province: 'Bulawayo',
+        district: 'Bulawayo',
+      }),
+      user('u-member-1', 'trainee', 'Chipo Moyo', '0771000004', '1234', {
+        province: 'Harare',
+        district: 'Harare',
+        gender: 'female',
+      }),
     ],
     tokens: new Map(),
     businesses: [
@@ -531,15 +747,28 @@ export function createWorld(): World {
         category: 'Production',
         priority: 'high',
         mentorComment: 'Well built. Keep the feeders clean.',
-        evidence: [photo('ev-1', 'The finished run', 5), photo('ev-2', 'Feeders and drinkers', 5, { source: 'gallery', originFlags: ['older'] })],
+        evidence: [
+          photo('ev-1', 'The finished run', 5),
+          photo('ev-2', 'Feeders and drinkers', 5, { source: 'gallery', originFlags: ['older'] }),
+        ],
       }),
       task('t-2', 'b-1', 'u-trainee-1', 'Buy the first 100 chicks', 'financing', 'awaiting_review', {
         category: 'Finance',
         evidence: [
           // Attached about 5 km from the business: the mentor sees it marked far.
-          photo('ev-3', 'Receipt from the hatchery', 6, { latitude: -17.7842, longitude: 31.0522, accuracyM: 18, placeName: 'Mabelreign, Harare' }),
+          photo('ev-3', 'Receipt from the hatchery', 6, {
+            latitude: -17.7842,
+            longitude: 31.0522,
+            accuracyM: 18,
+            placeName: 'Mabelreign, Harare',
+          }),
           // Attached with the phone's location off.
-          photo('ev-6', 'The chicks in their box', 6, { latitude: null, longitude: null, accuracyM: null, placeName: '' }),
+          photo('ev-6', 'The chicks in their box', 6, {
+            latitude: null,
+            longitude: null,
+            accuracyM: null,
+            placeName: '',
+          }),
         ],
       }),
       task('t-3', 'b-1', 'u-trainee-1', 'Find three buyers for week 6', 'workplan', 'in_progress', {
@@ -557,24 +786,44 @@ export function createWorld(): World {
           }),
         ],
       }),
-      task('t-4', 'b-1', 'u-trainee-1', 'Meet the mentor about feed costs', 'mentor', 'not_started', { category: 'Planning', priority: 'low' }),
+      task('t-4', 'b-1', 'u-trainee-1', 'Meet the mentor about feed costs', 'mentor', 'not_started', {
+        category: 'Planning',
+        priority: 'low',
+      }),
       task('t-5', 'b-2', 'u-trainee-2', 'Prepare the first four beds', 'product', 'awaiting_review', {
         category: 'Production',
-        evidence: [photo('ev-4', 'Beds ready for planting', 3, { latitude: -20.1325, longitude: 28.6265, placeName: 'Pumula, Bulawayo' })],
+        evidence: [
+          photo('ev-4', 'Beds ready for planting', 3, {
+            latitude: -20.1325,
+            longitude: 28.6265,
+            placeName: 'Pumula, Bulawayo',
+          }),
+        ],
       }),
       task('t-6', 'b-2', 'u-trainee-2', 'Price check at the market', 'financing', 'changes_requested', {
         category: 'Marketing',
         mentorComment: 'Add the prices of at least three sellers.',
       }),
-      task('t-7', 'b-3', 'u-trainee-3', 'Register with the council', 'registration', 'not_started', { category: 'Operations' }),
+      task('t-7', 'b-3', 'u-trainee-3', 'Register with the council', 'registration', 'not_started', {
+        category: 'Operations',
+      }),
     ],
     transactions: [
-      money('x-1', 'b-1', 'u-trainee-1', 'expense', 90, 'Stock', 'Day-old chicks', 28, { budgetLine: 'bl-2', budgetLabel: 'Day-old chicks' }),
-      money('x-2', 'b-1', 'u-trainee-1', 'expense', 120, 'Feed', 'Five bags of feed', 21, { budgetLine: 'bl-3', budgetLabel: 'Broiler feed' }),
+      money('x-1', 'b-1', 'u-trainee-1', 'expense', 90, 'Stock', 'Day-old chicks', 28, {
+        budgetLine: 'bl-2',
+        budgetLabel: 'Day-old chicks',
+      }),
+      money('x-2', 'b-1', 'u-trainee-1', 'expense', 120, 'Feed', 'Five bags of feed', 21, {
+        budgetLine: 'bl-3',
+        budgetLabel: 'Broiler feed',
+      }),
       money('x-3', 'b-1', 'u-trainee-1', 'income', 260, 'Sales', 'Sold 40 birds', 6),
       money('x-4', 'b-1', 'u-trainee-1', 'income', 75, 'Sales', 'Sold 12 birds to the school', 2),
       money('x-5', 'b-2', 'u-trainee-2', 'income', 45.5, 'Sales', 'Rape and covo', 4),
-      money('x-6', 'b-2', 'u-trainee-2', 'expense', 20, 'Stock', 'Seedlings', 12, { budgetLine: 'bl-6', budgetLabel: 'Seedlings' }),
+      money('x-6', 'b-2', 'u-trainee-2', 'expense', 20, 'Stock', 'Seedlings', 12, {
+        budgetLine: 'bl-6',
+        budgetLabel: 'Seedlings',
+      }),
       money('x-7', 'b-3', 'u-trainee-3', 'expense', 150, 'Stock', 'First stock of sweets and drinks', 15),
     ],
     posts: [
@@ -593,7 +842,18 @@ export function createWorld(): World {
         attachmentUrl: fileUrl(SEED_FILES.guide, 'money-book.pdf'),
         attachment: SEED_FILES.guide,
         attachmentName: 'money-book.pdf',
-        translations: { sn: { title: 'Kuchengeta bhuku remari' }, nd: { title: 'Ukugcina ibhuku lemali' } },
+        translations: {
+          sn: {
+            title: 'Kuchengeta bhuku remari',
+            summary: 'Nyora dhora rega rega rinopinda nerinobuda pazuva razvaitika.',
+            body: 'Bhuku remari rinokuratidza kana bhizimisi richiwana mari.\n\nNyora kutengesa kwese nekutenga kwese pazuva razvaitika, uye kuti zvanga zviri zvei.\n\nPakupera kwevhiki, verenga mari yese yakapinda nemari yese yakabuda.',
+          },
+          nd: {
+            title: 'Ukugcina ibhuku lemali',
+            summary: 'Bhala idola ngalinye elingenayo leliphumayo ngosuku okwenzeke ngalo.',
+            body: 'Ibhuku lemali likutshengisa ukuthi ibhizinisi liyayithola yini imali.\n\nBhala konke okuthengisileyo lakho konke okuthengileyo ngosuku okwenzeke ngalo, lokuthi bekungokwani.\n\nEkupheleni kweviki hlanganisa imali engenileyo lemali ephumileyo.',
+          },
+        },
         author: 'u-facilitator-1',
         createdAt: at(40),
       }),
@@ -603,6 +863,18 @@ export function createWorld(): World {
         title: 'Field visits start next month',
         summary: 'The validation team will visit every business in the cohort.',
         body: 'The validation team starts its field visits next month. Keep your evidence photos and your money book up to date.',
+        translations: {
+          sn: {
+            title: 'Kushanya kumabhizimisi kunotanga mwedzi unouya',
+            summary: 'Chikwata chekuongorora chichashanyira bhizimisi rega rega muboka revadzidzi.',
+            body: 'Chikwata chekuongorora chinotanga kushanya kumabhizimisi mwedzi unouya. Gara uchiwedzera mifananidzo yehumbowo uye uchinyora bhuku rako remari nguva dzose.',
+          },
+          nd: {
+            title: 'Ukuvakatshela amabhizinisi kuqala ngenyanga ezayo',
+            summary: 'Iqembu lokuhlola lizavakatshela ibhizinisi ngalinye eqenjini labafundi.',
+            body: 'Iqembu lokuhlola liqala ukuvakatshela amabhizinisi ngenyanga ezayo. Qhubeka wengeza izithombe zobufakazi njalo ubhale ibhuku lakho lemali nsuku zonke.',
+          },
+        },
         category: 'Programme',
         published: true,
         author: 'u-facilitator-1',
@@ -613,6 +885,10 @@ export function createWorld(): World {
         kind: 'link',
         title: 'Boskavine on Facebook',
         summary: 'Stories from trainees across Zimbabwe.',
+        translations: {
+          sn: { title: 'Boskavine paFacebook', summary: 'Nyaya dzevadzidzi vanobva kumativi ese eZimbabwe.' },
+          nd: { title: 'I-Boskavine ku-Facebook', summary: 'Izindaba zabafundi bakuyo yonke iZimbabwe.' },
+        },
         category: 'Programme',
         url: 'https://www.facebook.com/',
         platform: 'facebook',
@@ -626,6 +902,16 @@ export function createWorld(): World {
         kind: 'guide',
         title: 'Pricing your product (draft)',
         body: 'Cost of one item, plus your profit.',
+        translations: {
+          sn: {
+            title: 'Kuisa mutengo wechigadzirwa chako (dhirafti)',
+            body: 'Mutengo wechinhu chimwe, uwedzere purofiti yako.',
+          },
+          nd: {
+            title: 'Ukubeka intengo yomkhiqizo wakho (umbhalo wokuqala)',
+            body: 'Intengo yento eyodwa, wengeze inzuzo yakho.',
+          },
+        },
         category: 'Market',
         minutes: 2,
         published: false,
@@ -644,13 +930,49 @@ export function createWorld(): World {
         confirm: 'Done',
         action: { label: 'Open money', screen: 'Money', params: { id: 'b-1' } },
       },
-      { id: 'rm-2', business: 'b-1', tone: 'magenta', icon: 'camera', title: 'Add a photo to “Find three buyers”', body: 'A task without a photo cannot be verified.', confirm: 'Got it' },
-      { id: 'rm-3', business: 'b-2', tone: 'verdant', icon: 'document-text', title: 'Finish your plan', body: 'Three steps of your plan still wait for answers.', action: { label: 'Continue', screen: 'Interview', params: { id: 'b-2' } } },
+      {
+        id: 'rm-2',
+        business: 'b-1',
+        tone: 'magenta',
+        icon: 'camera',
+        title: 'Add a photo to “Find three buyers”',
+        body: 'A task without a photo cannot be verified.',
+        confirm: 'Got it',
+      },
+      {
+        id: 'rm-3',
+        business: 'b-2',
+        tone: 'verdant',
+        icon: 'document-text',
+        title: 'Finish your plan',
+        body: 'Three steps of your plan still wait for answers.',
+        action: { label: 'Continue', screen: 'Interview', params: { id: 'b-2' } },
+      },
     ],
     acknowledged: [],
-    team: [{ id: 'tm-1', business: 'b-1', user: 'u-member-1', role: 'member', title: 'Feeds the birds', permissions: ['tasks'], blocked: false, blockedReason: '' }],
+    team: [
+      {
+        id: 'tm-1',
+        business: 'b-1',
+        user: 'u-member-1',
+        role: 'member',
+        title: 'Feeds the birds',
+        permissions: ['tasks'],
+        blocked: false,
+        blockedReason: '',
+      },
+    ],
     documents: [
-      { id: 'd-1', business: 'b-1', kind: 'plan', title: 'Moyo Poultry — business plan', url: fileUrl(SEED_FILES.plan, 'plan.pdf'), file: SEED_FILES.plan, createdAt: at(8), sizeBytes: 0 },
+      {
+        id: 'd-1',
+        business: 'b-1',
+        kind: 'plan',
+        title: 'Moyo Poultry — business plan',
+        url: fileUrl(SEED_FILES.plan, 'plan.pdf'),
+        file: SEED_FILES.plan,
+        createdAt: at(8),
+        sizeBytes: 0,
+      },
     ],
     certificates: [{ business: 'b-1', level: 1, at: at(8) }],
     validations: [
@@ -661,8 +983,29 @@ export function createWorld(): World {
         validatorName: 'Rudo Mhlanga',
         scores: { found: 2, matches: 2, schedule: 1, money: 2, source: 2, use: 1, om: 2, wash: 1, runs: 2 },
         points: {},
-        photos: [{ latitude: -17.8292, longitude: 31.0522, accuracyM: 9, placeName: 'Mbare, Harare', source: 'camera', capturedAt: at(12), url: fileUrl(SEED_FILES.photo, 'visit-1.png'), file: SEED_FILES.photo }],
-        paperCopies: [{ id: 'pp-1', name: 'Signed visit sheet', contentType: 'image/png', url: fileUrl(SEED_FILES.photo, 'sheet.png'), file: SEED_FILES.photo, uploadedByName: 'Rudo Mhlanga', uploadedAt: at(12) }],
+        photos: [
+          {
+            latitude: -17.8292,
+            longitude: 31.0522,
+            accuracyM: 9,
+            placeName: 'Mbare, Harare',
+            source: 'camera',
+            capturedAt: at(12),
+            url: fileUrl(SEED_FILES.photo, 'visit-1.png'),
+            file: SEED_FILES.photo,
+          },
+        ],
+        paperCopies: [
+          {
+            id: 'pp-1',
+            name: 'Signed visit sheet',
+            contentType: 'image/png',
+            url: fileUrl(SEED_FILES.photo, 'sheet.png'),
+            file: SEED_FILES.photo,
+            uploadedByName: 'Rudo Mhlanga',
+            uploadedAt: at(12),
+          },
+        ],
         redFlags: [],
         recommendation: 'strong',
         coValidators: [{ name: 'Farai Chikomo', organisation: 'Boskavine' }],
@@ -687,14 +1030,29 @@ export function createWorld(): World {
         updatedByName: 'Rudo Mhlanga',
       },
     ],
-    feedback: [{ user: 'u-trainee-1', willingToPay: 'yes', maxMonthly: '2', comments: 'The money book helps me.', updatedAt: at(7) }],
+    feedback: [
+      {
+        user: 'u-trainee-1',
+        willingToPay: 'yes',
+        maxMonthly: '2',
+        comments: 'The money book helps me.',
+        updatedAt: at(7),
+      },
+    ],
     peerHelp: [{ id: 'ph-1', business: 'b-1', helper: 'u-trainee-2', name: 'Nomsa Ncube', at: at(14) }],
     files: [],
     library: [
       file(SEED_FILES.photo, 'photo.png', 'image/png', PIXEL_PNG, 'u-trainee-1', 'b-1'),
       file(SEED_FILES.guide, 'money-book.pdf', 'application/pdf', TINY_PDF, 'u-facilitator-1'),
       file(SEED_FILES.plan, 'plan.pdf', 'application/pdf', TINY_PDF, 'u-trainee-1', 'b-1'),
-      file(SEED_FILES.word, 'visit-notes.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', TINY_PDF, 'u-facilitator-1', 'b-1'),
+      file(
+        SEED_FILES.word,
+        'visit-notes.docx',
+        'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        TINY_PDF,
+        'u-facilitator-1',
+        'b-1',
+      ),
     ],
     codes: [],
     broadcasts: [],
@@ -740,7 +1098,8 @@ function seedPlan(id: string): DevPlan {
         },
       },
       budgetLines: POULTRY_BUDGET.map((l) => ({ ...l })),
-      executiveSummary: 'Moyo Poultry raises 100 broilers every six weeks in Mbare and sells them to neighbours and market vendors.',
+      executiveSummary:
+        'Moyo Poultry raises 100 broilers every six weeks in Mbare and sells them to neighbours and market vendors.',
     };
   }
   if (id === 'b-2') {
@@ -776,7 +1135,9 @@ export function publicUser(u: DevUser, world?: World): Record<string, unknown> {
   if (world) {
     if (u.role === 'trainee' && u.mentor) {
       const m = world.users.find((x) => x.id === u.mentor);
-      out.mentor = m ? { id: m.id, fullName: m.fullName, phone: internationalPhone(m.phone), photoUrl: m.photoUrl ?? '' } : undefined;
+      out.mentor = m
+        ? { id: m.id, fullName: m.fullName, phone: internationalPhone(m.phone), photoUrl: m.photoUrl ?? '' }
+        : undefined;
     }
     out.businessCount = world.businesses.filter((b) => b.owner === u.id && !b.archived).length;
   }

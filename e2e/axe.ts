@@ -38,12 +38,21 @@ async function onlyHiddenTextMissing(page: Page, selector: string): Promise<bool
       return Array.from(node.childNodes).map(spoken).join(' ');
     };
     // Icon glyphs (private-use characters of the icon font) are pictures, not words.
-    const text = spoken(el).replace(/[\uE000-\uF8FF]/g, '').replace(/\s+/g, ' ').trim().toLowerCase();
+    const text = spoken(el)
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .toLowerCase();
     return name.includes(text);
   }, selector);
 }
 
-type Finding = { id: string; impact: string | null; help: string; nodes: { target: string[]; html: string; failureSummary?: string }[] };
+type Finding = {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[]; html: string; failureSummary?: string }[];
+};
 
 function allowed(rule: string, html: string): boolean {
   return ALLOWED.some((a) => a.rule === rule && (!a.target || html.includes(a.target)));
@@ -54,7 +63,8 @@ export async function scan(page: Page): Promise<string[]> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe === 'object');
   if (!present) await page.addScriptTag({ content: SOURCE });
   const violations = await page.evaluate(async (tags) => {
-    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (window as unknown as { axe: { run(ctx: unknown, opts: unknown): Promise<{ violations: unknown[] }> } })
+      .axe;
     const result = await axe.run(document, { runOnly: { type: 'tag', values: tags }, resultTypes: ['violations'] });
     return result.violations;
   }, TAGS);

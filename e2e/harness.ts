@@ -18,8 +18,17 @@ function baseAddress(base: string | undefined, port: string | undefined): string
   } catch {
     throw new Error(`E2E_BASE must be an address such as http://127.0.0.1:4000, not "${given}".`);
   }
-  if (url.protocol !== 'http:' || url.hostname !== '127.0.0.1' || url.pathname !== '/' || url.search || url.hash || url.username) {
-    throw new Error(`E2E_BASE must name a server on http://127.0.0.1, with a port and nothing after it, not "${given}".`);
+  if (
+    url.protocol !== 'http:' ||
+    url.hostname !== '127.0.0.1' ||
+    url.pathname !== '/' ||
+    url.search ||
+    url.hash ||
+    url.username
+  ) {
+    throw new Error(
+      `E2E_BASE must name a server on http://127.0.0.1, with a port and nothing after it, not "${given}".`,
+    );
   }
   return url.origin;
 }
@@ -73,10 +82,18 @@ export async function closeFirstSheets(
   seen?: (name: string) => Promise<void>,
   { feedback = 'later' }: { feedback?: 'later' | 'answer' } = {},
 ): Promise<void> {
-  const buttons = FIRST_SHEETS.map(([name, id]) => [name, name === 'feedback' && feedback === 'answer' ? 'home-feedback-answer' : id] as const);
+  const buttons = FIRST_SHEETS.map(
+    ([name, id]) => [name, name === 'feedback' && feedback === 'answer' ? 'home-feedback-answer' : id] as const,
+  );
   for (let round = 0; round < 4; round += 1) {
     const open = page.locator(buttons.map(([, id]) => `[data-testid="${id}"]`).join(', ')).first();
-    if (!(await open.waitFor({ timeout: 4000 }).then(() => true, () => false))) return;
+    if (
+      !(await open.waitFor({ timeout: 4000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
     const id = (await open.getAttribute('data-testid')) ?? '';
     await seen?.(buttons.find(([, button]) => button === id)?.[0] ?? 'sheet');
     await page.getByTestId(id).click();
@@ -126,7 +143,8 @@ export async function signIn(page: Page, phone: string, options: SignInOptions =
   const { pin = '1234', checksPassed, load = true, lands, settle = true, feedback, introOnly = false } = options;
   if (checksPassed) {
     await page.addInitScript((passed) => {
-      for (const [business, steps] of Object.entries(passed)) window.localStorage.setItem(`boskavine.sectionQuiz.${business}`, JSON.stringify(steps));
+      for (const [business, steps] of Object.entries(passed))
+        window.localStorage.setItem(`boskavine.sectionQuiz.${business}`, JSON.stringify(steps));
     }, checksPassed);
   }
   if (load) await openWelcome(page);
@@ -193,8 +211,19 @@ export type LooksOptions = {
  * A toast fading in or out would be caught half drawn: unless `keepToast`, each picture waits
  * for it to go.
  */
-export async function looks(ctx: JourneyContext, name: string, options: LooksOptions | (() => Promise<void>) = {}): Promise<void> {
-  const { ready, keepToast = false, focus, gone = [], settle = 400, phoneOnly = false } = typeof options === 'function' ? { ready: options } : options;
+export async function looks(
+  ctx: JourneyContext,
+  name: string,
+  options: LooksOptions | (() => Promise<void>) = {},
+): Promise<void> {
+  const {
+    ready,
+    keepToast = false,
+    focus,
+    gone = [],
+    settle = 400,
+    phoneOnly = false,
+  } = typeof options === 'function' ? { ready: options } : options;
   const { page, shot } = ctx;
   if (focus) {
     // The text box typed in last is let go first: the screen would bring it back into view when
@@ -203,11 +232,20 @@ export async function looks(ctx: JourneyContext, name: string, options: LooksOpt
     await page.waitForTimeout(400);
     await page.getByTestId(focus).evaluate((e) => e.scrollIntoView({ block: 'center' }));
   }
-  for (const id of gone) await page.getByTestId(id).first().waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+  for (const id of gone)
+    await page
+      .getByTestId(id)
+      .first()
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .catch(() => undefined);
   const pictures = phoneOnly
     ? [{ suffix: 'phone', size: PHONE, scheme: undefined }]
     : [PHONE, DESKTOP].flatMap((size) =>
-        (['light', 'dark'] as const).map((scheme) => ({ suffix: `${size === PHONE ? 'phone' : 'desktop'}-${scheme}`, size, scheme })),
+        (['light', 'dark'] as const).map((scheme) => ({
+          suffix: `${size === PHONE ? 'phone' : 'desktop'}-${scheme}`,
+          size,
+          scheme,
+        })),
       );
   for (const { suffix, size, scheme } of pictures) {
     await page.setViewportSize(size);
@@ -254,7 +292,8 @@ export async function setOnline({ page, context }: JourneyContext, online: boole
     offlineRoutes.delete(page);
     await page.unroute('**/*', blocking);
   } else if (!online && !blocking) {
-    const block = (route: Route) => (/\/(api|uploads)\//.test(route.request().url()) ? route.abort('internetdisconnected') : route.fallback());
+    const block = (route: Route) =>
+      /\/(api|uploads)\//.test(route.request().url()) ? route.abort('internetdisconnected') : route.fallback();
     offlineRoutes.set(page, block);
     await page.route('**/*', block);
   }
@@ -295,9 +334,12 @@ export function offlineCopies(page: Page) {
 /** The first element with this test id that shows (screens below the top one stay in the page). */
 export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
-/** Back from the screen on top, by its header's back button. */
+/** Back from the screen on top (its header's back button), to the screen below it. */
 export async function back(page: Page, screen: string): Promise<void> {
-  await visible(page, screen).getByTestId('header-back').click();
+  const shown = visible(page, screen);
+  await shown.getByTestId('header-back').click();
+  await shown.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
 }
 
 /** Scrolls the view, or the first element inside it that scrolls, to its end. */
@@ -306,7 +348,8 @@ export async function scrollToEnd(page: Page, testID: string): Promise<void> {
     .getByTestId(testID)
     .last()
     .evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
       scroller.scrollTop = scroller.scrollHeight;
     });
   await page.waitForTimeout(400);
@@ -316,7 +359,10 @@ export async function scrollToEnd(page: Page, testID: string): Promise<void> {
 export async function choose(page: Page, select: string, value: string): Promise<void> {
   await page.getByTestId(`${select}-open`).click();
   await page.getByTestId(`${select}-option-${value}`).click();
-  await page.getByTestId(`${select}-sheet`).waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
+  await page
+    .getByTestId(`${select}-sheet`)
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => undefined);
   await page.waitForTimeout(300);
 }
 
@@ -382,7 +428,10 @@ export async function jumpTo(page: Page, text: string): Promise<void> {
   await page.getByTestId('interview-counter').click();
   await page.getByTestId('jump-sheet').getByText(text, { exact: true }).click();
   await questionIs(page, text);
-  await page.getByTestId('jump-sheet').waitFor({ state: 'detached' }).catch(() => undefined);
+  await page
+    .getByTestId('jump-sheet')
+    .waitFor({ state: 'detached' })
+    .catch(() => undefined);
 }
 
 /** The interview's save line says this. */
@@ -465,11 +514,20 @@ export async function runJourney(browser: Browser, journey: Journey): Promise<vo
       if (found.length) throw new Error(`accessibility problems at "${name}":\n${found.join('\n')}`);
     },
     control: async (body) => {
-      const res = await fetch(`${BASE}/__control`, { method: 'POST', headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' }, body: JSON.stringify(body) });
-      if (!res.ok) throw new Error(`The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`);
+      const res = await fetch(`${BASE}/__control`, {
+        method: 'POST',
+        headers: { ...CONTROL_HEADERS, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      if (!res.ok)
+        throw new Error(
+          `The development server refused the control ${JSON.stringify(body)}: ${res.status} ${await res.text()}`,
+        );
     },
     code: async (identifier, purpose) => {
-      const found = (await issuedCodes()).find((c) => c.identifier === identifier && (!purpose || c.purpose === purpose));
+      const found = (await issuedCodes()).find(
+        (c) => c.identifier === identifier && (!purpose || c.purpose === purpose),
+      );
       if (!found) throw new Error(`No code was issued for ${identifier}${purpose ? ` (${purpose})` : ''}`);
       return found.code;
     },

@@ -63,7 +63,8 @@ function seededTexts(keys: ReadonlySet<string>): string[] {
   return [...out].sort((a, b) => b.length - a.length);
 }
 
-export type LanguageScan = (page: Page, screen: string) => Promise<void>;
+/** Reads a screen; `asTyped` names texts it shows as a person typed them, whatever their language. */
+export type LanguageScan = (page: Page, screen: string, asTyped?: readonly string[]) => Promise<void>;
 
 /** A scan for one language; it throws with every English or cut-off text it finds on the page. */
 export function languageScan(lang: 'sn' | 'nd'): LanguageScan {
@@ -76,7 +77,7 @@ export function languageScan(lang: 'sn' | 'nd'): LanguageScan {
   const englishWords = new Set(entries.flatMap(([k]) => words(k)).filter((w) => !ownWords.has(w)));
   const seeded = seededTexts(keys);
 
-  return async (page, screen) => {
+  return async (page, screen, asTyped = []) => {
     const shown: Shown[] = await page.evaluate(() => {
       const out: { text: string; cut: boolean }[] = [];
       const isCut = (el: Element) => {
@@ -108,7 +109,7 @@ export function languageScan(lang: 'sn' | 'nd'): LanguageScan {
       if (cut && (values.has(text) || [...values].some((v) => v.length > 12 && text.startsWith(v.slice(0, 12))))) {
         problems.push(`cut off: ${JSON.stringify(text)}`);
       }
-      if (STAYS_ENGLISH.has(text) || sameAsKey.has(text) || values.has(text)) continue;
+      if (STAYS_ENGLISH.has(text) || sameAsKey.has(text) || values.has(text) || asTyped.includes(text)) continue;
       let rest = text;
       for (const s of seeded) if (rest.includes(s)) rest = rest.split(s).join(' ');
       // Figures, amounts, dates and times carry no language.

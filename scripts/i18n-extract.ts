@@ -146,6 +146,20 @@ function nameOf(node: ts.PropertyName | ts.JsxAttributeName): string | null {
   return null;
 }
 
+/** The text of a template whose values are all named constant texts (one fixed text), else null. */
+function staticTemplate(
+  expr: ts.TemplateExpression,
+  constants: ReadonlyMap<string, ts.Expression | null>,
+): string | null {
+  let out = expr.head.text;
+  for (const span of expr.templateSpans) {
+    const value = ts.isIdentifier(span.expression) ? constants.get(span.expression.text) : null;
+    if (!value || !(ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value))) return null;
+    out += value.text + span.literal.text;
+  }
+  return out;
+}
+
 type Parsed = { file: string; rel: string; source: string; sf: ts.SourceFile };
 
 /**
@@ -210,7 +224,10 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
   for (const { sf } of parsed) {
     const visit = (n: ts.Node) => {
       if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) literals.add(n.text);
-      else if (ts.isJsxText(n)) literals.add(n.text.trim().replace(/\s+/g, ' '));
+      else if (ts.isTemplateExpression(n)) {
+        const fixed = staticTemplate(n, constants);
+        if (fixed !== null) literals.add(fixed);
+      } else if (ts.isJsxText(n)) literals.add(n.text.trim().replace(/\s+/g, ' '));
       ts.forEachChild(n, visit);
     };
     visit(sf);
@@ -234,7 +251,9 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     const collect = (expr: ts.Expression, sink: string, strict: boolean): boolean => {
       if (ts.isStringLiteral(expr) || ts.isNoSubstitutionTemplateLiteral(expr)) {
         // In a table, a lower-case name in one word is the key of another table, not a text.
-        const name = sink.startsWith('table') && isName(expr.text);
+        // In a table, a name is not a text; nor, in any place but the engine's own calls, is a
+        // text without a word (a figure, dots, an example number).
+        const name = sink.startsWith('table') ? isName(expr.text) : !strict && !/[A-Za-z]{2}/.test(expr.text);
         if (expr.text !== '' && !name) add(expr.text, expr, sink);
         return true;
       }
@@ -275,6 +294,12 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
         if (op === ts.SyntaxKind.AmpersandAmpersandToken) return collect(expr.right, sink, strict);
       }
       if (ts.isTemplateExpression(expr)) {
+        // Written from the app's own named texts only, it is one fixed text.
+        const fixed = staticTemplate(expr, constants);
+        if (fixed !== null) {
+          add(fixed, expr, sink);
+          return true;
+        }
         if (strict)
           failures.push(
             `${rel}:${lineOf(expr)}: a template literal with values in ${sink} cannot be a key: ${expr.getText(sf).slice(0, 80)}`,
@@ -344,7 +369,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
             ts.isPropertyAssignment(parent) &&
             parent.initializer === n &&
             /^(value|key|id|kind|type|icon|tone|route|code|testID)$/.test(nameOf(parent.name) ?? '');
-          if (!isKey && !isValue && !ts.isImportDeclaration(parent) && !ts.isLiteralTypeNode(parent))
+          if (!isKey && !isValue && !isName(n.text) && !ts.isImportDeclaration(parent) && !ts.isLiteralTypeNode(parent))
             add(n.text, n, sink);
         }
         ts.forEachChild(n, visit);
@@ -373,7 +398,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
         const init = node.initializer;
         if (name && JSX_PROPS.has(name) && init) {
           if (ts.isStringLiteral(init)) {
-            if (init.text !== '') add(init.text, init, `<${tagOf(node)} ${name}>`);
+            if (/[A-Za-z]{2}/.test(init.text)) add(init.text, init, `<${tagOf(node)} ${name}>`);
           } else if (ts.isJsxExpression(init) && init.expression) {
             collect(init.expression, `<${tagOf(node)} ${name}>`, false);
           }

@@ -330,6 +330,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/ui/frame/Header.tsx: title', 'translated'],
   ['src/ui/frame/Header.tsx: subtitle', 'translated'],
   ['src/ui/frame/Header.tsx: action', 'translated'],
+  ['src/ui/frame/OfflineHelp.tsx: result.photoError', 'translated'],
   ['src/ui/frame/OfflineHelp.tsx: messageOf(e)', 'server'],
   ['src/ui/frame/OfflineHelp.tsx: text', 'translated'],
   ['src/ui/frame/OfflineHelp.tsx: row.title', 'translated'],

@@ -30,7 +30,8 @@ export function findBusiness(world: World, user: DevUser, id: string): Found {
 export function editableBusiness(world: World, user: DevUser, id: string): Found {
   const found = findBusiness(world, user, id);
   if (found.error) return found;
-  if (!canEdit(world, user, found.business)) return { business: null, error: fail(403, 'Only the owner can change this business.') };
+  if (!canEdit(world, user, found.business))
+    return { business: null, error: fail(403, 'Only the owner can change this business.') };
   return found;
 }
 

@@ -1,6 +1,12 @@
 import { createDevServer } from '../handler';
 
-function call(server: ReturnType<typeof createDevServer>, method: string, path: string, body?: unknown, token?: string) {
+function call(
+  server: ReturnType<typeof createDevServer>,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+) {
   return server
     .handle({
       method,
@@ -33,7 +39,13 @@ describe('registration on the development server', () => {
     const server = createDevServer();
     const r = await call(server, 'POST', '/auth/register', NEW_TRAINEE);
     expect(r.status).toBe(200);
-    expect(r.body.user).toMatchObject({ firstName: 'Chipo', fullName: 'Chipo Dube', role: 'trainee', language: 'sn', district: 'Mutare' });
+    expect(r.body.user).toMatchObject({
+      firstName: 'Chipo',
+      fullName: 'Chipo Dube',
+      role: 'trainee',
+      language: 'sn',
+      district: 'Mutare',
+    });
     expect(JSON.stringify(r.body)).not.toContain('4821');
     expect(r.body.verification).toBeUndefined();
     const me = await call(server, 'GET', '/auth/me', undefined, r.body.token);
@@ -73,7 +85,13 @@ describe('changing one’s own record', () => {
     const server = createDevServer();
     const trainee = await signIn(server, '0771000001');
     const other = await signIn(server, '0771000002');
-    const upload = await call(server, 'POST', '/files', { base64: 'aGVsbG8=', filename: 'avatar.jpg', kind: 'photo' }, trainee);
+    const upload = await call(
+      server,
+      'POST',
+      '/files',
+      { base64: 'aGVsbG8=', filename: 'avatar.jpg', kind: 'photo' },
+      trainee,
+    );
     const ok = await call(server, 'PATCH', '/auth/me', { photoUrl: upload.body.url, photo: upload.body.id }, trainee);
     expect(ok.body.user.photoUrl).toBe(upload.body.url);
     const stolen = await call(server, 'PATCH', '/auth/me', { photoUrl: upload.body.url, photo: upload.body.id }, other);

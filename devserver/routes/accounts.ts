@@ -26,7 +26,8 @@ function placeError(province: string, district: string): string | null {
   if (!province) return null;
   const districts = ZIMBABWE_DISTRICTS[province];
   if (!districts) return 'Choose your province from the list.';
-  if (district && !districts.includes(district)) return `That district is not in ${province}. Choose your district again.`;
+  if (district && !districts.includes(district))
+    return `That district is not in ${province}. Choose your district again.`;
   return null;
 }
 
@@ -45,8 +46,24 @@ function fullNameOf(u: Pick<DevUser, 'firstName' | 'lastName'>): string {
  * six digits, and one who has only an e-mail address and no PIN (signs in by a code).
  */
 export const ACCOUNT_DEMOS = [
-  { id: 'u-trainee-six', role: 'trainee', phone: '0771000066', email: '', pin: '246810', firstName: 'Tatenda', lastName: 'Dube' },
-  { id: 'u-trainee-mail', role: 'trainee', phone: '', email: 'chipo.sibanda@example.com', pin: '', firstName: 'Chipo', lastName: 'Sibanda' },
+  {
+    id: 'u-trainee-six',
+    role: 'trainee',
+    phone: '0771000066',
+    email: '',
+    pin: '246810',
+    firstName: 'Tatenda',
+    lastName: 'Dube',
+  },
+  {
+    id: 'u-trainee-mail',
+    role: 'trainee',
+    phone: '',
+    email: 'chipo.sibanda@example.com',
+    pin: '',
+    firstName: 'Chipo',
+    lastName: 'Sibanda',
+  },
 ] as const;
 
 addSeeder((world) => {
@@ -81,10 +98,16 @@ export const accountRoutes: Route[] = [
       if (!firstName) return fail(400, 'Enter your first name.');
       if (!lastName) return fail(400, 'Enter your last name.');
       const role = body?.role ?? 'trainee';
-      if (!SELF_ROLES.includes(role)) return fail(403, 'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.');
+      if (!SELF_ROLES.includes(role))
+        return fail(
+          403,
+          'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.',
+        );
       const phone = normalisePhone(body?.phone);
-      if (!phone) return fail(400, 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.');
-      if (world.users.some((u) => u.phone === phone)) return fail(409, 'That phone number is already in use. Sign in instead.');
+      if (!phone)
+        return fail(400, 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.');
+      if (world.users.some((u) => u.phone === phone))
+        return fail(409, 'That phone number is already in use. Sign in instead.');
       const pin = typeof body?.pin === 'string' ? body.pin : '';
       if (!/^\d{4}$/.test(pin)) return fail(400, 'Your PIN needs four digits.');
       const province = text(body?.province);
@@ -145,7 +168,8 @@ export const accountRoutes: Route[] = [
         next.district = district;
       }
       if ('language' in fields) {
-        if (!LANGUAGES.includes(fields.language as Language)) return fail(400, 'Choose English, chiShona or isiNdebele.');
+        if (!LANGUAGES.includes(fields.language as Language))
+          return fail(400, 'Choose English, chiShona or isiNdebele.');
         next.language = fields.language as Language;
       }
       if ('photo' in fields || 'photoUrl' in fields) {

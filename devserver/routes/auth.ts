@@ -19,7 +19,8 @@ const BAD_PHONE = 'That phone number does not look right. Use a Zimbabwean mobil
 function identifierOf(v: unknown): { key: string; channel: 'sms' | 'email' } | null {
   const phone = normalisePhone(v);
   if (phone) return { key: phone, channel: 'sms' };
-  if (typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim())) return { key: v.trim().toLowerCase(), channel: 'email' };
+  if (typeof v === 'string' && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v.trim()))
+    return { key: v.trim().toLowerCase(), channel: 'email' };
   return null;
 }
 
@@ -49,11 +50,16 @@ function profileFields(body: Record<string, unknown> | undefined): Partial<DevUs
   if (body.gender === 'male' || body.gender === 'female') out.gender = body.gender;
   if (typeof body.province === 'string') out.province = text(body.province, 60);
   if (typeof body.district === 'string') out.district = text(body.district, 60);
-  if (typeof body.language === 'string' && (LANGS as readonly string[]).includes(body.language)) out.language = body.language as DevUser['language'];
+  if (typeof body.language === 'string' && (LANGS as readonly string[]).includes(body.language))
+    out.language = body.language as DevUser['language'];
   return out;
 }
 
-function newTrainee(world: World, fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string }, role: 'trainee' | 'mentor' = 'trainee'): DevUser {
+function newTrainee(
+  world: World,
+  fields: Partial<DevUser> & { phone?: string; email?: string; pin?: string },
+  role: 'trainee' | 'mentor' = 'trainee',
+): DevUser {
   const firstName = fields.firstName ?? '';
   const lastName = fields.lastName ?? '';
   const u: DevUser = {
@@ -114,7 +120,8 @@ export const authRoutes: Route[] = [
       const locked = whileLocked(world, key);
       if (locked) return locked;
       if (u.pin && body?.currentPin !== u.pin) return wrongTry(world, key, fail(400, 'Your current PIN is not right.'));
-      if (typeof body?.newPin !== 'string' || !/^\d{4}$/.test(body.newPin)) return fail(400, 'Your new PIN must be 4 digits.');
+      if (typeof body?.newPin !== 'string' || !/^\d{4}$/.test(body.newPin))
+        return fail(400, 'Your new PIN must be 4 digits.');
       rightTry(world, key);
       u.pin = body.newPin;
       // Every other phone signed in to this account signs in again; this one stays signed in.
@@ -154,7 +161,8 @@ export const authRoutes: Route[] = [
         takeCode(world, id.key, 'signin', body?.code);
         return { ...signedIn(world, existing), created: false };
       }
-      const profile = (body?.profile && typeof body.profile === 'object' ? body.profile : entry.pending) as Record<string, unknown> | undefined;
+      const profile = (body?.profile && typeof body.profile === 'object' ? body.profile : entry.pending) as
+        Record<string, unknown> | undefined;
       const fields = profileFields(profile);
       // Without a name the code stays good: the profile step may come back and verify again.
       if (!fields.firstName || !fields.gender) {
@@ -166,7 +174,11 @@ export const authRoutes: Route[] = [
       }
       takeCode(world, id.key, 'signin', body?.code);
       const role = profile?.role === 'mentor' ? 'mentor' : 'trainee';
-      const u = newTrainee(world, { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) }, role);
+      const u = newTrainee(
+        world,
+        { ...fields, ...(id.channel === 'sms' ? { phone: id.key } : { email: id.key }) },
+        role,
+      );
       return { ...signedIn(world, u), created: true };
     },
   },
@@ -181,9 +193,13 @@ export const authRoutes: Route[] = [
       const fields = profileFields(body);
       if (!fields.firstName) return fail(400, 'Enter your first name.');
       if (body?.role !== undefined && body.role !== 'trainee' && body.role !== 'mentor') {
-        return fail(403, 'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.');
+        return fail(
+          403,
+          'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.',
+        );
       }
-      if (findByIdentifier(world, entry.identifier)) return fail(409, 'That number or address already has an account. Sign in instead.');
+      if (findByIdentifier(world, entry.identifier))
+        return fail(409, 'That number or address already has an account. Sign in instead.');
       const pin = typeof body?.pin === 'string' && /^\d{4}$/.test(body.pin) ? body.pin : '';
       world.signupChecks = signupChecks(world).filter((c) => c !== entry);
       world.codes = world.codes.filter((c) => !(c.identifier === entry.identifier && c.purpose === 'signin'));
@@ -215,7 +231,8 @@ export const authRoutes: Route[] = [
     handler: ({ world, body }) => {
       const id = identifierOf(body?.identifier);
       if (!id) return fail(400, 'Enter a phone number or an e-mail address.');
-      if (typeof body?.pin !== 'string' || !/^\d{4}$/.test(body.pin)) return fail(400, 'Your new PIN must be 4 digits.');
+      if (typeof body?.pin !== 'string' || !/^\d{4}$/.test(body.pin))
+        return fail(400, 'Your new PIN must be 4 digits.');
       const key = triesKey(findByIdentifier(world, id.key)?.id, id.key);
       const locked = whileLocked(world, key);
       if (locked) return locked;
@@ -253,7 +270,8 @@ export const authRoutes: Route[] = [
       const locked = whileLocked(world, key);
       if (locked) return locked;
       const entry = takeCode(world, id.key, 'link', body?.code);
-      if (!entry || entry.user !== user.id) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
+      if (!entry || entry.user !== user.id)
+        return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
       rightTry(world, key);
       if (id.channel === 'sms') {
         user.phone = id.key;

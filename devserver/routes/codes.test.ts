@@ -47,7 +47,8 @@ describe('one-time codes on the development server', () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') });
     try {
       const server = createDevServer();
-      for (let i = 0; i < 3; i += 1) expect((await call(server, '/auth/code/request', { identifier: '0771000001' })).status).toBe(200);
+      for (let i = 0; i < 3; i += 1)
+        expect((await call(server, '/auth/code/request', { identifier: '0771000001' })).status).toBe(200);
       const fourth = await call(server, '/auth/pin/forgot', { identifier: '+263771000001' });
       expect(fourth).toEqual({ status: 429, body: { error: TOO_MANY } });
       // Another contact is not held back.
@@ -62,28 +63,59 @@ describe('one-time codes on the development server', () => {
   it('creates a mentor or a trainee by code as asked, and keeps the code good while the profile is missing', async () => {
     const server = createDevServer();
     const { devCode } = (await call(server, '/auth/code/request', { identifier: 'new@example.com' })).body;
-    const first = await call(server, '/auth/code/verify', { identifier: 'new@example.com', code: devCode, profile: { firstName: '', role: 'trainee' } });
+    const first = await call(server, '/auth/code/verify', {
+      identifier: 'new@example.com',
+      code: devCode,
+      profile: { firstName: '', role: 'trainee' },
+    });
     expect(first.body).toEqual({ needsProfile: true, verificationToken: expect.any(String) });
     // Back from the profile step, the same code verifies again.
-    const again = await call(server, '/auth/code/verify', { identifier: 'new@example.com', code: devCode, profile: { firstName: '' } });
+    const again = await call(server, '/auth/code/verify', {
+      identifier: 'new@example.com',
+      code: devCode,
+      profile: { firstName: '' },
+    });
     expect(again.body.needsProfile).toBe(true);
-    const refused = await call(server, '/auth/code/complete', { verificationToken: again.body.verificationToken, firstName: 'Ana', role: 'facilitator' });
+    const refused = await call(server, '/auth/code/complete', {
+      verificationToken: again.body.verificationToken,
+      firstName: 'Ana',
+      role: 'facilitator',
+    });
     expect(refused.status).toBe(403);
-    const made = await call(server, '/auth/code/complete', { verificationToken: again.body.verificationToken, firstName: 'Ana', gender: 'female', role: 'mentor' });
+    const made = await call(server, '/auth/code/complete', {
+      verificationToken: again.body.verificationToken,
+      firstName: 'Ana',
+      gender: 'female',
+      role: 'mentor',
+    });
     expect(made.body.user).toMatchObject({ role: 'mentor', email: 'new@example.com', pinHash: null });
     expect(made.body.user.mentor).toBeUndefined();
     // The check is used up.
-    expect((await call(server, '/auth/code/complete', { verificationToken: again.body.verificationToken, firstName: 'Ana' })).status).toBe(400);
+    expect(
+      (await call(server, '/auth/code/complete', { verificationToken: again.body.verificationToken, firstName: 'Ana' }))
+        .status,
+    ).toBe(400);
   });
 
   it('issues a link code with a registration that asks for the number to be checked, and the whole number goes back', async () => {
     const server = createDevServer();
     server.world.verifyNewNumbers = true;
-    const r = await call(server, '/auth/register', { firstName: 'Ana', lastName: 'Dube', phone: '078 555 0101', pin: '4821', gender: 'female' });
+    const r = await call(server, '/auth/register', {
+      firstName: 'Ana',
+      lastName: 'Dube',
+      phone: '078 555 0101',
+      pin: '4821',
+      gender: 'female',
+    });
     expect(r.body.verification).toEqual({ sentTo: '0785550101', channel: 'sms' });
     const code = listCodes(server.world)[0];
     expect(code).toMatchObject({ identifier: '0785550101', purpose: 'link' });
-    const linked = await call(server, '/auth/link/verify', { identifier: r.body.verification.sentTo, code: code.code }, r.body.token);
+    const linked = await call(
+      server,
+      '/auth/link/verify',
+      { identifier: r.body.verification.sentTo, code: code.code },
+      r.body.token,
+    );
     expect(linked.status).toBe(200);
   });
 
@@ -93,7 +125,10 @@ describe('one-time codes on the development server', () => {
     const mail = server.world.users.find((u) => u.id === 'u-trainee-mail')!;
     expect(mail).toMatchObject({ email: 'chipo.sibanda@example.com', pin: '' });
     const { devCode } = (await call(server, '/auth/code/request', { identifier: 'chipo.sibanda@example.com' })).body;
-    const signedIn = await call(server, '/auth/code/verify', { identifier: 'chipo.sibanda@example.com', code: devCode });
+    const signedIn = await call(server, '/auth/code/verify', {
+      identifier: 'chipo.sibanda@example.com',
+      code: devCode,
+    });
     expect(signedIn.body.user).toMatchObject({ id: 'u-trainee-mail', pinHash: null });
   });
 });

@@ -47,7 +47,12 @@ export function throttle(world: World, key: string, now = Date.now()): Reply | n
 }
 
 /** A new six-digit code for a contact and purpose, replacing the one before it. */
-export function issueCode(world: World, key: string, purpose: CodePurpose, extra: { user?: string; pending?: unknown } = {}): string {
+export function issueCode(
+  world: World,
+  key: string,
+  purpose: CodePurpose,
+  extra: { user?: string; pending?: unknown } = {},
+): string {
   const code = String(randomInt(0, 1000000)).padStart(6, '0');
   const at = Date.now();
   world.codes = world.codes.filter((c) => !(c.identifier === key && c.purpose === purpose));

@@ -5,7 +5,12 @@ type Server = ReturnType<typeof createDevServer>;
 async function call(server: Server, method: string, path: string, token: string | null, body?: unknown) {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (token) headers.authorization = `Bearer ${token}`;
-  const r = await server.handle({ method, url: `/api${path}`, headers, body: body === undefined ? null : JSON.stringify(body) });
+  const r = await server.handle({
+    method,
+    url: `/api${path}`,
+    headers,
+    body: body === undefined ? null : JSON.stringify(body),
+  });
   let parsed: unknown = r.body;
   try {
     parsed = JSON.parse(r.body);
@@ -42,19 +47,35 @@ describe('publishing, broadcasts and accounts on the development server', () => 
     expect((await call(server, 'POST', '/content/broadcast', plain, { title: 'Hi', body: 'x' })).status).toBe(403);
     expect((await call(server, 'GET', '/content/posts?includeDrafts=true', plain)).body.isAdmin).toBe(false);
     const admin = await signIn(server, ADMIN);
-    const sent = await call(server, 'POST', '/content/broadcast', admin, { title: 'Market day', body: 'Saturday', province: 'Bulawayo', sendSms: false, pin: true, translations: {} });
+    const sent = await call(server, 'POST', '/content/broadcast', admin, {
+      title: 'Market day',
+      body: 'Saturday',
+      province: 'Bulawayo',
+      sendSms: false,
+      pin: true,
+      translations: {},
+    });
     expect(sent.status).toBe(200);
     expect(sent.body.sms.accepted).toBe(0);
     const posts = (await call(server, 'GET', '/content/posts', admin)).body.posts;
-    expect(posts.find((p: { title: string }) => p.title === 'Market day')).toMatchObject({ kind: 'update', pinned: true, category: 'Programme' });
+    expect(posts.find((p: { title: string }) => p.title === 'Market day')).toMatchObject({
+      kind: 'update',
+      pinned: true,
+      category: 'Programme',
+    });
   });
 
   it('refuses to delete an owner of a live business, and deletes an account without one', async () => {
     const server = createDevServer();
     const admin = await signIn(server, ADMIN);
-    expect(await call(server, 'DELETE', '/content/users/u-trainee-3', admin)).toMatchObject({ status: 409, body: { error: 'Archive their business first.' } });
+    expect(await call(server, 'DELETE', '/content/users/u-trainee-3', admin)).toMatchObject({
+      status: 409,
+      body: { error: 'Archive their business first.' },
+    });
     expect((await call(server, 'DELETE', '/content/users/u-mentor-2', admin)).status).toBe(200);
-    expect((await call(server, 'DELETE', '/content/users/u-trainee-2', await signIn(server, FACILITATOR))).status).toBe(403);
+    expect((await call(server, 'DELETE', '/content/users/u-trainee-2', await signIn(server, FACILITATOR))).status).toBe(
+      403,
+    );
   });
 
   it('serves the cohort CSV without a sign-in', async () => {
@@ -81,10 +102,19 @@ describe('publishing, broadcasts and accounts on the development server', () => 
       expect((await call(server, method, path, mentor, body)).status).toBe(403);
     }
     const plain = await signIn(server, FACILITATOR);
-    expect((await call(server, 'PATCH', '/content/users/u-trainee-3', plain, { role: 'facilitator' })).status).toBe(403);
+    expect((await call(server, 'PATCH', '/content/users/u-trainee-3', plain, { role: 'facilitator' })).status).toBe(
+      403,
+    );
     const meta = (await call(server, 'GET', '/meta', null)).body;
     const mentors = (await call(server, 'GET', '/people/mentors', plain)).body.mentors;
-    expect(mentors.find((m: { id: string }) => m.id === meta.defaultMentorId)).toMatchObject({ fullName: 'Programme Desk', menteeCount: 1, testMenteeCount: 0 });
-    expect(mentors.find((m: { id: string }) => m.id === 'u-test-mentor')).toMatchObject({ menteeCount: 1, testMenteeCount: 1 });
+    expect(mentors.find((m: { id: string }) => m.id === meta.defaultMentorId)).toMatchObject({
+      fullName: 'Programme Desk',
+      menteeCount: 1,
+      testMenteeCount: 0,
+    });
+    expect(mentors.find((m: { id: string }) => m.id === 'u-test-mentor')).toMatchObject({
+      menteeCount: 1,
+      testMenteeCount: 1,
+    });
   });
 });

@@ -8,17 +8,38 @@ import { nowIso, onlyRole, text } from './access';
 import { inTestPlace } from './meta';
 
 /** The categories of guides, in the app's order; posts are stored with one of these. */
-export const POST_CATEGORIES = ['Getting started', 'Money', 'Evidence', 'Market', 'Sustainability', 'Poultry', 'Horticulture', 'Programme'];
+export const POST_CATEGORIES = [
+  'Getting started',
+  'Money',
+  'Evidence',
+  'Market',
+  'Sustainability',
+  'Poultry',
+  'Horticulture',
+  'Programme',
+];
 const KINDS = ['guide', 'update', 'link'] as const;
 
 function postFields(body: Record<string, unknown> | undefined): Partial<DevPost> {
   const out: Partial<DevPost> = {};
   if (!body) return out;
-  if (typeof body.kind === 'string' && (KINDS as readonly string[]).includes(body.kind)) out.kind = body.kind as DevPost['kind'];
-  for (const k of ['title', 'summary', 'body', 'category', 'url', 'platform', 'imageUrl', 'attachmentUrl', 'attachmentName'] as const) {
+  if (typeof body.kind === 'string' && (KINDS as readonly string[]).includes(body.kind))
+    out.kind = body.kind as DevPost['kind'];
+  for (const k of [
+    'title',
+    'summary',
+    'body',
+    'category',
+    'url',
+    'platform',
+    'imageUrl',
+    'attachmentUrl',
+    'attachmentName',
+  ] as const) {
     if (typeof body[k] === 'string') (out as Record<string, unknown>)[k] = text(body[k], k === 'body' ? 20000 : 500);
   }
-  for (const k of ['image', 'attachment'] as const) if (body[k] === null || typeof body[k] === 'string') (out as Record<string, unknown>)[k] = body[k];
+  for (const k of ['image', 'attachment'] as const)
+    if (body[k] === null || typeof body[k] === 'string') (out as Record<string, unknown>)[k] = body[k];
   if (typeof body.minutes === 'number' && body.minutes >= 0) out.minutes = Math.round(body.minutes);
   if (typeof body.attachmentSize === 'number' && body.attachmentSize >= 0) out.attachmentSize = body.attachmentSize;
   if (typeof body.pinned === 'boolean') out.pinned = body.pinned;
@@ -27,7 +48,8 @@ function postFields(body: Record<string, unknown> | undefined): Partial<DevPost>
     const tr: DevPost['translations'] = {};
     for (const lang of ['sn', 'nd']) {
       const v = (body.translations as Record<string, Record<string, unknown>>)[lang];
-      if (v && typeof v === 'object') tr[lang] = { title: text(v.title, 500), summary: text(v.summary, 500), body: text(v.body, 20000) };
+      if (v && typeof v === 'object')
+        tr[lang] = { title: text(v.title, 500), summary: text(v.summary, 500), body: text(v.body, 20000) };
     }
     out.translations = tr;
   }
@@ -135,7 +157,13 @@ export const contentRoutes: Route[] = [
       const q = (query.get('q') ?? '').trim().toLowerCase();
       const phone = normalisePhone(q);
       const users = world.users
-        .filter((u) => !q || u.fullName.toLowerCase().includes(q) || (phone && u.phone === phone) || (u.email ?? '').toLowerCase().includes(q))
+        .filter(
+          (u) =>
+            !q ||
+            u.fullName.toLowerCase().includes(q) ||
+            (phone && u.phone === phone) ||
+            (u.email ?? '').toLowerCase().includes(q),
+        )
         .map((u) => publicUser(u, world));
       return { users };
     },
@@ -149,7 +177,8 @@ export const contentRoutes: Route[] = [
       if (!u) return fail(404, 'That account is not here.');
       if (body?.role === 'trainee' || body?.role === 'mentor' || body?.role === 'facilitator') u.role = body.role;
       if (typeof body?.isSuperAdmin === 'boolean') {
-        if (u.id === user.id && !body.isSuperAdmin) return fail(400, 'You cannot remove your own administrator rights.');
+        if (u.id === user.id && !body.isSuperAdmin)
+          return fail(400, 'You cannot remove your own administrator rights.');
         u.isSuperAdmin = body.isSuperAdmin;
       }
       if (typeof body?.province === 'string') u.province = text(body.province, 60);
@@ -164,7 +193,8 @@ export const contentRoutes: Route[] = [
       if (!user.isSuperAdmin) return fail(403, 'Only an administrator can reset a PIN.');
       const u = world.users.find((x) => x.id === params.id);
       if (!u) return fail(404, 'That account is not here.');
-      if (typeof body?.pin !== 'string' || !/^\d{4,6}$/.test(body.pin)) return fail(400, 'The PIN must be 4 to 6 digits.');
+      if (typeof body?.pin !== 'string' || !/^\d{4,6}$/.test(body.pin))
+        return fail(400, 'The PIN must be 4 to 6 digits.');
       u.pin = body.pin;
       // Resetting an administrator's own PIN signs every phone out, this one too.
       endSessions(world, u.id);
@@ -179,7 +209,8 @@ export const contentRoutes: Route[] = [
       if (params.id === user.id) return fail(400, 'You cannot remove your own account.');
       const i = world.users.findIndex((x) => x.id === params.id);
       if (i < 0) return fail(404, 'That account is not here.');
-      if (world.businesses.some((b) => b.owner === params.id && !b.archived)) return fail(409, 'Archive their business first.');
+      if (world.businesses.some((b) => b.owner === params.id && !b.archived))
+        return fail(409, 'Archive their business first.');
       const [gone] = world.users.splice(i, 1);
       for (const [token, id] of world.tokens) if (id === gone.id) world.tokens.delete(token);
       return { ok: true };
@@ -224,7 +255,13 @@ export const contentRoutes: Route[] = [
       if (denied) return denied;
       const count = recipients(world, query.get('province')).length;
       const creditBalance = 500;
-      return { recipients: count, estimatedCredits: count, creditBalance, smsAvailable: true, enough: creditBalance >= count };
+      return {
+        recipients: count,
+        estimatedCredits: count,
+        creditBalance,
+        smsAvailable: true,
+        enough: creditBalance >= count,
+      };
     },
   },
   {
@@ -239,10 +276,27 @@ export const contentRoutes: Route[] = [
         .filter((b) => !b.archived && !inTestPlace(b) && !inTestPlace(userById(world, b.owner)))
         .map((b) => {
           const owner = userById(world, b.owner);
-          return [b.name, owner?.fullName ?? '', owner?.phone ?? '', userById(world, b.mentor)?.fullName ?? '', b.province, b.district, taskCounts(world, b.id).verified, planProgress(planOf(world, b.id))];
+          return [
+            b.name,
+            owner?.fullName ?? '',
+            owner?.phone ?? '',
+            userById(world, b.mentor)?.fullName ?? '',
+            b.province,
+            b.district,
+            taskCounts(world, b.id).verified,
+            planProgress(planOf(world, b.id)),
+          ];
         });
-      const file = csvFile('cohort-businesses', ['business', 'owner', 'phone', 'mentor', 'province', 'district', 'verified tasks', 'plan %'], rows);
-      return new FileReply(file.filename, 'text/csv; charset=utf-8', Buffer.from(file.base64, 'base64').toString('utf8'));
+      const file = csvFile(
+        'cohort-businesses',
+        ['business', 'owner', 'phone', 'mentor', 'province', 'district', 'verified tasks', 'plan %'],
+        rows,
+      );
+      return new FileReply(
+        file.filename,
+        'text/csv; charset=utf-8',
+        Buffer.from(file.base64, 'base64').toString('utf8'),
+      );
     },
   },
 ];

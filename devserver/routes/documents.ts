@@ -30,14 +30,39 @@ function documentPages(kind: string, title: string): string[][] {
   return [first, ['Money in and out', 'The ledger of the business, against its plan.']];
 }
 
-function addDocument(world: Parameters<Route['handler']>[0]['world'], businessId: string, ownerId: string, kind: string, title: string): DevDocument {
+function addDocument(
+  world: Parameters<Route['handler']>[0]['world'],
+  businessId: string,
+  ownerId: string,
+  kind: string,
+  title: string,
+): DevDocument {
   const fileId = newFileId(world);
   const filename = `${kind}.pdf`;
   const base64 = textPdf(documentPages(kind, title));
   const size = Buffer.from(base64, 'base64').length;
   const url = fileUrl(fileId, filename);
-  world.library.push({ id: fileId, url, size, contentType: 'application/pdf', filename, kind: 'document', business: businessId, owner: ownerId, base64 });
-  const doc: DevDocument = { id: newId(world, 'd'), business: businessId, kind, title, url, file: fileId, createdAt: nowIso(), sizeBytes: size };
+  world.library.push({
+    id: fileId,
+    url,
+    size,
+    contentType: 'application/pdf',
+    filename,
+    kind: 'document',
+    business: businessId,
+    owner: ownerId,
+    base64,
+  });
+  const doc: DevDocument = {
+    id: newId(world, 'd'),
+    business: businessId,
+    kind,
+    title,
+    url,
+    file: fileId,
+    createdAt: nowIso(),
+    sizeBytes: size,
+  };
   world.documents.push(doc);
   return doc;
 }
@@ -45,7 +70,11 @@ function addDocument(world: Parameters<Route['handler']>[0]['world'], businessId
 const NO_DOCUMENTS = 'Your place in this team does not include the business plan and its documents.';
 
 /** The business named by the path, for those who may see its documents. */
-function documentsOf(ctx: Parameters<Route['handler']>[0] & { user: DevUser }): { business: NonNullable<ReturnType<typeof findBusiness>['business']>; error: null } | { business: null; error: Reply } {
+function documentsOf(
+  ctx: Parameters<Route['handler']>[0] & { user: DevUser },
+):
+  | { business: NonNullable<ReturnType<typeof findBusiness>['business']>; error: null }
+  | { business: null; error: Reply } {
   const found = findBusiness(ctx.world, ctx.user, ctx.params.id);
   if (found.error) return found;
   if (!maySeeDocuments(ctx.world, ctx.user, found.business)) return { business: null, error: fail(403, NO_DOCUMENTS) };
@@ -60,7 +89,11 @@ export const documentRoutes: Route[] = [
       const { world } = ctx;
       const { business: b, error } = documentsOf(ctx);
       if (error) return error;
-      return { documents: world.documents.filter((d) => d.business === b.id).sort((x, y) => (x.createdAt < y.createdAt ? 1 : -1)) };
+      return {
+        documents: world.documents
+          .filter((d) => d.business === b.id)
+          .sort((x, y) => (x.createdAt < y.createdAt ? 1 : -1)),
+      };
     },
   },
   {
@@ -92,7 +125,11 @@ export const documentRoutes: Route[] = [
       if (error) return error;
       const level = reachedLevel(world, b.id);
       const flags = access(world, user, b);
-      return { level, canGenerate: level > 0 && (flags.isOwner || flags.isFacilitator), steps: LEVELS.map((s) => ({ ...s, done: s.level <= level })) };
+      return {
+        level,
+        canGenerate: level > 0 && (flags.isOwner || flags.isFacilitator),
+        steps: LEVELS.map((s) => ({ ...s, done: s.level <= level })),
+      };
     },
   },
   {
@@ -104,7 +141,8 @@ export const documentRoutes: Route[] = [
       if (error) return error;
       const level = Number(body?.level);
       const reached = reachedLevel(world, b.id);
-      if (!Number.isInteger(level) || level < 1 || level > reached) return fail(400, 'This business has not reached that level yet.');
+      if (!Number.isInteger(level) || level < 1 || level > reached)
+        return fail(400, 'This business has not reached that level yet.');
       world.certificates.push({ business: b.id, level, at: nowIso() });
       return { document: addDocument(world, b.id, user.id, 'certificate', `${b.name} — certificate (level ${level})`) };
     },

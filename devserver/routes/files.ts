@@ -9,7 +9,17 @@ import { findFile } from './documents';
 
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
 
-export type DevFile = { id: string; url: string; size: number; contentType: string; filename: string; kind: string; business?: string; owner: string; base64: string };
+export type DevFile = {
+  id: string;
+  url: string;
+  size: number;
+  contentType: string;
+  filename: string;
+  kind: string;
+  business?: string;
+  owner: string;
+  base64: string;
+};
 const finite = (n: unknown): number | null => (typeof n === 'number' && Number.isFinite(n) ? n : null);
 const shortText = (v: unknown, max = 200): string => (typeof v === 'string' ? v.slice(0, max) : '');
 
@@ -26,16 +36,28 @@ function photoFacts(item: Record<string, any>) {
     accuracyM: placed ? finite(item.accuracyM) : null,
     placeName: shortText(item.placeName),
     ...(item.source === 'camera' || item.source === 'gallery' ? { source: item.source } : {}),
-    originFlags: Array.isArray(item.originFlags) ? item.originFlags.filter((f: unknown): f is string => typeof f === 'string').slice(0, 10) : [],
+    originFlags: Array.isArray(item.originFlags)
+      ? item.originFlags.filter((f: unknown): f is string => typeof f === 'string').slice(0, 10)
+      : [],
     deviceMake: shortText(item.deviceMake, 80),
     deviceModel: shortText(item.deviceModel, 80),
     takenAt: typeof item.takenAt === 'string' && Number.isFinite(Date.parse(item.takenAt)) ? item.takenAt : null,
     originFileName: shortText(item.originFileName, 80),
-    capturedAt: typeof item.capturedAt === 'string' && Number.isFinite(Date.parse(item.capturedAt)) ? item.capturedAt : new Date().toISOString(),
+    capturedAt:
+      typeof item.capturedAt === 'string' && Number.isFinite(Date.parse(item.capturedAt))
+        ? item.capturedAt
+        : new Date().toISOString(),
   };
 }
 
-export type DevEvidence = { clientId: string; milestone: string; file: string; url: string; owner: string; [field: string]: unknown };
+export type DevEvidence = {
+  clientId: string;
+  milestone: string;
+  file: string;
+  url: string;
+  owner: string;
+  [field: string]: unknown;
+};
 
 addSeeder((world) => {
   world.files = world.files ?? [];
@@ -82,7 +104,11 @@ export const fileRoutes: Route[] = [
       if (!base64) return fail(400, 'The file is empty.');
       const size = bytesOf(base64);
       if (size > UPLOAD_LIMIT_BYTES) {
-        return fail(413, 'That file is too big to upload.', { code: 'too_big', limitMb: 15, sizeMb: Math.round((size / 1048576) * 10) / 10 });
+        return fail(413, 'That file is too big to upload.', {
+          code: 'too_big',
+          limitMb: 15,
+          sizeMb: Math.round((size / 1048576) * 10) / 10,
+        });
       }
       const business = typeof body?.business === 'string' && body.business ? body.business : undefined;
       if (business) {
@@ -122,11 +148,17 @@ export const fileRoutes: Route[] = [
         const task = findTask(world, item.milestone);
         // The same photo sent again: recognised by its client id within the task's business.
         const business = typeof task?.business === 'string' ? task.business : undefined;
-        const again = seen.some((e) => e.clientId === clientId && (business !== undefined ? e.business === business : e.milestone === item.milestone));
+        const again = seen.some(
+          (e) =>
+            e.clientId === clientId &&
+            (business !== undefined ? e.business === business : e.milestone === item.milestone),
+        );
         if (again) {
           // Names the photo the task holds, so that a phone whose reply was lost can remove it.
           const photos: unknown = task?.evidence;
-          const held = Array.isArray(photos) ? (photos as { id?: string; clientId?: string }[]).find((x) => x?.clientId === clientId) : undefined;
+          const held = Array.isArray(photos)
+            ? (photos as { id?: string; clientId?: string }[]).find((x) => x?.clientId === clientId)
+            : undefined;
           return { clientId, status: 'duplicate', ...(held ? { evidence: held.id } : {}) };
         }
         if (task === null) return { clientId, status: 'gone', error: 'That task is no longer here.' };
@@ -135,11 +167,24 @@ export const fileRoutes: Route[] = [
         }
         const file = findFile(world, item.file);
         // Not stored (the server started afresh): the phone keeps the photo and uploads it again.
-        if (!file) return { clientId, status: 'invalid', error: 'The photo’s file is not on the server yet. It will be sent again.' };
+        if (!file)
+          return {
+            clientId,
+            status: 'invalid',
+            error: 'The photo’s file is not on the server yet. It will be sent again.',
+          };
         if (business !== undefined && !fileFits(user, file, business)) {
           return { clientId, status: 'denied', error: 'That photo belongs to another business or another person.' };
         }
-        const evidence: DevEvidence = { ...item, clientId, milestone: item.milestone, file: item.file, url: String(item.url ?? ''), owner: user.id, ...(business ? { business } : {}) };
+        const evidence: DevEvidence = {
+          ...item,
+          clientId,
+          milestone: item.milestone,
+          file: item.file,
+          url: String(item.url ?? ''),
+          owner: user.id,
+          ...(business ? { business } : {}),
+        };
         seen.push(evidence);
         if (task) {
           task.evidence = Array.isArray(task.evidence) ? task.evidence : [];

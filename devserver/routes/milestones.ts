@@ -17,9 +17,12 @@ function taskFields(body: Record<string, unknown> | undefined): Partial<DevMiles
   if (body.description !== undefined) out.description = text(body.description);
   if (body.category !== undefined) out.category = text(body.category, 60);
   if (typeof body.module === 'string' && MODULES.includes(body.module)) out.module = body.module;
-  if (typeof body.priority === 'string' && (PRIORITIES as readonly string[]).includes(body.priority)) out.priority = body.priority as DevMilestone['priority'];
-  if (body.dueDate === null || (typeof body.dueDate === 'string' && /^\d{4}-\d{2}-\d{2}/.test(body.dueDate))) out.dueDate = body.dueDate ? (body.dueDate as string).slice(0, 10) : null;
-  if (typeof body.status === 'string' && (body.status === 'not_started' || body.status === 'in_progress')) out.status = body.status;
+  if (typeof body.priority === 'string' && (PRIORITIES as readonly string[]).includes(body.priority))
+    out.priority = body.priority as DevMilestone['priority'];
+  if (body.dueDate === null || (typeof body.dueDate === 'string' && /^\d{4}-\d{2}-\d{2}/.test(body.dueDate)))
+    out.dueDate = body.dueDate ? (body.dueDate as string).slice(0, 10) : null;
+  if (typeof body.status === 'string' && (body.status === 'not_started' || body.status === 'in_progress'))
+    out.status = body.status;
   return out;
 }
 
@@ -42,13 +45,18 @@ export const milestoneRoutes: Route[] = [
       const status = query.get('status');
       const module = query.get('module');
       const list = world.milestones.filter(
-        (m) => ids.has(m.business) && (!business || m.business === business) && (!status || m.status === status) && (!module || m.module === module),
+        (m) =>
+          ids.has(m.business) &&
+          (!business || m.business === business) &&
+          (!status || m.status === status) &&
+          (!module || m.module === module),
       );
       // The owner's name comes only with the tasks of someone else's business (a mentee's).
       const milestones = list.map((m) => {
         const record = taskRecord(world, m);
         const b = world.businesses.find((x) => x.id === m.business);
-        if (b?.owner === user.id && typeof record.business === 'object') return { ...record, business: { ...record.business, ownerName: undefined } };
+        if (b?.owner === user.id && typeof record.business === 'object')
+          return { ...record, business: { ...record.business, ownerName: undefined } };
         return record;
       });
       return { milestones, statuses: STATUSES };
@@ -112,7 +120,8 @@ export const milestoneRoutes: Route[] = [
       if ('error' in found) return found.error;
       if (!found.flags.isOwner && !found.flags.isFacilitator) return fail(403, 'Only the owner can change this task.');
       if (found.m.status === 'verified') return fail(409, 'A verified task cannot be changed.');
-      if (!acceptsRevision(ctx.world, ctx.headers, 'task', found.b.id, found.m.id)) return { milestone: taskRecord(ctx.world, found.m) };
+      if (!acceptsRevision(ctx.world, ctx.headers, 'task', found.b.id, found.m.id))
+        return { milestone: taskRecord(ctx.world, found.m) };
       Object.assign(found.m, taskFields(ctx.body), { updatedAt: nowIso() });
       return { milestone: taskRecord(ctx.world, found.m) };
     },
@@ -135,7 +144,8 @@ export const milestoneRoutes: Route[] = [
       const found = findTask(ctx);
       if ('error' in found) return found.error;
       if (!found.flags.isOwner) return fail(403, 'Only the owner can remove photos.');
-      if (found.m.status === 'verified' || found.m.status === 'awaiting_review') return fail(409, 'Photos of a task with the mentor cannot be removed.');
+      if (found.m.status === 'verified' || found.m.status === 'awaiting_review')
+        return fail(409, 'Photos of a task with the mentor cannot be removed.');
       const before = found.m.evidence.length;
       found.m.evidence = found.m.evidence.filter((e) => e.id !== ctx.params.photoId);
       if (found.m.evidence.length === before) return fail(404, 'That photo is not here.');
@@ -162,7 +172,8 @@ export const milestoneRoutes: Route[] = [
     handler: (ctx) => {
       const found = findTask(ctx);
       if ('error' in found) return found.error;
-      if (!found.flags.isMentor && !found.flags.isFacilitator) return fail(403, 'Only the mentor can review this task.');
+      if (!found.flags.isMentor && !found.flags.isFacilitator)
+        return fail(403, 'Only the mentor can review this task.');
       if (found.m.status !== 'awaiting_review') return fail(409, 'This task is not waiting for a review.');
       const approved = ctx.body?.approved === true;
       const comment = text(ctx.body?.comment);

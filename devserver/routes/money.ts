@@ -35,12 +35,17 @@ export const moneyRoutes: Route[] = [
       for (const t of all) {
         if (t.type === 'expense') {
           expense += t.amount;
-          if (t.budgetLine) spentByBudgetLine[t.budgetLine] = { total: round2((spentByBudgetLine[t.budgetLine]?.total ?? 0) + t.amount) };
+          if (t.budgetLine)
+            spentByBudgetLine[t.budgetLine] = {
+              total: round2((spentByBudgetLine[t.budgetLine]?.total ?? 0) + t.amount),
+            };
         } else income += t.amount;
       }
       return {
         transactions: limit > 0 ? list.slice(0, limit) : list,
-        money: business ? moneyTotals(world, business) : { income: round2(income), expense: round2(expense), net: round2(income - expense) },
+        money: business
+          ? moneyTotals(world, business)
+          : { income: round2(income), expense: round2(expense), net: round2(income - expense) },
         canRecord,
         spentByBudgetLine,
         total: list.length,
@@ -94,7 +99,10 @@ export const moneyRoutes: Route[] = [
       const amount = Number(body?.amount);
       if (!Number.isFinite(amount) || amount <= 0) return fail(400, 'Enter an amount above 0.');
       const now = nowIso();
-      const occurredAt = typeof body?.occurredAt === 'string' && !Number.isNaN(Date.parse(body.occurredAt)) ? new Date(body.occurredAt).toISOString() : now;
+      const occurredAt =
+        typeof body?.occurredAt === 'string' && !Number.isNaN(Date.parse(body.occurredAt))
+          ? new Date(body.occurredAt).toISOString()
+          : now;
       const entry: DevTransaction = {
         id: newId(world, 'x'),
         business: b.id,

@@ -3,12 +3,22 @@ import { createDevServer } from '../handler';
 type Server = ReturnType<typeof createDevServer>;
 
 async function get(server: Server, path: string, token: string) {
-  const r = await server.handle({ method: 'GET', url: `/api${path}`, headers: { authorization: `Bearer ${token}` }, body: null });
+  const r = await server.handle({
+    method: 'GET',
+    url: `/api${path}`,
+    headers: { authorization: `Bearer ${token}` },
+    body: null,
+  });
   return { status: r.status, body: JSON.parse(r.body) };
 }
 
 async function signIn(server: Server, phone: string) {
-  const r = await server.handle({ method: 'POST', url: '/api/auth/login', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ phone, pin: '1234' }) });
+  const r = await server.handle({
+    method: 'POST',
+    url: '/api/auth/login',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ phone, pin: '1234' }),
+  });
   return JSON.parse(r.body).token as string;
 }
 
@@ -32,16 +42,23 @@ describe('oversight reads of the development server', () => {
       (await get(server, '/people/roster?role=trainee', me)).body,
       (await get(server, '/people/roster?role=mentor', me)).body,
     ]);
-    for (const name of ['Test Trainee', 'Test Mentor', 'Test Tuck Shop', 'u-test-trainee']) expect(everyone).not.toContain(name);
+    for (const name of ['Test Trainee', 'Test Mentor', 'Test Tuck Shop', 'u-test-trainee'])
+      expect(everyone).not.toContain(name);
     // A Harare record is no longer taken for a test one.
     expect(everyone).toContain('Moyo Poultry');
-    expect((await get(server, '/people/overview?province=Test%20Province', me)).body.counts).toMatchObject({ trainees: 0, mentors: 0, businesses: 0 });
+    expect((await get(server, '/people/overview?province=Test%20Province', me)).body.counts).toMatchObject({
+      trainees: 0,
+      mentors: 0,
+      businesses: 0,
+    });
   });
 
   it('sorts the trainee roster by verified tasks, most first', async () => {
     const server = createDevServer();
     const me = await signIn(server, FACILITATOR);
-    const items = (await get(server, '/people/roster?role=trainee&sort=milestones', me)).body.items as { milestones: { verified: number } }[];
+    const items = (await get(server, '/people/roster?role=trainee&sort=milestones', me)).body.items as {
+      milestones: { verified: number };
+    }[];
     const verified = items.map((i) => i.milestones.verified);
     expect(verified).toEqual([...verified].sort((a, b) => b - a));
     expect(verified[0]).toBeGreaterThan(0);
@@ -66,13 +83,25 @@ describe('oversight reads of the development server', () => {
     const server = createDevServer();
     const me = await signIn(server, MENTOR);
     const now = Date.now();
-    const queue = (await get(server, '/people/review-queue', me)).body.queue as { id: string; submittedAt: string; evidence: { latitude: number | null; farFromBusiness?: boolean }[] }[];
-    const waits = Object.fromEntries(queue.map((t) => [t.id, Math.round((now - Date.parse(t.submittedAt)) / 86_400_000)]));
+    const queue = (await get(server, '/people/review-queue', me)).body.queue as {
+      id: string;
+      submittedAt: string;
+      evidence: { latitude: number | null; farFromBusiness?: boolean }[];
+    }[];
+    const waits = Object.fromEntries(
+      queue.map((t) => [t.id, Math.round((now - Date.parse(t.submittedAt)) / 86_400_000)]),
+    );
     expect(waits).toMatchObject({ 't-71': 0, 't-72': 1, 't-73': 5 });
     const gate = queue.find((t) => t.id === 't-71')!;
-    expect(gate.evidence.map((e) => (e.latitude === null ? 'none' : e.farFromBusiness ? 'far' : 'near'))).toEqual(['near', 'none', 'far']);
+    expect(gate.evidence.map((e) => (e.latitude === null ? 'none' : e.farFromBusiness ? 'far' : 'near'))).toEqual([
+      'near',
+      'none',
+      'far',
+    ]);
 
-    const quiet = ((await get(server, '/people/mentees', me)).body.mentees as Record<string, any>[]).find((m) => m.businessId === 'b-17')!;
+    const quiet = ((await get(server, '/people/mentees', me)).body.mentees as Record<string, any>[]).find(
+      (m) => m.businessId === 'b-17',
+    )!;
     expect(quiet.money.net).toBeLessThan(0);
     expect(quiet.changedSinceSubmit).toBe(2);
     expect(quiet.milestones.awaitingReview).toBe(0);

@@ -1,7 +1,17 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { csvFile, pdfFile, slug } from '../exports';
-import { businessStatus, moneyTotals, planOf, planProgress, pointsOf, round2, taskCounts, taskRecord, userById } from '../views';
+import {
+  businessStatus,
+  moneyTotals,
+  planOf,
+  planProgress,
+  pointsOf,
+  round2,
+  taskCounts,
+  taskRecord,
+  userById,
+} from '../views';
 import { internationalPhone, type DevUser, type World } from '../world';
 import { coveredBusinesses } from '../rights';
 import { endSessions } from '../sessions';
@@ -72,7 +82,16 @@ function leaderboard(world: World, province: string | null) {
     .filter(inProvince(province))
     .map((b) => {
       const owner = userById(world, b.owner);
-      return { id: b.id, name: owner?.fullName ?? b.name, ownerName: owner?.fullName ?? '', businessName: b.name, businessCount: 1, district: b.district, points: pointsOf(world, b), businessId: b.id };
+      return {
+        id: b.id,
+        name: owner?.fullName ?? b.name,
+        ownerName: owner?.fullName ?? '',
+        businessName: b.name,
+        businessCount: 1,
+        district: b.district,
+        points: pointsOf(world, b),
+        businessId: b.id,
+      };
     })
     .sort((a, b) => b.points - a.points);
   return rows.map((r, i) => ({ ...r, rank: i + 1 }));
@@ -85,7 +104,11 @@ export const peopleRoutes: Route[] = [
     handler: ({ world, user }) => {
       const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
-      const mine = new Set(liveBusinesses(world).filter((b) => user.role === 'facilitator' || b.mentor === user.id).map((b) => b.id));
+      const mine = new Set(
+        liveBusinesses(world)
+          .filter((b) => user.role === 'facilitator' || b.mentor === user.id)
+          .map((b) => b.id),
+      );
       const queue = world.milestones
         .filter((m) => m.status === 'awaiting_review' && mine.has(m.business))
         .sort((a, b) => String(a.submittedAt).localeCompare(String(b.submittedAt)))
@@ -108,7 +131,12 @@ export const peopleRoutes: Route[] = [
             businessId: b.id,
             businessName: b.name,
             category: b.category,
-            owner: { id: owner?.id ?? '', fullName: owner?.fullName ?? '', photoUrl: owner?.photoUrl ?? '', phone: owner ? internationalPhone(owner.phone) : '' },
+            owner: {
+              id: owner?.id ?? '',
+              fullName: owner?.fullName ?? '',
+              photoUrl: owner?.photoUrl ?? '',
+              phone: owner ? internationalPhone(owner.phone) : '',
+            },
             progress: planProgress(planOf(world, b.id)),
             status: businessStatus(world, b),
             changedSinceSubmit: planOf(world, b.id).changedSinceSubmit.length,
@@ -127,7 +155,9 @@ export const peopleRoutes: Route[] = [
       const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
-      const users = coveredUsers(world, user).filter((u) => !inTestPlace(u)).filter(inProvince(province));
+      const users = coveredUsers(world, user)
+        .filter((u) => !inTestPlace(u))
+        .filter(inProvince(province));
       const businesses = countedBusinesses(world, coveredBusinesses(world, user)).filter(inProvince(province));
       const ids = new Set(businesses.map((b) => b.id));
       const tasks = world.milestones.filter((m) => ids.has(m.business));
@@ -142,7 +172,10 @@ export const peopleRoutes: Route[] = [
           progress: Math.round(inP.reduce((a, b) => a + planProgress(planOf(world, b.id)), 0) / inP.length),
         };
       });
-      const categories = [...new Set(businesses.map((b) => b.category))].map((c) => ({ category: c, n: businesses.filter((b) => b.category === c).length }));
+      const categories = [...new Set(businesses.map((b) => b.category))].map((c) => ({
+        category: c,
+        n: businesses.filter((b) => b.category === c).length,
+      }));
       return {
         counts: {
           trainees: users.filter((u) => u.role === 'trainee').length,
@@ -152,7 +185,9 @@ export const peopleRoutes: Route[] = [
           unassigned: businesses.filter((b) => !b.mentor).length,
         },
         money: { income: round2(income) },
-        verificationRate: reviewed.length ? Math.round((reviewed.filter((m) => m.status === 'verified').length / reviewed.length) * 100) : 0,
+        verificationRate: reviewed.length
+          ? Math.round((reviewed.filter((m) => m.status === 'verified').length / reviewed.length) * 100)
+          : 0,
         averageProgress: progress.length ? Math.round(progress.reduce((a, b) => a + b, 0) / progress.length) : 0,
         provinces,
         categories,
@@ -167,19 +202,58 @@ export const peopleRoutes: Route[] = [
       if (denied) return denied;
       const province = query.get('province');
       const limit = Math.min(50, Math.max(1, Number(query.get('limit')) || 15));
-      const events: { id: string; kind: string; who: string; role: string; what: string; place?: string; at: string; photos?: number; milestone?: string }[] = [];
+      const events: {
+        id: string;
+        kind: string;
+        who: string;
+        role: string;
+        what: string;
+        place?: string;
+        at: string;
+        photos?: number;
+        milestone?: string;
+      }[] = [];
       const covered = countedBusinesses(world, coveredBusinesses(world, user));
       for (const m of world.milestones) {
         const b = covered.find((x) => x.id === m.business);
         if (!b || (province && b.province !== province)) continue;
         const owner = userById(world, m.owner);
         if (m.evidence.length) {
-          events.push({ id: `ev-${m.id}`, kind: 'evidence', who: owner?.fullName ?? '', role: 'trainee', what: m.title, place: b.district, at: m.evidence[m.evidence.length - 1].capturedAt, photos: m.evidence.length, milestone: m.id });
+          events.push({
+            id: `ev-${m.id}`,
+            kind: 'evidence',
+            who: owner?.fullName ?? '',
+            role: 'trainee',
+            what: m.title,
+            place: b.district,
+            at: m.evidence[m.evidence.length - 1].capturedAt,
+            photos: m.evidence.length,
+            milestone: m.id,
+          });
         }
-        if (m.status === 'verified' && m.reviewedAt) events.push({ id: `vf-${m.id}`, kind: 'verified', who: owner?.fullName ?? '', role: 'trainee', what: m.title, place: b.district, at: m.reviewedAt, milestone: m.id });
+        if (m.status === 'verified' && m.reviewedAt)
+          events.push({
+            id: `vf-${m.id}`,
+            kind: 'verified',
+            who: owner?.fullName ?? '',
+            role: 'trainee',
+            what: m.title,
+            place: b.district,
+            at: m.reviewedAt,
+            milestone: m.id,
+          });
       }
       for (const u of coveredUsers(world, user)) {
-        if (u.role === 'trainee' && !inTestPlace(u) && (!province || u.province === province)) events.push({ id: `jn-${u.id}`, kind: 'joined', who: u.fullName, role: u.role, what: 'Joined the programme', place: u.district, at: u.createdAt });
+        if (u.role === 'trainee' && !inTestPlace(u) && (!province || u.province === province))
+          events.push({
+            id: `jn-${u.id}`,
+            kind: 'joined',
+            who: u.fullName,
+            role: u.role,
+            what: 'Joined the programme',
+            place: u.district,
+            at: u.createdAt,
+          });
       }
       events.sort((a, b) => (a.at < b.at ? 1 : -1));
       return { events: events.slice(0, limit) };
@@ -195,7 +269,11 @@ export const peopleRoutes: Route[] = [
         .filter((u) => u.role === 'mentor')
         .map((u) => {
           const mentees = liveBusinesses(world).filter((b) => b.mentor === u.id);
-          return { ...personRow(u), menteeCount: mentees.length, testMenteeCount: mentees.filter((b) => isTestBusiness(world, b)).length };
+          return {
+            ...personRow(u),
+            menteeCount: mentees.length,
+            testMenteeCount: mentees.filter((b) => isTestBusiness(world, b)).length,
+          };
         });
       return { mentors };
     },
@@ -210,7 +288,9 @@ export const peopleRoutes: Route[] = [
         .filter((u) => u.role === 'trainee')
         .map((u) => ({
           ...personRow(u),
-          businessNames: liveBusinesses(world).filter((b) => b.owner === u.id).map((b) => b.name),
+          businessNames: liveBusinesses(world)
+            .filter((b) => b.owner === u.id)
+            .map((b) => b.name),
           mentorName: userById(world, u.mentor)?.fullName ?? '',
         }));
       return { trainees };
@@ -219,22 +299,26 @@ export const peopleRoutes: Route[] = [
   {
     method: 'PUT',
     path: '/people/trainees/:id/block',
-    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? block(world, 'trainee', params.id, body),
+    handler: ({ world, user, params, body }) =>
+      onlyRole(user, 'facilitator') ?? block(world, 'trainee', params.id, body),
   },
   {
     method: 'POST',
     path: '/people/trainees/:id/reset-pin',
-    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? resetPin(world, 'trainee', params.id, body?.pin),
+    handler: ({ world, user, params, body }) =>
+      onlyRole(user, 'facilitator') ?? resetPin(world, 'trainee', params.id, body?.pin),
   },
   {
     method: 'PUT',
     path: '/people/mentors/:id/block',
-    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? block(world, 'mentor', params.id, body),
+    handler: ({ world, user, params, body }) =>
+      onlyRole(user, 'facilitator') ?? block(world, 'mentor', params.id, body),
   },
   {
     method: 'POST',
     path: '/people/mentors/:id/reset-pin',
-    handler: ({ world, user, params, body }) => onlyRole(user, 'facilitator') ?? resetPin(world, 'mentor', params.id, body?.pin),
+    handler: ({ world, user, params, body }) =>
+      onlyRole(user, 'facilitator') ?? resetPin(world, 'mentor', params.id, body?.pin),
   },
   {
     method: 'GET',
@@ -245,11 +329,20 @@ export const peopleRoutes: Route[] = [
       const role = query.get('role') === 'mentor' ? 'mentor' : 'trainee';
       const province = query.get('province');
       const sort = query.get('sort') ?? 'name';
-      const people = coveredUsers(world, user).filter((u) => u.role === role && !inTestPlace(u) && (!province || u.province === province));
+      const people = coveredUsers(world, user).filter(
+        (u) => u.role === role && !inTestPlace(u) && (!province || u.province === province),
+      );
       const covered = countedBusinesses(world, coveredBusinesses(world, user));
       const items = people.map((u) => {
         if (role === 'mentor') {
-          return { id: u.id, fullName: u.fullName, photoUrl: u.photoUrl ?? '', district: u.district ?? '', province: u.province ?? '', menteeCount: liveBusinesses(world).filter((b) => b.mentor === u.id).length };
+          return {
+            id: u.id,
+            fullName: u.fullName,
+            photoUrl: u.photoUrl ?? '',
+            district: u.district ?? '',
+            province: u.province ?? '',
+            menteeCount: liveBusinesses(world).filter((b) => b.mentor === u.id).length,
+          };
         }
         const b = covered.find((x) => x.owner === u.id);
         const counts = b ? taskCounts(world, b.id) : { verified: 0, total: 0 };
@@ -269,7 +362,11 @@ export const peopleRoutes: Route[] = [
           ? -Number(x.revenue ?? 0)
           : sort === 'milestones'
             ? -Number((x.milestones as { verified?: number } | undefined)?.verified ?? 0)
-            : sort === 'progress' ? -Number(x.progress ?? -1) : sort === 'mentees' ? -Number(x.menteeCount ?? 0) : String(x.fullName);
+            : sort === 'progress'
+              ? -Number(x.progress ?? -1)
+              : sort === 'mentees'
+                ? -Number(x.menteeCount ?? 0)
+                : String(x.fullName);
       items.sort((a, b) => {
         const ka = key(a);
         const kb = key(b);
@@ -309,8 +406,21 @@ export const peopleRoutes: Route[] = [
       const items = world.milestones
         .filter((m) => m.status === 'awaiting_review')
         .map((m) => ({ m, b: world.businesses.find((x) => x.id === m.business) }))
-        .filter(({ b }) => b && !b.archived && (!province || b.province === province) && (user.role === 'facilitator' || b.mentor === user.id))
-        .map(({ m, b }) => ({ id: m.id, title: m.title, businessName: b!.name, ownerName: userById(world, m.owner)?.fullName ?? '', submittedAt: m.submittedAt, district: b!.district }));
+        .filter(
+          ({ b }) =>
+            b &&
+            !b.archived &&
+            (!province || b.province === province) &&
+            (user.role === 'facilitator' || b.mentor === user.id),
+        )
+        .map(({ m, b }) => ({
+          id: m.id,
+          title: m.title,
+          businessName: b!.name,
+          ownerName: userById(world, m.owner)?.fullName ?? '',
+          submittedAt: m.submittedAt,
+          district: b!.district,
+        }));
       return { items };
     },
   },
@@ -337,14 +447,32 @@ export const peopleRoutes: Route[] = [
       const asPdf = body?.format === 'pdf' || body?.format === 'photos';
       if (kind === 'businesses') {
         // The businesses list sends the ids of its businesses.
-        const list = liveBusinesses(world).filter((b) => (!province || b.province === province) && (!only || only.has(b.id)));
+        const list = liveBusinesses(world).filter(
+          (b) => (!province || b.province === province) && (!only || only.has(b.id)),
+        );
         if (asPdf) return { ...pdfFile(name), count: list.length };
-        const rows = list.map((b) => [b.name, userById(world, b.owner)?.fullName ?? '', b.province, b.district, userById(world, b.mentor)?.fullName ?? '', planProgress(planOf(world, b.id))]);
+        const rows = list.map((b) => [
+          b.name,
+          userById(world, b.owner)?.fullName ?? '',
+          b.province,
+          b.district,
+          userById(world, b.mentor)?.fullName ?? '',
+          planProgress(planOf(world, b.id)),
+        ]);
         return csvFile(name, ['business', 'owner', 'province', 'district', 'mentor', 'plan %'], rows);
       }
-      const people = world.users.filter((u) => u.role === (kind === 'mentors' ? 'mentor' : 'trainee') && (!province || u.province === province) && (!only || only.has(u.id)));
+      const people = world.users.filter(
+        (u) =>
+          u.role === (kind === 'mentors' ? 'mentor' : 'trainee') &&
+          (!province || u.province === province) &&
+          (!only || only.has(u.id)),
+      );
       if (asPdf) return { ...pdfFile(body?.format === 'photos' ? `${name}-photos` : name), count: people.length };
-      const file = csvFile(name, ['name', 'phone', 'province', 'district', 'joined'], people.map((u) => [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)]));
+      const file = csvFile(
+        name,
+        ['name', 'phone', 'province', 'district', 'joined'],
+        people.map((u) => [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)]),
+      );
       return { ...file, count: people.length };
     },
   },

@@ -34,7 +34,10 @@ function labelsFor(language: string, texts: string[]): Record<string, string> {
   return out;
 }
 
-const TEMPLATE_LINES: Record<string, { label: string; category: string; costType: string; kind: string; oneOff: boolean; unit?: string }[]> = {
+const TEMPLATE_LINES: Record<
+  string,
+  { label: string; category: string; costType: string; kind: string; oneOff: boolean; unit?: string }[]
+> = {
   poultry: [
     { label: 'Day-old chicks', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, unit: 'chicks' },
     { label: 'Feed', category: 'Feed', costType: 'variable', kind: 'scaled', oneOff: false, unit: 'bags' },
@@ -42,7 +45,14 @@ const TEMPLATE_LINES: Record<string, { label: string; category: string; costType
     { label: 'Chicken run', category: 'Premises', costType: 'startup', kind: 'fixed', oneOff: true },
   ],
   horticulture: [
-    { label: 'Seed or seedlings', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, unit: 'packets' },
+    {
+      label: 'Seed or seedlings',
+      category: 'Stock',
+      costType: 'variable',
+      kind: 'scaled',
+      oneOff: false,
+      unit: 'packets',
+    },
     { label: 'Fertiliser', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, unit: 'bags' },
     { label: 'Watering cans and hose', category: 'Maintenance', costType: 'startup', kind: 'fixed', oneOff: true },
   ],
@@ -73,13 +83,19 @@ export const planRoutes: Route[] = [
       // Steps are the server's to define; an id it does not know yet is kept all the same.
       if (!/^[A-Za-z0-9_-]{1,60}$/.test(params.stepId)) return fail(404, 'That step is not in the plan.');
       const answers = body?.answers;
-      if (!answers || typeof answers !== 'object' || Array.isArray(answers)) return fail(400, 'The answers are missing.');
+      if (!answers || typeof answers !== 'object' || Array.isArray(answers))
+        return fail(400, 'The answers are missing.');
       const plan = planOf(world, b.id);
-      if (!acceptsRevision(world, headers, 'planSection', b.id, params.stepId)) return { answers: plan.answers[params.stepId] ?? {} };
+      if (!acceptsRevision(world, headers, 'planSection', b.id, params.stepId))
+        return { answers: plan.answers[params.stepId] ?? {} };
       plan.answers[params.stepId] = { ...(plan.answers[params.stepId] ?? {}), ...answers };
       if (plan.status !== 'draft') {
         const step = PLAN_STEPS.find((s) => s.id === params.stepId);
-        if (step) plan.changedSinceSubmit = [...plan.changedSinceSubmit.filter((c) => c.key !== step.id), { key: step.id, label: step.title, at: nowIso(), arc: step.planSection }];
+        if (step)
+          plan.changedSinceSubmit = [
+            ...plan.changedSinceSubmit.filter((c) => c.key !== step.id),
+            { key: step.id, label: step.title, at: nowIso(), arc: step.planSection },
+          ];
       }
       b.updatedAt = nowIso();
       return { answers: plan.answers[params.stepId] };
@@ -150,9 +166,11 @@ export const planRoutes: Route[] = [
       if (error) return error;
       if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can send the plan.');
       const plan = planOf(world, b.id);
-      if (plan.status === 'mentor_review' || plan.status === 'facilitator_review' || plan.status === 'approved') return fail(409, 'This plan has already been sent.');
+      if (plan.status === 'mentor_review' || plan.status === 'facilitator_review' || plan.status === 'approved')
+        return fail(409, 'This plan has already been sent.');
       if (!planComplete(plan)) return fail(400, 'Answer every question of the plan first.');
-      if (!world.feedback.some((f) => f.user === b.owner)) return fail(400, 'Answer the feedback question first.', { code: 'feedback_required' });
+      if (!world.feedback.some((f) => f.user === b.owner))
+        return fail(400, 'Answer the feedback question first.', { code: 'feedback_required' });
       plan.status = 'mentor_review';
       plan.submittedAt = nowIso();
       plan.changedSinceSubmit = [];
@@ -168,14 +186,21 @@ export const planRoutes: Route[] = [
       if (error) return error;
       const flags = access(world, user, b);
       const plan = planOf(world, b.id);
-      const mayReview = (plan.status === 'mentor_review' && (flags.isMentor || flags.isFacilitator)) || (plan.status === 'facilitator_review' && flags.isFacilitator);
+      const mayReview =
+        (plan.status === 'mentor_review' && (flags.isMentor || flags.isFacilitator)) ||
+        (plan.status === 'facilitator_review' && flags.isFacilitator);
       if (!mayReview) return fail(403, 'You cannot review this plan now.');
       const approved = body?.approved === true;
       const comment = text(body?.comment);
       if (!approved && !comment) return fail(400, 'Say what should change.');
       const stage = plan.status;
       plan.status = !approved ? 'changes_requested' : stage === 'mentor_review' ? 'facilitator_review' : 'approved';
-      plan.history.push({ stage: approved ? `${stage}_approved` : 'changes_requested', byName: user.fullName, at: nowIso(), comment });
+      plan.history.push({
+        stage: approved ? `${stage}_approved` : 'changes_requested',
+        byName: user.fullName,
+        at: nowIso(),
+        comment,
+      });
       return { status: plan.status };
     },
   },
@@ -193,8 +218,14 @@ export const planRoutes: Route[] = [
     handler: ({ world, user, params }) => {
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      const done = new Set(world.acknowledged.filter((a) => a.business === b.id && a.user === user.id).map((a) => a.id));
-      return { reminders: world.reminders.filter((r) => r.business === b.id && !done.has(r.id)).map(({ business: _b, ...r }) => (void _b, r)) };
+      const done = new Set(
+        world.acknowledged.filter((a) => a.business === b.id && a.user === user.id).map((a) => a.id),
+      );
+      return {
+        reminders: world.reminders
+          .filter((r) => r.business === b.id && !done.has(r.id))
+          .map(({ business: _b, ...r }) => (void _b, r)),
+      };
     },
   },
   {
@@ -205,7 +236,8 @@ export const planRoutes: Route[] = [
       if (error) return error;
       const ids: string[] = Array.isArray(body?.ids) ? body.ids.filter((x: unknown) => typeof x === 'string') : [];
       for (const id of ids) {
-        if (!world.acknowledged.some((a) => a.business === b.id && a.id === id && a.user === user.id)) world.acknowledged.push({ business: b.id, id, user: user.id });
+        if (!world.acknowledged.some((a) => a.business === b.id && a.id === id && a.user === user.id))
+          world.acknowledged.push({ business: b.id, id, user: user.id });
       }
       return { ok: true, acknowledged: ids.length };
     },
@@ -231,7 +263,12 @@ export const planRoutes: Route[] = [
       const plan = planOf(world, b.id);
       if (!acceptsRevision(world, headers, 'budget', b.id)) {
         const held = budgetTotals(plan.budgetLines);
-        return { budgetLines: plan.budgetLines, projectedCost: held.recurring, budgetTotals: held, answers: plan.answers };
+        return {
+          budgetLines: plan.budgetLines,
+          projectedCost: held.recurring,
+          budgetTotals: held,
+          answers: plan.answers,
+        };
       }
       let n = 0;
       plan.budgetLines = body.lines
@@ -240,7 +277,10 @@ export const planRoutes: Route[] = [
           const { key: _key, ...rest } = l;
           void _key;
           n += 1;
-          return { ...rest, id: typeof rest.id === 'string' && rest.id ? rest.id : `bl-${b.id}-${Date.now().toString(36)}-${n}` };
+          return {
+            ...rest,
+            id: typeof rest.id === 'string' && rest.id ? rest.id : `bl-${b.id}-${Date.now().toString(36)}-${n}`,
+          };
         });
       const totals = budgetTotals(plan.budgetLines);
       const lineCount = plan.budgetLines.filter((l) => {
@@ -248,7 +288,12 @@ export const planRoutes: Route[] = [
         return t.total > 0;
       }).length;
       plan.answers.financing = { ...(plan.answers.financing ?? {}), budget: { lines: lineCount, ...totals } };
-      return { budgetLines: plan.budgetLines, projectedCost: totals.recurring, budgetTotals: totals, answers: plan.answers };
+      return {
+        budgetLines: plan.budgetLines,
+        projectedCost: totals.recurring,
+        budgetTotals: totals,
+        answers: plan.answers,
+      };
     },
   },
 ];

@@ -58,15 +58,22 @@ function mayEditCofinancing(user: { role: string; canValidate?: boolean }): bool
 }
 
 function inArea(province: string | null, district: string | null) {
-  return (b: DevBusiness) => !b.archived && (!province || b.province === province) && (!district || b.district === district);
+  return (b: DevBusiness) =>
+    !b.archived && (!province || b.province === province) && (!district || b.district === district);
 }
 
 function areaOf(query: URLSearchParams | Record<string, unknown> | undefined) {
-  const get = (k: string) => (query instanceof URLSearchParams ? query.get(k) : typeof query?.[k] === 'string' ? (query[k] as string) : null);
+  const get = (k: string) =>
+    query instanceof URLSearchParams ? query.get(k) : typeof query?.[k] === 'string' ? (query[k] as string) : null;
   return { province: get('province') || null, district: get('district') || null };
 }
 
-function cofinancingRows(world: World, province: string | null, district: string | null, among: DevBusiness[] = world.businesses) {
+function cofinancingRows(
+  world: World,
+  province: string | null,
+  district: string | null,
+  among: DevBusiness[] = world.businesses,
+) {
   return among.filter(inArea(province, district)).map((b) => {
     const c = world.cofinancing.find((x) => x.business === b.id);
     const total = c ? round2(c.items.reduce((a, i) => a + i.quantity * i.unitCost, 0)) : 0;
@@ -118,8 +125,15 @@ export const supportRoutes: Route[] = [
       }
       rightTry(world, key);
       if (helper.id === b.owner) return fail(400, 'You cannot confirm yourself.');
-      if (world.peerHelp.some((h) => h.business === b.id && h.helper === helper.id)) return fail(409, 'This person is already confirmed.');
-      world.peerHelp.push({ id: newId(world, 'ph'), business: b.id, helper: helper.id, name: helper.fullName, at: nowIso() });
+      if (world.peerHelp.some((h) => h.business === b.id && h.helper === helper.id))
+        return fail(409, 'This person is already confirmed.');
+      world.peerHelp.push({
+        id: newId(world, 'ph'),
+        business: b.id,
+        helper: helper.id,
+        name: helper.fullName,
+        at: nowIso(),
+      });
       return { ...peerStatus(world, b), helper: { id: helper.id, name: helper.fullName }, awarded: PEER_POINTS };
     },
   },
@@ -130,7 +144,16 @@ export const supportRoutes: Route[] = [
       const f = world.feedback.find((x) => x.user === user.id);
       return {
         unlocked: feedbackOwnerUnlocked(world, user.id),
-        ...(f ? { feedback: { willingToPay: f.willingToPay, maxMonthly: f.maxMonthly, comments: f.comments, updatedAt: f.updatedAt } } : {}),
+        ...(f
+          ? {
+              feedback: {
+                willingToPay: f.willingToPay,
+                maxMonthly: f.maxMonthly,
+                comments: f.comments,
+                updatedAt: f.updatedAt,
+              },
+            }
+          : {}),
         amounts: AMOUNTS,
       };
     },
@@ -141,14 +164,28 @@ export const supportRoutes: Route[] = [
     handler: ({ world, user, body, headers }) => {
       const willingToPay = body?.willingToPay === 'yes' ? 'yes' : body?.willingToPay === 'no' ? 'no' : null;
       if (!willingToPay) return fail(400, 'Say whether you would subscribe.');
-      const maxMonthly = willingToPay === 'yes' ? (AMOUNTS.find((a) => a.value === body?.maxMonthly)?.value ?? null) : null;
+      const maxMonthly =
+        willingToPay === 'yes' ? (AMOUNTS.find((a) => a.value === body?.maxMonthly)?.value ?? null) : null;
       if (willingToPay === 'yes' && !maxMonthly) return fail(400, 'Choose the most you would pay each month.');
       const held = world.feedback.find((f) => f.user === user.id);
       // An older answer that arrives late is not stored over a newer one.
       if (!acceptsRevision(world, headers, 'feedback', user.id) && held) {
-        return { feedback: { willingToPay: held.willingToPay, maxMonthly: held.maxMonthly, comments: held.comments, updatedAt: held.updatedAt } };
+        return {
+          feedback: {
+            willingToPay: held.willingToPay,
+            maxMonthly: held.maxMonthly,
+            comments: held.comments,
+            updatedAt: held.updatedAt,
+          },
+        };
       }
-      const entry = { user: user.id, willingToPay, maxMonthly, comments: text(body?.comments, 2000), updatedAt: nowIso() } as const;
+      const entry = {
+        user: user.id,
+        willingToPay,
+        maxMonthly,
+        comments: text(body?.comments, 2000),
+        updatedAt: nowIso(),
+      } as const;
       // One answer per trainee: sending the same answer again changes nothing but its time.
       world.feedback = [...world.feedback.filter((f) => f.user !== user.id), { ...entry }];
       return { feedback: { willingToPay, maxMonthly, comments: entry.comments, updatedAt: entry.updatedAt } };
@@ -161,7 +198,13 @@ export const supportRoutes: Route[] = [
       if (user.role === 'trainee') return fail(403, 'You cannot see the feedback results with your account.');
       const { province, district } = areaOf(query);
       const owners = coveredOwners(world, user);
-      const students = world.users.filter((u) => u.role === 'trainee' && owners(u.id) && (!province || u.province === province) && (!district || u.district === district));
+      const students = world.users.filter(
+        (u) =>
+          u.role === 'trainee' &&
+          owners(u.id) &&
+          (!province || u.province === province) &&
+          (!district || u.district === district),
+      );
       const ids = new Set(students.map((s) => s.id));
       const answers = world.feedback.filter((f) => ids.has(f.user));
       return {
@@ -195,9 +238,22 @@ export const supportRoutes: Route[] = [
       const owners = coveredOwners(world, user);
       const rows = world.feedback
         .map((f) => ({ f, u: userById(world, f.user) }))
-        .filter(({ u }) => u && owners(u.id) && (!province || u.province === province) && (!district || u.district === district))
-        .map(({ f, u }) => [u!.fullName, u!.district ?? '', f.willingToPay, AMOUNTS.find((a) => a.value === f.maxMonthly)?.label ?? '', f.comments]);
-      return csvFile(`feedback-${slug(province ?? 'all')}`, ['name', 'district', 'would subscribe', 'most a month', 'comments'], rows);
+        .filter(
+          ({ u }) =>
+            u && owners(u.id) && (!province || u.province === province) && (!district || u.district === district),
+        )
+        .map(({ f, u }) => [
+          u!.fullName,
+          u!.district ?? '',
+          f.willingToPay,
+          AMOUNTS.find((a) => a.value === f.maxMonthly)?.label ?? '',
+          f.comments,
+        ]);
+      return csvFile(
+        `feedback-${slug(province ?? 'all')}`,
+        ['name', 'district', 'would subscribe', 'most a month', 'comments'],
+        rows,
+      );
     },
   },
   {
@@ -210,7 +266,11 @@ export const supportRoutes: Route[] = [
       const c = world.cofinancing.find((x) => x.business === b.id);
       const { business: _b, ...request } = c ?? { business: b.id, items: [], reason: '', documents: [] };
       void _b;
-      return { canEdit: mayEditCofinancing(user), request, business: { ownerName: userById(world, b.owner)?.fullName ?? '', name: b.name } };
+      return {
+        canEdit: mayEditCofinancing(user),
+        request,
+        business: { ownerName: userById(world, b.owner)?.fullName ?? '', name: b.name },
+      };
     },
   },
   {
@@ -291,7 +351,9 @@ export const supportRoutes: Route[] = [
     handler: ({ world, user, query }) => {
       if (user.role === 'trainee') return fail(403, 'You cannot see the co-financing list with your account.');
       const { province, district } = areaOf(query);
-      const students = cofinancingRows(world, province, district, validationBusinesses(world, user)).sort((a, b) => Number(b.hasRequest) - Number(a.hasRequest));
+      const students = cofinancingRows(world, province, district, validationBusinesses(world, user)).sort(
+        (a, b) => Number(b.hasRequest) - Number(a.hasRequest),
+      );
       return { students, withRequest: students.filter((s) => s.hasRequest).length, total: students.length };
     },
   },
@@ -302,7 +364,11 @@ export const supportRoutes: Route[] = [
       if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export the schedule.');
       const { province, district } = areaOf(body);
       const rows = cofinancingRows(world, province, district).filter((r) => r.hasRequest);
-      return csvFile(`cofinancing-${slug(province ?? 'all')}`, ['trainee', 'business', 'district', 'inputs', 'total'], rows.map((r) => [r.studentName, r.businessName, r.district, r.inputs, r.total]));
+      return csvFile(
+        `cofinancing-${slug(province ?? 'all')}`,
+        ['trainee', 'business', 'district', 'inputs', 'total'],
+        rows.map((r) => [r.studentName, r.businessName, r.district, r.inputs, r.total]),
+      );
     },
   },
   {
@@ -312,7 +378,14 @@ export const supportRoutes: Route[] = [
       if (user.role !== 'facilitator') return fail(403, 'Only facilitators can see the schedules.');
       const withRequest = world.cofinancing.filter((c) => c.items.length && c.updatedAt);
       const days = [...new Set(withRequest.map((c) => c.updatedAt!.slice(0, 10)))].sort().reverse();
-      return { schedules: days.map((day) => ({ id: `s-${day}`, day, students: withRequest.filter((c) => c.updatedAt!.startsWith(day)).length })), hour: 18 };
+      return {
+        schedules: days.map((day) => ({
+          id: `s-${day}`,
+          day,
+          students: withRequest.filter((c) => c.updatedAt!.startsWith(day)).length,
+        })),
+        hour: 18,
+      };
     },
   },
   {

@@ -1,20 +1,9 @@
 import type { Route } from '../types';
 import { fail } from '../types';
+import { TEAM_PERMISSIONS, TEAM_ROLES } from '../teamRoles';
 import { userById } from '../views';
 import { internationalPhone, newId, normalisePhone } from '../world';
 import { editableBusiness, findBusiness, text } from './access';
-
-export const TEAM_ROLES = [
-  { key: 'member', label: 'Team member', hint: 'Helps with the work and adds photos to tasks.', permissions: ['tasks'] },
-  { key: 'bookkeeper', label: 'Bookkeeper', hint: 'Keeps the money book.', permissions: ['tasks', 'money'] },
-  { key: 'manager', label: 'Manager', hint: 'Runs the business day to day.', permissions: ['tasks', 'money', 'plan'] },
-];
-
-export const TEAM_PERMISSIONS: Record<string, string> = {
-  tasks: 'Work on tasks and add photos',
-  money: 'Record money in and out',
-  plan: 'Edit the business plan',
-};
 
 function cleanPermissions(v: unknown): string[] | undefined {
   if (!Array.isArray(v)) return undefined;
@@ -34,9 +23,23 @@ export const teamRoutes: Route[] = [
           .filter((m) => m.business === b.id)
           .map((m) => {
             const u = userById(world, m.user);
-            return { id: m.id, fullName: u?.fullName ?? '', photoUrl: u?.photoUrl ?? '', phone: u ? internationalPhone(u.phone) : '', title: m.title, role: m.role, permissions: m.permissions, blocked: m.blocked, blockedReason: m.blockedReason };
+            return {
+              id: m.id,
+              fullName: u?.fullName ?? '',
+              photoUrl: u?.photoUrl ?? '',
+              phone: u ? internationalPhone(u.phone) : '',
+              title: m.title,
+              role: m.role,
+              permissions: m.permissions,
+              blocked: m.blocked,
+              blockedReason: m.blockedReason,
+            };
           }),
-        supervisor: { fullName: owner?.fullName ?? '', photoUrl: owner?.photoUrl ?? '', phone: owner ? internationalPhone(owner.phone) : '' },
+        supervisor: {
+          fullName: owner?.fullName ?? '',
+          photoUrl: owner?.photoUrl ?? '',
+          phone: owner ? internationalPhone(owner.phone) : '',
+        },
         canManage: b.owner === user.id || user.role === 'facilitator',
         roles: TEAM_ROLES,
         permissions: TEAM_PERMISSIONS,
@@ -76,7 +79,8 @@ export const teamRoutes: Route[] = [
         created = true;
       }
       if (person.id === b.owner) return fail(400, 'The supervisor is already in charge of this business.');
-      if (world.team.some((m) => m.business === b.id && m.user === person!.id)) return fail(409, 'This person is already in the team.');
+      if (world.team.some((m) => m.business === b.id && m.user === person!.id))
+        return fail(409, 'This person is already in the team.');
       const role = TEAM_ROLES.find((r) => r.key === body?.role) ?? TEAM_ROLES[0];
       const member = {
         id: newId(world, 'tm'),

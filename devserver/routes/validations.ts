@@ -19,9 +19,16 @@ function canValidate(user: { role: string; canValidate?: boolean }): boolean {
   return user.role === 'facilitator' || user.canValidate === true;
 }
 
-function ranking(world: World, province: string | null, district: string | null, among: DevBusiness[] = world.businesses) {
+function ranking(
+  world: World,
+  province: string | null,
+  district: string | null,
+  among: DevBusiness[] = world.businesses,
+) {
   const visitWeight = 0.6;
-  const businesses = among.filter((b) => !b.archived && (!province || b.province === province) && (!district || b.district === district));
+  const businesses = among.filter(
+    (b) => !b.archived && (!province || b.province === province) && (!district || b.district === district),
+  );
   const rows = businesses.map((b) => {
     const visits = world.validations.filter((v) => v.business === b.id);
     const s = visitSummary(world, b.id);
@@ -82,12 +89,16 @@ export const validationRoutes: Route[] = [
       const clientId = typeof body?.clientId === 'string' && body.clientId ? body.clientId : undefined;
       const again = clientId && world.validations.find((v) => v.clientId === clientId && v.business === b.id);
       if (again) return { validation: visitRecord(again), duplicate: true };
-      const named = (Array.isArray(body?.photos) ? body.photos : []).map((p: { file?: unknown } | null) => findFile(world, p?.file)).filter(Boolean);
-      if (named.some((f: { business?: string; owner: string }) => !fileFits(user, f, b.id))) return fail(403, 'A photo of this visit belongs to another business or another person.');
+      const named = (Array.isArray(body?.photos) ? body.photos : [])
+        .map((p: { file?: unknown } | null) => findFile(world, p?.file))
+        .filter(Boolean);
+      if (named.some((f: { business?: string; owner: string }) => !fileFits(user, f, b.id)))
+        return fail(403, 'A photo of this visit belongs to another business or another person.');
       const scores = body?.scores && typeof body.scores === 'object' ? body.scores : {};
       const points = body?.points && typeof body.points === 'object' ? body.points : {};
       const { total, water } = score(scores, points);
-      const visitedAt = typeof body?.visitedAt === 'string' && !Number.isNaN(Date.parse(body.visitedAt)) ? body.visitedAt : nowIso();
+      const visitedAt =
+        typeof body?.visitedAt === 'string' && !Number.isNaN(Date.parse(body.visitedAt)) ? body.visitedAt : nowIso();
       const v: DevVisit = {
         id: newId(world, 'v'),
         business: b.id,
@@ -138,7 +149,20 @@ export const validationRoutes: Route[] = [
       const name = `ranking-${slug(province ?? 'all')}${district ? `-${slug(district)}` : ''}`;
       if (body?.format === 'pdf') return pdfFile(name);
       const r = ranking(world, province, district);
-      return csvFile(name, ['rank', 'business', 'owner', 'district', 'visit score', 'water', 'app rating', 'final score'], r.ranking.map((x) => [x.rank || '', x.businessName, x.ownerName, x.district, x.visitScore, x.waterScore, x.appRating, x.finalScore]));
+      return csvFile(
+        name,
+        ['rank', 'business', 'owner', 'district', 'visit score', 'water', 'app rating', 'final score'],
+        r.ranking.map((x) => [
+          x.rank || '',
+          x.businessName,
+          x.ownerName,
+          x.district,
+          x.visitScore,
+          x.waterScore,
+          x.appRating,
+          x.finalScore,
+        ]),
+      );
     },
   },
   {
@@ -151,7 +175,19 @@ export const validationRoutes: Route[] = [
       const r = ranking(world, province, district);
       const rows = body?.scope === 'all' ? r.ranking : r.ranking.filter((x) => x.visits);
       const name = `${body?.scope === 'all' ? 'all-businesses' : 'assessed'}-${slug(province ?? 'all')}`;
-      return csvFile(name, ['business', 'owner', 'district', 'visits', 'last visit', 'visit score', 'water'], rows.map((x) => [x.businessName, x.ownerName, x.district, x.visits, x.lastVisit ?? '', x.visitScore, x.waterScore]));
+      return csvFile(
+        name,
+        ['business', 'owner', 'district', 'visits', 'last visit', 'visit score', 'water'],
+        rows.map((x) => [
+          x.businessName,
+          x.ownerName,
+          x.district,
+          x.visits,
+          x.lastVisit ?? '',
+          x.visitScore,
+          x.waterScore,
+        ]),
+      );
     },
   },
   {
@@ -166,7 +202,15 @@ export const validationRoutes: Route[] = [
       const f = findFile(world, body?.file);
       if (!f) return fail(400, 'Upload the file first.');
       if (!fileFits(user, f, b.id)) return fail(403, 'That file belongs to another business or another person.');
-      const paper = { id: newId(world, 'pp'), name: text(body?.name, 200) || f.filename, contentType: f.contentType, url: f.url, file: f.id, uploadedByName: user.fullName, uploadedAt: nowIso() };
+      const paper = {
+        id: newId(world, 'pp'),
+        name: text(body?.name, 200) || f.filename,
+        contentType: f.contentType,
+        url: f.url,
+        file: f.id,
+        uploadedByName: user.fullName,
+        uploadedAt: nowIso(),
+      };
       v.paperCopies.push(paper);
       return { paper };
     },

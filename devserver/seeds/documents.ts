@@ -64,15 +64,52 @@ function seedDocuments(world: World): void {
     }),
   );
   const template = world.plans.find((p: { business: string }) => p.business === 'b-2') ?? world.plans[0];
-  world.plans.push({ ...template, business: DOCS_BUSINESS, answers: {}, budgetLines: [], history: [], changedSinceSubmit: [], status: 'draft', submittedAt: null });
+  world.plans.push({
+    ...template,
+    business: DOCS_BUSINESS,
+    answers: {},
+    budgetLines: [],
+    history: [],
+    changedSinceSubmit: [],
+    status: 'draft',
+    submittedAt: null,
+  });
   const kept = newFileId(world);
   const size = Buffer.from(PLAN_PDF, 'base64').length;
-  world.library.push({ id: kept, url: fileUrl(kept, 'plan.pdf'), size, contentType: 'application/pdf', filename: 'plan.pdf', kind: 'document', business: DOCS_BUSINESS, owner: DOCS_OWNER, base64: PLAN_PDF });
+  world.library.push({
+    id: kept,
+    url: fileUrl(kept, 'plan.pdf'),
+    size,
+    contentType: 'application/pdf',
+    filename: 'plan.pdf',
+    kind: 'document',
+    business: DOCS_BUSINESS,
+    owner: DOCS_OWNER,
+    base64: PLAN_PDF,
+  });
   // A file id that names no stored file: the list still shows the report, its download answers 404.
   const gone = 'd0c00000000000000000dead';
   world.documents.push(
-    { id: 'doc-plan', business: DOCS_BUSINESS, kind: 'plan', title: 'Dube Garden Greens — business plan', url: fileUrl(kept, 'plan.pdf'), file: kept, createdAt: at(6), sizeBytes: 1600 },
-    { id: GONE_DOCUMENT, business: DOCS_BUSINESS, kind: 'report', title: 'Dube Garden Greens — progress report', url: fileUrl(gone, 'report.pdf'), file: gone, createdAt: at(3), sizeBytes: 300 },
+    {
+      id: 'doc-plan',
+      business: DOCS_BUSINESS,
+      kind: 'plan',
+      title: 'Dube Garden Greens — business plan',
+      url: fileUrl(kept, 'plan.pdf'),
+      file: kept,
+      createdAt: at(6),
+      sizeBytes: 1600,
+    },
+    {
+      id: GONE_DOCUMENT,
+      business: DOCS_BUSINESS,
+      kind: 'report',
+      title: 'Dube Garden Greens — progress report',
+      url: fileUrl(gone, 'report.pdf'),
+      file: gone,
+      createdAt: at(3),
+      sizeBytes: 300,
+    },
   );
   world.certificates.push({ business: DOCS_BUSINESS, level: 1, at: at(6) });
   world.team.push({

@@ -2,7 +2,15 @@
 // Masvingo (yes and no, several amounts, some comments, one "no" that says why), and a demo
 // trainee whose plan is fully answered and who has not answered yet, so the open form and a
 // first send can be tried.
-import { addSeeder, DEMO_ACCOUNTS, newBusiness, type DevFeedback, type DevPlan, type DevUser, type World } from '../world';
+import {
+  addSeeder,
+  DEMO_ACCOUNTS,
+  newBusiness,
+  type DevFeedback,
+  type DevPlan,
+  type DevUser,
+  type World,
+} from '../world';
 
 const DAY = 86_400_000;
 
@@ -16,7 +24,14 @@ const FIRST_ANSWER_DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000007')!;
 
 export const FEEDBACK_DEMO = { user: 'fb-u-trainee', business: 'fb-b-1' } as const;
 
-function trainee(id: string, fullName: string, phone: string, province: string, district: string, extra: Partial<DevUser> = {}): DevUser {
+function trainee(
+  id: string,
+  fullName: string,
+  phone: string,
+  province: string,
+  district: string,
+  extra: Partial<DevUser> = {},
+): DevUser {
   const [firstName, ...rest] = fullName.split(' ');
   return {
     id,
@@ -39,15 +54,30 @@ function trainee(id: string, fullName: string, phone: string, province: string, 
 const ANSWERED: [DevUser, Omit<DevFeedback, 'user'>][] = [
   [
     trainee('fb-u-1', 'Sipho Nkomo', '0771000031', 'Bulawayo', 'Bulawayo', { gender: 'male' }),
-    { willingToPay: 'yes', maxMonthly: '3', comments: 'It works without data, so I can use it at the market.', updatedAt: daysAgo(1) },
+    {
+      willingToPay: 'yes',
+      maxMonthly: '3',
+      comments: 'It works without data, so I can use it at the market.',
+      updatedAt: daysAgo(1),
+    },
   ],
   [
     trainee('fb-u-2', 'Thandeka Mpofu', '0771000032', 'Bulawayo', 'Bulawayo', { gender: 'female' }),
-    { willingToPay: 'yes', maxMonthly: '5', comments: 'The plan questions taught me to price my soap properly.', updatedAt: daysAgo(3) },
+    {
+      willingToPay: 'yes',
+      maxMonthly: '5',
+      comments: 'The plan questions taught me to price my soap properly.',
+      updatedAt: daysAgo(3),
+    },
   ],
   [
     trainee('fb-u-3', 'Lindiwe Sibanda', '0771000033', 'Bulawayo', 'Bulawayo', { gender: 'female' }),
-    { willingToPay: 'no', maxMonthly: null, comments: 'Money is too tight until the first harvest. I would pay later.', updatedAt: daysAgo(5) },
+    {
+      willingToPay: 'no',
+      maxMonthly: null,
+      comments: 'Money is too tight until the first harvest. I would pay later.',
+      updatedAt: daysAgo(5),
+    },
   ],
   [
     trainee('fb-u-4', 'Tatenda Chiwara', '0771000034', 'Masvingo', 'Chiredzi', { gender: 'male' }),
@@ -87,16 +117,50 @@ const FULL_ANSWERS = {
   },
   workplan: {
     tasks: { periods: { w1: ['Clean the hives'], w2: ['Buy jars and labels'], w3: ['Visit three shops'] } },
-    buying: { lead: '2 weeks', schedule: { 'Protective suit and smoker': 'Before I start', 'Jars and labels': 'Week 1', 'Transport to town': 'Every cycle, as I need it' } },
+    buying: {
+      lead: '2 weeks',
+      schedule: {
+        'Protective suit and smoker': 'Before I start',
+        'Jars and labels': 'Week 1',
+        'Transport to town': 'Every cycle, as I need it',
+      },
+    },
     cycle: { income: '720.00', cost: '160.00' },
     goals: { 12: 'Twelve hives and two shops', 60: 'A honey house with a packing room' },
   },
 };
 
 const FULL_BUDGET = [
-  { id: 'fb-bl-1', label: 'Protective suit and smoker', category: 'Equipment', costType: 'startup', kind: 'fixed', oneOff: true, amount: 150, funding: 'cash' },
-  { id: 'fb-bl-2', label: 'Jars and labels', category: 'Packaging', costType: 'variable', kind: 'scaled', oneOff: false, qty: 180, unit: 'jars', price: 0.5 },
-  { id: 'fb-bl-3', label: 'Transport to town', category: 'Fuel', costType: 'operating', kind: 'fixed', oneOff: false, amount: 70 },
+  {
+    id: 'fb-bl-1',
+    label: 'Protective suit and smoker',
+    category: 'Equipment',
+    costType: 'startup',
+    kind: 'fixed',
+    oneOff: true,
+    amount: 150,
+    funding: 'cash',
+  },
+  {
+    id: 'fb-bl-2',
+    label: 'Jars and labels',
+    category: 'Packaging',
+    costType: 'variable',
+    kind: 'scaled',
+    oneOff: false,
+    qty: 180,
+    unit: 'jars',
+    price: 0.5,
+  },
+  {
+    id: 'fb-bl-3',
+    label: 'Transport to town',
+    category: 'Fuel',
+    costType: 'operating',
+    kind: 'fixed',
+    oneOff: false,
+    amount: 70,
+  },
 ];
 
 function seedFeedback(world: World): void {

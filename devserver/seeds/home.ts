@@ -3,7 +3,15 @@
 // changed since it was sent; no feedback answer yet (so Home asks for it); a dozen reminders,
 // one of which opens the task list; and tasks that are late, returned and coming up.
 import { OM_OPTION } from '../planSteps';
-import { addSeeder, dayFromNow, DEMO_ACCOUNTS, newBusiness, type DevMilestone, type DevUser, type World } from '../world';
+import {
+  addSeeder,
+  dayFromNow,
+  DEMO_ACCOUNTS,
+  newBusiness,
+  type DevMilestone,
+  type DevUser,
+  type World,
+} from '../world';
 
 const DAY = 86_400_000;
 
@@ -18,7 +26,13 @@ const HOME_DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000005')!;
 const OWNER = 'u-trainee-4';
 const BUSINESS = 'b-4';
 
-function seedTask(id: string, title: string, module: string, status: DevMilestone['status'], dueDate: string | null): DevMilestone {
+function seedTask(
+  id: string,
+  title: string,
+  module: string,
+  status: DevMilestone['status'],
+  dueDate: string | null,
+): DevMilestone {
   return {
     id,
     business: BUSINESS,
@@ -31,7 +45,8 @@ function seedTask(id: string, title: string, module: string, status: DevMileston
     dueDate,
     status,
     mentorComment: status === 'changes_requested' ? 'Show the finished hem in the photo.' : '',
-    submittedAt: status === 'awaiting_review' || status === 'changes_requested' || status === 'verified' ? daysAgo(5) : null,
+    submittedAt:
+      status === 'awaiting_review' || status === 'changes_requested' || status === 'verified' ? daysAgo(5) : null,
     reviewedAt: null,
     evidence: [],
     createdAt: daysAgo(20),
@@ -88,7 +103,11 @@ function seedHome(world: World): void {
     mentor: { metMentor: 'Yes', support: 'Help with pricing for schools.', meetingDay: 'Wednesday' },
     skills: { skills: ['Production', 'Customer care'], learnSkills: ['Marketing', 'Pricing'] },
     team: { team: [['Mother', 'Cuts the fabric']] },
-    wash: { waterSource: 'Municipal tap', waste: 'Offcuts go to a quilt maker.', waterCare: ['I fix leaks quickly', OM_OPTION] },
+    wash: {
+      waterSource: 'Municipal tap',
+      waste: 'Offcuts go to a quilt maker.',
+      waterCare: ['I fix leaks quickly', OM_OPTION],
+    },
     risks: {
       risks: [
         ['The machine breaks', 'Save $5 a week for repairs'],
@@ -103,27 +122,67 @@ function seedHome(world: World): void {
     },
     workplan: {
       tasks: { periods: { w1: ['Buy fabric'], w2: ['Cut the first ten'], w3: ['Visit two schools'] } },
-      buying: { lead: '1 week', schedule: { 'Sewing machine': 'Before I start', Fabric: 'Week 1', 'Thread and buttons': 'Every cycle, as I need it' } },
+      buying: {
+        lead: '1 week',
+        schedule: {
+          'Sewing machine': 'Before I start',
+          Fabric: 'Week 1',
+          'Thread and buttons': 'Every cycle, as I need it',
+        },
+      },
       cycle: { income: '480.00', cost: '130.00' },
       goals: { 12: 'Sew for three schools', 60: 'Run a small workshop with two machinists' },
     },
   };
   const lines = [
-    { id: 'bl-40', label: 'Sewing machine', category: 'Equipment', costType: 'startup', kind: 'fixed', oneOff: true, amount: 180, funding: 'cash' },
-    { id: 'bl-41', label: 'Fabric', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, qty: 20, unit: 'metres', price: 5 },
-    { id: 'bl-42', label: 'Thread and buttons', category: 'Stock', costType: 'variable', kind: 'fixed', oneOff: false, amount: 30 },
+    {
+      id: 'bl-40',
+      label: 'Sewing machine',
+      category: 'Equipment',
+      costType: 'startup',
+      kind: 'fixed',
+      oneOff: true,
+      amount: 180,
+      funding: 'cash',
+    },
+    {
+      id: 'bl-41',
+      label: 'Fabric',
+      category: 'Stock',
+      costType: 'variable',
+      kind: 'scaled',
+      oneOff: false,
+      qty: 20,
+      unit: 'metres',
+      price: 5,
+    },
+    {
+      id: 'bl-42',
+      label: 'Thread and buttons',
+      category: 'Stock',
+      costType: 'variable',
+      kind: 'fixed',
+      oneOff: false,
+      amount: 30,
+    },
   ];
   const submitted = {
     business: BUSINESS,
     answers,
     budgetLines: lines,
-    executiveSummary: 'Maposa Tailoring sews school uniforms to measure in Chitungwiza and sells them to parents and two nearby schools.',
+    executiveSummary:
+      'Maposa Tailoring sews school uniforms to measure in Chitungwiza and sells them to parents and two nearby schools.',
     summaryIsAiDrafted: true,
     status: 'mentor_review' as const,
     submittedAt: daysAgo(3),
     history: [
       { stage: 'submitted', byName: HOME_DEMO.name, at: daysAgo(12) },
-      { stage: 'changes_requested', byName: 'Farai Chikomo', at: daysAgo(9), comment: 'Add what other tailors charge.' },
+      {
+        stage: 'changes_requested',
+        byName: 'Farai Chikomo',
+        at: daysAgo(9),
+        comment: 'Add what other tailors charge.',
+      },
       { stage: 'submitted', byName: HOME_DEMO.name, at: daysAgo(3) },
     ],
     changedSinceSubmit: [
@@ -141,8 +200,28 @@ function seedHome(world: World): void {
     seedTask('t-43', 'Register at the council', 'registration', 'verified', dayFromNow(-20)),
   );
   world.transactions.push(
-    { id: 'x-40', business: BUSINESS, type: 'expense', amount: 100, category: 'Stock', note: 'Fabric', occurredAt: daysAgo(9, 12), createdBy: OWNER, createdAt: daysAgo(9, 12) },
-    { id: 'x-41', business: BUSINESS, type: 'income', amount: 96, category: 'Sales', note: 'Eight uniforms', occurredAt: daysAgo(4, 12), createdBy: OWNER, createdAt: daysAgo(4, 12) },
+    {
+      id: 'x-40',
+      business: BUSINESS,
+      type: 'expense',
+      amount: 100,
+      category: 'Stock',
+      note: 'Fabric',
+      occurredAt: daysAgo(9, 12),
+      createdBy: OWNER,
+      createdAt: daysAgo(9, 12),
+    },
+    {
+      id: 'x-41',
+      business: BUSINESS,
+      type: 'income',
+      amount: 96,
+      category: 'Sales',
+      note: 'Eight uniforms',
+      occurredAt: daysAgo(4, 12),
+      createdBy: OWNER,
+      createdAt: daysAgo(4, 12),
+    },
   );
 
   const checks = [

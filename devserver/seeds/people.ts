@@ -11,13 +11,29 @@ const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 function person(id: string, role: DevUser['role'], fullName: string, phone: string, extra: Partial<DevUser>): DevUser {
   const [firstName, ...rest] = fullName.split(' ');
-  return { id, role, firstName, lastName: rest.join(' '), fullName, phone, pin: '1234', language: 'en', createdAt: '2026-11-02T08:00:00.000Z', ...extra };
+  return {
+    id,
+    role,
+    firstName,
+    lastName: rest.join(' '),
+    fullName,
+    phone,
+    pin: '1234',
+    language: 'en',
+    createdAt: '2026-11-02T08:00:00.000Z',
+    ...extra,
+  };
 }
 
 function seedPeople(world: World): void {
   world.users.push(
     person(DEFAULT_MENTOR, 'mentor', 'Programme Desk', '0772000010', { province: 'Harare', district: 'Harare' }),
-    person('u-people-trainee-1', 'trainee', 'Simba Chari', '0771000031', { province: 'Manicaland', district: 'Mutare', mentor: DEFAULT_MENTOR, gender: 'male' }),
+    person('u-people-trainee-1', 'trainee', 'Simba Chari', '0771000031', {
+      province: 'Manicaland',
+      district: 'Mutare',
+      mentor: DEFAULT_MENTOR,
+      gender: 'male',
+    }),
     person('u-people-trainee-2', 'trainee', 'Ruvimbo Zhou', '0771000032', {
       province: 'Masvingo',
       district: 'Chiredzi',
@@ -25,7 +41,11 @@ function seedPeople(world: World): void {
       blocked: true,
       blockedReason: 'Posted abusive messages to a mentor',
     }),
-    person('u-people-facilitator', 'facilitator', 'Tatenda Mutasa', '0773000002', { province: 'Midlands', district: 'Gweru', gender: 'male' }),
+    person('u-people-facilitator', 'facilitator', 'Tatenda Mutasa', '0773000002', {
+      province: 'Midlands',
+      district: 'Gweru',
+      gender: 'male',
+    }),
   );
   world.businesses.push(
     newBusiness({
@@ -47,6 +67,18 @@ function seedPeople(world: World): void {
       title: 'Cohort 4 applications close on the 30th',
       summary: 'Tell friends who want to join the next cohort.',
       body: 'Applications for Cohort 4 close on the 30th.\n\nAsk your facilitator for the form.',
+      translations: {
+        sn: {
+          title: 'Zvikumbiro zveboka revadzidzi 4 zvinovharwa musi wa30',
+          summary: 'Udza shamwari dzinoda kupinda muboka revadzidzi rinotevera.',
+          body: 'Zvikumbiro zveboka revadzidzi 4 zvinovharwa musi wa30.\n\nKumbira fomu kufacilitator wako.',
+        },
+        nd: {
+          title: 'Izicelo zeqembu labafundi 4 zivalwa mhla zingu-30',
+          summary: 'Tshela abangane abafuna ukungena eqenjini labafundi elilandelayo.',
+          body: 'Izicelo zeqembu labafundi 4 zivalwa mhla zingu-30.\n\nCela ifomu ku-facilitator wakho.',
+        },
+      },
       category: 'Programme',
       pinned: true,
       published: true,
@@ -62,7 +94,18 @@ function seedPeople(world: World): void {
       category: 'Evidence',
       minutes: 2,
       published: true,
-      translations: { sn: { title: 'Kutora mifananidzo yeuchapupu' } },
+      translations: {
+        sn: {
+          title: 'Kutora mifananidzo yehumbowo inokosha',
+          summary: 'Chiedza, chinhambwe uye zvekuratidza mumufananidzo.',
+          body: 'Mira panowira chiedza pabasa, kwete kumashure kwaro.\n\nTanga waratidza chinhu chose, wozotora mufananidzo mumwe chete wepedyo.\nNyora kanyorwa kapfupi nemufananidzo wega wega.',
+        },
+        nd: {
+          title: 'Ukuthatha izithombe zobufakazi eziqakathekileyo',
+          summary: 'Ukukhanya, ibanga lalokho okumele kubonakale esithombeni.',
+          body: 'Mana lapho ukukhanya okuwela khona emsebenzini, hatshi ngemuva kwawo.\n\nQala utshengise into yonke, ubusuthatha isithombe esisodwa seduze.\nBhala umbhalo omfitshane lesithombe ngasinye.',
+        },
+      },
       author: 'u-facilitator-1',
       createdAt: ago(25 * DAY),
     }),
@@ -71,6 +114,13 @@ function seedPeople(world: World): void {
       kind: 'link',
       title: 'The programme’s website',
       summary: 'Dates, contacts and the rules of the programme.',
+      translations: {
+        sn: { title: 'Webhusaiti yepurogiramu', summary: 'Mazuva, vanhu vekubata nemitemo yepurogiramu.' },
+        nd: {
+          title: 'Iwebhusayithi yohlelo lokuqeqesha',
+          summary: 'Izinsuku, izindlela zokuxhumana lemithetho yohlelo lokuqeqesha.',
+        },
+      },
       category: 'Programme',
       url: 'https://example.org/boskavine',
       platform: 'website',

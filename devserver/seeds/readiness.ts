@@ -3,7 +3,16 @@
 // risks and the feedback answer given, so that answering that question makes the plan ready to
 // send once the summary is written. Kudzai's plan went to the mentor and has changed since: the
 // mentor sees what changed.
-import { addSeeder, dayFromNow, DEMO_ACCOUNTS, newBusiness, type DevMilestone, type DevPlan, type DevUser, type World } from '../world';
+import {
+  addSeeder,
+  dayFromNow,
+  DEMO_ACCOUNTS,
+  newBusiness,
+  type DevMilestone,
+  type DevPlan,
+  type DevUser,
+  type World,
+} from '../world';
 
 const DAY = 86_400_000;
 const MENTOR = 'u-mentor-1';
@@ -64,20 +73,67 @@ function honeyAnswers(): DevPlan['answers'] {
     },
     workplan: {
       tasks: { periods: { w1: ['Check every hive'], w2: ['Buy 120 jars'], w3: ['Harvest the first five hives'] } },
-      buying: { lead: '2 weeks', schedule: { 'Hive boxes': 'Before I start', Jars: 'Week 2', Smoker: 'Before I start' } },
+      buying: {
+        lead: '2 weeks',
+        schedule: { 'Hive boxes': 'Before I start', Jars: 'Week 2', Smoker: 'Before I start' },
+      },
       cycle: { income: '720.00', cost: '170.00' },
     },
   };
 }
 
 const HONEY_LINES = [
-  { id: 'rd-l-1', label: 'Hive boxes', category: 'Equipment', costType: 'startup', kind: 'fixed', oneOff: true, amount: 200, funding: 'cash' },
-  { id: 'rd-l-2', label: 'Smoker and veil', category: 'Equipment', costType: 'startup', kind: 'fixed', oneOff: true, amount: 40, funding: 'cash' },
-  { id: 'rd-l-3', label: 'Jars', category: 'Stock', costType: 'variable', kind: 'scaled', oneOff: false, qty: 120, unit: 'jars', price: 1 },
-  { id: 'rd-l-4', label: 'Transport to market', category: 'Transport', costType: 'operating', kind: 'fixed', oneOff: false, amount: 50 },
+  {
+    id: 'rd-l-1',
+    label: 'Hive boxes',
+    category: 'Equipment',
+    costType: 'startup',
+    kind: 'fixed',
+    oneOff: true,
+    amount: 200,
+    funding: 'cash',
+  },
+  {
+    id: 'rd-l-2',
+    label: 'Smoker and veil',
+    category: 'Equipment',
+    costType: 'startup',
+    kind: 'fixed',
+    oneOff: true,
+    amount: 40,
+    funding: 'cash',
+  },
+  {
+    id: 'rd-l-3',
+    label: 'Jars',
+    category: 'Stock',
+    costType: 'variable',
+    kind: 'scaled',
+    oneOff: false,
+    qty: 120,
+    unit: 'jars',
+    price: 1,
+  },
+  {
+    id: 'rd-l-4',
+    label: 'Transport to market',
+    category: 'Transport',
+    costType: 'operating',
+    kind: 'fixed',
+    oneOff: false,
+    amount: 50,
+  },
 ];
 
-function task(id: string, business: string, owner: string, title: string, module: string, status: DevMilestone['status'], dueDate: string | null): DevMilestone {
+function task(
+  id: string,
+  business: string,
+  owner: string,
+  title: string,
+  module: string,
+  status: DevMilestone['status'],
+  dueDate: string | null,
+): DevMilestone {
   return {
     id,
     business,
@@ -101,7 +157,17 @@ function task(id: string, business: string, owner: string, title: string, module
 function planFor(world: World, business: string): DevPlan {
   let plan = world.plans.find((p) => p.business === business);
   if (!plan) {
-    plan = { business, answers: {}, budgetLines: [], executiveSummary: '', summaryIsAiDrafted: false, status: 'draft', submittedAt: null, history: [], changedSinceSubmit: [] };
+    plan = {
+      business,
+      answers: {},
+      budgetLines: [],
+      executiveSummary: '',
+      summaryIsAiDrafted: false,
+      status: 'draft',
+      submittedAt: null,
+      history: [],
+      changedSinceSubmit: [],
+    };
     world.plans.push(plan);
   }
   return plan;
@@ -148,8 +214,16 @@ function seedReadiness(world: World): void {
 
   const crafts = planFor(world, 'rd-b-2');
   const answers = honeyAnswers();
-  answers.product = { ...answers.product, name: 'Woven baskets', description: 'Baskets and mats woven to order.', prices: { yourPrice: '8', yourPriceUnit: 'basket', theirPrice: '10' } };
-  answers.workplan = { ...answers.workplan, goals: { 12: 'Sell to two shops in Mutare', 60: 'Teach four weavers and sell in Harare' } };
+  answers.product = {
+    ...answers.product,
+    name: 'Woven baskets',
+    description: 'Baskets and mats woven to order.',
+    prices: { yourPrice: '8', yourPriceUnit: 'basket', theirPrice: '10' },
+  };
+  answers.workplan = {
+    ...answers.workplan,
+    goals: { 12: 'Sell to two shops in Mutare', 60: 'Teach four weavers and sell in Harare' },
+  };
   Object.assign(crafts, {
     answers,
     budgetLines: HONEY_LINES.map((l) => ({ ...l, id: `${l.id}-c` })),
@@ -167,12 +241,50 @@ function seedReadiness(world: World): void {
     task('rd-t-3', 'rd-b-2', kudzai.id, 'Weave five sample baskets', 'product', 'verified', dayFromNow(-8)),
   );
   world.transactions.push(
-    { id: 'rd-x-1', business: 'rd-b-1', type: 'expense', amount: 60, category: 'Stock', note: 'Sixty jars', occurredAt: daysAgo(6, 12), createdBy: nyasha.id, createdAt: daysAgo(6, 12), budgetLine: 'rd-l-3', budgetLabel: 'Jars' },
-    { id: 'rd-x-2', business: 'rd-b-1', type: 'income', amount: 90, category: 'Sales', note: 'Fifteen jars at the market', occurredAt: daysAgo(3, 12), createdBy: nyasha.id, createdAt: daysAgo(3, 12) },
-    { id: 'rd-x-3', business: 'rd-b-2', type: 'income', amount: 40, category: 'Sales', note: 'Five baskets', occurredAt: daysAgo(4, 12), createdBy: kudzai.id, createdAt: daysAgo(4, 12) },
+    {
+      id: 'rd-x-1',
+      business: 'rd-b-1',
+      type: 'expense',
+      amount: 60,
+      category: 'Stock',
+      note: 'Sixty jars',
+      occurredAt: daysAgo(6, 12),
+      createdBy: nyasha.id,
+      createdAt: daysAgo(6, 12),
+      budgetLine: 'rd-l-3',
+      budgetLabel: 'Jars',
+    },
+    {
+      id: 'rd-x-2',
+      business: 'rd-b-1',
+      type: 'income',
+      amount: 90,
+      category: 'Sales',
+      note: 'Fifteen jars at the market',
+      occurredAt: daysAgo(3, 12),
+      createdBy: nyasha.id,
+      createdAt: daysAgo(3, 12),
+    },
+    {
+      id: 'rd-x-3',
+      business: 'rd-b-2',
+      type: 'income',
+      amount: 40,
+      category: 'Sales',
+      note: 'Five baskets',
+      occurredAt: daysAgo(4, 12),
+      createdBy: kudzai.id,
+      createdAt: daysAgo(4, 12),
+    },
   );
   world.feedback.push(
-    { user: nyasha.id, willingToPay: 'yes', maxMonthly: '3', comments: 'The budget helper is useful.', updatedAt: daysAgo(2) },
+    {
+      user: nyasha.id,
+      willingToPay: 'yes',
+      maxMonthly: '3',
+      comments: 'The budget helper is useful.',
+      updatedAt: daysAgo(2),
+    },
     { user: kudzai.id, willingToPay: 'no', maxMonthly: null, comments: '', updatedAt: daysAgo(6) },
   );
 }

@@ -1,7 +1,15 @@
 // A demo trainee with two businesses, one with a recorded location and one without, so that the
 // business location screen first asks which; and tasks that fill every bucket of the task list:
 // late, due today, due in 8 days and without a date.
-import { addSeeder, dayFromNow, DEMO_ACCOUNTS, newBusiness, type DevMilestone, type DevUser, type World } from '../world';
+import {
+  addSeeder,
+  dayFromNow,
+  DEMO_ACCOUNTS,
+  newBusiness,
+  type DevMilestone,
+  type DevUser,
+  type World,
+} from '../world';
 
 const DAY = 86_400_000;
 const DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000006')!;
@@ -13,7 +21,14 @@ function daysAgo(n: number): string {
   return d.toISOString();
 }
 
-function seedTask(id: string, business: string, title: string, module: string, category: string, dueDate: string | null): DevMilestone {
+function seedTask(
+  id: string,
+  business: string,
+  title: string,
+  module: string,
+  category: string,
+  dueDate: string | null,
+): DevMilestone {
   return {
     id,
     business,

@@ -27,7 +27,17 @@ export const COF_NOTES_HTML =
   '<table><tr><th>Input</th><th>Quantity</th></tr><tr><td>Broiler feed</td><td>10 bags</td></tr><tr><td>Drinkers</td><td>4</td></tr></table>';
 
 // The field-visit scoring model: nine items with their weights (100 points, 35 for water).
-const WEIGHTS: Record<string, number> = { found: 10, matches: 5, schedule: 30, money: 10, source: 5, use: 10, om: 15, wash: 5, runs: 10 };
+const WEIGHTS: Record<string, number> = {
+  found: 10,
+  matches: 5,
+  schedule: 30,
+  money: 10,
+  source: 5,
+  use: 10,
+  om: 15,
+  wash: 5,
+  runs: 10,
+};
 const WATER = ['source', 'use', 'om', 'wash'];
 
 /** Total and water points of levels 0, 1 or 2 per item: weight × level ÷ 2. */
@@ -48,11 +58,35 @@ const at = (daysAgo: number, hour = 9) => {
   return d.toISOString();
 };
 
-function seededFile(id: string, filename: string, contentType: string, base64: string, extra: Partial<DevFile> & Record<string, unknown> = {}): DevFile {
-  return { id, url: fileUrl(id, filename), size: Buffer.from(base64, 'base64').length, contentType, filename, kind: 'document', business: 'b-1', owner: FACILITATOR, base64, ...extra };
+function seededFile(
+  id: string,
+  filename: string,
+  contentType: string,
+  base64: string,
+  extra: Partial<DevFile> & Record<string, unknown> = {},
+): DevFile {
+  return {
+    id,
+    url: fileUrl(id, filename),
+    size: Buffer.from(base64, 'base64').length,
+    contentType,
+    filename,
+    kind: 'document',
+    business: 'b-1',
+    owner: FACILITATOR,
+    base64,
+    ...extra,
+  };
 }
 
-function visit(id: string, business: string, daysAgo: number, levels: Record<string, number>, redFlags: string[], recommendation: string): DevVisit {
+function visit(
+  id: string,
+  business: string,
+  daysAgo: number,
+  levels: Record<string, number>,
+  redFlags: string[],
+  recommendation: string,
+): DevVisit {
   const { total, water } = score(levels);
   return {
     id,
@@ -79,25 +113,86 @@ addSeeder((world: World) => {
   world.library.push(
     seededFile(COF_FILES.sheet, 'signed-recommended-inputs.png', 'image/png', PIXEL_PNG),
     seededFile(COF_FILES.quote, 'feed-quotation.pdf', 'application/pdf', TINY_PDF),
-    seededFile(COF_FILES.notes, 'visit-notes-moyo.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', TINY_PDF, { html: COF_NOTES_HTML }),
+    seededFile(
+      COF_FILES.notes,
+      'visit-notes-moyo.docx',
+      'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+      TINY_PDF,
+      { html: COF_NOTES_HTML },
+    ),
   );
 
   world.validations.push(
     // Ncube Fresh Greens, Bulawayo: strong on water, the top of the ranking.
-    visit('val-v-1', 'b-2', 5, { found: 2, matches: 2, schedule: 2, money: 1, source: 2, use: 2, om: 1, wash: 2, runs: 2 }, [], 'strong'),
+    visit(
+      'val-v-1',
+      'b-2',
+      5,
+      { found: 2, matches: 2, schedule: 2, money: 1, source: 2, use: 2, om: 1, wash: 2, runs: 2 },
+      [],
+      'strong',
+    ),
     // Sibanda Tuck Shop, Midlands: two red flags, so not ranked.
-    visit('val-v-2', 'b-3', 3, { found: 1, matches: 1, schedule: 1, money: 0, source: 0, use: 1, om: 0, wash: 1, runs: 0 }, ['notOwn', 'photosElsewhere'], 'notReady'),
+    visit(
+      'val-v-2',
+      'b-3',
+      3,
+      { found: 1, matches: 1, schedule: 1, money: 0, source: 0, use: 1, om: 0, wash: 1, runs: 0 },
+      ['notOwn', 'photosElsewhere'],
+      'notReady',
+    ),
     // Gumbo Welding, Harare: visited twice, ranked below the others.
-    visit('val-v-3', 'b-16', 20, { found: 1, matches: 1, schedule: 0, money: 1, source: 0, use: 0, om: 0, wash: 1, runs: 1 }, [], 'notReady'),
-    visit('val-v-4', 'b-16', 2, { found: 2, matches: 1, schedule: 1, money: 1, source: 1, use: 1, om: 0, wash: 1, runs: 2 }, [], 'support'),
+    visit(
+      'val-v-3',
+      'b-16',
+      20,
+      { found: 1, matches: 1, schedule: 0, money: 1, source: 0, use: 0, om: 0, wash: 1, runs: 1 },
+      [],
+      'notReady',
+    ),
+    visit(
+      'val-v-4',
+      'b-16',
+      2,
+      { found: 2, matches: 1, schedule: 1, money: 1, source: 1, use: 1, om: 0, wash: 1, runs: 2 },
+      [],
+      'support',
+    ),
   );
 
   const moyo = world.cofinancing.find((c) => c.business === 'b-1');
   if (moyo) {
     moyo.documents.push(
-      { id: 'cof-doc-1', kind: 'form', name: 'Signed sheet', contentType: 'image/png', url: fileUrl(COF_FILES.sheet, 'signed-recommended-inputs.png'), file: COF_FILES.sheet, uploadedByName: VALIDATOR_NAME, uploadedAt: at(11, 10) },
-      { id: 'cof-doc-2', kind: 'supporting', name: 'Feed quotation', contentType: 'application/pdf', url: fileUrl(COF_FILES.quote, 'feed-quotation.pdf'), file: COF_FILES.quote, uploadedByName: VALIDATOR_NAME, uploadedAt: at(11, 11) },
-      { id: 'cof-doc-3', kind: 'supporting', name: 'visit-notes-moyo.docx', contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', url: fileUrl(COF_FILES.notes, 'visit-notes-moyo.docx'), file: COF_FILES.notes, uploadedByName: VALIDATOR_NAME, uploadedAt: at(11, 12) },
+      {
+        id: 'cof-doc-1',
+        kind: 'form',
+        name: 'Signed sheet',
+        contentType: 'image/png',
+        url: fileUrl(COF_FILES.sheet, 'signed-recommended-inputs.png'),
+        file: COF_FILES.sheet,
+        uploadedByName: VALIDATOR_NAME,
+        uploadedAt: at(11, 10),
+      },
+      {
+        id: 'cof-doc-2',
+        kind: 'supporting',
+        name: 'Feed quotation',
+        contentType: 'application/pdf',
+        url: fileUrl(COF_FILES.quote, 'feed-quotation.pdf'),
+        file: COF_FILES.quote,
+        uploadedByName: VALIDATOR_NAME,
+        uploadedAt: at(11, 11),
+      },
+      {
+        id: 'cof-doc-3',
+        kind: 'supporting',
+        name: 'visit-notes-moyo.docx',
+        contentType: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+        url: fileUrl(COF_FILES.notes, 'visit-notes-moyo.docx'),
+        file: COF_FILES.notes,
+        uploadedByName: VALIDATOR_NAME,
+        uploadedAt: at(11, 12),
+      },
     );
   }
   world.cofinancing.push({

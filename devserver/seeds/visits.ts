@@ -52,7 +52,14 @@ addSeeder((world: World) => {
       paperCopies: [
         copy('vis-pp-1', 'paper-form-1.jpg', 'image/png', SEED_FILES.photo, 'paper-form-1.png', 9),
         copy('vis-pp-2', 'Signed visit sheet', 'application/pdf', SEED_FILES.guide, 'visit-sheet.pdf', 8),
-        copy('vis-pp-3', 'visit-notes.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document', SEED_FILES.word, 'visit-notes.docx', 8),
+        copy(
+          'vis-pp-3',
+          'visit-notes.docx',
+          'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+          SEED_FILES.word,
+          'visit-notes.docx',
+          8,
+        ),
       ],
       redFlags: ['notOwn'],
       recommendation: 'support',

@@ -10,7 +10,8 @@ import { apiToken, BASE, closeFirstSheets } from '../harness';
  */
 async function homeSheetsSeen({ context }: JourneyContext) {
   await context.addInitScript(() => {
-    for (const id of ['u-trainee-1', 'u-trainee-2', 'u-mentor-1', 'u-facilitator-1']) window.localStorage.setItem(`boskavine.offlineIntro.${id}`, '1');
+    for (const id of ['u-trainee-1', 'u-trainee-2', 'u-mentor-1', 'u-facilitator-1'])
+      window.localStorage.setItem(`boskavine.offlineIntro.${id}`, '1');
     window.localStorage.setItem('boskavine.reminderPopup', String(Date.now()));
   });
 }

@@ -41,8 +41,11 @@ const journeys: Journey[] = [
         return style.outlineStyle !== 'none' ? style.outline : null;
       });
       if (ring) throw new Error(`The focused district search draws the browser's focus ring: ${ring}`);
-      const border = await page.getByTestId('register-district-search-box').evaluate((el) => getComputedStyle(el).borderTopColor);
-      if (border !== 'rgb(196, 0, 75)') throw new Error(`The focused district search's box is not drawn in the focus colour: ${border}`);
+      const border = await page
+        .getByTestId('register-district-search-box')
+        .evaluate((el) => getComputedStyle(el).borderTopColor);
+      if (border !== 'rgb(196, 0, 75)')
+        throw new Error(`The focused district search's box is not drawn in the focus colour: ${border}`);
       await shot('register-district-search');
       await page.getByTestId('register-district-option-Mutare').click();
       await page.waitForTimeout(400);
@@ -84,7 +87,8 @@ const journeys: Journey[] = [
       await signIn(page, '0771000001', { pin: '9999', settle: false });
       await page.getByText('Wrong PIN. Try again.').waitFor();
       await shot('wrong-pin');
-      if ((await page.getByTestId('signin-pin-input').inputValue()) !== '') throw new Error('The PIN was kept after a failed sign-in');
+      if ((await page.getByTestId('signin-pin-input').inputValue()) !== '')
+        throw new Error('The PIN was kept after a failed sign-in');
       if (await page.getByTestId('tab-me').count()) throw new Error('Somebody was signed in with a wrong PIN');
       const token = await page.evaluate(() => window.sessionStorage.getItem('boskavine.token'));
       if (token) throw new Error('A token was stored after a wrong PIN');

@@ -69,7 +69,8 @@ async function textsUnderDecorations(page: Page): Promise<string[]> {
       if (band.contains(el) || el.childElementCount > 0 || !(el.textContent ?? '').trim()) continue;
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) continue;
-      if (r.left < d.right && r.right > d.left && r.top < d.bottom && r.bottom > d.top) crossed.push((el.textContent ?? '').trim().slice(0, 30));
+      if (r.left < d.right && r.right > d.left && r.top < d.bottom && r.bottom > d.top)
+        crossed.push((el.textContent ?? '').trim().slice(0, 30));
     }
     return crossed;
   });
@@ -142,9 +143,9 @@ function journey(size: (typeof SIZES)[number], scheme: (typeof SCHEMES)[number])
       await page.keyboard.press('Escape');
       await page.getByTestId('quick-add').waitFor({ state: 'detached' });
 
-      const tabs = await page.locator('[data-testid^="tab-"][role="tab"]').evaluateAll((els) =>
-        els.map((el) => el.getAttribute('data-testid') ?? ''),
-      );
+      const tabs = await page
+        .locator('[data-testid^="tab-"][role="tab"]')
+        .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid') ?? ''));
       if (!tabs.length) throw new Error('No tabs in the tab bar');
       for (const tab of tabs) {
         await page.getByTestId(tab).click();

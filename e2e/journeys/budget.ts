@@ -169,7 +169,10 @@ const journeys: Journey[] = [
       await page.getByTestId('newtx-amount-input').fill('10');
       await page.getByTestId('newtx-save').click();
       // Back on the budget, the spending is read again.
-      await page.getByTestId('budget-variable-0-spent').getByText('Spent so far: $50 of $80', { exact: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId('budget-variable-0-spent')
+        .getByText('Spent so far: $50 of $80', { exact: true })
+        .waitFor({ timeout: 20_000 });
       await toastsGone(page);
       await shot('payment-recorded');
     },

@@ -1,5 +1,17 @@
 import type { Journey } from '../harness';
-import { apiToken, BASE, choose, expectTrue, jumpTo, looks, offlineCopies, openPlan, questionIs, saveLine, signIn } from '../harness';
+import {
+  apiToken,
+  BASE,
+  choose,
+  expectTrue,
+  jumpTo,
+  looks,
+  offlineCopies,
+  openPlan,
+  questionIs,
+  saveLine,
+  signIn,
+} from '../harness';
 
 // Journeys of the plan's compound questions: prices with units, sales with by-products, a lead
 // time and a buying schedule, horizons, the work plan, risks as pairs and the team with its chart,
@@ -37,10 +49,15 @@ const journeys: Journey[] = [
       await page.getByTestId('byproduct-0-qty-input').fill('4');
       await page.getByTestId('byproduct-0-unit-input').fill('bags');
       await page.getByTestId('byproduct-0-price-input').fill('3');
-      await page.getByText('By-products bring in $12 a cycle. This is added to your earnings.', { exact: true }).waitFor();
+      await page
+        .getByText('By-products bring in $12 a cycle. This is added to your earnings.', { exact: true })
+        .waitFor();
       await page.getByTestId('group-income').getByText('$72', { exact: true }).waitFor();
       // The price of one still says 6; the new price of the product step is offered.
-      await page.getByTestId('group-use-price').getByText('In Product & market you said you charge $8. Tap to use it.', { exact: true }).click();
+      await page
+        .getByTestId('group-use-price')
+        .getByText('In Product & market you said you charge $8. Tap to use it.', { exact: true })
+        .click();
       await page.getByTestId('group-income').getByText('$92', { exact: true }).waitFor();
       await looks(ctx, 'group-sales', { focus: 'byproduct-income' });
 
@@ -67,10 +84,16 @@ const journeys: Journey[] = [
       await jumpTo(page, 'What will you do, and when?');
       await page.getByTestId('period-w1-box-input').fill('Clean and prepare the coop');
       await page.getByTestId('period-w1-add').click();
-      await page.getByTestId('period-w1').getByText(/^by \d+ \w+/).waitFor();
+      await page
+        .getByTestId('period-w1')
+        .getByText(/^by \d+ \w+/)
+        .waitFor();
       await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).click();
       await page.getByTestId('period-w2-task-0').getByText('Make my first sale', { exact: true }).waitFor();
-      expectTrue((await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).count()) === 0, 'A used idea is still offered.');
+      expectTrue(
+        (await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).count()) === 0,
+        'A used idea is still offered.',
+      );
       await looks(ctx, 'worktasks');
 
       // Risks: a suggested pair added and edited, and one of the trainee's own.
@@ -111,17 +134,34 @@ const journeys: Journey[] = [
       }
       const plan = await serverPlan();
       const sameAs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-      expectTrue(sameAs(plan.product.prices, { yourPrice: '8', yourPriceUnit: 'kg', theirPrice: '7', theirPriceUnit: 'kg' }), `Prices: ${JSON.stringify(plan.product.prices)}`);
-      const sales = plan.financing.sales as Record<string, unknown>;
-      expectTrue(sales.income === '92' && sales.byProductIncome === '12' && sales.unitsSold === '10', `Sales: ${JSON.stringify(sales)}`);
-      const buying = plan.workplan.buying as Record<string, unknown>;
-      expectTrue(buying.lead === '2 weeks' && sameAs(buying.schedule, { 'Chicken run and feeders': 'Before I start', 'Day-old chicks': 'Week 1' }), `Buying: ${JSON.stringify(buying)}`);
       expectTrue(
-        sameAs(plan.workplan.goals, { 12: 'Run two chicken runs of 200 birds each', 60: 'Run a registered business that employs other people' }),
+        sameAs(plan.product.prices, { yourPrice: '8', yourPriceUnit: 'kg', theirPrice: '7', theirPriceUnit: 'kg' }),
+        `Prices: ${JSON.stringify(plan.product.prices)}`,
+      );
+      const sales = plan.financing.sales as Record<string, unknown>;
+      expectTrue(
+        sales.income === '92' && sales.byProductIncome === '12' && sales.unitsSold === '10',
+        `Sales: ${JSON.stringify(sales)}`,
+      );
+      const buying = plan.workplan.buying as Record<string, unknown>;
+      expectTrue(
+        buying.lead === '2 weeks' &&
+          sameAs(buying.schedule, { 'Chicken run and feeders': 'Before I start', 'Day-old chicks': 'Week 1' }),
+        `Buying: ${JSON.stringify(buying)}`,
+      );
+      expectTrue(
+        sameAs(plan.workplan.goals, {
+          12: 'Run two chicken runs of 200 birds each',
+          60: 'Run a registered business that employs other people',
+        }),
         `Goals: ${JSON.stringify(plan.workplan.goals)}`,
       );
       const tasks = plan.workplan.tasks as { anchor: string; periods: Record<string, string[]> };
-      expectTrue(!Number.isNaN(Date.parse(tasks.anchor)) && sameAs(tasks.periods, { w1: ['Clean and prepare the coop'], w2: ['Make my first sale'] }), `Tasks: ${JSON.stringify(tasks)}`);
+      expectTrue(
+        !Number.isNaN(Date.parse(tasks.anchor)) &&
+          sameAs(tasks.periods, { w1: ['Clean and prepare the coop'], w2: ['Make my first sale'] }),
+        `Tasks: ${JSON.stringify(tasks)}`,
+      );
       expectTrue(
         sameAs(plan.risks.risks, [
           ['Birds get sick', 'Vaccinate at day 7 and day 21'],
@@ -187,12 +227,32 @@ const journeys: Journey[] = [
       await saveLine(page, 'All answers synced');
       const plan = await serverPlan();
       const team = JSON.stringify(plan.team?.team);
-      expectTrue(team === JSON.stringify([['Chipo Moyo', 'Feeds the birds'], ['Uncle', 'Drives the birds to market']]), `Team: ${team}`);
+      expectTrue(
+        team ===
+          JSON.stringify([
+            ['Chipo Moyo', 'Feeds the birds'],
+            ['Uncle', 'Drives the birds to market'],
+          ]),
+        `Team: ${team}`,
+      );
       const tasks = plan.workplan?.tasks as { periods?: Record<string, string[]> } | undefined;
-      expectTrue(JSON.stringify(tasks?.periods) === JSON.stringify({ w3: ['Weigh ten birds'] }), `Tasks: ${JSON.stringify(tasks)}`);
-      expectTrue((plan.workplan?.goals as Record<string, string>)?.[12] === 'Save money to grow the business', `Goals: ${JSON.stringify(plan.workplan?.goals)}`);
-      expectTrue((plan.financing?.sales as Record<string, string>)?.unitsSold === '120', `Sales: ${JSON.stringify(plan.financing?.sales)}`);
-      expectTrue(JSON.stringify((plan.risks?.risks as unknown[])?.at(-1)) === JSON.stringify(['Power cuts', 'Keep a gas lamp for the chicks']), `Risks: ${JSON.stringify(plan.risks?.risks)}`);
+      expectTrue(
+        JSON.stringify(tasks?.periods) === JSON.stringify({ w3: ['Weigh ten birds'] }),
+        `Tasks: ${JSON.stringify(tasks)}`,
+      );
+      expectTrue(
+        (plan.workplan?.goals as Record<string, string>)?.[12] === 'Save money to grow the business',
+        `Goals: ${JSON.stringify(plan.workplan?.goals)}`,
+      );
+      expectTrue(
+        (plan.financing?.sales as Record<string, string>)?.unitsSold === '120',
+        `Sales: ${JSON.stringify(plan.financing?.sales)}`,
+      );
+      expectTrue(
+        JSON.stringify((plan.risks?.risks as unknown[])?.at(-1)) ===
+          JSON.stringify(['Power cuts', 'Keep a gas lamp for the chicks']),
+        `Risks: ${JSON.stringify(plan.risks?.risks)}`,
+      );
     },
   },
 ];

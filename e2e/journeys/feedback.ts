@@ -35,8 +35,14 @@ const journeys: Journey[] = [
       await openFeedbackFromMe(page);
       await page.getByTestId('feedback-form').waitFor();
       await page.getByText('You have already answered. You can change your answer at any time.').waitFor();
-      expectTrue((await page.getByTestId('feedback-send').innerText()).includes('Update my answer'), 'The button should say "Update my answer"');
-      expectTrue((await page.getByTestId('feedback-yes').getAttribute('aria-checked')) === 'true', '"Yes" should be chosen from the stored answer');
+      expectTrue(
+        (await page.getByTestId('feedback-send').innerText()).includes('Update my answer'),
+        'The button should say "Update my answer"',
+      );
+      expectTrue(
+        (await page.getByTestId('feedback-yes').getAttribute('aria-checked')) === 'true',
+        '"Yes" should be chosen from the stored answer',
+      );
       await looks(ctx, 'answered-form', () => page.getByTestId('feedback-form').waitFor());
       await scrollToEnd(page, 'feedback-screen');
       await shot('answered-form-end');
@@ -70,7 +76,10 @@ const journeys: Journey[] = [
       await choose(page, 'feedback-results-filters-province', 'Bulawayo');
       await narrowed;
       await page.getByText('What students said (3)').waitFor();
-      expectTrue((await commentBy(page, 'Tendai Moyo').count()) === 0, 'Harare’s answer should leave the Bulawayo results');
+      expectTrue(
+        (await commentBy(page, 'Tendai Moyo').count()) === 0,
+        'Harare’s answer should leave the Bulawayo results',
+      );
       await shot('results-bulawayo');
 
       await page.getByTestId('feedback-results-download').click();
@@ -86,14 +95,20 @@ const journeys: Journey[] = [
       const { page, shot } = ctx;
       await signIn(page, '0771000007', { lands: 'home-screen', feedback: 'answer' });
       await page.getByTestId('feedback-form').waitFor();
-      expectTrue((await page.getByTestId('feedback-send').innerText()).includes('Send my answer'), 'The button should say "Send my answer"');
+      expectTrue(
+        (await page.getByTestId('feedback-send').innerText()).includes('Send my answer'),
+        'The button should say "Send my answer"',
+      );
       await looks(ctx, 'open-form', () => page.getByTestId('feedback-form').waitFor());
 
       await page.getByTestId('feedback-send').click();
       await page.getByTestId('feedback-error').filter({ hasText: 'Choose Yes or No.' }).waitFor();
       await page.getByTestId('feedback-yes').click();
       await page.getByTestId('feedback-send').click();
-      await page.getByTestId('feedback-error').filter({ hasText: 'Choose the most you would pay each month.' }).waitFor();
+      await page
+        .getByTestId('feedback-error')
+        .filter({ hasText: 'Choose the most you would pay each month.' })
+        .waitFor();
       await page.getByTestId('feedback-error').scrollIntoViewIfNeeded();
       await looks(ctx, 'no-amount', () => page.getByTestId('feedback-error').waitFor());
       await choose(page, 'feedback-amount', '3');

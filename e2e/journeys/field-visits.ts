@@ -10,7 +10,8 @@ import { closeFirstSheets, looks, signIn, signOut, smallJpeg } from '../harness'
 const BUSINESS = 'Ndlovu Detergents';
 const NO_SIGNAL = 'No signal. Your visit is kept on this phone. Tap Save again when you have signal.';
 const KEPT = 'Your unsaved visit was kept on this phone.';
-const NEED_INTERNET = 'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
+const NEED_INTERNET =
+  'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
 
 /** From the mentor's Mentees tab to the business's overview and its field-visit card. */
 async function openOverviewAsMentor(page: Page) {
@@ -43,7 +44,16 @@ async function choose(page: Page, open: () => Promise<void>, file: { name: strin
 
 /** Every item at a level, and the O&M item by exact points: 77.5 of 100. */
 async function scoreAll(page: Page) {
-  const levels: Record<string, number> = { found: 2, matches: 2, schedule: 1, money: 2, source: 2, use: 1, wash: 2, runs: 2 };
+  const levels: Record<string, number> = {
+    found: 2,
+    matches: 2,
+    schedule: 1,
+    money: 2,
+    source: 2,
+    use: 1,
+    wash: 2,
+    runs: 2,
+  };
   for (const [item, level] of Object.entries(levels)) await page.getByTestId(`validate-level-${item}-${level}`).click();
   await page.getByTestId('validate-exact-om-open').click();
   await page.getByTestId('validate-exact-om').fill('12.5');
@@ -56,14 +66,21 @@ const journeys: Journey[] = [
       const { page, shot } = ctx;
       await signIn(page, '0772000001', { lands: 'review-screen' });
       await openOverviewAsMentor(page);
-      await page.getByTestId('overview-field-visit').getByText('Not visited yet. Score the business on site.').waitFor();
+      await page
+        .getByTestId('overview-field-visit')
+        .getByText('Not visited yet. Score the business on site.')
+        .waitFor();
       await shot('overview-card');
       await openForm(page);
       await looks(ctx, 'form', () => page.getByTestId('validate-businessName-input').waitFor());
 
       await page.getByTestId('validate-ward-input').fill('Ward 5');
       await page.getByText('Different from the app: Ward 3').waitFor();
-      await choose(page, () => page.getByTestId('validate-gallery').click(), { name: 'shop.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page, 'Pumula shop') });
+      await choose(page, () => page.getByTestId('validate-gallery').click(), {
+        name: 'shop.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await smallJpeg(page, 'Pumula shop'),
+      });
       await page.getByTestId('validate-photo-0').waitFor();
       await scrollTo(page, 'validate-photos');
       await shot('photo-added');
@@ -72,7 +89,11 @@ const journeys: Journey[] = [
       await page.getByTestId('validate-paper-sheet-choose-a-pdf-or-word-file').waitFor();
       await page.waitForTimeout(400);
       await shot('paper-sheet');
-      await choose(page, () => page.getByTestId('validate-paper-sheet-choose-a-pdf-or-word-file').click(), { name: 'visit-form.pdf', mimeType: 'application/pdf', buffer: TINY_PDF });
+      await choose(page, () => page.getByTestId('validate-paper-sheet-choose-a-pdf-or-word-file').click(), {
+        name: 'visit-form.pdf',
+        mimeType: 'application/pdf',
+        buffer: TINY_PDF,
+      });
       await page.getByTestId('validate-paper-0').getByText('visit-form.pdf').waitFor();
 
       await scoreAll(page);
@@ -99,7 +120,11 @@ const journeys: Journey[] = [
       await page.getByTestId('visits-paper-sheet-choose-a-photo').waitFor();
       await page.waitForTimeout(400);
       await shot('visits-paper-sheet');
-      await choose(page, () => page.getByTestId('visits-paper-sheet-choose-a-photo').click(), { name: 'page-2.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page, 'Form page 2') });
+      await choose(page, () => page.getByTestId('visits-paper-sheet-choose-a-photo').click(), {
+        name: 'page-2.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await smallJpeg(page, 'Form page 2'),
+      });
       await page.getByText('Physical copy added.').waitFor({ timeout: 20000 });
       await page.getByTestId('visits-card-0').getByText('paper-form-1.jpg').waitFor();
 
@@ -107,7 +132,10 @@ const journeys: Journey[] = [
       await page.getByText('Remove this physical copy?').waitFor();
       await looks(ctx, 'remove-sheet', () => page.getByText('Remove this physical copy?').waitFor());
       await page.getByTestId('visits-remove-sheet').getByText('Remove', { exact: true }).click();
-      await page.getByTestId('visits-card-0').getByText('visit-form.pdf').waitFor({ state: 'detached', timeout: 20000 });
+      await page
+        .getByTestId('visits-card-0')
+        .getByText('visit-form.pdf')
+        .waitFor({ state: 'detached', timeout: 20000 });
       await shot('visits-after-remove');
     },
   },
@@ -144,8 +172,10 @@ const journeys: Journey[] = [
       await page.getByTestId('overview-field-visit').scrollIntoViewIfNeeded();
       await openForm(page);
       await page.getByTestId('validate-total').getByText('0 / 100').waitFor();
-      if (await page.getByText(KEPT).isVisible()) throw new Error('The facilitator was shown the mentor’s unsaved visit.');
-      if ((await page.getByTestId('validate-notes-input').inputValue()) !== '') throw new Error('The facilitator’s form holds the mentor’s notes.');
+      if (await page.getByText(KEPT).isVisible())
+        throw new Error('The facilitator was shown the mentor’s unsaved visit.');
+      if ((await page.getByTestId('validate-notes-input').inputValue()) !== '')
+        throw new Error('The facilitator’s form holds the mentor’s notes.');
       await shot('facilitator-form');
       await signOut(page);
 
@@ -162,7 +192,11 @@ const journeys: Journey[] = [
 
       await context.setOffline(true);
       await page.getByTestId('visits-card-0-add').click();
-      await choose(page, () => page.getByTestId('visits-paper-sheet-choose-a-photo').click(), { name: 'page-1.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page, 'Form page 1') });
+      await choose(page, () => page.getByTestId('visits-paper-sheet-choose-a-photo').click(), {
+        name: 'page-1.jpg',
+        mimeType: 'image/jpeg',
+        buffer: await smallJpeg(page, 'Form page 1'),
+      });
       await page.getByText(NEED_INTERNET).waitFor({ timeout: 20000 });
       await shot('visits-offline-add');
       await context.setOffline(false);

@@ -142,7 +142,10 @@ const journeys: Journey[] = [
       await closeFirstSheets(page);
       await openPlan(page);
       await page.getByTestId('interview-counter').click();
-      await page.getByTestId('jump-sheet').getByText('How do you look after the water you use?', { exact: true }).click();
+      await page
+        .getByTestId('jump-sheet')
+        .getByText('How do you look after the water you use?', { exact: true })
+        .click();
       await questionIs(page, 'How do you look after the water you use?');
       await next(page);
       // A new visit nudges again; the check was passed on this phone and is not asked.
@@ -167,7 +170,8 @@ const journeys: Journey[] = [
       await choose(page, 'Add it (+10 points)');
       await page.getByText('You look after community water!').waitFor();
       await page.waitForTimeout(5000);
-      if (!(await page.getByTestId('water-celebration').count())) throw new Error('With reduced motion the celebration closed by itself.');
+      if (!(await page.getByTestId('water-celebration').count()))
+        throw new Error('With reduced motion the celebration closed by itself.');
       await shot('celebration-reduced-light');
       await page.emulateMedia({ colorScheme: 'dark', reducedMotion: 'reduce' });
       await page.setViewportSize({ width: 1280, height: 800 });

@@ -32,7 +32,8 @@ const journeys: Journey[] = [
       await shot('home-bottom');
 
       const bell = page.getByTestId('home-bell');
-      if ((await bell.getAttribute('aria-label')) !== 'Reminders, 2 waiting') throw new Error('The bell should count two reminders.');
+      if ((await bell.getAttribute('aria-label')) !== 'Reminders, 2 waiting')
+        throw new Error('The bell should count two reminders.');
       await bell.click();
       await page.getByTestId('notifications-screen').waitFor();
       await page.getByTestId('reminder-rm-2-confirm').waitFor();
@@ -45,7 +46,10 @@ const journeys: Journey[] = [
 
       await page.getByTestId('notifications-screen').getByTestId('header-back').click();
       await page.getByTestId('home-record').waitFor();
-      await page.waitForFunction(() => document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label') === 'Reminders, 1 waiting');
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="home-bell"]')?.getAttribute('aria-label') === 'Reminders, 1 waiting',
+      );
 
       await page.getByTestId('home-record').click();
       await page.getByTestId('overview-screen').waitFor();
@@ -95,7 +99,8 @@ const journeys: Journey[] = [
       await page.getByTestId('businesses-screen').waitFor();
       await page.getByText('Moyo Poultry').first().waitFor();
       await page.waitForTimeout(600);
-      if (await page.getByText('Throwaway Eggs', { exact: true }).count()) throw new Error('The removed business is still listed.');
+      if (await page.getByText('Throwaway Eggs', { exact: true }).count())
+        throw new Error('The removed business is still listed.');
       await shot('businesses-after-removal');
     },
   },

@@ -34,14 +34,16 @@ const journeys: Journey[] = [
       await page.waitForTimeout(300);
       await shot('suggestions');
       await page.getByTestId('suggestion-0').click();
-      if ((await page.getByTestId('question-input').inputValue()) !== 'Fresh eggs') throw new Error('The suggestion did not replace the answer.');
+      if ((await page.getByTestId('question-input').inputValue()) !== 'Fresh eggs')
+        throw new Error('The suggestion did not replace the answer.');
 
       await next(page, 'Describe it for a buyer.');
       await page.getByTestId('question-input').fill('Fresh eggs from free-range hens, sold by the tray.');
       await shot('textarea');
       await next(page, 'How many can you make or sell in one week?');
       await page.getByTestId('question-input').fill('1,5 trays');
-      if ((await page.getByTestId('question-input').inputValue()) !== '15') throw new Error('A number keeps only digits and points.');
+      if ((await page.getByTestId('question-input').inputValue()) !== '15')
+        throw new Error('A number keeps only digits and points.');
       await shot('number');
       await next(page, 'Who buys it?');
       await page.getByText('Schools', { exact: true }).click();
@@ -77,13 +79,19 @@ const journeys: Journey[] = [
       await page.getByTestId('jump-sheet').getByText('Jump to a question').waitFor();
       await page.waitForTimeout(400);
       await shot('jump-sheet');
-      await page.getByTestId('jump-sheet').getByText('How much money do you have to start with?', { exact: true }).click();
+      await page
+        .getByTestId('jump-sheet')
+        .getByText('How much money do you have to start with?', { exact: true })
+        .click();
       await questionIs(page, 'How much money do you have to start with?');
       await page.getByTestId('question-input').fill('$2,000');
       await looks(ctx, 'money');
 
       await page.getByTestId('interview-counter').click();
-      await page.getByTestId('jump-sheet').getByText('What could go wrong, and what would you do?', { exact: true }).click();
+      await page
+        .getByTestId('jump-sheet')
+        .getByText('What could go wrong, and what would you do?', { exact: true })
+        .click();
       await page.getByTestId('risk-shield').click();
       await page.getByText('Thinking about risk').waitFor();
       await page.waitForTimeout(400);
@@ -100,9 +108,11 @@ const journeys: Journey[] = [
       await page.getByTestId('home-record-next').click();
       await page.getByTestId('interview-screen').waitFor();
       await jumpTo(page, 'How much money do you have to start with?');
-      if ((await page.getByTestId('question-input').inputValue()) !== '2000') throw new Error('The money answer was not kept.');
+      if ((await page.getByTestId('question-input').inputValue()) !== '2000')
+        throw new Error('The money answer was not kept.');
       await jumpTo(page, 'Which day of the week suits you to meet your mentor?');
-      if ((await page.getByTestId('question-input').inputValue()) !== 'Saturday morning') throw new Error('The mentor day was not kept.');
+      if ((await page.getByTestId('question-input').inputValue()) !== 'Saturday morning')
+        throw new Error('The mentor day was not kept.');
     },
   },
   {
@@ -131,13 +141,20 @@ const journeys: Journey[] = [
       await next(page, 'Which day of the week suits you to meet your mentor?');
       await page.getByTestId('question-input').fill('Sunday');
       await next(page, 'Which skills do you already have?');
-      if (await page.getByTestId('toast-message').getByText(/^Saved: /).count()) throw new Error('An offline save was announced as saved.');
+      if (
+        await page
+          .getByTestId('toast-message')
+          .getByText(/^Saved: /)
+          .count()
+      )
+        throw new Error('An offline save was announced as saved.');
 
       await page.reload();
       await page.getByTestId('offline-bar').waitFor();
       await openPlan(page);
       await jumpTo(page, 'How many can you make or sell in one week?');
-      if ((await page.getByTestId('question-input').inputValue()) !== '30') throw new Error('The offline answer was lost in the reload.');
+      if ((await page.getByTestId('question-input').inputValue()) !== '30')
+        throw new Error('The offline answer was lost in the reload.');
       await saveLine(page, 'Offline · saved on this phone. It will sync when you are back online.');
       await shot('offline-after-reload');
 
@@ -152,7 +169,8 @@ const journeys: Journey[] = [
       await page.getByTestId('home-record').waitFor();
       await openPlan(page);
       await jumpTo(page, 'Which day of the week suits you to meet your mentor?');
-      if ((await page.getByTestId('question-input').inputValue()) !== 'Sunday') throw new Error('The server did not keep the offline answer.');
+      if ((await page.getByTestId('question-input').inputValue()) !== 'Sunday')
+        throw new Error('The server did not keep the offline answer.');
     },
   },
   {
@@ -162,7 +180,13 @@ const journeys: Journey[] = [
       await page.setViewportSize({ width: 390, height: 844 });
       await signIn(page, '0771000001', { checksPassed: CHECKS_PASSED });
       await openPlan(page);
-      await control({ action: 'fail', method: 'PUT', path: '/businesses/b-1/plan/sections/product', status: 400, body: { error: 'That answer is too long.' } });
+      await control({
+        action: 'fail',
+        method: 'PUT',
+        path: '/businesses/b-1/plan/sections/product',
+        status: 400,
+        body: { error: 'That answer is too long.' },
+      });
       await jumpTo(page, 'How long is one business cycle?');
       await page.getByTestId('question-dropdown-open').click();
       await page.getByTestId('question-dropdown-option-3 months').click();
@@ -170,10 +194,17 @@ const journeys: Journey[] = [
       await next(page, 'Have you met your mentor?');
       await toast(page, 'Could not send "Your product": That answer is too long.');
       await shot('refused');
-      if (await page.getByText('Saved: Your product', { exact: true }).count()) throw new Error('A refused step was announced as saved.');
+      if (await page.getByText('Saved: Your product', { exact: true }).count())
+        throw new Error('A refused step was announced as saved.');
 
       await control({ action: 'clear' });
-      await control({ action: 'fail', method: 'PUT', path: '/businesses/b-1/plan/sections/mentor', status: 503, body: { error: 'The server is busy.', retryable: true } });
+      await control({
+        action: 'fail',
+        method: 'PUT',
+        path: '/businesses/b-1/plan/sections/mentor',
+        status: 503,
+        body: { error: 'The server is busy.', retryable: true },
+      });
       await next(page, 'What help do you want from your mentor?');
       await next(page, 'Which day of the week suits you to meet your mentor?');
       await page.getByTestId('question-input').fill('Thursday');

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets, setOnline, signIn, signOut, snap } from '../harness';
+import { back, BASE, closeFirstSheets, setOnline, signIn, signOut, snap } from '../harness';
 import { languageScan, type LanguageScan } from '../languageScan';
 import { NDEBELE_PARTS } from '../../src/i18n/nd';
 import { SHONA_PARTS } from '../../src/i18n/sn';
@@ -13,25 +12,9 @@ const value = (lang: 'sn' | 'nd', key: string) =>
   (lang === 'sn' ? SHONA_PARTS : NDEBELE_PARTS).flat().find(([k]) => k === key)?.[1] ?? key;
 
 /** Pictures the screen as it stands and reads it for English or cut-off texts. */
-async function seen(ctx: JourneyContext, scan: LanguageScan, name: string) {
+async function seen(ctx: JourneyContext, scan: LanguageScan, name: string, asTyped: readonly string[] = []) {
   await snap(ctx, name);
-  await scan(ctx.page, name);
-}
-
-/** Back from the screen on top (the header's back button), to the screen below it. */
-async function back(page: Page, screen: string) {
-  await page
-    .locator(
-      `[data-testid="${screen}"]:visible [data-testid="header-back"]:visible, [data-testid="header-back"]:visible`,
-    )
-    .last()
-    .click();
-  await page
-    .locator(`[data-testid="${screen}"]:visible`)
-    .first()
-    .waitFor({ state: 'detached', timeout: 5000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(300);
+  await scan(ctx.page, name, asTyped);
 }
 
 /** Me, Settings and the language list: the language chosen there, and its saved message. */
@@ -64,8 +47,7 @@ const journeys: Journey[] = [
       await page.getByTestId('welcome-register').click();
       await page.getByTestId('register-screen').waitFor();
       await seen(ctx, sn, 'register');
-      await back(page, 'register-screen');
-      await page.getByTestId('welcome-signin').click();
+      await page.getByTestId('register-signin').click();
       await page.getByTestId('signin-screen').waitFor();
       await seen(ctx, sn, 'sign-in');
       await page.getByTestId('signin-phone-input').fill('0771000001');
@@ -84,20 +66,23 @@ const journeys: Journey[] = [
       await page.getByTestId('overview-screen').waitFor();
       await page.getByTestId('overview-record').waitFor();
       await seen(ctx, sn, 'overview');
-      await page.getByTestId('overview-spending').getByRole('button').first().click();
+      await page.getByTestId('overview-spending').getByText(value('sn', 'Edit'), { exact: true }).click();
       await page.getByTestId('budget-screen').waitFor();
       await seen(ctx, sn, 'budget');
       await back(page, 'budget-screen');
-      await page.getByTestId('overview-money').click();
+      await page.getByTestId('overview-money').getByText(value('sn', 'Record'), { exact: true }).click();
       await page.getByTestId('money-screen').waitFor();
-      await seen(ctx, sn, 'money');
+      // The ledger shows each entry's note as it was typed.
+      await seen(ctx, sn, 'money', ['Day-old chicks']);
       await back(page, 'money-screen');
       await back(page, 'overview-screen');
 
       await page.getByTestId('home-record-next').click();
       await page.getByTestId('interview-question').waitFor();
       await seen(ctx, sn, 'plan-question');
-      await back(page, 'interview-screen');
+      // "Save and close" leaves the interview (its back button goes to the question before).
+      await page.locator('[data-testid="interview-screen"]:visible').first().getByTestId('header-action').click();
+      await page.getByTestId('home-record').waitFor();
 
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-screen').waitFor();
@@ -200,7 +185,7 @@ const journeys: Journey[] = [
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-add').click();
       await page.locator('[data-testid="newtask-screen"]:visible').waitFor();
-      await page.locator('[data-testid="newtask-title-input"]:visible').fill('Buy seed for the next beds');
+      await page.locator('[data-testid="newtask-title-input"]:visible').fill('Tenga mbeu yemabhedha matsva');
       await page.locator('[data-testid="newtask-save"]:visible').click();
       await page.getByTestId('toast-message').waitFor();
       await seen(ctx, sn, 'task-kept');

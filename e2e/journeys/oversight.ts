@@ -6,7 +6,8 @@ import { catchLinks, looks, opened, scrollToEnd, signIn } from '../harness';
 // a roster and the tasks awaiting review, and the cohort while its figures fail and offline.
 
 function expectEqual(actual: unknown, expected: unknown, what: string) {
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
+  if (JSON.stringify(actual) !== JSON.stringify(expected))
+    throw new Error(`${what}: expected ${JSON.stringify(expected)}, saw ${JSON.stringify(actual)}`);
 }
 
 const journeys: Journey[] = [
@@ -17,7 +18,8 @@ const journeys: Journey[] = [
       await signIn(page, '0772000001', { lands: 'review-screen' });
       await page.getByTestId('review-card').first().waitFor();
       const pills = await page.getByTestId('review-card-wait').allInnerTexts();
-      for (const pill of ['TODAY', '1D', '5D']) if (!pills.includes(pill)) throw new Error(`The queue should show a ${pill} pill, saw ${pills.join(', ')}`);
+      for (const pill of ['TODAY', '1D', '5D'])
+        if (!pills.includes(pill)) throw new Error(`The queue should show a ${pill} pill, saw ${pills.join(', ')}`);
       await page.getByTestId('review-card-place-far').first().waitFor();
       await looks(ctx, 'review', () => page.getByTestId('review-card').first().waitFor());
 
@@ -120,7 +122,10 @@ const journeys: Journey[] = [
       await page.getByTestId('review-comment-input').fill('  Say what the school pays per uniform.  ');
       await page.getByTestId('review-send-back').click();
       await page.getByText('Sent back for changes.').waitFor();
-      await page.getByTestId('review-sheet').waitFor({ state: 'hidden' }).catch(() => undefined);
+      await page
+        .getByTestId('review-sheet')
+        .waitFor({ state: 'hidden' })
+        .catch(() => undefined);
       // The plan is no longer waiting on the mentor: no review button after the reload.
       await page.waitForFunction(() => !document.querySelector('[data-testid="overview-review"]'));
       await page.waitForTimeout(400);
@@ -141,7 +146,8 @@ const journeys: Journey[] = [
       await shot('insights-loading');
       await page.getByTestId('cohort-loading').waitFor({ state: 'detached' });
       await page.getByTestId('cohort-province').waitFor();
-      if (await page.getByTestId('cohort-content').count()) throw new Error('Nothing but the province selector should show before the figures answer.');
+      if (await page.getByTestId('cohort-content').count())
+        throw new Error('Nothing but the province selector should show before the figures answer.');
       await looks(ctx, 'insights-failed', () => page.getByTestId('cohort-province').waitFor());
 
       await control({ action: 'clear' });
@@ -157,8 +163,13 @@ const journeys: Journey[] = [
       await page.getByText('Choose a folder to allow downloads, then try again.').waitFor();
       await page.waitForTimeout(500);
       await shot('insights-form-no-folder');
-      await page.getByTestId('toast-message').click().catch(() => undefined);
-      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor({ state: 'detached', timeout: 8000 });
+      await page
+        .getByTestId('toast-message')
+        .click()
+        .catch(() => undefined);
+      await page
+        .getByText('Choose a folder to allow downloads, then try again.')
+        .waitFor({ state: 'detached', timeout: 8000 });
 
       await context.setOffline(true);
       await page.getByTestId('cohort-form').click();

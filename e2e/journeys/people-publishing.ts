@@ -22,29 +22,51 @@ const journeys: Journey[] = [
 
       // A business found by its owner's local number.
       await page.getByTestId('people-search').fill('0771000003');
-      await page.getByTestId('people-count').getByText(/^1 of \d+ shown$/).waitFor();
+      await page
+        .getByTestId('people-count')
+        .getByText(/^1 of \d+ shown$/)
+        .waitFor();
       await page.getByTestId('people-business').filter({ hasText: 'Sibanda Tuck Shop' }).waitFor();
       await shot('people-search');
       await page.getByTestId('people-search-clear').click();
 
       // One province, then the test entries shown.
       await choose(page, 'people-province', 'Manicaland');
-      await page.getByTestId('people-business').filter({ hasText: 'Chari Carpentry' }).getByText('Programme Desk (default mentor)').waitFor();
-      expectTrue((await page.getByTestId('people-business').filter({ hasText: 'Moyo Poultry' }).count()) === 0, 'Moyo Poultry is not in Manicaland');
+      await page
+        .getByTestId('people-business')
+        .filter({ hasText: 'Chari Carpentry' })
+        .getByText('Programme Desk (default mentor)')
+        .waitFor();
+      expectTrue(
+        (await page.getByTestId('people-business').filter({ hasText: 'Moyo Poultry' }).count()) === 0,
+        'Moyo Poultry is not in Manicaland',
+      );
       await shot('people-province');
       await choose(page, 'people-province', '');
       await page.getByTestId('people-test-toggle').click();
-      await page.getByTestId('people-business').filter({ hasText: 'Test Tuck Shop' }).getByText('TEST', { exact: true }).waitFor();
+      await page
+        .getByTestId('people-business')
+        .filter({ hasText: 'Test Tuck Shop' })
+        .getByText('TEST', { exact: true })
+        .waitFor();
       await shot('people-test-shown');
       await page.getByTestId('people-test-toggle').click();
 
       // A mentor assigned to the business that has none.
-      await page.getByTestId('people-business').filter({ hasText: 'Sibanda Tuck Shop' }).getByTestId('people-business-mentor').click();
+      await page
+        .getByTestId('people-business')
+        .filter({ hasText: 'Sibanda Tuck Shop' })
+        .getByTestId('people-business-mentor')
+        .click();
       await page.getByTestId('people-assign').waitFor();
       await looks(ctx, 'people-assign', () => page.getByTestId('people-assign').waitFor());
       await page.getByTestId('people-assign-mentor').filter({ hasText: 'Thandiwe Dube' }).click();
       await toast(page, 'Mentor assigned.', ANYWHERE);
-      await page.getByTestId('people-business').filter({ hasText: 'Sibanda Tuck Shop' }).getByText('Thandiwe Dube').waitFor();
+      await page
+        .getByTestId('people-business')
+        .filter({ hasText: 'Sibanda Tuck Shop' })
+        .getByText('Thandiwe Dube')
+        .waitFor();
 
       // A mentee blocked with a reason.
       await page.getByTestId('people-kind-mentees').click();
@@ -63,7 +85,10 @@ const journeys: Journey[] = [
       await kuda.getByTestId('people-trainee-pin').click();
       const pin = page.getByTestId('people-pin-field-input');
       await pin.fill('4826a193');
-      expectTrue((await pin.inputValue()) === '482619', `The PIN field keeps six digits, saw ${await pin.inputValue()}`);
+      expectTrue(
+        (await pin.inputValue()) === '482619',
+        `The PIN field keeps six digits, saw ${await pin.inputValue()}`,
+      );
       expectTrue((await pin.getAttribute('type')) === 'password', 'The PIN is masked');
       await looks(ctx, 'people-pin', () => page.getByTestId('people-pin').waitFor());
       const reset = page.waitForRequest((r) => r.url().endsWith('/api/people/trainees/u-trainee-3/reset-pin'));
@@ -91,7 +116,10 @@ const journeys: Journey[] = [
       await page.getByTestId('pdfviewer-screen').waitFor();
       await page.getByTestId('pdfviewer-screen').getByText('Businesses - Gweru').waitFor();
       await page.getByTestId('pdfviewer-pdf').waitFor({ timeout: 15000 });
-      await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 8000 }).catch(() => undefined);
+      await page
+        .getByTestId('toast-message')
+        .waitFor({ state: 'detached', timeout: 8000 })
+        .catch(() => undefined);
       await shot('people-export-pdf');
     },
   },
@@ -114,10 +142,15 @@ const journeys: Journey[] = [
       await page.getByTestId('editaccount-test').click();
       await page.getByText('Moved to Test Province, Test District.', { exact: false }).waitFor();
       await shot('account-test-ticked');
-      const saved = page.waitForRequest((r) => r.method() === 'PATCH' && r.url().endsWith('/api/content/users/u-mentor-2'));
+      const saved = page.waitForRequest(
+        (r) => r.method() === 'PATCH' && r.url().endsWith('/api/content/users/u-mentor-2'),
+      );
       await page.getByTestId('editaccount-save').click();
       const body = JSON.parse((await saved).postData() ?? '{}');
-      expectTrue(body.province === 'Test Province' && body.district === 'Test District' && body.role === 'mentor', `The save sends the test place, saw ${JSON.stringify(body)}`);
+      expectTrue(
+        body.province === 'Test Province' && body.district === 'Test District' && body.role === 'mentor',
+        `The save sends the test place, saw ${JSON.stringify(body)}`,
+      );
       await toast(page, 'Account updated.', ANYWHERE);
       await page.getByTestId('people-screen').waitFor();
 
@@ -148,18 +181,27 @@ const journeys: Journey[] = [
       await page.getByTestId('publish-editor-summary-input').fill('Where and when buyers come.');
       await page.getByTestId('version-sn-toggle').click();
       await page.getByTestId('version-sn-title-input').fill('Kutengesa kunzvimbo yekukura');
-      await page.getByTestId('publish-editor-body-input').fill('Buyers come on Saturdays.\n\nBring change and a price list.');
+      await page
+        .getByTestId('publish-editor-body-input')
+        .fill('Buyers come on Saturdays.\n\nBring change and a price list.');
       await choose(page, 'publish-editor-category', 'Market');
       await page.getByTestId('publish-editor-published').click();
       await page.getByText('Keep as a draft').waitFor();
       await looks(ctx, 'publish-editor', () => page.getByTestId('publish-editor').waitFor());
       await page.getByTestId('publish-editor-save').click();
       await toast(page, 'Saved as a draft.', ANYWHERE);
-      const draft = page.getByTestId('publish-drafts').getByTestId('publish-post').filter({ hasText: 'Selling at the growth point' });
+      const draft = page
+        .getByTestId('publish-drafts')
+        .getByTestId('publish-post')
+        .filter({ hasText: 'Selling at the growth point' });
       await draft.waitFor();
       await draft.getByTestId('publish-post-publish').click();
       await toast(page, 'Published to everyone.', ANYWHERE);
-      await page.getByTestId('publish-live').getByTestId('publish-post').filter({ hasText: 'Selling at the growth point' }).waitFor();
+      await page
+        .getByTestId('publish-live')
+        .getByTestId('publish-post')
+        .filter({ hasText: 'Selling at the growth point' })
+        .waitFor();
 
       // An announcement to one province, with its reach.
       await page.getByTestId('publish-broadcast-card').click();
@@ -172,7 +214,10 @@ const journeys: Journey[] = [
       await looks(ctx, 'broadcast', () => page.getByTestId('publish-broadcast').waitFor());
       const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/content/broadcast'));
       await page.getByTestId('publish-broadcast-send').click();
-      expectTrue(JSON.parse((await sent).postData() ?? '{}').province === 'Bulawayo', 'The announcement goes to Bulawayo');
+      expectTrue(
+        JSON.parse((await sent).postData() ?? '{}').province === 'Bulawayo',
+        'The announcement goes to Bulawayo',
+      );
       await toast(page, 'Posted to everyone.', ANYWHERE);
 
       // The cohort CSV opens in the browser, without a credential.
@@ -185,7 +230,11 @@ const journeys: Journey[] = [
       // Learn shows the guide in its group, and its detail.
       await page.getByTestId('tab-learn').click();
       await page.getByTestId('learn-screen').waitFor();
-      const english = page.getByTestId('learn-group').filter({ hasText: 'Market' }).getByTestId('learn-guide').filter({ hasText: 'Selling at the growth point' });
+      const english = page
+        .getByTestId('learn-group')
+        .filter({ hasText: 'Market' })
+        .getByTestId('learn-guide')
+        .filter({ hasText: 'Selling at the growth point' });
       await english.waitFor();
       await looks(ctx, 'learn', () => english.waitFor());
       await catchLinks(page);
@@ -240,7 +289,10 @@ const journeys: Journey[] = [
       await page.getByTestId('publish-editor-title-input').fill('Written on the bus');
       await page.getByTestId('publish-editor-save').click();
       await toast(page, 'Cannot reach Boskavine. Check your connection.', ANYWHERE);
-      expectTrue((await page.getByTestId('publish-editor-title-input').inputValue()) === 'Written on the bus', 'The editor keeps its text');
+      expectTrue(
+        (await page.getByTestId('publish-editor-title-input').inputValue()) === 'Written on the bus',
+        'The editor keeps its text',
+      );
       await shot('publish-offline');
       await context.setOffline(false);
     },

@@ -65,8 +65,12 @@ const journeys: Journey[] = [
       await page.getByTestId('peer-help-phone-input').fill(PEER);
       await page.getByTestId('peer-help-pin-input').fill('9999');
       await page.getByTestId('peer-help-confirm').click();
-      await page.getByTestId('peer-help-error').getByText('That phone number and PIN do not match a trainee.', { exact: true }).waitFor();
-      if ((await page.getByTestId('peer-help-pin-input').inputValue()) !== '') throw new Error('A wrong PIN must be emptied.');
+      await page
+        .getByTestId('peer-help-error')
+        .getByText('That phone number and PIN do not match a trainee.', { exact: true })
+        .waitFor();
+      if ((await page.getByTestId('peer-help-pin-input').inputValue()) !== '')
+        throw new Error('A wrong PIN must be emptied.');
       await looks(ctx, 'peer-help-wrong-pin');
       await page.getByTestId('peer-help-pin-input').fill('1234');
       await page.getByTestId('peer-help-confirm').click();

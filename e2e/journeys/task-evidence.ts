@@ -21,7 +21,10 @@ async function attachFromGallery(ctx: JourneyContext, note: string, shots: boole
   const { page, shot } = ctx;
   await page.getByTestId('task-evidence-header-action').click();
   await page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor();
-  if (shots) await looks(ctx, 'add-evidence-sheet', () => page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor());
+  if (shots)
+    await looks(ctx, 'add-evidence-sheet', () =>
+      page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor(),
+    );
   await page.getByTestId('task-add-sheet').getByText('Choose from gallery').click();
   await page.getByTestId('task-note-input').waitFor();
   await page.getByTestId('task-note-input').fill(note);
@@ -31,7 +34,13 @@ async function attachFromGallery(ctx: JourneyContext, note: string, shots: boole
   }
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('task-note-continue').click();
-  await (await chooser).setFiles({ name: 'sale-receipt.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page, 'Sold 12 birds', '#27793a') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'sale-receipt.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await smallJpeg(page, 'Sold 12 birds', '#27793a'),
+  });
   await page.getByText('Photo attached. It uploads when you have signal.').waitFor();
 }
 
@@ -73,7 +82,10 @@ const journeys: Journey[] = [
       await looks(ctx, 'send-sheet', () => page.getByText(/^Your mentor will see 2 photos/).waitFor());
       await page.getByTestId('task-send-confirm').click();
       await page.getByText('Sent to your mentor.').waitFor();
-      await page.getByTestId('task-with-mentor').getByText(/^With your mentor since /).waitFor();
+      await page
+        .getByTestId('task-with-mentor')
+        .getByText(/^With your mentor since /)
+        .waitFor();
       await page.waitForTimeout(400);
       await shot('task-sent');
     },
@@ -125,7 +137,8 @@ const journeys: Journey[] = [
 
       await page.getByTestId('verdict-ask').click();
       await page.getByTestId('verdict-comment').fill('   ');
-      if (!(await page.getByTestId('verdict-send-back').isDisabled())) throw new Error('"Send back" should take no taps on a comment of spaces');
+      if (!(await page.getByTestId('verdict-send-back').isDisabled()))
+        throw new Error('"Send back" should take no taps on a comment of spaces');
       await page.getByTestId('verdict-comment').fill(comment);
       await looks(ctx, 'mentor-comment', () => page.getByTestId('verdict-send-back').waitFor());
       await page.getByTestId('verdict-send-back').click();
@@ -143,7 +156,10 @@ const journeys: Journey[] = [
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-row-t-2').click();
       await page.getByTestId('task-changes').getByText(comment).waitFor();
-      await page.getByTestId('task-changes').getByText(/^your mentor asked for changes$/i).waitFor();
+      await page
+        .getByTestId('task-changes')
+        .getByText(/^your mentor asked for changes$/i)
+        .waitFor();
       await looks(ctx, 'trainee-changes', () => page.getByTestId('task-changes').waitFor());
     },
   },

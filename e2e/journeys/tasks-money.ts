@@ -44,7 +44,8 @@ const journeys: Journey[] = [
       await page.getByTestId(`day-picker-day-${tomorrow}`).click();
       await page.getByTestId('day-picker-choose').click();
       await page.getByTestId('day-picker').waitFor({ state: 'detached' });
-      if ((await visible(page, 'newtask-due--1').innerText()).includes('Pick a date')) throw new Error('The picked day should show on the chip.');
+      if ((await visible(page, 'newtask-due--1').innerText()).includes('Pick a date'))
+        throw new Error('The picked day should show on the chip.');
       await visible(page, 'newtask-due-7').click();
       await visible(page, 'newtask-save').click();
       await page.getByText('Task added.').waitFor();
@@ -69,7 +70,9 @@ const journeys: Journey[] = [
       await page.getByTestId('tasks-add').click();
       await visible(page, 'newtask-title-input').fill('Clean the water troughs');
       await visible(page, 'newtask-save').click();
-      await page.getByText('Task saved on your phone. You can add photos now. It will be sent when you are online.').waitFor();
+      await page
+        .getByText('Task saved on your phone. You can add photos now. It will be sent when you are online.')
+        .waitFor();
       const row = page.locator('[data-testid^="tasks-row-local-"]').first();
       await row.waitFor();
       await row.getByText('Saved on phone').waitFor();
@@ -102,10 +105,14 @@ const journeys: Journey[] = [
       await looks(ctx, 'new-cost', SETTLED);
       await visible(page, 'newtx-save').click();
       await page.getByText('Cost recorded.').waitFor();
-      const today = visible(page, 'money-day-' + (await page.evaluate(() => {
-        const d = new Date();
-        return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-      })));
+      const today = visible(
+        page,
+        'money-day-' +
+          (await page.evaluate(() => {
+            const d = new Date();
+            return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+          })),
+      );
       await today.getByText('TODAY').waitFor();
       await today.getByText('Stock · Budget: Broiler feed').waitFor();
       await snap(ctx, 'cost-recorded');

@@ -25,7 +25,11 @@ const journeys: Journey[] = [
       await page.getByTestId('ranking-screen').waitFor();
       const top = page.getByTestId('ranking-row').filter({ hasText: 'Moyo Poultry' });
       await top.getByText('Top 25%').waitFor();
-      await page.getByTestId('ranking-row').filter({ hasText: 'Sibanda Tuck Shop' }).getByText('2 red flags, not ranked').waitFor();
+      await page
+        .getByTestId('ranking-row')
+        .filter({ hasText: 'Sibanda Tuck Shop' })
+        .getByText('2 red flags, not ranked')
+        .waitFor();
       await page.getByText(/^Not visited yet \(\d+\)$/).waitFor();
       await looks(ctx, 'ranking', () => top.waitFor());
 
@@ -97,7 +101,8 @@ const journeys: Journey[] = [
       await page.getByTestId('cohort-screen').waitFor({ timeout: 20000 });
       await openInputs(page);
       await toast(page, 'Your unsaved list was kept on this phone. Tap Save to send it.');
-      if ((await page.getByTestId('cofinancing-row-1-quantity').inputValue()) !== '6') throw new Error('The kept list should hold the offline edit.');
+      if ((await page.getByTestId('cofinancing-row-1-quantity').inputValue()) !== '6')
+        throw new Error('The kept list should hold the offline edit.');
       await shot('cofinancing-restored');
       await page.getByTestId('cofinancing-save').click();
       await toast(page, 'Recommended inputs saved.');
@@ -117,15 +122,23 @@ const journeys: Journey[] = [
       const title = await page.title();
       const frame = page.getByTestId('docviewer-page');
       await frame.waitFor();
-      if ((await frame.getAttribute('sandbox')) !== '') throw new Error('The document page should have an empty sandbox.');
+      if ((await frame.getAttribute('sandbox')) !== '')
+        throw new Error('The document page should have an empty sandbox.');
       await page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor();
       // A link in the page leads nowhere: the page stays as it is.
-      await page.frameLocator('[data-testid="docviewer-page"]').getByText('see the supplier’s list').click({ timeout: 3000 }).catch(() => undefined);
+      await page
+        .frameLocator('[data-testid="docviewer-page"]')
+        .getByText('see the supplier’s list')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
       await page.waitForTimeout(1000);
       await page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor();
       if (dialogs.length) throw new Error(`The document opened a dialog: ${dialogs.join(', ')}`);
-      if ((await page.title()) !== title || /Changed by the document/.test(await page.title())) throw new Error(`The document changed the page title to ${await page.title()}`);
-      await looks(ctx, 'docviewer', () => page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor());
+      if ((await page.title()) !== title || /Changed by the document/.test(await page.title()))
+        throw new Error(`The document changed the page title to ${await page.title()}`);
+      await looks(ctx, 'docviewer', () =>
+        page.frameLocator('[data-testid="docviewer-page"]').getByText('Visit notes: Moyo Poultry').waitFor(),
+      );
 
       await page.getByTestId('docviewer-share').click();
       await page.waitForTimeout(1000);
@@ -143,7 +156,8 @@ const journeys: Journey[] = [
       await page.getByTestId('cofinancing-list-screen').waitFor();
       await page.getByTestId('cofinancing-list-row').first().waitFor();
       if (await page.getByTestId('cofinancing-list-export').count()) throw new Error('A mentor should see no export.');
-      if (await page.getByTestId('cofinancing-list-schedules').count()) throw new Error('A mentor should see no schedules.');
+      if (await page.getByTestId('cofinancing-list-schedules').count())
+        throw new Error('A mentor should see no schedules.');
       await looks(ctx, 'cofinancing-list-mentor', () => page.getByTestId('cofinancing-list-row').first().waitFor());
 
       await page.evaluate(() => {
@@ -159,7 +173,10 @@ const journeys: Journey[] = [
       const day = page.locator('[data-testid^="cofinancing-list-day-"]').first();
       await day.waitFor();
       await day.click();
-      await page.getByTestId('cofinancing-list-file-name').getByText(/^schedule-\d{4}-\d{2}-\d{2}\.csv$/).waitFor();
+      await page
+        .getByTestId('cofinancing-list-file-name')
+        .getByText(/^schedule-\d{4}-\d{2}-\d{2}\.csv$/)
+        .waitFor();
       await page.getByTestId('cofinancing-list-file').scrollIntoViewIfNeeded();
       await looks(ctx, 'cofinancing-list-facilitator', () => page.getByTestId('cofinancing-list-file').waitFor());
     },

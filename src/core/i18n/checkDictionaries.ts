@@ -146,7 +146,8 @@ function valueProblems(code: string, key: string, value: string, entry: string, 
   const may = (rule: RuleName) => !excused(rules, code, rule, key);
   if (value.includes('  ')) out.push(`${of} has a double blank`);
   if (/<\/?[A-Za-z][^>]*>|&[a-z]+;/.test(value)) out.push(`${of} has markup`);
-  if (/https?:|www\.|\b[a-z0-9-]+\.(com|org|net|zw|io)\b/i.test(value)) out.push(`${of} has a web address`);
+  // An e-mail address is no web address.
+  if (/https?:|www\.|(?<![@\w.-])[a-z0-9-]+\.(com|org|net|zw|io)\b/i.test(value)) out.push(`${of} has a web address`);
   const dollars = (text: string) => [...text.matchAll(/\$\{([A-Za-z0-9_]+)\}/g)].map((m) => m[1]).join(',');
   if (dollars(key) !== dollars(value))
     out.push(`${of} puts "$" before {${dollars(value)}}, the key before {${dollars(key)}}`);

@@ -51,6 +51,7 @@ const rows = (section: string, sectionLabel: string, step: string | undefined, l
   );
 
 /** The bank, by step as the interview walks them, then the questions that no step asks. */
+// shown texts: every question, option and explanation is looked up whole.
 export const QUIZ_BANK: readonly QuizQuestion[] = Object.freeze([
   ...rows('product', PRODUCT, 'product', [
     [

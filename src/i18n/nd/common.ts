@@ -288,4 +288,6 @@ export const COMMON: PartMap = [
     'Kungenzeka iseva isilalokhu okubhaliweyo, kodwa ifoni le ayikhonanga ukukugcina. Zama futhi: akuyikubalwa kabili.',
   ],
   ['The answers queue was busy.', 'Izimpendulo bezisathunyelwa.'],
+  ['PDF', 'PDF'],
+  ['DD/MM/YYYY', 'DD/MM/YYYY'],
 ];

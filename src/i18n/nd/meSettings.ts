@@ -1,4 +1,179 @@
 import type { PartMap } from '../assemble';
 
 // isiNdebele, part map 5: Me, settings, Learn and the leaderboard.
-export const ME_SETTINGS: PartMap = [['Language saved.', 'Ulimi lugciniwe.']];
+export const ME_SETTINGS: PartMap = [
+  // Me
+  ['Your account', 'I-akhawunti yakho'],
+  ['Change your photo', 'Guqula isithombe sakho'],
+  ['Where you are', 'Indawo okuyo'],
+  ['Not assigned yet', 'Akakakhethwa'],
+  [
+    '{a} saved changes and {p} photos waiting to sync',
+    'Izinguquko ezingu-{a} ezigcinweyo lezithombe ezingu-{p} kulindele ukuthunyelwa',
+  ],
+  ['1 saved change waiting to sync', 'Inguquko e-1 egcinweyo ilindele ukuthunyelwa'],
+  ['{n} saved changes waiting to sync', 'Izinguquko ezingu-{n} ezigcinweyo zilindele ukuthunyelwa'],
+  ['1 photo waiting to upload', 'Isithombe esi-1 silindele ukuthunyelwa'],
+  ['{n} photos waiting to upload', 'Izithombe ezingu-{n} zilindele ukuthunyelwa'],
+  ['Waiting for Wi-Fi', 'Kulindwa i-Wi-Fi'],
+  ['No connection', 'Akukho ukuxhumana'],
+  ['Syncing now…', 'Kuyathunyelwa khathesi…'],
+  [
+    'You chose Wi-Fi only. Change it in Settings to send now.',
+    'Ukhethe i-Wi-Fi kuphela. Kuguqule ezilungiselelweni ukuze uthumele khathesi.',
+  ],
+  ['Uploading automatically. Tap to try now.', 'Kuyathunyelwa ngokuzenzakalela. Thinta ukuze uzame khathesi.'],
+  ['Everything is saved here and goes up on its own.', 'Konke kugcinwe lapha, kuzathunyelwa ngokuzenzakalela.'],
+  ['Edit your details', 'Lungisa imininingwane yakho'],
+  ['Change your PIN', 'Guqula i-PIN yakho'],
+  ['What your evidence photos are checked against', 'Indawo okuhlolwa ngayo izithombe zakho zobufakazi'],
+  ['Saving your signature…', 'Ukusayina kwakho kuyagcinwa…'],
+  ['Your certificate signature', 'Ukusayina kwakho ezitifiketini'],
+  ['Tap to replace it', 'Thinta ukuze ukuntshintshe'],
+  ['Stamped on certificates you issue', 'Kubekwa ezitifiketini ozikhiphayo'],
+  ['Settings', 'Izilungiselelo'],
+  ['Data use, language, support', 'Ukusetshenziswa kwedatha, ulimi, uncedo'],
+  ['Add a phone number', 'Engeza inombolo yefoni'],
+  ['Add an email address', 'Engeza ikheli le-imeyili'],
+  ['A second way in if you forget your PIN', 'Enye indlela yokungena nxa ukhohlwa i-PIN yakho'],
+  ['Tell the programme what you think of Boskavine', 'Tshela uhlelo lokuqeqesha ukuthi ucabangani nge-Boskavine'],
+  [
+    'What works without internet, and what is waiting to send',
+    'Okusebenza ungela-inthanethi, lokulindele ukuthunyelwa',
+  ],
+  ['Sync now', 'Thumela khathesi'],
+  ['Syncing…', 'Kuyathunyelwa…'],
+  ['{n} waiting', 'Okungu-{n} kulindile'],
+  ['Last synced {when}', 'Ukuthumela kokucina: {when}'],
+  ['Everything uploaded', 'Konke kuthunyelwe'],
+  ['Help and support', 'Uncedo lokusekelwa'],
+  ['Message us on WhatsApp', 'Sithumelele umlayezo nge-WhatsApp'],
+  ['Hello, I need help with Boskavine.', 'Salibonani, ngidinga uncedo nge-Boskavine.'],
+  ['Email support', 'I-imeyili yoncedo'],
+  ['Boskavine help', 'Uncedo lwe-Boskavine'],
+  ['Call the programme', 'Shayela uhlelo lokuqeqesha'],
+  [
+    'Support answers on WhatsApp during working hours. If you are locked out, your facilitator can reset your PIN.',
+    'Uncedo luphendula nge-WhatsApp ngezikhathi zomsebenzi. Nxa uvalelwe ngaphandle, u-facilitator wakho angakwenzela i-PIN entsha.',
+  ],
+  ['Sign out?', 'Ufuna ukuphuma?'],
+  [
+    'Some of your answers have not synced yet. Signing out keeps them on this phone, and they sync once you sign back in.',
+    'Ezinye izimpendulo zakho azikathunyelwa. Ukuphuma kuzigcina kule fonini, njalo zizathunyelwa nxa ungena futhi.',
+  ],
+  [
+    'You have 1 photo that has not uploaded. Signing out keeps it on this phone, but it only sends once you sign back in.',
+    'Ulesithombe esi-1 esingakathunyelwa. Ukuphuma kusigcina kule fonini, kodwa sizathunyelwa kuphela nxa ungena futhi.',
+  ],
+  [
+    'You have {n} photos that have not uploaded. Signing out keeps them on this phone, but they only send once you sign back in.',
+    'Ulezithombe ezingu-{n} ezingakathunyelwa. Ukuphuma kuzigcina kule fonini, kodwa zizathunyelwa kuphela nxa ungena futhi.',
+  ],
+  [
+    'You will need your PIN to sign back in, or a code if you have forgotten it.',
+    'Uzadinga i-PIN yakho ukuze ungene futhi, kumbe ikhowudi nxa uyikhohliwe.',
+  ],
+  [
+    'You will need a code sent to {email} to sign back in.',
+    'Uzadinga ikhowudi ethunyelwa ku-{email} ukuze ungene futhi.',
+  ],
+  ['Photo updated.', 'Isithombe siguqulwe.'],
+  [
+    'Signature saved. It will appear on certificates generated from now on.',
+    'Ukusayina kugcinwe. Kuzavela ezitifiketini ezizakwenziwa kusukela khathesi.',
+  ],
+  ['Still no connection. Everything is saved on this phone.', 'Kakukabi khona ukuxhumana. Konke kugcinwe kule fonini.'],
+  [
+    'A sync is already running. Your changes are on their way.',
+    'Ukuthumela sekuqhubeka. Izinguquko zakho zisendleleni.',
+  ],
+  [
+    '{n} photos could not be sent. Open their tasks to see why, then remove them and take them again.',
+    'Kwehlulekile ukuthumela izithombe ezingu-{n}. Vula imisebenzi yazo ubone ukuthi kungani, ubususa izithombe uthathe ezinye.',
+  ],
+  ['Everything is already uploaded.', 'Konke sekuthunyelwe.'],
+  [
+    'Nothing could be sent yet. Your changes stay on this phone and go up on their own.',
+    'Kakukho okuthunyelweyo okwamanje. Izinguquko zakho zihlala kule fonini njalo zizathunyelwa ngokuzenzakalela.',
+  ],
+  // Settings
+  ['Data and sync', 'Idatha lokuthumela'],
+  ['Only sync on Wi-Fi', 'Thumela nge-Wi-Fi kuphela'],
+  [
+    'Saves mobile data. Photos stay safe on this phone and upload the next time you are on Wi-Fi.',
+    'Kongela idatha yefoni. Izithombe zihlala ziphephile kule fonini njalo zithunyelwa nxa usulayo i-Wi-Fi.',
+  ],
+  [
+    '1 photo is waiting for Wi-Fi. Turn this off to send it now.',
+    'Isithombe esi-1 silindele i-Wi-Fi. Cima lokhu ukuze usithumele khathesi.',
+  ],
+  [
+    '{n} photos are waiting for Wi-Fi. Turn this off to send them now.',
+    'Izithombe ezingu-{n} zilindele i-Wi-Fi. Cima lokhu ukuze uzithumele khathesi.',
+  ],
+  [
+    'Photos will wait for Wi-Fi. They stay saved on this phone.',
+    'Izithombe zizalinda i-Wi-Fi. Zihlala zigcinwe kule fonini.',
+  ],
+  ['Photos will upload on any connection.', 'Izithombe zizathunyelwa kunoma yiyiphi inethiwekhi.'],
+  ['Appearance', 'Ukubukeka'],
+  ['Match my phone', 'Njengefoni yami'],
+  ['Follows your device setting', 'Kulandela izilungiselelo zefoni yakho'],
+  ['now dark', 'khathesi kumnyama'],
+  ['now light', 'khathesi kukhanya'],
+  ['Always light', 'Kukhanya ngaso sonke isikhathi'],
+  ['Easier at night, and on some batteries', 'Kungcono ebusuku, lakwamanye amabhethri'],
+  ['Language', 'Ulimi'],
+  [
+    'Guides and programme messages use this where a translation exists.',
+    'Iziqondiso lemilayezo yohlelo lokuqeqesha kusebenzisa lolu ulimi lapho ukuhunyushwa kukhona.',
+  ],
+  ['Language saved.', 'Ulimi lugciniwe.'],
+  ['Email us', 'Sithumelele i-imeyili'],
+  ['Version {version}', 'Inguqulo {version}'],
+  // EditProfile
+  ['Your details', 'Imininingwane yakho'],
+  // ChangePin
+  ['Your current PIN', 'I-PIN yakho yakhathesi'],
+  ['Type the new one again', 'Bhala entsha futhi'],
+  ['Your new PIN needs four digits.', 'I-PIN yakho entsha idinga izinombolo ezine.'],
+  ['PIN changed.', 'I-PIN iguqulwe.'],
+  // LinkContact
+  ['Another way in', 'Enye indlela yokungena'],
+  [
+    'With a second way to reach you, a forgotten PIN is a code away rather than a wait for your facilitator.',
+    'Nxa kulenye indlela yokukufinyelela, i-PIN ekhohliweyo idinga ikhowudi kuphela kulokulinda u-facilitator wakho.',
+  ],
+  ['Email address or phone number', 'Ikheli le-imeyili kumbe inombolo yefoni'],
+  ['Enter an email address or a phone number.', 'Bhala ikheli le-imeyili kumbe inombolo yefoni.'],
+  ['Six digits went to {address}.', 'Izinombolo eziyisithupha ziye ku-{address}.'],
+  ['Email is not set up — your code is {code}', 'I-imeyili ayikalungiswa — ikhowudi yakho ngu-{code}'],
+  ['Code sent.', 'Ikhowudi ithunyelwe.'],
+  ['Saved. You can sign in with a code now.', 'Kugcinwe. Usungangena ngekhowudi khathesi.'],
+  // Leaderboard
+  ['Boskavine Revuvid Azavoz', 'Boskavine Revuvid Azavoz'],
+  ['Loading leaderboard', 'Uhlu lwabaphambili luyalayishwa'],
+  ['No points logged yet', 'Akukabi lamaphuzu abhaliweyo'],
+  [
+    'Points show up here once evidence starts getting logged against work plans.',
+    'Amaphuzu azavela lapha nxa ubufakazi sebuqalisa ukubhalwa ezinhlelweni zomsebenzi.',
+  ],
+  ['Your position', 'Lapho okhona ohlwini'],
+  [
+    'Points show up here once your business starts logging evidence.',
+    'Amaphuzu azavela lapha nxa ibhizinisi lakho seliqalisa ukubhala ubufakazi.',
+  ],
+  // Learn
+  ['Practical, short', 'Okusebenzayo, okufitshane'],
+  ['Follow the programme', 'Landela uhlelo lokuqeqesha'],
+  ['Search the guides', 'Dinga iziqondiso'],
+  ['Nothing matches that', 'Akukho okuhambelana lalokho'],
+  ['Try a shorter word, or clear the search.', 'Zama ilizwi elifitshane, kumbe usule okudingileyo.'],
+  ['Clear search', 'Susa ukudinga'],
+  ['No guides yet', 'Akukabi laziqondiso'],
+  ['Your programme has not published any guides yet.', 'Uhlelo lwakho lokuqeqesha alukashicileli iziqondiso.'],
+  ['{n} min read', 'Ukubala kwemizuzu engu-{n}'],
+  // GuideDetail
+  ['Open the attached document', 'Vula umqulu ohlanganisiweyo'],
+  ['tendai@example.com', 'tendai@example.com'],
+];

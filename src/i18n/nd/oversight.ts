@@ -349,7 +349,7 @@ export const OVERSIGHT: PartMap = [
   ['1 person', 'Umuntu o-1'],
   ['{n} people', 'Abantu abangu-{n}'],
   ['about {n} credits', 'amakhredithi angaba ngu-{n}'],
-  ['{n} left', '{n} aseleyo'],
+  ['{n} left', '{n} okusele'],
   [
     'Not enough credits for everyone. Some people will not get the text — they will still see it in the app.',
     'Amakhredithi awaneli wonke umuntu. Abanye kabayikuyithola i-SMS — bazasibona ku-app.',

@@ -28,7 +28,7 @@ export const TASK_SCREENS: PartMap = [
     'Some photos have not uploaded yet. Try again when you have signal.',
     'Ezinye izithombe azikathunyelwa. Zama futhi nxa ulenethiwekhi.',
   ],
-  ['Sent to your mentor.', 'Uthunyelwe ku-mentor wakho.'],
+  ['Sent to your mentor.', 'Kuthunyelwe ku-mentor wakho.'],
   ['Verified.', 'Uqinisekisiwe.'],
   ['Sent back with your notes.', 'Ubuyiselwe lalokho okubhalileyo.'],
   // Evidence
@@ -71,7 +71,7 @@ export const TASK_SCREENS: PartMap = [
     'Still sending. On a slow network this can take a few minutes.',
     'Kusathunyelwa. Enethiwekhini ehamba kancane lokhu kungathatha imizuzu embalwa.',
   ],
-  ['{n} uploaded.', 'Izithombe ezingu-{n} zithunyelwe.'],
+  ['{n} uploaded.', 'Okungu-{n} kuthunyelwe.'],
   [
     'Waiting for Wi-Fi, because of your data setting. Your photos are kept safe.',
     'Silindele i-Wi-Fi, ngenxa yezilungiselelo zakho zedatha. Izithombe zakho zigcinwe kuhle.',
@@ -127,7 +127,7 @@ export const TASK_SCREENS: PartMap = [
     'U-mentor wakho uzabona izithombe ezingu-{n} lakho konke okukulo msebenzi. Awungeke uwuguqule usekuye.',
   ],
   ['Not yet', 'Hatshi okwamanje'],
-  ['Send it', 'Wuthumele'],
+  ['Send it', 'Thumela'],
   // The mentor's decision
   ['Your decision', 'Isinqumo sakho'],
   ['Does the evidence show the task was done?', 'Ubufakazi buyatshengisa yini ukuthi umsebenzi wenziwe?'],

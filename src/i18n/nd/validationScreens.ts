@@ -80,7 +80,7 @@ export const VALIDATION_SCREENS: PartMap = [
     'The young person explains the plan in their own words, does the work, and typed their own answers in the app.',
     'Osemutsha uchasisa uhlelo ngamazwi akhe, wenza umsebenzi, njalo wabhala izimpendulo zakhe ku-app.',
   ],
-  ['{n} points', 'Amamaki angu-{n}'],
+  ['{n} points', 'Amaphuzu angu-{n}'],
   ['Not seen', 'Akubonakali'],
   ['Partly', 'Ingxenye'],
   ['Fully', 'Kugcwele'],

@@ -294,4 +294,6 @@ export const COMMON: PartMap = [
     'Sevha ingangodaro yatova nerekodhi iyi, asi foni ino haina kukwanisa kuichengeta. Edza zvakare: haizoverengwi kaviri.',
   ],
   ['The answers queue was busy.', 'Mhinduro dzaive dzichiri kutumirwa.'],
+  ['PDF', 'PDF'],
+  ['DD/MM/YYYY', 'DD/MM/YYYY'],
 ];

@@ -343,7 +343,7 @@ export const OVERSIGHT: PartMap = [
   ['1 person', 'Munhu 1'],
   ['{n} people', 'Vanhu {n}'],
   ['about {n} credits', 'anenge makiredhiti {n}'],
-  ['{n} left', '{n} asara'],
+  ['{n} left', '{n} zvasara'],
   [
     'Not enough credits for everyone. Some people will not get the text — they will still see it in the app.',
     'Makiredhiti haakwane vanhu vose. Vamwe havazowani SMS — vachachiona muapp.',

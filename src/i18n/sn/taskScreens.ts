@@ -28,7 +28,7 @@ export const TASK_SCREENS: PartMap = [
     'Some photos have not uploaded yet. Try again when you have signal.',
     'Mimwe mifananidzo haisati yatumirwa. Edza zvakare kana uine netiweki.',
   ],
-  ['Sent to your mentor.', 'Ratumirwa kuna mentor wako.'],
+  ['Sent to your mentor.', 'Zvatumirwa kuna mentor wako.'],
   ['Verified.', 'Rasimbiswa.'],
   ['Sent back with your notes.', 'Radzoserwa nezvawanyora.'],
   // Evidence
@@ -68,7 +68,7 @@ export const TASK_SCREENS: PartMap = [
     'Still sending. On a slow network this can take a few minutes.',
     'Zvichiri kutumirwa. Panetiweki inononoka izvi zvinogona kutora maminitsi mashoma.',
   ],
-  ['{n} uploaded.', 'Mifananidzo {n} yatumirwa.'],
+  ['{n} uploaded.', '{n} zvatumirwa.'],
   [
     'Waiting for Wi-Fi, because of your data setting. Your photos are kept safe.',
     'Takamirira Wi-Fi, nekuda kwemarongero ako edata. Mifananidzo yako yakachengeteka.',
@@ -121,7 +121,7 @@ export const TASK_SCREENS: PartMap = [
     'Mentor wako achaona mifananidzo {n} nezvose zviri pabasa iri. Haugoni kurichinja richiri kwaari.',
   ],
   ['Not yet', 'Kwete parizvino'],
-  ['Send it', 'Ritumire'],
+  ['Send it', 'Tumira'],
   // The mentor's decision
   ['Your decision', 'Sarudzo yako'],
   ['Does the evidence show the task was done?', 'Humbowo hunoratidza here kuti basa rakaitwa?'],

@@ -80,7 +80,7 @@ export const VALIDATION_SCREENS: PartMap = [
     'The young person explains the plan in their own words, does the work, and typed their own answers in the app.',
     'Wechidiki anotsanangura chirongwa nemashoko ake, anoita basa racho, uye akanyora mhinduro dzake muapp.',
   ],
-  ['{n} points', 'Mamakisi {n}'],
+  ['{n} points', 'Mapoinzi {n}'],
   ['Not seen', 'Hazvioneki'],
   ['Partly', 'Zvimwe'],
   ['Fully', 'Zvakazara'],

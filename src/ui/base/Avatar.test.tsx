@@ -28,7 +28,11 @@ describe('avatar', () => {
     await renderUi(<Avatar testID="a" name="ab cd" size={50} />);
     const [bg, fg] = AVATAR_PAIRS[1];
     expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveTextContent('AC');
-    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({ color: fg, fontSize: 18, lineHeight: 22 });
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({
+      color: fg,
+      fontSize: 18,
+      lineHeight: 22,
+    });
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
       width: 50,
       height: 50,
@@ -40,8 +44,12 @@ describe('avatar', () => {
 
   it('takes its pair from the dark palette in the dark theme, so the disc stays dark and its initials light', async () => {
     await renderUi(<Avatar testID="a" name="ab cd" />, { theme: 'dark' });
-    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({ color: darkColors.verdantDeep });
-    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ backgroundColor: darkColors.verdantSoft });
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveStyle({
+      color: darkColors.verdantDeep,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
+      backgroundColor: darkColors.verdantSoft,
+    });
   });
 
   it('shows the photo through the server’s image address, and the initials when it fails to load', async () => {

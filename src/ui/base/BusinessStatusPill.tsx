@@ -20,5 +20,7 @@ export function BusinessStatusPill({ status, size, style, testID }: BusinessStat
   // A status this version does not know shows as it came, in neutral colours; none at all is a draft.
   const neutral = colors.businessStatus.draft;
   const raw = typeof status === 'string' ? status.trim() : '';
-  return <Pill testID={testID} label={raw || neutral.label} fg={neutral.fg} bg={neutral.bg} size={size} style={style} />;
+  return (
+    <Pill testID={testID} label={raw || neutral.label} fg={neutral.fg} bg={neutral.bg} size={size} style={style} />
+  );
 }

@@ -13,7 +13,9 @@ const flat = () => StyleSheet.flatten(button().props.style);
 describe('Button', () => {
   it('shows a spinner in place of its label while its action runs, takes no taps, and is not dimmed', async () => {
     let finish!: (ok: boolean) => void;
-    const action = jest.fn(() => new Promise<void>((res, rej) => (finish = (ok) => (ok ? res() : rej(new Error('x'))))));
+    const action = jest.fn(
+      () => new Promise<void>((res, rej) => (finish = (ok) => (ok ? res() : rej(new Error('x'))))),
+    );
     await renderUi(<Button testID="b" label="Send for review" icon="send" onPress={action} />);
     expect(screen.getByText('Send for review')).toBeTruthy();
 
@@ -62,6 +64,6 @@ describe('Button', () => {
   it('translates its label and sizes itself', async () => {
     await renderUi(<Button testID="b" label="Cancel" size="sm" full={false} variant="ghost" />, { language: 'sn' });
     expect(screen.getByText('Kanzura')).toBeTruthy();
-    expect(flat()).toMatchObject({ height: 44, borderRadius: 12, alignSelf: 'flex-start', borderWidth: 1.5 });
+    expect(flat()).toMatchObject({ minHeight: 44, borderRadius: 12, alignSelf: 'flex-start', borderWidth: 1.5 });
   });
 });

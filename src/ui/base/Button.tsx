@@ -1,6 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { gradients, radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { BUTTON_VARIANTS, buttonLook, type ButtonVariant } from './buttonLook';
 import type { IconName } from './icons';
@@ -85,7 +93,8 @@ export function Button({
       accessibilityLabel={accessibilityLabel ?? text}
       style={[
         styles.button,
-        { height: dims.height, borderRadius: dims.radius },
+        // At least its height; a label too long for one line wraps and the button grows.
+        { minHeight: dims.height, borderRadius: dims.radius },
         full ? styles.full : styles.fit,
         view,
         kind === 'primary' && disabled ? styles.flatPrimary : null,
@@ -104,7 +113,8 @@ export function Button({
             />
           ) : null}
           {busy ? (
-            <ActivityIndicator aria-hidden
+            <ActivityIndicator
+              aria-hidden
               testID={testID ? `${testID}-spinner` : undefined}
               size="small"
               color={kind === 'primary' ? styles.spinnerOnPrimary.color : styles.spinner.color}
@@ -112,7 +122,7 @@ export function Button({
           ) : (
             <View style={styles.row}>
               {icon ? <Ionicons name={icon} size={dims.icon} color={fg} /> : null}
-              <Text style={[styles.label, { color: fg, fontSize: dims.font }]} numberOfLines={1}>
+              <Text style={[styles.label, { color: fg, fontSize: dims.font }]} numberOfLines={2}>
                 {text}
               </Text>
             </View>

@@ -31,7 +31,16 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** The surface block that most content sits on. */
-export function Card({ children, style, rail, onPress, padded = true, tone = 'surface', testID, accessibilityLabel }: CardProps) {
+export function Card({
+  children,
+  style,
+  rail,
+  onPress,
+  padded = true,
+  tone = 'surface',
+  testID,
+  accessibilityLabel,
+}: CardProps) {
   const styles = useStyles(makeStyles);
   const body = [
     styles.card,
@@ -42,7 +51,9 @@ export function Card({ children, style, rail, onPress, padded = true, tone = 'su
   ];
   const content = (
     <>
-      {rail ? <View testID={testID ? `${testID}-rail` : undefined} style={[styles.rail, { backgroundColor: rail }]} /> : null}
+      {rail ? (
+        <View testID={testID ? `${testID}-rail` : undefined} style={[styles.rail, { backgroundColor: rail }]} />
+      ) : null}
       {children}
     </>
   );

@@ -86,7 +86,9 @@ export function KeyboardAwareScrollView({
       setSpacer,
     });
     scroller.current = current;
-    const shown = Keyboard.addListener('keyboardDidShow', (event) => current.keyboardShown(event?.endCoordinates?.screenY));
+    const shown = Keyboard.addListener('keyboardDidShow', (event) =>
+      current.keyboardShown(event?.endCoordinates?.screenY),
+    );
     const hidden = Keyboard.addListener('keyboardDidHide', () => current.keyboardHidden());
     return () => {
       shown.remove();

@@ -28,7 +28,14 @@ const makeStyles = (colors: Palette) =>
     },
     base: { paddingVertical: 5, paddingHorizontal: 10 },
     sm: { paddingVertical: 3, paddingHorizontal: 8 },
-    label: { fontFamily: type.eyebrow.fontFamily, fontSize: 10.5, lineHeight: 14, letterSpacing: 0.9, color: colors.muted },
+    label: {
+      fontFamily: type.eyebrow.fontFamily,
+      fontSize: 10.5,
+      lineHeight: 14,
+      letterSpacing: 0.9,
+      color: colors.muted,
+      flexShrink: 1,
+    },
   });
 
 /** A short label in a coloured capsule. */
@@ -38,9 +45,12 @@ export function Pill({ label, fg, bg, icon, size = 'base', style, testID }: Pill
   const colour = fg ?? styles.label.color;
   const text = t(label == null ? '' : String(label)) ?? '';
   return (
-    <View testID={testID} style={[styles.pill, size === 'sm' ? styles.sm : styles.base, bg ? { backgroundColor: bg } : null, style]}>
+    <View
+      testID={testID}
+      style={[styles.pill, size === 'sm' ? styles.sm : styles.base, bg ? { backgroundColor: bg } : null, style]}
+    >
       {icon ? <Ionicons name={icon} size={size === 'sm' ? 11 : 13} color={colour} /> : null}
-      <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
+      <Text style={[styles.label, { color: colour }]} numberOfLines={2}>
         {text.toUpperCase()}
       </Text>
     </View>

@@ -125,7 +125,8 @@ describe('Press', () => {
 
   it('tells the web whether a radio or checkbox is on from its checked state', () => {
     // The web build reads only aria-checked; the checked state alone left radios unannounced.
-    const ariaChecked = () => screen.UNSAFE_root.findAll((n) => n.props['aria-checked'] !== undefined)[0]?.props['aria-checked'];
+    const ariaChecked = () =>
+      screen.UNSAFE_root.findAll((n) => n.props['aria-checked'] !== undefined)[0]?.props['aria-checked'];
     const { rerender } = render(<Press testID="p" role="radio" accessibilityState={{ checked: true }} />);
     expect(ariaChecked()).toBe(true);
     rerender(<Press testID="p" role="checkbox" accessibilityState={{ checked: false }} />);

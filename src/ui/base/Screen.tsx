@@ -1,5 +1,13 @@
 import { useCallback, useContext, type ReactNode } from 'react';
-import { RefreshControl, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, space, useStyles, type Palette } from '@/core';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
@@ -51,7 +59,8 @@ export function Screen({
   const styles = useStyles(makeStyles);
   const insets = useContext(SafeAreaInsetsContext);
   const tabBar = useTabBarSpace();
-  const below = bottomInset === undefined && tabBar !== null ? tabBar + space.lg : (insets?.bottom ?? 0) + (bottomInset ?? 108);
+  const below =
+    bottomInset === undefined && tabBar !== null ? tabBar + space.lg : (insets?.bottom ?? 0) + (bottomInset ?? 108);
   const content = [styles.column, padded ? styles.padded : null, { paddingBottom: below }, style];
   const fill = [styles.fill, background ? { backgroundColor: background } : null];
 
@@ -71,7 +80,8 @@ export function Screen({
     try {
       const result = onRefresh?.();
       // A failed reload keeps what the screen shows; it reports nothing here.
-      if (result && typeof (result as Promise<unknown>).then === 'function') (result as Promise<unknown>).then(undefined, () => undefined);
+      if (result && typeof (result as Promise<unknown>).then === 'function')
+        (result as Promise<unknown>).then(undefined, () => undefined);
     } catch (error) {
       console.error(error);
     }

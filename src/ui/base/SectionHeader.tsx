@@ -14,7 +14,13 @@ export type SectionHeaderProps = {
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.md, gap: space.md },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginBottom: space.md,
+      gap: space.md,
+    },
     title: { ...type.section, color: colors.text, flexShrink: 1 },
     link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
     action: { ...type.smallStrong, color: colors.magenta },

@@ -33,5 +33,7 @@ export function StatusPill({ status, overdue = false, size, style, testID }: Sta
   // A status this version does not know shows as it came, in neutral colours; none at all has not started.
   const neutral = colors.status.not_started;
   const raw = typeof shown === 'string' ? shown.trim() : '';
-  return <Pill testID={testID} label={raw || neutral.label} fg={neutral.fg} bg={neutral.bg} size={size} style={style} />;
+  return (
+    <Pill testID={testID} label={raw || neutral.label} fg={neutral.fg} bg={neutral.bg} size={size} style={style} />
+  );
 }

@@ -9,7 +9,10 @@ export type ButtonVariant = 'primary' | 'tonal' | 'ghost' | 'dark' | 'success' |
  * current theme's text and line colours so that it reads as a live control on either background.
  * `bg` is the colour the label sits on, null where that is the screen's own background.
  */
-export function buttonLook(variant: ButtonVariant, palette: Palette): { fg: string; bg: string | null; view: ViewStyle } {
+export function buttonLook(
+  variant: ButtonVariant,
+  palette: Palette,
+): { fg: string; bg: string | null; view: ViewStyle } {
   switch (variant) {
     case 'tonal':
       return { fg: fixed.magenta, bg: fixed.magentaSoft, view: { backgroundColor: fixed.magentaSoft } };

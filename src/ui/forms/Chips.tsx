@@ -33,7 +33,7 @@ export function Chips<V extends OptionValue>({ options, value, onPick, style, te
             onPress={() => onPick?.(option.value)}
             style={[chip.chip, selected && chip.selected]}
           >
-            <Text numberOfLines={1} style={[chip.label, selected && chip.selectedLabel]}>
+            <Text numberOfLines={2} style={[chip.label, selected && chip.selectedLabel]}>
               {t(option.label)}
             </Text>
           </Press>

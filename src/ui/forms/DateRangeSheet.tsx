@@ -1,13 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { fonts, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, Press } from '../base';
+import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
+import { Button } from '../base';
 import { Chips } from './Chips';
 import {
   appliedRange,
   dayAsTyped,
-  monthCells,
+  firstOfMonth,
   normalRange,
   rangeLabel,
   rangePresets,
@@ -20,7 +19,8 @@ import {
   type DateRange,
 } from './dateRange';
 import { FieldShell } from './FieldShell';
-import { isoDay, monthName, parseIsoDay, weekdayHeads } from './formatters';
+import { parseIsoDay } from './formatters';
+import { MonthGrid } from './MonthGrid';
 import { Sheet } from './Sheet';
 import { NO_FOCUS_RING } from './noFocusRing';
 
@@ -34,10 +34,6 @@ export type DateRangeSheetProps = {
 };
 
 type Pending = { range: DateRange; from: string; to: string; month: Date };
-
-function firstOfMonth(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), 1);
-}
 
 function opened(value: DateRange | undefined): Pending {
   const range = normalRange(value);
@@ -61,24 +57,6 @@ const makeStyles = (colors: Palette) =>
     typedInput: { ...type.body, flex: 1, color: colors.text, paddingVertical: space.md, ...NO_FOCUS_RING },
     error: { ...type.small, fontSize: 12.5, color: colors.clay, marginBottom: space.sm },
     presets: { marginVertical: space.sm },
-    monthRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: space.sm },
-    monthButton: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-    monthTitle: { ...type.bodyStrong, color: colors.text },
-    week: { flexDirection: 'row', marginTop: space.sm },
-    head: { flex: 1, textAlign: 'center', ...type.small, fontFamily: fonts.bodyBold, color: colors.faint },
-    grid: { flexDirection: 'row', flexWrap: 'wrap' },
-    cell: { width: `${100 / 7}%`, height: 40, alignItems: 'center', justifyContent: 'center' },
-    band: { position: 'absolute', top: 4, bottom: 4, backgroundColor: colors.magentaSoft },
-    bandFull: { left: 0, right: 0 },
-    bandRight: { left: '50%', right: 0 },
-    bandLeft: { left: 0, right: '50%' },
-    dayPress: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-    end: { backgroundColor: colors.magenta },
-    today: { borderWidth: 1.5, borderColor: colors.magenta },
-    dayText: { ...type.small, color: colors.text },
-    outside: { color: colors.faint },
-    between: { color: colors.magenta },
-    endText: { fontFamily: fonts.bodyBold, color: colors.onDark },
     summary: { ...type.small, color: colors.muted, textAlign: 'center', marginTop: space.md },
   });
 
@@ -100,7 +78,6 @@ export function DateRangeSheet({ visible, title, value, onClose, onApply, testID
   const fromBad = typedDayBad(state.from);
   const toBad = typedDayBad(state.to);
   const bad = fromBad || toBad;
-  const today = isoDay(new Date());
   const presets = rangePresets();
   const activePreset = presets.find((p) => sameRange(p.range, range))?.label;
 
@@ -115,19 +92,9 @@ export function DateRangeSheet({ visible, title, value, onClose, onApply, testID
     });
   };
 
-  let start = range.from;
-  let end = range.to;
-  if (start && end && end < start) [start, end] = [end, start];
-  const joined = !!start && !!end && end !== start;
-
   const summary = rangeSwapped(range)
     ? t('Swapped so the earlier day comes first.')
     : rangeLabel(range) || t('No dates chosen — showing everyone.');
-
-  const month = state.month;
-  const cells = monthCells(month.getFullYear(), month.getMonth());
-  const moveMonth = (by: number) =>
-    setState((s) => ({ ...s, month: new Date(s.month.getFullYear(), s.month.getMonth() + by, 1) }));
 
   return (
     <Sheet
@@ -186,76 +153,15 @@ export function DateRangeSheet({ visible, title, value, onClose, onApply, testID
           if (preset) setState((s) => withRange(s, preset.range, firstOfMonth(new Date())));
         }}
       />
-      <View style={styles.monthRow}>
-        <Press
-          testID={id('previous-month')}
-          accessibilityLabel={t('Previous month')}
-          scale={0.92}
-          haptic={false}
-          onPress={() => moveMonth(-1)}
-          style={styles.monthButton}
-        >
-          <Ionicons name="chevron-back" size={20} color={colors.text} />
-        </Press>
-        <Text style={styles.monthTitle} testID={id('month')}>
-          {`${monthName(month.getMonth())} ${month.getFullYear()}`}
-        </Text>
-        <Press
-          testID={id('next-month')}
-          accessibilityLabel={t('Next month')}
-          scale={0.92}
-          haptic={false}
-          onPress={() => moveMonth(1)}
-          style={styles.monthButton}
-        >
-          <Ionicons name="chevron-forward" size={20} color={colors.text} />
-        </Press>
-      </View>
-      <View style={styles.week}>
-        {weekdayHeads().map((head, i) => (
-          <Text key={i} style={styles.head}>
-            {head}
-          </Text>
-        ))}
-      </View>
-      <View style={styles.grid}>
-        {cells.map((cell) => {
-          const isEnd = cell.day === start || cell.day === end;
-          const isBetween = !!start && !!end && cell.day > start && cell.day < end;
-          const band = isBetween
-            ? styles.bandFull
-            : joined && cell.day === start
-              ? styles.bandRight
-              : joined && cell.day === end
-                ? styles.bandLeft
-                : null;
-          return (
-            <View key={cell.day} style={styles.cell}>
-              {band ? <View style={[styles.band, band]} /> : null}
-              <Press
-                testID={id(`day-${cell.day}`)}
-                accessibilityLabel={cell.day}
-                accessibilityState={{ selected: isEnd }}
-                scale={0.92}
-                haptic={false}
-                onPress={() => setState((s) => withRange(s, tapDay(s.range, cell.day)))}
-                style={[styles.dayPress, isEnd ? styles.end : cell.day === today ? styles.today : null]}
-              >
-                <Text
-                  style={[
-                    styles.dayText,
-                    !cell.inMonth && styles.outside,
-                    isBetween && styles.between,
-                    isEnd && styles.endText,
-                  ]}
-                >
-                  {cell.date}
-                </Text>
-              </Press>
-            </View>
-          );
-        })}
-      </View>
+      <MonthGrid
+        variant="range"
+        month={state.month}
+        onMonth={(month) => setState((s) => ({ ...s, month }))}
+        chosen={range}
+        onDay={(day) => setState((s) => withRange(s, tapDay(s.range, day)))}
+        dayLabel={(_date, day) => day}
+        testID={testID}
+      />
       <Text style={styles.summary} testID={id('summary')}>
         {summary}
       </Text>

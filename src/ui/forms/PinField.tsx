@@ -43,7 +43,17 @@ const makeStyles = (colors: Palette) =>
   });
 
 /** Four PIN boxes over one hidden number input. */
-export function PinField({ label, hint, error, value = '', onChangeText, length = 4, maxLength, style, testID }: PinFieldProps) {
+export function PinField({
+  label,
+  hint,
+  error,
+  value = '',
+  onChangeText,
+  length = 4,
+  maxLength,
+  style,
+  testID,
+}: PinFieldProps) {
   const styles = useStyles(makeStyles);
   const t = useT();
   const input = useRef<TextInput>(null);
@@ -69,7 +79,11 @@ export function PinField({ label, hint, error, value = '', onChangeText, length 
           <View
             key={i}
             testID={testID ? `${testID}-box-${i}` : undefined}
-            style={[styles.box, count > 4 && styles.boxWide, failed ? styles.failed : focused && i === shown.length ? styles.next : null]}
+            style={[
+              styles.box,
+              count > 4 && styles.boxWide,
+              failed ? styles.failed : focused && i === shown.length ? styles.next : null,
+            ]}
           >
             {i < shown.length ? <View style={styles.dot} testID={testID ? `${testID}-dot-${i}` : undefined} /> : null}
           </View>

@@ -17,7 +17,14 @@ export type SegmentedProps<V extends OptionValue = OptionValue> = {
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     track: { flexDirection: 'row', backgroundColor: colors.sunken, borderRadius: 14, padding: 4, gap: 4 },
-    segment: { flex: 1, borderRadius: 10, paddingVertical: 9, paddingHorizontal: 6, alignItems: 'center' },
+    segment: {
+      flex: 1,
+      borderRadius: 10,
+      paddingVertical: 9,
+      paddingHorizontal: 6,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
     selected: { backgroundColor: colors.surface, ...shadow.card },
     label: { ...type.smallStrong, color: colors.muted, textAlign: 'center' },
     selectedLabel: { fontFamily: fonts.bodyBold, color: colors.magenta },
@@ -42,7 +49,8 @@ export function Segmented<V extends OptionValue>({ options, value, onChange, ton
             style={[styles.segment, selected && styles.selected]}
           >
             <Text
-              numberOfLines={1}
+              // A long label in another language wraps to a second line rather than being cut.
+              numberOfLines={2}
               adjustsFontSizeToFit
               minimumFontScale={0.75}
               style={[styles.label, selected && styles.selectedLabel, selected && tone ? { color: tone } : null]}

@@ -120,7 +120,10 @@ export function Select<V extends OptionValue = string>({
         testID={testID ? `${testID}-sheet` : undefined}
       >
         {searchable ? (
-          <View style={[styles.search, searching && styles.searchFocused]} testID={testID ? `${testID}-search-box` : undefined}>
+          <View
+            style={[styles.search, searching && styles.searchFocused]}
+            testID={testID ? `${testID}-search-box` : undefined}
+          >
             <Ionicons name="search" size={18} color={colors.faint} />
             <TextInput
               testID={testID ? `${testID}-search` : undefined}

@@ -23,7 +23,17 @@ export type TickBoxProps = {
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'flex-start', gap: space.md, paddingVertical: space.sm, minHeight: 48 },
-    box: { width: 24, height: 24, borderRadius: radius.sm, borderWidth: 2, borderColor: c.lineStrong, alignItems: 'center', justifyContent: 'center', marginTop: 1, backgroundColor: c.surface },
+    box: {
+      width: 24,
+      height: 24,
+      borderRadius: radius.sm,
+      borderWidth: 2,
+      borderColor: c.lineStrong,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginTop: 1,
+      backgroundColor: c.surface,
+    },
     text: { flex: 1 },
     label: { ...type.bodyStrong, color: c.text },
     hint: { ...type.small, color: c.muted, marginTop: 2 },
@@ -52,7 +62,10 @@ export function TickBox({ label, hint, warning, checked, onChange, tone, disable
       style={[s.row, style]}
       testID={testID}
     >
-      <View style={[s.box, checked && { backgroundColor: on, borderColor: on }, disabled && s.off]} testID={testID ? `${testID}-box` : undefined}>
+      <View
+        style={[s.box, checked && { backgroundColor: on, borderColor: on }, disabled && s.off]}
+        testID={testID ? `${testID}-box` : undefined}
+      >
         {checked ? <Ionicons name="checkmark" size={16} color={colors.onDark} /> : null}
       </View>
       <View style={s.text}>

@@ -133,6 +133,11 @@ export interface CalendarCell {
   inMonth: boolean;
 }
 
+/** The 1st of a date's month, at local midnight. */
+export function firstOfMonth(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), 1);
+}
+
 /** The 42 days shown for a month, from the Monday on or before its 1st. */
 export function monthCells(year: number, monthIndex: number): CalendarCell[] {
   const first = new Date(year, monthIndex, 1);

@@ -136,7 +136,8 @@ export function OfflineHelp({ visible, onClose, intro = false }: OfflineHelpProp
       else if (result.photoError)
         toast.error(
           t('Could not upload: {error}. Your photos are kept safe. Try again in a moment.', {
-            error: result.photoError,
+            // The reason in the same language as the sentence around it.
+            error: t(result.photoError),
           }),
         );
       else if ((result.sent ?? 0) > 0) toast.success('All changes synced');

@@ -26,7 +26,8 @@ async function choose(id: string, option: string) {
 async function fillAboutYou(phone = '+263 78 555 0101') {
   type('register-first-name', ' Chipo');
   type('register-last-name', 'Dube ');
-  fireEvent.press(screen.getByText('Female'));
+  // By its id: the form may show in chiShona or isiNdebele.
+  fireEvent.press(screen.getByTestId('register-gender-female'));
   type('register-phone', phone);
   await waitFor(() => expect(screen.getByTestId('register-province')).toBeTruthy());
   await choose('register-province', 'Manicaland');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { addTranslations } from '@/core';
+import { translate } from '@/core';
 import { renderAccount } from '../../../../test/renderAccount';
 import { Welcome } from './Welcome';
 
@@ -14,6 +14,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const figure = () => screen.getByTestId('welcome-seal-figure').props.accessibilityLabel;
 const doneArcs = () => screen.queryAllByTestId(/^welcome-seal-arc-.*-done$/).length;
 
@@ -51,11 +52,13 @@ describe('the welcome screen', () => {
       'Sign in with a code',
       'Plan complete',
     ];
-    addTranslations('nd', Object.fromEntries(texts.map((text, i) => [text, `nd-${i}`])));
+    // Each text has its own isiNdebele entry; the seal's label shows in capitals.
+    const shown = texts.map((text) => translate(text, undefined, 'nd'));
+    shown.forEach((value, i) => expect(value).not.toBe(texts[i]));
     await renderAccount({ Welcome });
     fireEvent.press(screen.getByTestId('language-nd'));
-    await waitFor(() => expect(screen.getByText('nd-0')).toBeTruthy());
-    texts.forEach((_, i) => expect(screen.getByText(new RegExp(`nd-${i}`, 'i'))).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(shown[0])).toBeTruthy());
+    for (const value of shown) expect(screen.getByText(new RegExp(escaped(value), 'i'))).toBeTruthy();
     for (const text of texts) expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByTestId('welcome-credits').props.children).toBe('Boskavine 2.3.9');
     for (const name of ['English', 'chiShona', 'isiNdebele']) expect(screen.getByText(name)).toBeTruthy();

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { addTranslations, type BudgetLine, type PlanAnswers } from '@/core';
+import type { BudgetLine, PlanAnswers } from '@/core';
+import { SHONA_DICTIONARY } from '../../../i18n';
 import { renderUi } from '../../../../test/renderUi';
 import { fakes } from '../../../../test/setup';
 import { QuestionBody } from './QuestionBody';
@@ -237,11 +238,13 @@ describe('work plan', () => {
   });
 
   it('an idea chip stores its chiShona text and leaves that period only', async () => {
-    addTranslations('sn', { 'Make my first sale': 'Kutengesa kwangu kwekutanga' });
+    // The idea as the shipped dictionary words it.
+    const sale = SHONA_DICTIONARY.get('Make my first sale')!;
+    expect(sale).toBeTruthy();
     const b = await body(field, undefined, {}, 'sn');
     const before = screen.getAllByTestId('period-w1-idea').length;
-    fireEvent.press(within(screen.getByTestId('period-w1')).getByText('+ Kutengesa kwangu kwekutanga'));
-    expect((b.last().periods as Record<string, string[]>).w1).toEqual(['Kutengesa kwangu kwekutanga']);
+    fireEvent.press(within(screen.getByTestId('period-w1')).getByText(`+ ${sale}`));
+    expect((b.last().periods as Record<string, string[]>).w1).toEqual([sale]);
     expect(screen.getAllByTestId('period-w1-idea')).toHaveLength(before - 1);
     expect(screen.getAllByTestId('period-w2-idea')).toHaveLength(before);
   });
