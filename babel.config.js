@@ -4,6 +4,8 @@ module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
+    // The web build imports the kit's and core's names from the files that define them.
+    plugins: [require('./scripts/entryImports').entryImports],
     env: { test: { plugins: ['@babel/plugin-transform-dynamic-import'] } },
   };
 };

@@ -3,7 +3,7 @@
 // text cut off by its box. Names and texts that the development server seeds (people, businesses,
 // tasks), figures and dates are left aside, as are the texts that stay English in every language.
 import type { Page } from 'playwright-core';
-import { createWorld } from '../devserver/world';
+import { createDevServer } from '../devserver/handler';
 import { NDEBELE_PARTS } from '../src/i18n/nd';
 import { SHONA_PARTS } from '../src/i18n/sn';
 
@@ -58,7 +58,8 @@ function seededTexts(keys: ReadonlySet<string>): string[] {
     } else if (Array.isArray(v)) v.forEach(walk);
     else if (v && typeof v === 'object') Object.values(v).forEach(walk);
   };
-  walk(createWorld());
+  // The world as the development server seeds it, every seed module's data included.
+  walk(createDevServer().world);
   // Longest first, so that a name is taken out before a shorter name inside it.
   return [...out].sort((a, b) => b.length - a.length);
 }

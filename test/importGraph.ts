@@ -75,3 +75,51 @@ export function dynamicImports(file: string): string[] {
     resolveSpecifier(spec, path).map((f) => relative(ROOT, f)),
   );
 }
+
+type Owner = { file: string; name: string };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { ownerTable } = require('../scripts/entryImports') as { ownerTable: () => Map<string, Map<string, Owner>> };
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { parse } = require('@babel/parser') as typeof import('@babel/parser');
+
+/**
+ * The app's modules that the web build's start evaluates, as the web build reads its imports: an
+ * import from a kit or core entry (`@/ui`, `@/core`, their folders) reaches only the files that
+ * define the names it takes (scripts/entryImports.js). Like staticGraph, it may hold more than
+ * the bundle (names used only as types), never less.
+ */
+export function webStartGraph(entries: string[]): Set<string> {
+  const owners = ownerTable();
+  const files = new Set<string>();
+  const todo = entries.map((e) => resolve(ROOT, e));
+  while (todo.length) {
+    const file = todo.pop()!;
+    const name = relative(ROOT, file);
+    if (files.has(name)) continue;
+    files.add(name);
+    const body = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program.body;
+    for (const s of body) {
+      if (s.type === 'ImportDeclaration') {
+        if (s.importKind === 'type') continue;
+        const found = resolveSpecifier(s.source.value, file);
+        const table = found.length === 1 ? owners.get(found[0]) : undefined;
+        const named = s.specifiers.filter((x) => x.type !== 'ImportSpecifier' || x.importKind !== 'type');
+        const known =
+          table &&
+          s.specifiers.length > 0 &&
+          named.every((x) => x.type === 'ImportSpecifier' && table.has(x.imported.type === 'Identifier' ? x.imported.name : x.imported.value));
+        if (known) {
+          for (const x of named) {
+            if (x.type !== 'ImportSpecifier') continue;
+            const owner = table.get(x.imported.type === 'Identifier' ? x.imported.name : x.imported.value)!;
+            todo.push(...resolveSpecifier('./' + relative(dirname(file), owner.file).replace(/(\.web)?\.(tsx|ts|js)$/, ''), file));
+          }
+        } else if (named.length || !s.specifiers.length) todo.push(...found);
+      } else if ((s.type === 'ExportNamedDeclaration' || s.type === 'ExportAllDeclaration') && s.source && s.exportKind !== 'type') {
+        todo.push(...resolveSpecifier(s.source.value, file));
+      }
+    }
+    for (const spec of specifiers(readFileSync(file, 'utf8'), [STATIC[3]])) todo.push(...resolveSpecifier(spec, file));
+  }
+  return files;
+}

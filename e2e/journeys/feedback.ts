@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 import type { Journey } from '../harness';
 import { choose, expectTrue, looks, scrollToEnd, signIn, signOut, toastGone } from '../harness';
+import { NDEBELE_DICTIONARY } from '../../src/i18n';
 
 // Journeys of the trainee's feedback question and its results: an answer changed offline and sent
 // by "Sync now", read by the facilitator with a province filter and the Excel export; a first
@@ -123,7 +124,11 @@ const journeys: Journey[] = [
 
       await signIn(page, '0771000002', { lands: 'home-screen' });
       await openFeedbackFromMe(page);
-      await page.getByTestId('feedback-locked').getByText('Not open yet').waitFor();
+      // The second demo trainee reads the app in isiNdebele.
+      await page
+        .getByTestId('feedback-locked')
+        .getByText(NDEBELE_DICTIONARY.get('Not open yet') ?? 'Not open yet')
+        .waitFor();
       await looks(ctx, 'locked', () => page.getByTestId('feedback-locked').waitFor());
     },
   },

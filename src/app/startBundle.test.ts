@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { SIGNED_IN_ROUTES, TAB_ROUTES } from '@/core';
-import { dynamicImports, ROOT, staticGraph, staticPackages } from '../../test/importGraph';
+import { dynamicImports, ROOT, staticGraph, staticPackages, webStartGraph } from '../../test/importGraph';
 import { SCREENS } from './screens';
 
 // What the welcome screen needs before it shows is what a start evaluates: the entry and every
@@ -64,5 +64,38 @@ describe("the welcome screen's bundle", () => {
     expect(packages).toContain('react-native');
     for (const library of ['expo-image-manipulator', 'expo-image-picker', 'expo-document-picker', 'expo-sharing', 'pdfjs-dist', 'react-native-pdf'])
       expect(packages).not.toContain(library);
+  });
+
+  it('holds, in the web build, only the kit and core files that the frame and the signed-out stack use', () => {
+    // The web build reads an import from '@/ui' or '@/core' as imports from the files that define
+    // the names (scripts/entryImports.js), so the entry holds these only if a start file uses them.
+    const web = webStartGraph(['index.ts']);
+    for (const file of ['src/ui/frame/Wordmark.tsx', 'src/ui/forms/PinField.tsx', 'src/core/sync/SyncProvider.tsx'])
+      expect(web).toContain(file);
+    const kept = [...web].filter(
+      (file) =>
+        /^src\/(ui\/(plan|tasks|documents)|core\/(validation|location|evidence\/(?!photoQueue|shrinkPhoto)))\//.test(file) ||
+        [
+          'src/core/plan/quiz.ts',
+          'src/core/plan/fields.ts',
+          'src/core/plan/cycles.ts',
+          'src/core/queue/overlay.ts',
+          'src/core/queue/gateway.ts',
+          'src/core/files/pickFiles.ts',
+          'src/core/files/saveFiles.ts',
+          'src/ui/forms/TaskRow.tsx',
+          'src/ui/forms/CashflowBand.tsx',
+          'src/ui/forms/DateRangeSheet.tsx',
+          'src/ui/forms/ChangedNote.tsx',
+          'src/ui/forms/ConfirmSheet.tsx',
+          'src/ui/business/ReminderPopup.tsx',
+          'src/ui/business/SealLegend.tsx',
+          'src/ui/business/Credential.tsx',
+          'src/ui/business/ItemsEditor.tsx',
+        ].includes(file),
+    );
+    expect(kept).toEqual([]);
+    // No entry itself: one would bring every file it names.
+    expect([...web].filter((file) => /^src\/(ui|core)\/([a-z]+\/)?index\.ts$/.test(file) && file !== 'src/core/records/index.ts')).toEqual([]);
   });
 });

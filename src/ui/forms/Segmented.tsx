@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts, shadow, type, useStyles, useT, type Palette } from '@/core';
 import { Press } from '../base';
 import { optionPairs, type Option, type OptionValue } from './options';
@@ -16,9 +16,11 @@ export type SegmentedProps<V extends OptionValue = OptionValue> = {
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
-    track: { flexDirection: 'row', backgroundColor: colors.sunken, borderRadius: 14, padding: 4, gap: 4 },
+    track: { backgroundColor: colors.sunken, borderRadius: 14, flexGrow: 0 },
+    row: { flexDirection: 'row', flexGrow: 1, padding: 4, gap: 4 },
     segment: {
-      flex: 1,
+      flexGrow: 1,
+      flexBasis: 0,
       borderRadius: 10,
       paddingVertical: 9,
       paddingHorizontal: 6,
@@ -30,14 +32,29 @@ const makeStyles = (colors: Palette) =>
     selectedLabel: { fontFamily: fonts.bodyBold, color: colors.magenta },
   });
 
+/**
+ * About how wide a label of 13-point text stands, so that no segment is narrower than its words:
+ * labels that fit share the row equally, and a row of longer words (chiShona and isiNdebele
+ * often need them) scrolls sideways instead of cutting them.
+ */
+const labelWidth = (text: string) => Math.max(44, Math.ceil(text.length * 8 + 14));
+
 /** A row of equal segments, one of them selected. */
 export function Segmented<V extends OptionValue>({ options, value, onChange, tone, style, testID }: SegmentedProps<V>) {
   const styles = useStyles(makeStyles);
   const t = useT();
   return (
-    <View style={[styles.track, style]} testID={testID} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.track, style]}
+      contentContainerStyle={styles.row}
+      testID={testID}
+      accessibilityRole="tablist"
+    >
       {optionPairs(options).map((option, i) => {
         const selected = option.value === value;
+        const label = t(option.label);
         return (
           <Press
             key={`${i}:${String(option.value)}`}
@@ -46,20 +63,17 @@ export function Segmented<V extends OptionValue>({ options, value, onChange, ton
             role="tab"
             accessibilityState={{ selected }}
             onPress={() => onChange?.(option.value)}
-            style={[styles.segment, selected && styles.selected]}
+            style={[styles.segment, { minWidth: labelWidth(label) }, selected && styles.selected]}
           >
             <Text
-              // A long label in another language wraps to a second line rather than being cut.
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              minimumFontScale={0.75}
+              numberOfLines={1}
               style={[styles.label, selected && styles.selectedLabel, selected && tone ? { color: tone } : null]}
             >
-              {t(option.label)}
+              {label}
             </Text>
           </Press>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }

@@ -62,12 +62,12 @@ export function Header({
       </Press>
       <View style={s.titles}>
         {title ? (
-          <Text style={[s.title, { color: fg }]} numberOfLines={1} testID="header-title">
+          <Text style={[s.title, { color: fg }]} numberOfLines={2} testID="header-title">
             {t(title)}
           </Text>
         ) : null}
         {subtitle ? (
-          <Text style={[s.subtitle, dark && s.subtitleDark]} numberOfLines={1}>
+          <Text style={[s.subtitle, dark && s.subtitleDark]} numberOfLines={2}>
             {t(subtitle)}
           </Text>
         ) : null}

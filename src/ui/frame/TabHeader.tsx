@@ -18,7 +18,7 @@ export function TabHeader({ eyebrow, title, right, style }: TabHeaderProps) {
         <View style={s.left}>
           {eyebrow ? <Text style={s.eyebrow}>{t(eyebrow)}</Text> : null}
           {title ? (
-            <Text style={s.title} numberOfLines={1}>
+            <Text style={s.title} numberOfLines={2}>
               {t(title)}
             </Text>
           ) : null}

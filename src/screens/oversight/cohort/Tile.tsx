@@ -48,10 +48,10 @@ export function Tile({ icon, tone, tint, value, label, hint, onPress, onExplain,
         >
           {value}
         </Text>
-        <Text style={s.label} numberOfLines={1}>
+        <Text style={s.label} numberOfLines={2}>
           {t(label)}
         </Text>
-        <Text style={s.hint} numberOfLines={1}>
+        <Text style={s.hint} numberOfLines={2}>
           {t(hint)}
         </Text>
       </Through>
