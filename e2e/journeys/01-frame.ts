@@ -1,19 +1,8 @@
 import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import { apiToken, BASE, closeFirstSheets } from '../harness';
 
 // Journeys of the app's frame: the boot, the signed-out stack, the signed-in stack from a
 // stored sign-in, and the overlays over every screen (busy bar, network banner, offline bar).
-
-async function tokenFor(phone: string): Promise<string> {
-  const res = await fetch(`${BASE}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone, pin: '1234' }),
-  });
-  const body = (await res.json()) as { token?: string };
-  if (!body.token) throw new Error(`No token for ${phone}: ${JSON.stringify(body)}`);
-  return body.token;
-}
 
 /**
  * A phone that has shown Home's sheets before: the offline introduction seen by the demo users,
@@ -30,7 +19,7 @@ async function homeSheetsSeen({ context }: JourneyContext) {
 /** Opens the app signed in, with the token where the web build keeps it (the session store). */
 async function openSignedIn(ctx: JourneyContext, phone: string) {
   const { page, context } = ctx;
-  const token = await tokenFor(phone);
+  const token = await apiToken(phone);
   await homeSheetsSeen(ctx);
   await context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
   await page.goto(BASE);
@@ -61,7 +50,7 @@ const journeys: Journey[] = [
       const { page, context, shot, control } = ctx;
       await control({ path: '/auth/me', delayMs: 1500, times: 1 });
       await control({ method: 'GET', path: '/businesses', delayMs: 2500, times: 1 });
-      const token = await tokenFor('0771000001');
+      const token = await apiToken('0771000001');
       await homeSheetsSeen(ctx);
       await context.addInitScript((t) => window.sessionStorage.setItem('boskavine.token', t), token);
       await page.goto(BASE);

@@ -1,32 +1,8 @@
-import type { Page, Route } from 'playwright-core';
 import type { Journey } from '../harness';
-import { BASE } from '../harness';
+import { offlineCopies, openWelcome, signIn } from '../harness';
 
 // Journeys of the accounts: registering, signing in and out, a wrong PIN, and a signed-in
 // phone that goes offline and is reloaded.
-
-async function openWelcome(page: Page) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-}
-
-async function signIn(page: Page, phone: string, pin: string) {
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-screen').waitFor();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill(pin);
-  await page.getByTestId('signin-submit').click();
-}
-
-/** Home greets a first sign-in with the offline introduction, then maybe a reminder: close both. */
-async function closeHomeSheets(page: Page) {
-  await page.getByTestId('offline-help-got-it').click({ timeout: 10_000 });
-  const later = page.getByTestId('reminder-popup-later');
-  await later.waitFor({ timeout: 3_000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
-}
 
 const journeys: Journey[] = [
   {
@@ -89,9 +65,7 @@ const journeys: Journey[] = [
   {
     name: 'the demo trainee signs in, opens the Me tab, signs out and is back on the welcome screen',
     async run({ page, shot }) {
-      await openWelcome(page);
-      await signIn(page, '0771000001', '1234');
-      await closeHomeSheets(page);
+      await signIn(page, '0771000001');
       await page.getByTestId('tab-me').waitFor();
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
@@ -110,8 +84,7 @@ const journeys: Journey[] = [
   {
     name: 'a wrong PIN shows the server’s message under the form and signs nobody in',
     async run({ page, shot }) {
-      await openWelcome(page);
-      await signIn(page, '0771000001', '9999');
+      await signIn(page, '0771000001', { pin: '9999', settle: false });
       await page.getByText('Wrong PIN. Try again.').waitFor();
       await shot('wrong-pin');
       if ((await page.getByTestId('signin-pin-input').inputValue()) !== '')
@@ -129,19 +102,9 @@ const journeys: Journey[] = [
     name: 'a signed-in phone that goes offline and reloads keeps its user from the phone’s copy and shows the offline bar',
     async run({ page, context, shot }) {
       // What the browser loaded while online, to load the page again without a network.
-      const copies = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-      page.on('response', async (res) => {
-        const url = res.url();
-        if (!url.startsWith(BASE) || url.includes('/api/') || res.request().method() !== 'GET') return;
-        try {
-          copies.set(url, { status: res.status(), headers: res.headers(), body: await res.body() });
-        } catch {
-          // A response without a body (a redirect) is not needed again.
-        }
-      });
-      await openWelcome(page);
-      await signIn(page, '0771000001', '1234');
-      await closeHomeSheets(page);
+      const net = offlineCopies(page);
+      await net.ready;
+      await signIn(page, '0771000001');
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-screen').waitFor();
       // The phone's copy of the user record, which signs the user in without a connection.
@@ -149,14 +112,7 @@ const journeys: Journey[] = [
         Object.keys(window.localStorage).some((k) => k.startsWith('boskavine.get.') && k.endsWith(':/auth/me')),
       );
 
-      let offline = true;
-      await page.route('**/*', (route: Route) => {
-        const url = route.request().url();
-        if (!offline) return route.fallback();
-        if (url.includes('/api/')) return route.abort('internetdisconnected');
-        const copy = copies.get(url) ?? copies.get(`${BASE}/`);
-        return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
-      });
+      net.set(true);
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('offline-bar').waitFor();
@@ -166,7 +122,7 @@ const journeys: Journey[] = [
       await page.waitForTimeout(500);
       await shot('offline-after-reload');
 
-      offline = false;
+      net.set(false);
       await context.setOffline(false);
       await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
       await shot('back-online');

@@ -1,46 +1,9 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import { closeFirstSheets, looks, openWelcome, signIn, signOut } from '../harness';
 
 // Journeys of the other ways in and of the account's own screens: sign-up by a code, a forgotten
 // PIN, the six-digit PIN a facilitator set, and the details, settings and second contact.
-
-const PHONE = { width: 390, height: 844 };
-const DESKTOP = { width: 1280, height: 800 };
-
-/** Pictures of the screen as it stands: a phone in light, and, with `all`, a phone in dark and a desktop in light and dark. */
-async function looks({ page, shot }: JourneyContext, name: string, all = false) {
-  await page.setViewportSize(PHONE);
-  // The toast of the step before has faded, so the header shows.
-  await page.waitForTimeout(3200);
-  await shot(`${name}-phone`);
-  if (!all) return;
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(350);
-  await shot(`${name}-phone-dark`);
-  await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(350);
-  await shot(`${name}-desktop-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(350);
-  await shot(`${name}-desktop`);
-  await page.setViewportSize(PHONE);
-}
-
-async function openWelcome(page: Page) {
-  await page.setViewportSize(PHONE);
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-}
-
-async function signIn(page: Page, phone: string, pin: string) {
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill(pin);
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-me').waitFor();
-  await closeFirstSheets(page);
-}
 
 async function openMe(page: Page) {
   await page.getByTestId('tab-me').click();
@@ -57,12 +20,12 @@ const journeys: Journey[] = [
       await page.getByTestId('codeauth-screen').waitFor();
       await page.getByTestId('codeauth-identifier-input').fill('078 555 0202');
       await page.getByText('We will text you a code').waitFor();
-      await looks(ctx, 'code-contact', true);
+      await looks(ctx, 'code-contact');
       await page.getByTestId('codeauth-send').click();
       await page.getByText('Check your messages').waitFor();
       // A release build shows where the code went, never the code.
       await page.getByText('Code sent by text message.').waitFor();
-      await looks(ctx, 'code-sent', true);
+      await looks(ctx, 'code-sent');
       const code = await ctx.code('0785550202', 'signin');
       await page.getByTestId('codeauth-code-input').fill(code);
       await page.getByText('Tell us who you are').waitFor();
@@ -70,7 +33,7 @@ const journeys: Journey[] = [
       await page.getByText('Enter your first name.').waitFor();
       if ((await page.getByText('Enter your first name.').count()) !== 1)
         throw new Error('"Enter your first name." shows more than once');
-      await looks(ctx, 'code-profile', true);
+      await looks(ctx, 'code-profile');
       await page.getByTestId('codeauth-first-name-input').fill('Rutendo');
       await page.getByTestId('codeauth-last-name-input').fill('Ncube');
       await page.getByText('Female', { exact: true }).click();
@@ -79,7 +42,7 @@ const journeys: Journey[] = [
       await page.getByTestId('codeauth-create').click();
       await page.getByText('Account created. Welcome.').waitFor();
       await page.getByTestId('codeauth-screen').waitFor({ state: 'detached' });
-      await looks(ctx, 'code-created');
+      await looks(ctx, 'code-created', { phoneOnly: true });
     },
   },
   {
@@ -93,7 +56,7 @@ const journeys: Journey[] = [
       await page.getByTestId('forgotpin-screen').waitFor();
       if ((await page.getByTestId('forgotpin-identifier-input').inputValue()) !== '0771000002')
         throw new Error('The number was not carried over');
-      await looks(ctx, 'forgot', true);
+      await looks(ctx, 'forgot');
       await page.getByTestId('forgotpin-send').click();
       await page.getByTestId('resetpin-screen').waitFor();
       await page.getByText('If that number is on an account, a code is on its way.').waitFor();
@@ -103,18 +66,15 @@ const journeys: Journey[] = [
       await page.getByTestId('resetpin-repeat-input').fill('5832');
       await page.getByTestId('resetpin-submit').click();
       await page.getByText('The two PINs do not match. Type them again.').waitFor();
-      await looks(ctx, 'reset-mismatch', true);
+      await looks(ctx, 'reset-mismatch');
       await page.getByTestId('resetpin-repeat-input').fill('5823');
       await page.getByTestId('resetpin-submit').click();
       await page.getByText('PIN changed. You are signed in.').waitFor();
       await page.getByTestId('tab-me').waitFor();
       await closeFirstSheets(page);
-      await openMe(page);
-      await page.getByTestId('me-sign-out').click();
-      await page.getByTestId('me-sign-out-confirm').click();
-      await page.getByTestId('welcome-screen').waitFor();
-      await signIn(page, '0771000002', '5823');
-      await looks(ctx, 'reset-signed-in');
+      await signOut(page);
+      await signIn(page, '0771000002', { pin: '5823', load: false });
+      await looks(ctx, 'reset-signed-in', { phoneOnly: true });
     },
   },
   {
@@ -125,7 +85,7 @@ const journeys: Journey[] = [
       await page.getByTestId('welcome-signin').click();
       await page.getByTestId('signin-phone-input').fill('0771000066');
       await page.getByTestId('signin-pin-input').fill('246810');
-      await looks(ctx, 'six-digit-sign-in');
+      await looks(ctx, 'six-digit-sign-in', { phoneOnly: true });
       await page.getByTestId('signin-submit').click();
       await page.getByTestId('tab-me').waitFor();
       await closeFirstSheets(page);
@@ -135,22 +95,19 @@ const journeys: Journey[] = [
       await page.getByTestId('changepin-current-input').fill('246810');
       await page.getByTestId('changepin-new-input').fill('1357');
       await page.getByTestId('changepin-repeat-input').fill('1357');
-      await looks(ctx, 'change-pin', true);
+      await looks(ctx, 'change-pin');
       await page.getByTestId('changepin-submit').click();
       await page.getByText('PIN changed.').waitFor();
       await page.getByTestId('me-screen').waitFor();
-      await page.getByTestId('me-sign-out').click();
-      await page.getByTestId('me-sign-out-confirm').click();
-      await page.getByTestId('welcome-screen').waitFor();
-      await signIn(page, '0771000066', '1357');
+      await signOut(page);
+      await signIn(page, '0771000066', { pin: '1357', load: false });
     },
   },
   {
     name: 'the demo trainee edits their details offline and online, sets dark and chiShona, and adds an e-mail address',
     async run(ctx) {
       const { page, context } = ctx;
-      await openWelcome(page);
-      await signIn(page, '0771000001', '1234');
+      await signIn(page, '0771000001');
       await openMe(page);
       await page.getByTestId('me-menu-details').click();
       await page.getByTestId('editprofile-screen').waitFor();
@@ -160,7 +117,7 @@ const journeys: Journey[] = [
       await page.getByText('Cannot reach Boskavine. Check your connection.').waitFor();
       if ((await page.getByTestId('editprofile-last-name-input').inputValue()) !== 'Moyo-Chari')
         throw new Error('The form was not kept');
-      await looks(ctx, 'details-offline', true);
+      await looks(ctx, 'details-offline');
       await context.setOffline(false);
       await page.waitForTimeout(500);
       await page.getByTestId('editprofile-save').click();
@@ -169,7 +126,7 @@ const journeys: Journey[] = [
 
       await page.getByTestId('me-menu-settings').click();
       await page.getByTestId('settings-screen').waitFor();
-      await looks(ctx, 'settings', true);
+      await looks(ctx, 'settings');
       await page.getByTestId('settings-about').scrollIntoViewIfNeeded();
       await page.waitForTimeout(300);
       await ctx.shot('settings-about-phone');
@@ -178,22 +135,22 @@ const journeys: Journey[] = [
       await page.getByTestId('settings-language-open').click();
       await page.getByTestId('settings-language-option-sn').click();
       await page.getByText('Mutauro wachengetwa.').waitFor();
-      await looks(ctx, 'settings-dark-shona');
+      await looks(ctx, 'settings-dark-shona', { phoneOnly: true });
       await page.getByTestId('header-back').click();
       await page.getByTestId('me-screen').waitFor();
 
       await page.getByTestId('me-menu-second-way').click();
       await page.getByTestId('linkcontact-screen').waitFor();
       await page.getByTestId('linkcontact-identifier-input').fill('tendai.moyo@example.com');
-      await looks(ctx, 'link-contact');
+      await looks(ctx, 'link-contact', { phoneOnly: true });
       await page.getByTestId('linkcontact-send').click();
       await page.getByTestId('linkcontact-code').waitFor();
-      await looks(ctx, 'link-code');
+      await looks(ctx, 'link-code', { phoneOnly: true });
       const code = await ctx.code('tendai.moyo@example.com', 'link');
       await page.getByTestId('linkcontact-code-input').fill(code);
       await page.getByTestId('me-screen').waitFor();
       await page.getByTestId('me-menu-second-way').waitFor({ state: 'detached' });
-      await looks(ctx, 'me-after-link');
+      await looks(ctx, 'me-after-link', { phoneOnly: true });
     },
   },
 ];

@@ -1,32 +1,11 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import { apiToken, BASE, looks, signIn, toast } from '../harness';
 
 // Journeys of the budget: the interview's budget question for a plan with no budget yet (a
 // suggested line priced, a water tank paid in cash with a saving for its replacement, an item
 // from the long-cost sheet); the budget screen from the business overview (the comparison, a
 // save, edits dropped on going back, recording a payment); and a save without a connection.
-
-async function signIn(page: Page, phone: string) {
-  // The steps' check questions were passed on this phone: moving on from the budget goes straight on.
-  await page.addInitScript(() => {
-    for (const id of ['b-bud-1', 'b-bud-2'])
-      window.localStorage.setItem(`boskavine.sectionQuiz.${id}`, JSON.stringify(['financing']));
-  });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('home-record').waitFor({ timeout: 30_000 });
-  await closeFirstSheets(page);
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByTestId('toast-message').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
-}
 
 /** Waits until no toast has shown for a moment: one fading in or out would be measured half-drawn. */
 async function toastsGone(page: Page) {
@@ -37,40 +16,13 @@ async function toastsGone(page: Page) {
   }
 }
 
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string) {
-  const { page, shot } = ctx;
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 async function value(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).inputValue();
 }
 
 /** The budget lines the development server holds for a business, read with the owner's sign-in. */
 async function serverBudget(phone: string, business: string): Promise<Record<string, unknown>[]> {
-  const login = await fetch(`${BASE}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ phone, pin: '1234' }),
-  });
-  const { token } = (await login.json()) as { token: string };
+  const token = await apiToken(phone);
   const res = await fetch(`${BASE}/api/businesses/${business}/plan`, { headers: { authorization: `Bearer ${token}` } });
   return ((await res.json()) as { budgetLines?: Record<string, unknown>[] }).budgetLines ?? [];
 }
@@ -86,13 +38,16 @@ async function openBudget(page: Page) {
 const RUVIMBO = '0771000023';
 const TAFARA = '0771000024';
 
+/** The steps' check questions were passed on this phone: moving on from the budget goes straight on. */
+const CHECKS_PASSED = { 'b-bud-1': ['financing'], 'b-bud-2': ['financing'] };
+
 const journeys: Journey[] = [
   {
     name: 'the budget question: a plan with no budget is costed in the interview, with a water tank and an item from the long-cost sheet',
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, TAFARA);
+      await signIn(page, TAFARA, { checksPassed: CHECKS_PASSED, lands: 'home-record' });
       await page.getByTestId('home-record-next').click();
       await page.getByTestId('interview-question').getByText('What does one cycle cost?', { exact: true }).waitFor();
       await page.getByTestId('inline-budget').waitFor();
@@ -180,7 +135,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, RUVIMBO);
+      await signIn(page, RUVIMBO, { checksPassed: CHECKS_PASSED, lands: 'home-record' });
       await openBudget(page);
       await page.getByTestId('budget-compare').waitFor();
       await looks(ctx, 'budget-screen');
@@ -227,7 +182,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, context, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, RUVIMBO);
+      await signIn(page, RUVIMBO, { checksPassed: CHECKS_PASSED, lands: 'home-record' });
       await openBudget(page);
       await context.setOffline(true);
       await page.getByTestId('budget-variable-1-qty').fill('12');

@@ -1,23 +1,9 @@
 import type { Page, Request } from 'playwright-core';
 import type { Journey } from '../harness';
-import { BASE } from '../harness';
+import { BASE, signIn } from '../harness';
 
 // Journeys of business registration: the Business tab, the five steps of the new-business
 // wizard, a create that fails offline and goes through once back online, and a refused position.
-
-async function signInAsTrainee(page: Page) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill('0771000001');
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tab-businesses').waitFor();
-  // Home greets a first sign-in with the offline introduction, then the reminder popup.
-  await page.getByTestId('offline-help-got-it').click();
-  await page.getByTestId('reminder-popup-later').click();
-  await page.getByTestId('reminder-popup-title').waitFor({ state: 'detached' });
-}
 
 async function openBusinessTab(page: Page) {
   await page.getByTestId('tab-businesses').click();
@@ -84,7 +70,7 @@ const journeys: Journey[] = [
       await context.grantPermissions(['geolocation'], { origin: BASE });
       await context.setGeolocation({ latitude: -17.83, longitude: 31.05 });
       const bodies = createBodies(page);
-      await signInAsTrainee(page);
+      await signIn(page, '0771000001', { lands: 'tab-businesses' });
       await openBusinessTab(page);
       await shot('business-tab');
       await page.getByTestId('businesses-another').click();
@@ -134,7 +120,7 @@ const journeys: Journey[] = [
     name: 'a business created without a connection keeps the entries and goes through once back online, without a refused position',
     async run({ page, context, shot }) {
       const bodies = createBodies(page);
-      await signInAsTrainee(page);
+      await signIn(page, '0771000001', { lands: 'tab-businesses' });
       await openBusinessTab(page);
       await page.getByTestId('businesses-add').click();
       await toLastStep(page, 'Moyo Honey');

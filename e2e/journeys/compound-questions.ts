@@ -1,129 +1,27 @@
-import type { Page, Route } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import {
+  apiToken,
+  BASE,
+  choose,
+  expectTrue,
+  jumpTo,
+  looks,
+  offlineCopies,
+  openPlan,
+  questionIs,
+  saveLine,
+  signIn,
+} from '../harness';
 
 // Journeys of the plan's compound questions: prices with units, sales with by-products, a lead
 // time and a buying schedule, horizons, the work plan, risks as pairs and the team with its chart,
 // answered by the demo trainee from Home; and the same kinds of answers typed offline.
 
-async function signInTendai(page: Page) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill('0771000001');
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-}
-
-/** Home after its first-day sheets, then the plan from the record card's next step. */
-async function openPlanFromHome(page: Page, firstVisit: boolean) {
-  if (firstVisit) await closeFirstSheets(page);
-  await page.getByTestId('home-record-next').click();
-  await page.getByTestId('interview-screen').waitFor();
-}
-
-async function questionIs(page: Page, text: string) {
-  await page.getByTestId('interview-question').getByText(text, { exact: true }).waitFor();
-}
-
-async function jumpTo(page: Page, text: string) {
-  await page.getByTestId('interview-counter').click();
-  await page.getByTestId('jump-sheet').getByText(text, { exact: true }).click();
-  await questionIs(page, text);
-  await page
-    .getByTestId('jump-sheet')
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-}
-
-async function pick(page: Page, id: string, option: string) {
-  await page.getByTestId(`${id}-open`).click();
-  await page.getByTestId(`${id}-option-${option}`).click();
-  await page.getByTestId(`${id}-option-${option}`).waitFor({ state: 'detached' });
-}
-
-async function saveLine(page: Page, text: string) {
-  await page.getByTestId('save-status-text').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-}
-
-/**
- * Scrolls the element to the middle of the window, so that the pictures show it. The text box
- * typed in last is let go first: the screen would bring it back into view when the window's
- * size changes.
- */
-async function centre(page: Page, testId: string) {
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-  await page.waitForTimeout(400);
-  await page.getByTestId(testId).evaluate((e) => e.scrollIntoView({ block: 'center' }));
-}
-
-function check(ok: boolean, what: string) {
-  if (!ok) throw new Error(what);
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, focus?: string) {
-  const { page, shot } = ctx;
-  if (focus) await centre(page, focus);
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(400);
-      // Banners above the screen come and go as answers are sent: the element is found again.
-      if (focus) await page.getByTestId(focus).evaluate((e) => e.scrollIntoView({ block: 'center' }));
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** The demo trainee's plan as the server holds it now. */
 async function serverPlan(): Promise<Record<string, Record<string, unknown>>> {
-  const login = await fetch(`${BASE}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '0771000001', pin: '1234' }),
-  });
-  const { token } = (await login.json()) as { token: string };
+  const token = await apiToken('0771000001');
   const plan = await fetch(`${BASE}/api/businesses/b-1/plan`, { headers: { Authorization: `Bearer ${token}` } });
   return ((await plan.json()) as { answers: Record<string, Record<string, unknown>> }).answers;
-}
-
-/** Keeps what the browser loaded while online, and serves it again while "offline" is set. */
-function offlineCopies(page: Page) {
-  const copies = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  let offline = false;
-  page.on('response', async (res) => {
-    const url = res.url();
-    if (!url.startsWith(BASE) || url.includes('/api/') || res.request().method() !== 'GET') return;
-    try {
-      copies.set(url, { status: res.status(), headers: res.headers(), body: await res.body() });
-    } catch {
-      // A response without a body (a redirect) is not needed again.
-    }
-  });
-  const ready = page.route('**/*', (route: Route) => {
-    const url = route.request().url();
-    if (!offline) return route.fallback();
-    if (url.includes('/api/')) return route.abort('internetdisconnected');
-    const copy = copies.get(url) ?? copies.get(`${BASE}/`);
-    return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
-  });
-  return {
-    ready,
-    set: (value: boolean) => {
-      offline = value;
-    },
-  };
 }
 
 const journeys: Journey[] = [
@@ -132,8 +30,8 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInTendai(page);
-      await openPlanFromHome(page, true);
+      await signIn(page, '0771000001');
+      await openPlan(page);
 
       // Prices: a unit for the trainee's price is taken by the other sellers' price, which had
       // none; a higher price in the same unit brings the note.
@@ -141,7 +39,7 @@ const journeys: Journey[] = [
       await page.getByTestId('group-yourPrice-unit-kg').click();
       await page.getByTestId('group-yourPrice-amount-input').fill('8');
       await page.getByTestId('group-higher-note').waitFor();
-      await looks(ctx, 'group-prices', 'group-higher-note');
+      await looks(ctx, 'group-prices', { focus: 'group-higher-note' });
 
       // Sales: the income is worked out with a by-product and the price the trainee just gave.
       await jumpTo(page, 'How much will you sell in one cycle?');
@@ -161,24 +59,24 @@ const journeys: Journey[] = [
         .getByText('In Product & market you said you charge $8. Tap to use it.', { exact: true })
         .click();
       await page.getByTestId('group-income').getByText('$92', { exact: true }).waitFor();
-      await looks(ctx, 'group-sales', 'byproduct-income');
+      await looks(ctx, 'group-sales', { focus: 'byproduct-income' });
 
       // Buying: a lead time and when each costed item is bought.
       await jumpTo(page, 'How will you buy what you need?');
       await page.getByTestId('group-lead-amount-input').fill('2');
-      await pick(page, 'buy-schedule-0', 'Before I start');
-      await pick(page, 'buy-schedule-1', 'Week 1');
+      await choose(page, 'buy-schedule-0', 'Before I start');
+      await choose(page, 'buy-schedule-1', 'Week 1');
       await looks(ctx, 'group-buying');
 
       // Horizons: own words after "Other"; a day-to-day task brings a warning.
       await jumpTo(page, 'Where will the business be?');
-      await pick(page, 'horizon-12-goal', 'Other');
+      await choose(page, 'horizon-12-goal', 'Other');
       await page.getByTestId('horizon-12-own-input').fill('Make my first sale');
       await page.getByTestId('horizon-12-warning').waitFor();
       await shot('horizons-warning');
       await page.getByTestId('horizon-12-own-input').fill('Run two chicken runs of 200 birds each');
       await page.getByTestId('horizon-12-warning').waitFor({ state: 'detached' });
-      await pick(page, 'horizon-60-goal', 'Run a registered business that employs other people');
+      await choose(page, 'horizon-60-goal', 'Run a registered business that employs other people');
       await page.getByTestId('horizons-closing').getByText('2 filled in', { exact: true }).waitFor();
       await looks(ctx, 'horizons');
 
@@ -192,7 +90,7 @@ const journeys: Journey[] = [
         .waitFor();
       await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).click();
       await page.getByTestId('period-w2-task-0').getByText('Make my first sale', { exact: true }).waitFor();
-      check(
+      expectTrue(
         (await page.getByTestId('period-w2').getByText('+ Make my first sale', { exact: true }).count()) === 0,
         'A used idea is still offered.',
       );
@@ -214,7 +112,7 @@ const journeys: Journey[] = [
       // The team: the group's member is there already; a person is added; the full chart.
       await jumpTo(page, 'Who works with you?');
       await page.getByTestId('organogram-group-members').getByText('Chipo Moyo', { exact: true }).waitFor();
-      await pick(page, 'team-relation', 'Mother');
+      await choose(page, 'team-relation', 'Mother');
       await page.getByTestId('team-does-input').fill('Cooks for the workers');
       await page.getByTestId('team-add').click();
       await page.getByTestId('organogram-group-family').waitFor();
@@ -236,22 +134,22 @@ const journeys: Journey[] = [
       }
       const plan = await serverPlan();
       const sameAs = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
-      check(
+      expectTrue(
         sameAs(plan.product.prices, { yourPrice: '8', yourPriceUnit: 'kg', theirPrice: '7', theirPriceUnit: 'kg' }),
         `Prices: ${JSON.stringify(plan.product.prices)}`,
       );
       const sales = plan.financing.sales as Record<string, unknown>;
-      check(
+      expectTrue(
         sales.income === '92' && sales.byProductIncome === '12' && sales.unitsSold === '10',
         `Sales: ${JSON.stringify(sales)}`,
       );
       const buying = plan.workplan.buying as Record<string, unknown>;
-      check(
+      expectTrue(
         buying.lead === '2 weeks' &&
           sameAs(buying.schedule, { 'Chicken run and feeders': 'Before I start', 'Day-old chicks': 'Week 1' }),
         `Buying: ${JSON.stringify(buying)}`,
       );
-      check(
+      expectTrue(
         sameAs(plan.workplan.goals, {
           12: 'Run two chicken runs of 200 birds each',
           60: 'Run a registered business that employs other people',
@@ -259,19 +157,19 @@ const journeys: Journey[] = [
         `Goals: ${JSON.stringify(plan.workplan.goals)}`,
       );
       const tasks = plan.workplan.tasks as { anchor: string; periods: Record<string, string[]> };
-      check(
+      expectTrue(
         !Number.isNaN(Date.parse(tasks.anchor)) &&
           sameAs(tasks.periods, { w1: ['Clean and prepare the coop'], w2: ['Make my first sale'] }),
         `Tasks: ${JSON.stringify(tasks)}`,
       );
-      check(
+      expectTrue(
         sameAs(plan.risks.risks, [
           ['Birds get sick', 'Vaccinate at day 7 and day 21'],
           ['Rain floods the run', 'Dig a drain around it'],
         ]),
         `Risks: ${JSON.stringify(plan.risks.risks)}`,
       );
-      check(
+      expectTrue(
         sameAs(plan.team.team, [
           ['Chipo Moyo', 'Feeds the birds'],
           ['Mother', 'Cooks for the workers'],
@@ -287,14 +185,14 @@ const journeys: Journey[] = [
       await page.setViewportSize({ width: 390, height: 844 });
       const net = offlineCopies(page);
       await net.ready;
-      await signInTendai(page);
-      await openPlanFromHome(page, true);
+      await signIn(page, '0771000001');
+      await openPlan(page);
       await questionIs(page, 'Who works with you?');
       await page.getByTestId('organogram').waitFor();
 
       net.set(true);
       await context.setOffline(true);
-      await pick(page, 'team-relation', 'Other');
+      await choose(page, 'team-relation', 'Other');
       await page.getByTestId('team-own-input').fill('Uncle');
       await page.getByTestId('team-does-input').fill('Drives the birds to market');
       await page.getByTestId('team-add').click();
@@ -303,7 +201,7 @@ const journeys: Journey[] = [
       await page.getByTestId('period-w3-box-input').fill('Weigh ten birds');
       await page.getByTestId('period-w3-add').click();
       await jumpTo(page, 'Where will the business be?');
-      await pick(page, 'horizon-12-goal', 'Save money to grow the business');
+      await choose(page, 'horizon-12-goal', 'Save money to grow the business');
       await jumpTo(page, 'How much will you sell in one cycle?');
       await page.getByTestId('group-unitsSold-input').fill('120');
       await jumpTo(page, 'What could go wrong, and what would you do?');
@@ -316,7 +214,7 @@ const journeys: Journey[] = [
 
       await page.reload();
       await page.getByTestId('offline-bar').waitFor();
-      await openPlanFromHome(page, false);
+      await openPlan(page);
       await jumpTo(page, 'Who works with you?');
       await page.getByTestId('organogram').getByText('Uncle', { exact: true }).waitFor();
       await jumpTo(page, 'What will you do, and when?');
@@ -329,7 +227,7 @@ const journeys: Journey[] = [
       await saveLine(page, 'All answers synced');
       const plan = await serverPlan();
       const team = JSON.stringify(plan.team?.team);
-      check(
+      expectTrue(
         team ===
           JSON.stringify([
             ['Chipo Moyo', 'Feeds the birds'],
@@ -338,19 +236,19 @@ const journeys: Journey[] = [
         `Team: ${team}`,
       );
       const tasks = plan.workplan?.tasks as { periods?: Record<string, string[]> } | undefined;
-      check(
+      expectTrue(
         JSON.stringify(tasks?.periods) === JSON.stringify({ w3: ['Weigh ten birds'] }),
         `Tasks: ${JSON.stringify(tasks)}`,
       );
-      check(
+      expectTrue(
         (plan.workplan?.goals as Record<string, string>)?.[12] === 'Save money to grow the business',
         `Goals: ${JSON.stringify(plan.workplan?.goals)}`,
       );
-      check(
+      expectTrue(
         (plan.financing?.sales as Record<string, string>)?.unitsSold === '120',
         `Sales: ${JSON.stringify(plan.financing?.sales)}`,
       );
-      check(
+      expectTrue(
         JSON.stringify((plan.risks?.risks as unknown[])?.at(-1)) ===
           JSON.stringify(['Power cuts', 'Keep a gas lamp for the chicks']),
         `Risks: ${JSON.stringify(plan.risks?.risks)}`,

@@ -1,62 +1,10 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import { back, looks, setOnline, signIn, toast, visible } from '../harness';
 
 // Journeys of the documents screen with its certificate ladder, the PDF viewer, and the business
 // team, as the demo trainee of documents (0771000025) sees them: a plan that opens, a report
 // whose file is gone from the server, a level 1 certificate and a blocked team member.
-
-async function signIn(page: Page) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill('0771000025');
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await closeFirstSheets(page);
-  await page.getByTestId('home-record').waitFor();
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByTestId('toast-message').getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(300);
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  // A fading toast would be measured half-drawn: the pictures wait for it to go.
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** The phone's connection off or on: the browser's and the API's both. */
-async function setOnline(ctx: JourneyContext, online: boolean) {
-  if (online) await ctx.page.unroute('**/*');
-  else
-    await ctx.page.route('**/*', (route) =>
-      /\/(api|uploads)\//.test(route.request().url()) ? route.abort('internetdisconnected') : route.fallback(),
-    );
-  await ctx.context.setOffline(!online);
-}
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 
 async function openDocuments(page: Page) {
   await page.getByTestId('home-documents').first().click();
@@ -65,17 +13,13 @@ async function openDocuments(page: Page) {
   await visible(page, 'documents-card-doc-plan').waitFor();
 }
 
-async function back(page: Page, screen: string) {
-  await visible(page, screen).getByTestId('header-back').click();
-}
-
 const journeys: Journey[] = [
   {
     name: 'Tatenda Dube’s documents: the ladder, reading the plan, saving and sharing in a browser, and a new report',
     async run(ctx) {
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page);
+      await signIn(page, '0771000025', { lands: 'home-record' });
       await openDocuments(page);
       await looks(ctx, 'documents', () => visible(page, 'documents-card-doc-plan').waitFor());
 
@@ -114,7 +58,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page);
+      await signIn(page, '0771000025', { lands: 'home-record' });
       await openDocuments(page);
 
       await visible(page, 'documents-card-doc-gone-download').click();
@@ -149,7 +93,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page);
+      await signIn(page, '0771000025', { lands: 'home-record' });
       await page.getByTestId('home-record').click();
       await visible(page, 'overview-screen').waitFor();
       await visible(page, 'overview-team').click();

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { choose, expectTrue, looks, scrollToEnd, signIn, signOut, toastGone } from '../harness';
 import { NDEBELE_DICTIONARY } from '../../src/i18n';
 
 // Journeys of the trainee's feedback question and its results: an answer changed offline and sent
@@ -11,98 +11,15 @@ import { NDEBELE_DICTIONARY } from '../../src/i18n';
 const QUEUED = 'Thank you! Your answer is saved on this phone and will be sent when you are online.';
 const SENT = 'Thank you for your feedback!';
 
-async function signIn(page: Page, phone: string, screen: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId(screen).waitFor({ timeout: 20000 });
-}
-
-/** Closes the offline introduction and a reminder; the feedback sheet is answered or put off. */
-async function firstSheets(page: Page, feedback: 'answer' | 'later' = 'later') {
-  const buttons = ['offline-help-got-it', 'reminder-popup-later', `home-feedback-${feedback}`];
-  for (let round = 0; round < 3; round += 1) {
-    const open = page.locator(buttons.map((id) => `[data-testid="${id}"]`).join(', ')).first();
-    if (
-      !(await open.waitFor({ timeout: 4000 }).then(
-        () => true,
-        () => false,
-      ))
-    )
-      return;
-    const id = (await open.getAttribute('data-testid')) ?? '';
-    await page.getByTestId(id).click();
-    await page.getByTestId(id).waitFor({ state: 'detached' });
-    if (id === 'home-feedback-answer') return;
-  }
-}
-
-async function signOut(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('me-sign-out').click();
-  await page.getByTestId('me-sign-out-confirm').click();
-  await page.getByTestId('welcome-screen').waitFor();
-}
-
 async function openFeedbackFromMe(page: Page) {
   await page.getByTestId('tab-me').click();
   await page.getByTestId('me-menu-feedback').click();
   await page.getByTestId('feedback-screen').last().waitFor();
 }
 
-async function scrollToEnd(page: Page, testID: string) {
-  await page
-    .getByTestId(testID)
-    .last()
-    .evaluate((el) => {
-      const scroller =
-        [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
-  await page.waitForTimeout(400);
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** Toasts fade in and out: a shot waits until none shows. */
-async function toastGone(page: Page) {
-  await page.getByTestId('toast-message').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function choose(page: Page, select: string, value: string) {
-  await page.getByTestId(`${select}-open`).click();
-  await page.getByTestId(`${select}-option-${value}`).click();
-}
-
-function expectTrue(ok: boolean, what: string) {
-  if (!ok) throw new Error(what);
-}
-
 /** The facilitator's results, opened from Insights' "Student feedback". */
 async function openResults(page: Page) {
-  await signIn(page, '0773000001', 'cohort-screen');
-  await firstSheets(page);
+  await signIn(page, '0773000001', { lands: 'cohort-screen' });
   await page.getByTestId('cohort-feedback').click();
   await page.getByTestId('feedback-results-screen').waitFor();
   await page.getByTestId('feedback-results-figures').waitFor();
@@ -115,8 +32,7 @@ const journeys: Journey[] = [
     name: 'feedback: a trainee changes the answer offline, Sync now sends it, and the facilitator reads and exports the results',
     async run(ctx) {
       const { page, context, shot } = ctx;
-      await signIn(page, '0771000001', 'home-screen');
-      await firstSheets(page);
+      await signIn(page, '0771000001', { lands: 'home-screen' });
       await openFeedbackFromMe(page);
       await page.getByTestId('feedback-form').waitFor();
       await page.getByText('You have already answered. You can change your answer at any time.').waitFor();
@@ -139,14 +55,14 @@ const journeys: Journey[] = [
       await page.getByText(QUEUED).waitFor();
       await page.getByTestId('me-screen').waitFor();
       await page.getByTestId('me-sync-title').filter({ hasText: '1 saved change waiting to sync' }).waitFor();
-      await toastGone(page);
+      await toastGone(page, { timeout: 10_000, must: true });
       await shot('queued-on-me');
 
       await context.setOffline(false);
       await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
       await page.getByTestId('me-menu-sync').click();
       await page.getByTestId('me-sync-card').waitFor({ state: 'detached', timeout: 15000 });
-      await toastGone(page);
+      await toastGone(page, { timeout: 10_000, must: true });
       await shot('sent-on-me');
       await signOut(page);
 
@@ -178,8 +94,7 @@ const journeys: Journey[] = [
     name: 'feedback: a first answer is checked for a choice and an amount, then sent; the second demo trainee finds it locked',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0771000007', 'home-screen');
-      await firstSheets(page, 'answer');
+      await signIn(page, '0771000007', { lands: 'home-screen', feedback: 'answer' });
       await page.getByTestId('feedback-form').waitFor();
       expectTrue(
         (await page.getByTestId('feedback-send').innerText()).includes('Send my answer'),
@@ -203,12 +118,11 @@ const journeys: Journey[] = [
       await page.getByTestId('feedback-send').click();
       await page.getByText(SENT).waitFor();
       await page.getByTestId('home-screen').waitFor();
-      await toastGone(page);
+      await toastGone(page, { timeout: 10_000, must: true });
       await shot('sent-home');
       await signOut(page);
 
-      await signIn(page, '0771000002', 'home-screen');
-      await firstSheets(page);
+      await signIn(page, '0771000002', { lands: 'home-screen' });
       await openFeedbackFromMe(page);
       // The second demo trainee reads the app in isiNdebele.
       await page
@@ -222,8 +136,7 @@ const journeys: Journey[] = [
     name: 'feedback: an answer kept offline is not sent over a newer one sent directly while it is on its way',
     async run(ctx) {
       const { page, context, shot, control } = ctx;
-      await signIn(page, '0771000007', 'home-screen');
-      await firstSheets(page);
+      await signIn(page, '0771000007', { lands: 'home-screen' });
       await openFeedbackFromMe(page);
       await page.getByTestId('feedback-form').waitFor();
       await context.setOffline(true);
@@ -260,7 +173,7 @@ const journeys: Journey[] = [
       await page.getByTestId('me-screen').waitFor();
       await page.getByTestId('me-menu-sync').click();
       await page.waitForTimeout(1500);
-      await toastGone(page);
+      await toastGone(page, { timeout: 10_000, must: true });
       await shot('after-sync');
       await signOut(page);
 

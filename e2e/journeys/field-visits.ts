@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { closeFirstSheets, looks, signIn, signOut, smallJpeg } from '../harness';
 
 // Journeys of a field visit: the demo mentor scores a business on site with a gallery photo and a
 // PDF copy of the paper form and saves it, then adds and removes a paper copy among the saved
@@ -12,35 +12,6 @@ const NO_SIGNAL = 'No signal. Your visit is kept on this phone. Tap Save again w
 const KEPT = 'Your unsaved visit was kept on this phone.';
 const NEED_INTERNET =
   'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
-
-async function signIn(page: Page, phone: string, screen: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId(screen).waitFor({ timeout: 20000 });
-  await closeIntro(page);
-}
-
-async function closeIntro(page: Page) {
-  await page.waitForTimeout(600);
-  if (await page.getByTestId('offline-help-got-it').isVisible()) await page.getByTestId('offline-help-got-it').click();
-}
-
-async function signOut(page: Page) {
-  // Back out of the screens above the tabs first.
-  for (let i = 0; i < 4 && !(await page.getByTestId('tab-me').isVisible()); i += 1) {
-    await page.locator('[data-testid="header-back"]:visible').last().click();
-    await page.waitForTimeout(500);
-  }
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('me-sign-out').click();
-  await page.getByTestId('me-sign-out-confirm').click();
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-}
 
 /** From the mentor's Mentees tab to the business's overview and its field-visit card. */
 async function openOverviewAsMentor(page: Page) {
@@ -59,47 +30,6 @@ async function openForm(page: Page) {
 async function scrollTo(page: Page, testID: string) {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
-}
-
-/** Screenshots at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page
-        .getByTestId('toast-message')
-        .first()
-        .waitFor({ state: 'detached', timeout: 10000 })
-        .catch(() => undefined);
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** A small JPEG drawn by the page itself, as a photo from the phone's gallery. */
-async function smallJpeg(page: Page, label: string): Promise<Buffer> {
-  const dataUrl = await page.evaluate((text) => {
-    const c = document.createElement('canvas');
-    c.width = 320;
-    c.height = 240;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#1c6e9c';
-    g.fillRect(0, 0, 320, 240);
-    g.fillStyle = '#ffffff';
-    g.font = '26px sans-serif';
-    g.fillText(text, 30, 130);
-    return c.toDataURL('image/jpeg', 0.7);
-  }, label);
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 const TINY_PDF = Buffer.from(
@@ -134,7 +64,7 @@ const journeys: Journey[] = [
     name: 'field visit: the demo mentor scores a business with a photo and a PDF copy, saves it, then adds and removes a paper copy among the saved visits',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0772000001', 'review-screen');
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await openOverviewAsMentor(page);
       await page
         .getByTestId('overview-field-visit')
@@ -213,7 +143,7 @@ const journeys: Journey[] = [
     name: 'field visit offline: a save without signal keeps the visit across a reload, the facilitator on that browser does not see it, and the mentor saves it online',
     async run(ctx) {
       const { page, context, shot } = ctx;
-      await signIn(page, '0772000001', 'review-screen');
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await openOverviewAsMentor(page);
       await openForm(page);
       await scoreAll(page);
@@ -227,7 +157,7 @@ const journeys: Journey[] = [
       await context.setOffline(false);
       await page.reload();
       await page.getByTestId('review-screen').waitFor({ timeout: 20000 });
-      await closeIntro(page);
+      await closeFirstSheets(page);
       await openOverviewAsMentor(page);
       await openForm(page);
       await page.getByText(KEPT).waitFor();
@@ -235,7 +165,7 @@ const journeys: Journey[] = [
       await shot('kept-after-reload');
 
       await signOut(page);
-      await signIn(page, '0773000001', 'cohort-screen');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('cohort-ranking').click();
       await page.getByTestId('ranking-unvisited-row').filter({ hasText: BUSINESS }).first().click();
       await page.getByTestId('overview-screen').waitFor();
@@ -249,7 +179,7 @@ const journeys: Journey[] = [
       await shot('facilitator-form');
       await signOut(page);
 
-      await signIn(page, '0772000001', 'review-screen');
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await openOverviewAsMentor(page);
       await openForm(page);
       await page.getByText(KEPT).waitFor();

@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 import { QUIZ_BANK } from '../../src/core/plan/quiz';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import { closeFirstSheets, looks, next, openPlan, questionIs, signIn } from '../harness';
 
 // Journeys of the interview's gates and the quizzes: Rufaro's plan stands at the waste question of
 // the water step, her water-care answer lacks the community-water option, and her orders take 3
 // days to arrive. The page's random numbers follow a fixed seed, so picks and option orders repeat.
 
 const PHONE = '0771000022';
+
+/** A points chip still rising would be measured half-faded: the pictures wait for it to go. */
+const CHIP_GONE = { gone: ['points-pill-chip'] };
 
 /** A seeded random source in place of the page's, from the first script on. */
 async function fixedRandom(page: Page) {
@@ -20,30 +23,6 @@ async function fixedRandom(page: Page) {
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
   });
-}
-
-async function signIn(page: Page) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(PHONE);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('home-screen').waitFor();
-  await closeFirstSheets(page);
-}
-
-async function openPlan(page: Page) {
-  await page.getByTestId('home-record-next').click();
-  await page.getByTestId('interview-screen').waitFor();
-}
-
-async function questionIs(page: Page, text: string) {
-  await page.getByTestId('interview-question').getByText(text, { exact: true }).waitFor();
-}
-
-async function next(page: Page) {
-  await page.getByTestId('interview-next').click();
 }
 
 async function dialog(page: Page, title: string) {
@@ -67,34 +46,6 @@ async function quizAnswers(page: Page, prefix: string) {
   return { row, right, wrong: (right + 1) % 3 };
 }
 
-/** Screenshots at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string) {
-  const { page, shot } = ctx;
-  // A points chip still rising would be measured half-faded: the pictures wait for it to go.
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  await page
-    .getByTestId('points-pill-chip')
-    .first()
-    .waitFor({ state: 'detached', timeout: 3000 })
-    .catch(() => undefined);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** From the waste question to the water-care question, the waste answered. */
 async function toWaterCare(page: Page) {
   await questionIs(page, 'What do you do with waste?');
@@ -110,14 +61,14 @@ const journeys: Journey[] = [
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await fixedRandom(page);
-      await signIn(page);
+      await signIn(page, PHONE, { lands: 'home-screen' });
       await openPlan(page);
       await toWaterCare(page);
-      await looks(ctx, 'water-question');
+      await looks(ctx, 'water-question', CHIP_GONE);
 
       await next(page);
       await dialog(page, 'Points can be lost here');
-      await looks(ctx, 'nudge-dialog');
+      await looks(ctx, 'nudge-dialog', CHIP_GONE);
       await choose(page, 'Add it (+10 points)');
       await page.getByText('You look after community water!').waitFor();
       await page.waitForTimeout(1800);
@@ -130,18 +81,18 @@ const journeys: Journey[] = [
       await next(page);
       await page.getByTestId('section-quiz').waitFor();
       await page.waitForTimeout(600);
-      await looks(ctx, 'quiz-asking');
+      await looks(ctx, 'quiz-asking', CHIP_GONE);
       const { right, wrong } = await quizAnswers(page, 'section-quiz');
       await page.getByTestId(`section-quiz-option-${wrong}`).click();
       await page.getByText('Not quite.', { exact: true }).waitFor();
       await page.waitForTimeout(500);
-      await looks(ctx, 'quiz-wrong');
+      await looks(ctx, 'quiz-wrong', CHIP_GONE);
       await page.getByTestId(`section-quiz-option-${right}`).click();
       await page.getByText('That is right!', { exact: true }).waitFor();
       await page.waitForTimeout(400);
       await shot('quiz-right-confetti');
       await page.waitForTimeout(2000);
-      await looks(ctx, 'quiz-right');
+      await looks(ctx, 'quiz-right', CHIP_GONE);
       await page.getByTestId('section-quiz-pass').click();
       await questionIs(page, 'What could go wrong, and what would you do?');
 
@@ -150,7 +101,7 @@ const journeys: Journey[] = [
       await questionIs(page, 'How will you buy what you need?');
       await next(page);
       await dialog(page, 'Buying inputs 3 days before you need them?');
-      await looks(ctx, 'lead-dialog');
+      await looks(ctx, 'lead-dialog', CHIP_GONE);
       await choose(page, 'Change it');
       await questionIs(page, 'How will you buy what you need?');
       await next(page);
@@ -165,7 +116,7 @@ const journeys: Journey[] = [
       const { page, context, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await fixedRandom(page);
-      await signIn(page);
+      await signIn(page, PHONE, { lands: 'home-screen' });
       await openPlan(page);
       await questionIs(page, 'What do you do with waste?');
       // The web build's files stay with the page; the server goes away.
@@ -211,7 +162,7 @@ const journeys: Journey[] = [
       await page.setViewportSize({ width: 390, height: 844 });
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await fixedRandom(page);
-      await signIn(page);
+      await signIn(page, PHONE, { lands: 'home-screen' });
       await openPlan(page);
       await toWaterCare(page);
       await next(page);
@@ -238,19 +189,19 @@ const journeys: Journey[] = [
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
       await fixedRandom(page);
-      await signIn(page);
+      await signIn(page, PHONE, { lands: 'home-screen' });
       await page.getByTestId('quiz-fab').waitFor();
-      await looks(ctx, 'home-fab');
+      await looks(ctx, 'home-fab', CHIP_GONE);
       await page.getByTestId('quiz-fab').click();
       await page.getByTestId('quiz-sheet-question').waitFor();
       await page.waitForTimeout(500);
-      await looks(ctx, 'sheet-asking');
+      await looks(ctx, 'sheet-asking', CHIP_GONE);
       const first = await quizAnswers(page, 'quiz-sheet');
       await page.getByTestId(`quiz-sheet-option-${first.wrong}`).click();
       await page.getByTestId('quiz-sheet-explanation').waitFor();
       await page.getByTestId(`quiz-sheet-option-${first.wrong}-wrong`).waitFor();
       await page.getByTestId(`quiz-sheet-option-${first.right}-right`).waitFor();
-      await looks(ctx, 'sheet-wrong');
+      await looks(ctx, 'sheet-wrong', CHIP_GONE);
       await page.getByTestId('quiz-sheet-another').click();
       await page.waitForFunction(
         (before) => document.querySelector('[data-testid="quiz-sheet-question"]')?.textContent?.trim() !== before,

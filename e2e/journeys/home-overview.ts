@@ -1,46 +1,8 @@
-import type { Page, Route } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { looks, offlineCopies, scrollToEnd, signIn } from '../harness';
 
 // Journeys of the home dashboard: the first sign-in with its two sheets, the reminders, the
 // overview, removing a business, and Home from the phone's copy without a network.
-
-async function signInTendai(page: Page) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill('0771000001');
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function scrollToEnd(page: Page, testID: string) {
-  await page.getByTestId(testID).evaluate((el) => {
-    // The scrolling element is the view itself or the first child that scrolls.
-    const scroller =
-      [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-}
 
 const journeys: Journey[] = [
   {
@@ -48,7 +10,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInTendai(page);
+      await signIn(page, '0771000001', { settle: false });
       // The offline introduction first, then the reminder popup.
       await page.getByText('Boskavine works without internet').waitFor();
       await page.waitForTimeout(400);
@@ -102,10 +64,7 @@ const journeys: Journey[] = [
     name: 'the demo trainee registers a throwaway business, removes it from its overview, and the Business tab no longer lists it',
     async run({ page, shot }) {
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInTendai(page);
-      await page.getByTestId('offline-help-got-it').click();
-      await page.getByTestId('reminder-popup-later').click();
-      await page.getByTestId('home-record').waitFor();
+      await signIn(page, '0771000001', { lands: 'home-record' });
 
       await page.getByTestId('tab-businesses').click();
       await page.getByTestId('businesses-screen').waitFor();
@@ -149,20 +108,9 @@ const journeys: Journey[] = [
     name: 'Home shows from the phone’s copy after an offline reload, and a reminder cannot be cleared',
     async run({ page, context, shot }) {
       await page.setViewportSize({ width: 390, height: 844 });
-      const copies = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-      page.on('response', async (res) => {
-        const url = res.url();
-        if (!url.startsWith(BASE) || url.includes('/api/') || res.request().method() !== 'GET') return;
-        try {
-          copies.set(url, { status: res.status(), headers: res.headers(), body: await res.body() });
-        } catch {
-          // A response without a body (a redirect) is not needed again.
-        }
-      });
-      await signInTendai(page);
-      await page.getByTestId('offline-help-got-it').click();
-      await page.getByTestId('reminder-popup-later').click();
-      await page.getByTestId('home-record').waitFor();
+      const net = offlineCopies(page);
+      await net.ready;
+      await signIn(page, '0771000001', { lands: 'home-record' });
       await page.getByTestId('home-money').waitFor();
       // On a phone every screen's code is on the phone; the web build fetches a screen's code the
       // first time it opens, so the reminders screen is opened once while online.
@@ -173,14 +121,7 @@ const journeys: Journey[] = [
       // Let the reminders and the rest of the first load land in the phone's copy.
       await page.waitForTimeout(1500);
 
-      let offline = true;
-      await page.route('**/*', (route: Route) => {
-        const url = route.request().url();
-        if (!offline) return route.fallback();
-        if (url.includes('/api/')) return route.abort('internetdisconnected');
-        const copy = copies.get(url) ?? copies.get(`${BASE}/`);
-        return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
-      });
+      net.set(true);
       await context.setOffline(true);
       await page.reload();
       await page.getByTestId('offline-bar').waitFor();
@@ -197,7 +138,7 @@ const journeys: Journey[] = [
       // The toast has come in whole, below the offline bar.
       await page.waitForTimeout(400);
       await shot('reminder-offline-error');
-      offline = false;
+      net.set(false);
       await context.setOffline(false);
     },
   },

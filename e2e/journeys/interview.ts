@@ -1,116 +1,12 @@
-import type { Page, Route } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { jumpTo, looks, next, offlineCopies, openPlan, questionIs, saveLine, signIn, toast } from '../harness';
 
 // Journeys of the plan interview: every kind of simple question answered from Home with a tip,
 // suggestions, the cycle explainer and the jump sheet; answering offline and after a reload
 // offline; and a step the server refuses or cannot take yet.
 
-async function signInTendai(page: Page) {
-  // The steps' check questions were passed on this phone: these journeys move between steps freely.
-  await page.addInitScript(() =>
-    window.localStorage.setItem(
-      'boskavine.sectionQuiz.b-1',
-      JSON.stringify(['product', 'mentor', 'skills', 'team', 'wash', 'risks', 'financing', 'workplan']),
-    ),
-  );
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill('0771000001');
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-}
-
-/** Home after its first-day sheets, then the plan from the record card's next step. */
-async function openPlanFromHome(page: Page, firstVisit: boolean) {
-  if (firstVisit) {
-    await page.getByText('Boskavine works without internet').waitFor();
-    await page.getByTestId('offline-help-got-it').click();
-    await page
-      .getByTestId('reminder-popup-later')
-      .click({ timeout: 5000 })
-      .catch(() => undefined);
-  }
-  await page.getByTestId('home-record-next').click();
-  await page.getByTestId('interview-screen').waitFor();
-}
-
-async function questionIs(page: Page, text: string) {
-  await page.getByTestId('interview-question').getByText(text, { exact: true }).waitFor();
-}
-
-async function jumpTo(page: Page, text: string) {
-  await page.getByTestId('interview-counter').click();
-  await page.getByTestId('jump-sheet').getByText(text, { exact: true }).click();
-  await questionIs(page, text);
-}
-
-async function next(page: Page, then: string) {
-  await page.getByTestId('interview-next').click();
-  await questionIs(page, then);
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByTestId('toast-message').getByText(text, { exact: true }).waitFor();
-  // Let it finish fading in before a picture is taken.
-  await page.waitForTimeout(300);
-}
-
-async function saveLine(page: Page, text: string) {
-  await page.getByTestId('save-status-text').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string) {
-  const { page, shot } = ctx;
-  // A toast that is fading out would be measured half-drawn: the pictures wait for it to go.
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** Keeps what the browser loaded while online, and serves it again while "offline" is set. */
-function offlineCopies(page: Page) {
-  const copies = new Map<string, { status: number; headers: Record<string, string>; body: Buffer }>();
-  let offline = false;
-  page.on('response', async (res) => {
-    const url = res.url();
-    if (!url.startsWith(BASE) || url.includes('/api/') || res.request().method() !== 'GET') return;
-    try {
-      copies.set(url, { status: res.status(), headers: res.headers(), body: await res.body() });
-    } catch {
-      // A response without a body (a redirect) is not needed again.
-    }
-  });
-  const ready = page.route('**/*', (route: Route) => {
-    const url = route.request().url();
-    if (!offline) return route.fallback();
-    if (url.includes('/api/')) return route.abort('internetdisconnected');
-    const copy = copies.get(url) ?? copies.get(`${BASE}/`);
-    return copy ? route.fulfill(copy) : route.abort('internetdisconnected');
-  });
-  return {
-    ready,
-    set: (value: boolean) => {
-      offline = value;
-    },
-  };
-}
+/** The steps' check questions were passed on this phone: these journeys move between steps freely. */
+const CHECKS_PASSED = { 'b-1': ['product', 'mentor', 'skills', 'team', 'wash', 'risks', 'financing', 'workplan'] };
 
 const journeys: Journey[] = [
   {
@@ -118,8 +14,8 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInTendai(page);
-      await openPlanFromHome(page, true);
+      await signIn(page, '0771000001', { checksPassed: CHECKS_PASSED });
+      await openPlan(page);
       await questionIs(page, 'Who works with you?');
 
       await jumpTo(page, 'What do you sell?');
@@ -226,8 +122,8 @@ const journeys: Journey[] = [
       await page.setViewportSize({ width: 390, height: 844 });
       const net = offlineCopies(page);
       await net.ready;
-      await signInTendai(page);
-      await openPlanFromHome(page, true);
+      await signIn(page, '0771000001', { checksPassed: CHECKS_PASSED });
+      await openPlan(page);
       await jumpTo(page, 'How many can you make or sell in one week?');
 
       net.set(true);
@@ -255,7 +151,7 @@ const journeys: Journey[] = [
 
       await page.reload();
       await page.getByTestId('offline-bar').waitFor();
-      await openPlanFromHome(page, false);
+      await openPlan(page);
       await jumpTo(page, 'How many can you make or sell in one week?');
       if ((await page.getByTestId('question-input').inputValue()) !== '30')
         throw new Error('The offline answer was lost in the reload.');
@@ -271,7 +167,7 @@ const journeys: Journey[] = [
       await page.getByTestId('home-record').waitFor();
       await page.reload();
       await page.getByTestId('home-record').waitFor();
-      await openPlanFromHome(page, false);
+      await openPlan(page);
       await jumpTo(page, 'Which day of the week suits you to meet your mentor?');
       if ((await page.getByTestId('question-input').inputValue()) !== 'Sunday')
         throw new Error('The server did not keep the offline answer.');
@@ -282,8 +178,8 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot, control } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signInTendai(page);
-      await openPlanFromHome(page, true);
+      await signIn(page, '0771000001', { checksPassed: CHECKS_PASSED });
+      await openPlan(page);
       await control({
         action: 'fail',
         method: 'PUT',

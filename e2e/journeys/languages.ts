@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import { back, BASE, closeFirstSheets, setOnline, signIn, signOut, snap } from '../harness';
 import { languageScan, type LanguageScan } from '../languageScan';
 import { NDEBELE_PARTS } from '../../src/i18n/nd';
 import { SHONA_PARTS } from '../../src/i18n/sn';
@@ -14,32 +13,8 @@ const value = (lang: 'sn' | 'nd', key: string) =>
 
 /** Pictures the screen as it stands and reads it for English or cut-off texts. */
 async function seen(ctx: JourneyContext, scan: LanguageScan, name: string, asTyped: readonly string[] = []) {
-  await ctx.page.waitForTimeout(500);
-  await ctx.shot(name);
+  await snap(ctx, name);
   await scan(ctx.page, name, asTyped);
-}
-
-async function signIn(page: Page, phone: string) {
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('tabbar').waitFor();
-}
-
-async function signOut(page: Page) {
-  await page.getByTestId('tab-me').click();
-  await page.getByTestId('me-sign-out').click();
-  await page.getByTestId('me-sign-out-confirm').click();
-  await page.getByTestId('welcome-screen').waitFor({ timeout: 20000 });
-}
-
-/** Back from the screen on top (its header's back button), to the screen below it. */
-async function back(page: Page, screen: string) {
-  const shown = page.locator(`[data-testid="${screen}"]:visible`).first();
-  await shown.getByTestId('header-back').click();
-  await shown.waitFor({ state: 'detached', timeout: 5000 }).catch(() => undefined);
-  await page.waitForTimeout(300);
 }
 
 /** Me, Settings and the language list: the language chosen there, and its saved message. */
@@ -133,11 +108,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       const nd = languageScan('nd');
-      await page.setViewportSize({ width: 390, height: 844 });
-      await page.goto(BASE);
-      await page.getByTestId('welcome-screen').waitFor();
       await signIn(page, '0772000001');
-      await closeFirstSheets(page);
       await chooseInSettings(ctx, 'nd', nd);
 
       await page.getByTestId('tab-review').click();
@@ -161,8 +132,7 @@ const journeys: Journey[] = [
       await back(page, 'ranking-screen');
       await signOut(page);
 
-      await signIn(page, '0773000001');
-      await closeFirstSheets(page);
+      await signIn(page, '0773000001', { load: false });
       await chooseInSettings(ctx, 'nd');
       await page.getByTestId('tab-people').click();
       await page.getByTestId('people-screen').waitFor();
@@ -187,14 +157,13 @@ const journeys: Journey[] = [
   {
     name: 'offline in chiShona: the offline bar and its help, a task kept on the phone, the sync card, then the sync toast',
     async run(ctx) {
-      const { page, context } = ctx;
+      const { page } = ctx;
       const sn = languageScan('sn');
       await page.setViewportSize({ width: 390, height: 844 });
       await page.goto(BASE);
       await page.getByTestId('welcome-screen').waitFor();
       await page.getByTestId('welcome-screen').getByTestId('language-sn').click();
-      await signIn(page, '0771000001');
-      await closeFirstSheets(page);
+      await signIn(page, '0771000001', { load: false });
       await page.getByTestId('home-record').waitFor();
       // The screens' code is fetched while there is a connection, as a phone keeps its app.
       await page.getByTestId('tab-tasks').click();
@@ -205,8 +174,7 @@ const journeys: Journey[] = [
       await page.getByTestId('me-screen').waitFor();
       await page.getByTestId('tab-home').click();
 
-      await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-      await context.setOffline(true);
+      await setOnline(ctx, false);
       await page.getByTestId('offline-bar').waitFor();
       await seen(ctx, sn, 'offline-bar');
       await page.getByTestId('offline-bar').click();
@@ -227,8 +195,7 @@ const journeys: Journey[] = [
       await page.getByTestId('me-screen').waitFor();
       await seen(ctx, sn, 'me-offline');
 
-      await page.unroute('**/api/**');
-      await context.setOffline(false);
+      await setOnline(ctx, true);
       await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
       await page.getByTestId('toast-message').waitFor({ timeout: 20000 });
       await seen(ctx, sn, 'synced');

@@ -1,67 +1,9 @@
-import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { catchLinks, looks, opened, scrollToEnd, signIn } from '../harness';
 
 // Journeys of the mentor's and the facilitator's screens: the review queue, the Mentees tab with
 // its chat link, the leaderboard's scopes, cohort insights by province with a tile's explanation,
 // a roster and the tasks awaiting review, and the cohort while its figures fail and offline.
-
-async function signIn(page: Page, phone: string, screen: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId(screen).waitFor({ timeout: 20000 });
-  // An offline introduction, where the first tab shows one, is closed first.
-  await page.waitForTimeout(600);
-  if (await page.getByTestId('offline-help-got-it').isVisible()) await page.getByTestId('offline-help-got-it').click();
-}
-
-/** Outbound links open through window.open in the web build: record them instead. */
-async function catchLinks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: string[]; open: (url?: string | URL) => null };
-    w.opened = [];
-    w.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-
-async function scrollToEnd(page: Page, testID: string) {
-  await page.getByTestId(testID).evaluate((el) => {
-    // The scrolling element is the view itself or the first child that scrolls.
-    const scroller =
-      [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  await page.waitForTimeout(400);
-}
-
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 function expectEqual(actual: unknown, expected: unknown, what: string) {
   if (JSON.stringify(actual) !== JSON.stringify(expected))
@@ -73,7 +15,7 @@ const journeys: Journey[] = [
     name: 'the demo mentor reviews the queue, messages a quiet mentee and opens the leaderboard for everyone',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0772000001', 'review-screen');
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await page.getByTestId('review-card').first().waitFor();
       const pills = await page.getByTestId('review-card-wait').allInnerTexts();
       for (const pill of ['TODAY', '1D', '5D'])
@@ -109,7 +51,7 @@ const journeys: Journey[] = [
     name: 'the demo facilitator follows Bulawayo on Insights, reads a tile, opens the revenue roster and the tasks awaiting review',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0773000001', 'cohort-screen');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('cohort-content').waitFor();
       await page.getByTestId('cohort-event').first().waitFor();
       await looks(ctx, 'insights', () => page.getByTestId('cohort-content').waitFor());
@@ -157,7 +99,7 @@ const journeys: Journey[] = [
     name: 'the demo mentor opens a plan waiting on sign-off from Mentees, reads what changed, and sends it back with a note',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0772000001', 'review-screen');
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await page.getByTestId('tab-mentees').click();
       await page.getByTestId('mentees-screen').waitFor();
       await page.getByTestId('mentees-card').filter({ hasText: 'Maposa Tailoring' }).click();
@@ -199,7 +141,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, context, control, shot } = ctx;
       await control({ path: '/people/overview', status: 500, delayMs: 800 });
-      await signIn(page, '0773000001', 'cohort-screen');
+      await signIn(page, '0773000001', { lands: 'cohort-screen', introOnly: true });
       await page.getByTestId('cohort-loading').waitFor();
       await shot('insights-loading');
       await page.getByTestId('cohort-loading').waitFor({ state: 'detached' });

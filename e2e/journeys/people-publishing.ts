@@ -1,88 +1,20 @@
-import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { catchLinks, choose, expectTrue, looks, opened, signIn, toast } from '../harness';
 
 // Journeys of the facilitator's People, Publish and Learn tabs: the lists with their search,
 // filters, test entries and actions (a mentor assigned, a mentee blocked, a PIN reset, an
 // export); an administrator editing an account; a guide written as a draft, published and read
 // in chiShona; an announcement to one province; and Learn and the editor without a connection.
 
-async function signIn(page: Page, phone: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('cohort-screen').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
-  if (await page.getByTestId('offline-help-got-it').isVisible()) await page.getByTestId('offline-help-got-it').click();
-}
-
-/** Outbound links open through window.open in the web build: record them instead. */
-async function catchLinks(page: Page) {
-  await page.evaluate(() => {
-    const w = window as unknown as { opened: string[]; open: (url?: string | URL) => null };
-    w.opened = [];
-    w.open = (url?: string | URL) => {
-      w.opened.push(String(url));
-      return null;
-    };
-  });
-}
-const opened = (page: Page) => page.evaluate(() => (window as unknown as { opened: string[] }).opened);
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  // A toast that fades while a picture is taken is caught half drawn: it goes first.
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-function expect(ok: boolean, what: string) {
-  if (!ok) throw new Error(what);
-}
-
-/** Picks an option of a kit `Select` by its value. */
-async function choose(page: Page, testID: string, value: string) {
-  await page.getByTestId(`${testID}-open`).click();
-  await page.getByTestId(`${testID}-option-${value}`).click();
-  await page
-    .getByTestId(`${testID}-sheet`)
-    .waitFor({ state: 'detached' })
-    .catch(() => undefined);
-  await page.waitForTimeout(300);
-}
-
-/** The toast now showing holds this text. */
-async function toast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 10000 });
-}
+/** Its messages are read wherever they show: a toast, or the line under a form. */
+const ANYWHERE = { timeout: 10_000, anywhere: true };
 
 const journeys: Journey[] = [
   {
     name: 'the facilitator searches People, assigns a mentor, blocks a mentee, resets a PIN and exports mentees to Excel',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0773000001');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('tab-people').click();
       await page.getByTestId('people-screen').waitFor();
       await page.getByTestId('people-business').first().waitFor();
@@ -105,7 +37,7 @@ const journeys: Journey[] = [
         .filter({ hasText: 'Chari Carpentry' })
         .getByText('Programme Desk (default mentor)')
         .waitFor();
-      expect(
+      expectTrue(
         (await page.getByTestId('people-business').filter({ hasText: 'Moyo Poultry' }).count()) === 0,
         'Moyo Poultry is not in Manicaland',
       );
@@ -129,7 +61,7 @@ const journeys: Journey[] = [
       await page.getByTestId('people-assign').waitFor();
       await looks(ctx, 'people-assign', () => page.getByTestId('people-assign').waitFor());
       await page.getByTestId('people-assign-mentor').filter({ hasText: 'Thandiwe Dube' }).click();
-      await toast(page, 'Mentor assigned.');
+      await toast(page, 'Mentor assigned.', ANYWHERE);
       await page
         .getByTestId('people-business')
         .filter({ hasText: 'Sibanda Tuck Shop' })
@@ -145,7 +77,7 @@ const journeys: Journey[] = [
       await page.getByTestId('people-block-reason-input').fill('Abusive messages to a mentor');
       await looks(ctx, 'people-block', () => page.getByTestId('people-block').waitFor());
       await page.getByTestId('people-block-confirm').click();
-      await toast(page, 'Kuda Sibanda blocked.');
+      await toast(page, 'Kuda Sibanda blocked.', ANYWHERE);
       await kuda.getByText('“Abusive messages to a mentor”').waitFor();
       await kuda.getByTestId('people-trainee-unblock').waitFor();
 
@@ -153,13 +85,16 @@ const journeys: Journey[] = [
       await kuda.getByTestId('people-trainee-pin').click();
       const pin = page.getByTestId('people-pin-field-input');
       await pin.fill('4826a193');
-      expect((await pin.inputValue()) === '482619', `The PIN field keeps six digits, saw ${await pin.inputValue()}`);
-      expect((await pin.getAttribute('type')) === 'password', 'The PIN is masked');
+      expectTrue(
+        (await pin.inputValue()) === '482619',
+        `The PIN field keeps six digits, saw ${await pin.inputValue()}`,
+      );
+      expectTrue((await pin.getAttribute('type')) === 'password', 'The PIN is masked');
       await looks(ctx, 'people-pin', () => page.getByTestId('people-pin').waitFor());
       const reset = page.waitForRequest((r) => r.url().endsWith('/api/people/trainees/u-trainee-3/reset-pin'));
       await page.getByTestId('people-pin-confirm').click();
-      expect(JSON.parse((await reset).postData() ?? '{}').pin === '482619', 'The six digits are sent');
-      await toast(page, 'PIN reset. Tell Kuda their new PIN.');
+      expectTrue(JSON.parse((await reset).postData() ?? '{}').pin === '482619', 'The six digits are sent');
+      await toast(page, 'PIN reset. Tell Kuda their new PIN.', ANYWHERE);
 
       // The mentees to Excel: the web build has no share sheet, and says so.
       await page.getByTestId('people-export').click();
@@ -192,14 +127,14 @@ const journeys: Journey[] = [
     name: 'the administrator searches the accounts, marks a test account and sees no Danger on their own',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0773000001');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('tab-people').click();
       await page.getByTestId('people-kind-accounts').click();
       await page.getByTestId('people-account').first().waitFor();
       await page.getByTestId('people-accounts-search').fill('Thandiwe');
       await page.waitForResponse((r) => r.url().includes('/api/content/users?q=Thandiwe'));
       await page.waitForTimeout(300);
-      expect((await page.getByTestId('people-account').count()) === 1, 'One account matches');
+      expectTrue((await page.getByTestId('people-account').count()) === 1, 'One account matches');
       await looks(ctx, 'people-accounts', () => page.getByTestId('people-account').first().waitFor());
       await page.getByTestId('people-account').first().click();
       await page.getByTestId('editaccount-screen').waitFor();
@@ -212,11 +147,11 @@ const journeys: Journey[] = [
       );
       await page.getByTestId('editaccount-save').click();
       const body = JSON.parse((await saved).postData() ?? '{}');
-      expect(
+      expectTrue(
         body.province === 'Test Province' && body.district === 'Test District' && body.role === 'mentor',
         `The save sends the test place, saw ${JSON.stringify(body)}`,
       );
-      await toast(page, 'Account updated.');
+      await toast(page, 'Account updated.', ANYWHERE);
       await page.getByTestId('people-screen').waitFor();
 
       await page.getByTestId('people-accounts-search').fill('Rudo');
@@ -224,9 +159,9 @@ const journeys: Journey[] = [
       await page.waitForTimeout(300);
       await page.getByTestId('people-account').first().click();
       await page.getByTestId('editaccount-screen').waitFor();
-      expect((await page.getByTestId('editaccount-danger').count()) === 0, 'The own account has no Danger section');
+      expectTrue((await page.getByTestId('editaccount-danger').count()) === 0, 'The own account has no Danger section');
       await page.getByTestId('editaccount-admin').click();
-      await toast(page, 'You cannot remove your own administrator access.');
+      await toast(page, 'You cannot remove your own administrator access.', ANYWHERE);
       await looks(ctx, 'account-own', () => page.getByTestId('editaccount-screen').waitFor());
     },
   },
@@ -234,7 +169,7 @@ const journeys: Journey[] = [
     name: 'the facilitator keeps a chiShona guide as a draft, publishes it, reads it on Learn in chiShona and broadcasts to a province',
     async run(ctx) {
       const { page } = ctx;
-      await signIn(page, '0773000001');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('tab-publish').click();
       await page.getByTestId('publish-screen').waitFor();
       await page.getByTestId('publish-post').first().waitFor();
@@ -254,14 +189,14 @@ const journeys: Journey[] = [
       await page.getByText('Keep as a draft').waitFor();
       await looks(ctx, 'publish-editor', () => page.getByTestId('publish-editor').waitFor());
       await page.getByTestId('publish-editor-save').click();
-      await toast(page, 'Saved as a draft.');
+      await toast(page, 'Saved as a draft.', ANYWHERE);
       const draft = page
         .getByTestId('publish-drafts')
         .getByTestId('publish-post')
         .filter({ hasText: 'Selling at the growth point' });
       await draft.waitFor();
       await draft.getByTestId('publish-post-publish').click();
-      await toast(page, 'Published to everyone.');
+      await toast(page, 'Published to everyone.', ANYWHERE);
       await page
         .getByTestId('publish-live')
         .getByTestId('publish-post')
@@ -279,15 +214,18 @@ const journeys: Journey[] = [
       await looks(ctx, 'broadcast', () => page.getByTestId('publish-broadcast').waitFor());
       const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/content/broadcast'));
       await page.getByTestId('publish-broadcast-send').click();
-      expect(JSON.parse((await sent).postData() ?? '{}').province === 'Bulawayo', 'The announcement goes to Bulawayo');
-      await toast(page, 'Posted to everyone.');
+      expectTrue(
+        JSON.parse((await sent).postData() ?? '{}').province === 'Bulawayo',
+        'The announcement goes to Bulawayo',
+      );
+      await toast(page, 'Posted to everyone.', ANYWHERE);
 
       // The cohort CSV opens in the browser, without a credential.
       await catchLinks(page);
       await page.getByTestId('publish-cohort-csv').click();
       await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
       const [csv] = await opened(page);
-      expect(/\/api\/content\/export\/businesses$/.test(csv), `The cohort CSV address, saw ${csv}`);
+      expectTrue(/\/api\/content\/export\/businesses$/.test(csv), `The cohort CSV address, saw ${csv}`);
 
       // Learn shows the guide in its group, and its detail.
       await page.getByTestId('tab-learn').click();
@@ -302,7 +240,7 @@ const journeys: Journey[] = [
       await catchLinks(page);
       await page.getByTestId('learn-link').filter({ hasText: 'Boskavine on Facebook' }).click();
       await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0);
-      expect((await opened(page))[0] === 'https://www.facebook.com/', 'The Facebook tile opens its address');
+      expectTrue((await opened(page))[0] === 'https://www.facebook.com/', 'The Facebook tile opens its address');
       await english.click();
       await page.getByTestId('guide-content').waitFor();
       await page.getByText('Bring change and a price list.').waitFor();
@@ -327,7 +265,7 @@ const journeys: Journey[] = [
     name: 'without a connection Learn and a guide open from the phone, and a post that cannot be saved keeps its text',
     async run(ctx) {
       const { page, context, shot } = ctx;
-      await signIn(page, '0773000001');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       // The read-ahead has stored the post list and its posts.
       await page.waitForTimeout(2500);
       // The web build fetches each screen's code when it first opens: the guide's is fetched now.
@@ -350,8 +288,8 @@ const journeys: Journey[] = [
       await page.getByTestId('publish-new').click();
       await page.getByTestId('publish-editor-title-input').fill('Written on the bus');
       await page.getByTestId('publish-editor-save').click();
-      await toast(page, 'Cannot reach Boskavine. Check your connection.');
-      expect(
+      await toast(page, 'Cannot reach Boskavine. Check your connection.', ANYWHERE);
+      expectTrue(
         (await page.getByTestId('publish-editor-title-input').inputValue()) === 'Written on the bus',
         'The editor keeps its text',
       );

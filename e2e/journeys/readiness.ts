@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import { choose, looks, signIn, toast } from '../harness';
 
 // Journeys of sending a plan: Nyasha answers her plan's last question, writes the summary from a
 // draft, reads it in chiShona, has a peer confirm their help, and sends the plan; the same with
@@ -10,63 +10,16 @@ import { BASE, closeFirstSheets } from '../harness';
 const NYASHA = '0771000041';
 const PEER = '0771000001';
 
-async function signIn(page: Page, phone: string) {
-  // The work plan's check question was passed on this phone: the last answer goes straight on.
-  await page.addInitScript(() => {
-    window.localStorage.setItem('boskavine.sectionQuiz.rd-b-1', JSON.stringify(['workplan']));
-  });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await page.getByTestId('home-record').waitFor({ timeout: 30_000 });
-  await closeFirstSheets(page);
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByTestId('toast-message').getByText(text, { exact: true }).waitFor({ timeout: 20_000 });
-  await page.waitForTimeout(300);
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, keepToast = false) {
-  const { page, shot } = ctx;
-  if (!keepToast) {
-    await page
-      .getByTestId('toast-message')
-      .waitFor({ state: 'detached', timeout: 8000 })
-      .catch(() => undefined);
-  }
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function pick(page: Page, id: string, option: string) {
-  await page.getByTestId(`${id}-open`).click();
-  await page.getByTestId(`${id}-option-${option}`).click();
-  await page.getByTestId(`${id}-option-${option}`).waitFor({ state: 'detached' });
-}
+/** The work plan's check question was passed on this phone: the last answer goes straight on. */
+const CHECKS_PASSED = { 'rd-b-1': ['workplan'] };
 
 /** From Home, the plan's last question answered: the interview gives way to the readiness screen. */
 async function finishPlan(page: Page) {
   await page.getByTestId('home-record-next').click();
   await page.getByTestId('interview-question').getByText('Where will the business be?', { exact: true }).waitFor();
-  await pick(page, 'horizon-12-goal', 'Other');
+  await choose(page, 'horizon-12-goal', 'Other');
   await page.getByTestId('horizon-12-own-input').fill('Sell to three shops in Mutare');
-  await pick(page, 'horizon-60-goal', 'Run a registered business that employs other people');
+  await choose(page, 'horizon-60-goal', 'Run a registered business that employs other people');
   await page.getByTestId('interview-next').click();
   await page.getByTestId('readiness-screen').waitFor({ timeout: 20_000 });
   await page.getByTestId('readiness-progress').waitFor();
@@ -82,7 +35,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, NYASHA);
+      await signIn(page, NYASHA, { checksPassed: CHECKS_PASSED, lands: 'home-record' });
       await finishPlan(page);
       await checkDetail(page, 'plan', 'Every step is answered.');
       await looks(ctx, 'readiness');
@@ -142,7 +95,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, context, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, NYASHA);
+      await signIn(page, NYASHA, { checksPassed: CHECKS_PASSED, lands: 'home-record' });
       await finishPlan(page);
       await page.getByTestId('readiness-check-summary').click();
       await page.getByTestId('summary-editor').waitFor();
@@ -164,7 +117,7 @@ const journeys: Journey[] = [
       await page.getByTestId('readiness-confirm-sheet').waitFor();
       await page.getByTestId('readiness-send-it').click();
       await toast(page, 'Cannot reach Boskavine. Check your connection.');
-      await looks(ctx, 'send-offline-toast', true);
+      await looks(ctx, 'send-offline-toast', { keepToast: true });
       await page.getByTestId('readiness-confirm-sheet').waitFor();
       await context.setOffline(false);
       await page.waitForTimeout(1000);
@@ -179,7 +132,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page, shot } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, NYASHA);
+      await signIn(page, NYASHA, { checksPassed: CHECKS_PASSED, lands: 'home-record' });
       await page.getByTestId('home-record-legend-item-financing').click();
       await page.getByTestId('section-screen').waitFor({ timeout: 20_000 });
       await page.getByTestId('section-financing').getByText('Hive boxes', { exact: true }).waitFor();

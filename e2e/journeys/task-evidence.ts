@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import { BASE, looks, signIn, smallJpeg } from '../harness';
 
 // Journeys of a task's evidence: the photos with their place and origin, the photo viewer, a
 // gallery photo attached through the page's file chooser and uploaded, sending for review, and a
@@ -8,64 +8,12 @@ import { BASE, closeFirstSheets } from '../harness';
 
 const TASK = 'Find three buyers for week 6';
 
-async function signIn(page: Page, phone: string) {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-}
-
 /** Signs the demo trainee in, past the first sheets, and opens the task from Home. */
 async function openTaskFromHome(page: Page) {
   await signIn(page, '0771000001');
-  await closeFirstSheets(page);
   await page.getByTestId('home-needs-today').getByText(TASK).click();
   await page.getByTestId('task-screen').waitFor();
   await page.getByTestId('task-photo-stamp-ev-5').waitFor();
-}
-
-/** Screenshots at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      // A toast is not what these shots show: one still fading would be caught half drawn.
-      await page
-        .getByTestId('toast-message')
-        .first()
-        .waitFor({ state: 'detached', timeout: 10000 })
-        .catch(() => undefined);
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** A small JPEG drawn by the page itself: what a trainee would pick from the phone's gallery. */
-async function smallJpeg(page: Page): Promise<Buffer> {
-  const dataUrl = await page.evaluate(() => {
-    const c = document.createElement('canvas');
-    c.width = 320;
-    c.height = 240;
-    const g = c.getContext('2d')!;
-    g.fillStyle = '#27793a';
-    g.fillRect(0, 0, 320, 240);
-    g.fillStyle = '#ffffff';
-    g.font = '28px sans-serif';
-    g.fillText('Sold 12 birds', 60, 130);
-    return c.toDataURL('image/jpeg', 0.7);
-  });
-  return Buffer.from(dataUrl.split(',')[1], 'base64');
 }
 
 /** "Add", "Choose from gallery", the note, and the picture through the file chooser. */
@@ -86,7 +34,13 @@ async function attachFromGallery(ctx: JourneyContext, note: string, shots: boole
   }
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('task-note-continue').click();
-  await (await chooser).setFiles({ name: 'sale-receipt.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page) });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'sale-receipt.jpg',
+    mimeType: 'image/jpeg',
+    buffer: await smallJpeg(page, 'Sold 12 birds', '#27793a'),
+  });
   await page.getByText('Photo attached. It uploads when you have signal.').waitFor();
 }
 
@@ -172,9 +126,7 @@ const journeys: Journey[] = [
       const { page, shot } = ctx;
       const comment = 'Send one more photo showing the date on the receipt';
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page, '0772000001');
-      await page.getByTestId('review-screen').waitFor({ timeout: 20000 });
-      await closeFirstSheets(page);
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-screen').waitFor();
       await page.getByTestId('tasks-views').getByText('In review').click();
@@ -201,7 +153,6 @@ const journeys: Journey[] = [
         sessionStorage.clear();
       });
       await signIn(page, '0771000001');
-      await closeFirstSheets(page);
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-row-t-2').click();
       await page.getByTestId('task-changes').getByText(comment).waitFor();

@@ -1,58 +1,11 @@
-import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE } from '../harness';
+import type { Journey } from '../harness';
+import { BASE, looks, setOnline, signIn, snap, visible } from '../harness';
 
 // Journeys of the task list, the new task form, the money ledger with a new entry and the
 // business location, online and without a connection.
 
-async function signIn(page: Page, phone = '0771000001') {
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  // The offline introduction, then the reminder popup when a reminder waits.
-  await page.getByTestId('offline-help-got-it').click();
-  const later = page.getByTestId('reminder-popup-later');
-  await later.waitFor({ timeout: 4000 }).then(
-    () => later.click(),
-    () => undefined,
-  );
-}
-
-/** A screenshot once the toast and the sheets have finished moving. */
-async function snap(ctx: JourneyContext, name: string) {
-  await ctx.page.waitForTimeout(500);
-  await ctx.shot(name);
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string) {
-  const { page } = ctx;
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await page.waitForTimeout(400);
-      await snap(ctx, `${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-/** The phone's connection off or on: the browser's and the API's both. */
-async function setOnline(ctx: JourneyContext, online: boolean) {
-  if (online) await ctx.page.unroute('**/api/**');
-  else await ctx.page.route('**/api/**', (route) => route.abort('internetdisconnected'));
-  await ctx.context.setOffline(!online);
-}
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+/** The pictures wait for the toast and the sheets to finish moving. */
+const SETTLED = { settle: 900 };
 
 const journeys: Journey[] = [
   {
@@ -60,21 +13,21 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page);
+      await signIn(page, '0771000001');
       await page.getByTestId('tab-tasks').click();
       const late = page.getByTestId('tasks-group-late');
       await late.getByText('Find three buyers for week 6').waitFor();
       await late.getByText('LATE', { exact: true }).waitFor();
-      await looks(ctx, 'tasks-open');
+      await looks(ctx, 'tasks-open', SETTLED);
       for (const view of ['module', 'awaiting_review', 'verified'] as const) {
         await page.getByTestId(`tasks-views-${view}`).click();
         await page.waitForTimeout(300);
-        await looks(ctx, `tasks-${view}`);
+        await looks(ctx, `tasks-${view}`, SETTLED);
       }
       await page.getByTestId('tasks-views-open').click();
       await page.getByTestId('tasks-add').click();
       await visible(page, 'newtask-screen').waitFor();
-      await looks(ctx, 'new-task');
+      await looks(ctx, 'new-task', SETTLED);
       await visible(page, 'newtask-save').click();
       await page.getByText('Give the task a name.').waitFor();
       await snap(ctx, 'new-task-no-title');
@@ -82,7 +35,7 @@ const journeys: Journey[] = [
       // The web build's own calendar: a day picked shows on the chip; a preset clears it.
       await visible(page, 'newtask-due--1').click();
       await page.getByTestId('day-picker').waitFor();
-      await looks(ctx, 'day-picker');
+      await looks(ctx, 'day-picker', SETTLED);
       const tomorrow = await page.evaluate(() => {
         const d = new Date();
         d.setDate(d.getDate() + 1);
@@ -105,7 +58,7 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page);
+      await signIn(page, '0771000001');
       await page.getByTestId('tab-tasks').click();
       await page.getByTestId('tasks-group-late').waitFor();
       // The web build reads a screen's code when it first opens: open the form once online.
@@ -139,17 +92,17 @@ const journeys: Journey[] = [
     async run(ctx) {
       const { page } = ctx;
       await page.setViewportSize({ width: 390, height: 844 });
-      await signIn(page);
+      await signIn(page, '0771000001');
       await page.getByTestId('home-record').click();
       await page.getByTestId('overview-money').waitFor();
       await page.getByTestId('overview-money').getByText('Record').click();
       await visible(page, 'money-summary').waitFor();
-      await looks(ctx, 'money');
+      await looks(ctx, 'money', SETTLED);
       await visible(page, 'money-out').click();
       await visible(page, 'newtx-amount-input').fill('12.50');
       await visible(page, 'newtx-line-open').click();
       await page.getByTestId('newtx-line-option-bl-3').click();
-      await looks(ctx, 'new-cost');
+      await looks(ctx, 'new-cost', SETTLED);
       await visible(page, 'newtx-save').click();
       await page.getByText('Cost recorded.').waitFor();
       const today = visible(
@@ -189,11 +142,11 @@ const journeys: Journey[] = [
       await page.setViewportSize({ width: 390, height: 844 });
       await context.grantPermissions(['geolocation'], { origin: BASE });
       await context.setGeolocation({ latitude: -17.8311, longitude: 31.0456, accuracy: 10 });
-      await signIn(page);
+      await signIn(page, '0771000001');
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-menu-location').click();
       await visible(page, 'location-recorded').waitFor();
-      await looks(ctx, 'location');
+      await looks(ctx, 'location', SETTLED);
       await visible(page, 'location-use').click();
       await page.getByText('Location updated.').waitFor();
       await page.getByText('17.83110° S, 31.04560° E').waitFor();
@@ -209,7 +162,7 @@ const journeys: Journey[] = [
       await page.getByTestId('tab-me').click();
       await page.getByTestId('me-menu-location').click();
       await visible(page, 'location-pick-b-7').waitFor();
-      await looks(ctx, 'location-picker');
+      await looks(ctx, 'location-picker', SETTLED);
     },
   },
 ];

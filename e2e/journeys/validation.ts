@@ -1,80 +1,11 @@
 import type { Page } from 'playwright-core';
-import type { Journey, JourneyContext } from '../harness';
-import { BASE, closeFirstSheets } from '../harness';
+import type { Journey } from '../harness';
+import { back, choose, looks, scrollToEnd, signIn, toast } from '../harness';
 
 // Journeys of the validation team's screens as the demo facilitator (0773000001) and mentor
 // (0772000001) see them: the ranking with its filters and exports, a business's recommended inputs
 // kept on the phone while offline, its printed sheet and the Word file of its folder in the locked
 // viewer, and the co-financing list with its schedules.
-
-async function signIn(page: Page, phone: string, screen: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto(BASE);
-  await page.getByTestId('welcome-screen').waitFor();
-  await page.getByTestId('welcome-signin').click();
-  await page.getByTestId('signin-phone-input').fill(phone);
-  await page.getByTestId('signin-pin-input').fill('1234');
-  await page.getByTestId('signin-submit').click();
-  await closeFirstSheets(page);
-  await page.getByTestId(screen).waitFor({ timeout: 20000 });
-  await page.waitForTimeout(600);
-  if (await page.getByTestId('offline-help-got-it').isVisible()) await page.getByTestId('offline-help-got-it').click();
-}
-
-async function toast(page: Page, text: string) {
-  await page.getByTestId('toast-message').getByText(text, { exact: true }).waitFor();
-  await page.waitForTimeout(300);
-}
-
-async function toastGone(page: Page) {
-  await page
-    .getByTestId('toast-message')
-    .waitFor({ state: 'detached', timeout: 8000 })
-    .catch(() => undefined);
-}
-
-/** Screenshots of what shows now at a phone's width and a desktop's, in light and dark. */
-async function looks(ctx: JourneyContext, name: string, ready: () => Promise<void>) {
-  const { page, shot } = ctx;
-  await toastGone(page);
-  for (const [label, size] of [
-    ['phone', { width: 390, height: 844 }],
-    ['desktop', { width: 1280, height: 800 }],
-  ] as const) {
-    for (const scheme of ['light', 'dark'] as const) {
-      await page.setViewportSize(size);
-      await page.emulateMedia({ colorScheme: scheme });
-      await ready();
-      await page.waitForTimeout(400);
-      await shot(`${name}-${label}-${scheme}`);
-    }
-  }
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function choose(page: Page, select: string, value: string) {
-  await page.getByTestId(`${select}-open`).click();
-  await page.getByTestId(`${select}-option-${value}`).click();
-  await page
-    .getByTestId(`${select}-sheet`)
-    .waitFor({ state: 'detached', timeout: 3000 })
-    .catch(() => undefined);
-  await page.waitForTimeout(300);
-}
-
-async function back(page: Page, screen: string) {
-  await page.getByTestId(screen).getByTestId('header-back').click();
-}
-
-async function scrollToEnd(page: Page, testID: string) {
-  await page.getByTestId(testID).evaluate((el) => {
-    const scroller =
-      [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 4) ?? el;
-    scroller.scrollTop = scroller.scrollHeight;
-  });
-  await page.waitForTimeout(400);
-}
 
 async function openInputs(page: Page) {
   await page.getByTestId('cohort-inputs').click();
@@ -89,7 +20,7 @@ const journeys: Journey[] = [
     name: 'the facilitator ranks the visited businesses from Insights, filters by province, exports to Excel and PDF and opens a business',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0773000001', 'cohort-screen');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('cohort-ranking').click();
       await page.getByTestId('ranking-screen').waitFor();
       const top = page.getByTestId('ranking-row').filter({ hasText: 'Moyo Poultry' });
@@ -136,7 +67,7 @@ const journeys: Journey[] = [
         dialogs.push(d.message());
         void d.dismiss();
       });
-      await signIn(page, '0773000001', 'cohort-screen');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await openInputs(page);
       await looks(ctx, 'cofinancing', () => page.getByTestId('cofinancing-row-0-name').waitFor());
       await scrollToEnd(page, 'cofinancing-screen');
@@ -219,7 +150,7 @@ const journeys: Journey[] = [
     name: 'the mentor sees the co-financing list without exports or schedules; the facilitator downloads the schedule and a day’s schedule',
     async run(ctx) {
       const { page, shot } = ctx;
-      await signIn(page, '0772000001', 'review-screen');
+      await signIn(page, '0772000001', { lands: 'review-screen' });
       await page.getByTestId('tab-mentees').click();
       await page.getByTestId('mentees-inputs').click();
       await page.getByTestId('cofinancing-list-screen').waitFor();
@@ -233,7 +164,7 @@ const journeys: Journey[] = [
         localStorage.clear();
         sessionStorage.clear();
       });
-      await signIn(page, '0773000001', 'cohort-screen');
+      await signIn(page, '0773000001', { lands: 'cohort-screen' });
       await page.getByTestId('cohort-inputs').click();
       await page.getByTestId('cofinancing-list-screen').waitFor();
       await page.getByTestId('cofinancing-list-export').click();
