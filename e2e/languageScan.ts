@@ -4,48 +4,14 @@
 // tasks), figures and dates are left aside, as are the texts that stay English in every language.
 import type { Page } from 'playwright-core';
 import { createDevServer } from '../devserver/handler';
+import { STAYS_ENGLISH } from '../scripts/i18n-extract';
 import { NDEBELE_PARTS } from '../src/i18n/nd';
 import { SHONA_PARTS } from '../src/i18n/sn';
 
 type Shown = { text: string; cut: boolean };
 
 /** Texts that show in English in every language, and words no language translates. */
-const STAYS_ENGLISH = new Set([
-  '{n}d',
-  'You',
-  'Overdue',
-  'Draft',
-  'Planning',
-  'Approved',
-  'Running',
-  'Paused',
-  'Completed',
-  'Family',
-  'Others',
-  'Late',
-  'Open',
-  'Low',
-  'Normal',
-  'High',
-  'Urgent',
-  'Grant',
-  'Feed',
-  'Airtime',
-  'Accounts',
-  'Light',
-  'Dark',
-  'English',
-  'chiShona',
-  'isiNdebele',
-  'Boskavine',
-  'PDF',
-  'PIN',
-  'SMS',
-  'WhatsApp',
-  'Excel',
-  'Word',
-  'CSV',
-]);
+const KEPT = new Set([...STAYS_ENGLISH, 'Boskavine', 'PDF', 'PIN', 'SMS', 'WhatsApp', 'Excel', 'Word', 'CSV']);
 
 const words = (text: string) => text.toLowerCase().match(/[a-z]{3,}/g) ?? [];
 
@@ -110,7 +76,7 @@ export function languageScan(lang: 'sn' | 'nd'): LanguageScan {
       if (cut && (values.has(text) || [...values].some((v) => v.length > 12 && text.startsWith(v.slice(0, 12))))) {
         problems.push(`cut off: ${JSON.stringify(text)}`);
       }
-      if (STAYS_ENGLISH.has(text) || sameAsKey.has(text) || values.has(text) || asTyped.includes(text)) continue;
+      if (KEPT.has(text) || sameAsKey.has(text) || values.has(text) || asTyped.includes(text)) continue;
       let rest = text;
       for (const s of seeded) if (rest.includes(s)) rest = rest.split(s).join(' ');
       // Figures, amounts, dates and times carry no language.

@@ -17,7 +17,8 @@ const EXTENSIONS = ['.tsx', '.ts', '.web.tsx', '.web.ts', '.js'];
 function fileOf(base) {
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const ext of EXTENSIONS) if (fs.existsSync(base + ext)) return base + ext;
-  for (const ext of EXTENSIONS) if (fs.existsSync(path.join(base, 'index' + ext))) return path.join(base, 'index' + ext);
+  for (const ext of EXTENSIONS)
+    if (fs.existsSync(path.join(base, 'index' + ext))) return path.join(base, 'index' + ext);
   return null;
 }
 
@@ -126,7 +127,8 @@ function ownerTable() {
 function ownerTableHash() {
   const rows = [];
   for (const [entry, owners] of ownerTable())
-    for (const [name, owner] of owners) rows.push(`${path.relative(SRC, entry)} ${name} ${path.relative(SRC, owner.file)} ${owner.name}`);
+    for (const [name, owner] of owners)
+      rows.push(`${path.relative(SRC, entry)} ${name} ${path.relative(SRC, owner.file)} ${owner.name}`);
   return crypto.createHash('sha1').update(rows.sort().join('\n')).digest('hex').slice(0, 12);
 }
 

@@ -6,52 +6,10 @@ import * as path from 'node:path';
 import { NDEBELE_DICTIONARY, SHONA_DICTIONARY } from '@/i18n';
 import { SHONA_PARTS } from '@/i18n/sn';
 import { harvestServerTexts } from '../devserver/serverTexts';
-import { extractTexts, partMapOf, sourceFiles, type Place } from './i18n-extract';
+import { extractTexts, partMapOf, sourceFiles, STAYS_ENGLISH, type Place } from './i18n-extract';
 import { REVIEWED } from './i18n-reviewed';
 
 const ROOT = path.resolve(__dirname, '..');
-
-/** Texts the app translates that have no entry, so that they show in English in every language. */
-const STAYS_ENGLISH: readonly string[] = [
-  '{n}d',
-  'You',
-  'Overdue',
-  'Draft',
-  'Planning',
-  'Approved',
-  'Running',
-  'Paused',
-  'Completed',
-  'Family',
-  'Others',
-  'Groceries',
-  'Bricks',
-  'Truck',
-  'Product',
-  'Late',
-  'Open',
-  'Low',
-  'Normal',
-  'High',
-  'Urgent',
-  'Grant',
-  'Feed',
-  'Airtime',
-  'Accounts',
-  'Light',
-  'Dark',
-  'facebook',
-  'whatsapp',
-  'x',
-  'instagram',
-  'youtube',
-  'website',
-  'equipment',
-  'Choose a PDF or Word file.',
-  'English',
-  'chiShona',
-  'isiNdebele',
-];
 
 /** Texts found in translating places that are no text of a language, each with its reason. */
 const NOT_TEXTS: Readonly<Record<string, string>> = {

@@ -447,6 +447,48 @@ export function partMapOf(file: string): number {
   return 1;
 }
 
+/** Texts the app translates that have no entry, so that they show in English in every language. */
+export const STAYS_ENGLISH: readonly string[] = [
+  '{n}d',
+  'You',
+  'Overdue',
+  'Draft',
+  'Planning',
+  'Approved',
+  'Running',
+  'Paused',
+  'Completed',
+  'Family',
+  'Others',
+  'Groceries',
+  'Bricks',
+  'Truck',
+  'Product',
+  'Late',
+  'Open',
+  'Low',
+  'Normal',
+  'High',
+  'Urgent',
+  'Grant',
+  'Feed',
+  'Airtime',
+  'Accounts',
+  'Light',
+  'Dark',
+  'facebook',
+  'whatsapp',
+  'x',
+  'instagram',
+  'youtube',
+  'website',
+  'equipment',
+  'Choose a PDF or Word file.',
+  'English',
+  'chiShona',
+  'isiNdebele',
+];
+
 // ----- the report (npm run i18n:extract) -----
 
 /** The sizes the dictionaries were planned with, per part map. */
