@@ -24,10 +24,12 @@ describe('the translation extractor', () => {
         export const VIEWS = [{ value: 'open', label: 'Open tasks', icon: 'list-outline', tone: '#FFFFFF' }];
         export function A({ busy, name }: { busy: boolean; name: string }) {
           toast.success(SAVED);
+          toast.info(SENT_LATER);
           t(busy ? 'Saving…' : name ?? 'Save');
           t(name);
           return <Screen title="Money" placeholder="0" empty={emptyText(busy)}><Eyebrow>Since you started</Eyebrow></Screen>;
         }`,
+      'c.ts': "export const SENT_LATER = 'Sent when you are back online.';",
       'b.ts': `// shown texts
         export const BANK = [['q-1', 'Which costs come back every cycle?', ['Seed', 'A pump', 'A shed']]];`,
     });
@@ -41,13 +43,16 @@ describe('the translation extractor', () => {
         'Open tasks',
         'Save',
         'Saved on this phone.',
+        'Sent when you are back online.',
         'Saving…',
         'Seed',
         'Since you started',
         'Which costs come back every cycle?',
       ].sort(),
     );
-    expect(texts.get('Money')).toEqual([{ file: 'src/a.tsx', line: 9, sink: '<Screen title>' }]);
+    expect(texts.get('Money')).toEqual([{ file: 'src/a.tsx', line: 10, sink: '<Screen title>' }]);
+    // A named text from another file is placed where it is written.
+    expect(texts.get('Sent when you are back online.')).toEqual([{ file: 'src/c.ts', line: 1, sink: 'toast.info' }]);
     expect(others.map((o) => o.expression)).toEqual(["busy ? 'Saving…' : name ?? 'Save'", 'name']);
     expect(failures).toEqual([]);
   });

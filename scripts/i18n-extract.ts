@@ -220,6 +220,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
     };
   });
   const { constants, functions } = declarationsOf(parsed);
+  const relOf = new Map(parsed.map((p) => [p.sf, p.rel]));
   const literals = new Set<string>();
   for (const { sf } of parsed) {
     const visit = (n: ts.Node) => {
@@ -236,8 +237,11 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
   for (const { rel, source, sf } of parsed) {
     const lineOf = (node: ts.Node) => sf.getLineAndCharacterOfPosition(node.getStart(sf)).line + 1;
 
+    // A text is placed where it is written: a constant's or a function's text in its own file.
     const add = (text: string, node: ts.Node, sink: string) => {
-      const place = { file: rel, line: lineOf(node), sink };
+      const home = node.getSourceFile();
+      const line = home.getLineAndCharacterOfPosition(node.getStart(home)).line + 1;
+      const place = { file: relOf.get(home) ?? rel, line, sink };
       const list = texts.get(text);
       if (list) list.push(place);
       else texts.set(text, [place]);
@@ -267,7 +271,7 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
         if (!results || results.length === 0 || following.has(expr.expression)) return false;
         following.add(expr.expression);
         let all = true;
-        for (const r of results) if (!collectFrom(r, sink)) all = false;
+        for (const r of results) if (!collect(r, sink, false)) all = false;
         following.delete(expr.expression);
         return all;
       }
@@ -309,41 +313,6 @@ export function extractTexts(root: string, files: readonly string[] = sourceFile
       // A call of the engine inside a translating place is a sink of its own.
       if (ts.isCallExpression(expr) && isEngineCall(expr)) return true;
       return false;
-    };
-
-    /** Texts given by an expression of any file, placed where they are written. */
-    const collectFrom = (expr: ts.Expression, sink: string): boolean => {
-      const home = parsed.find((p) => p.sf === expr.getSourceFile());
-      if (!home || home.sf === sf) return collect(expr, sink, false);
-      let all = true;
-      const visit = (e: ts.Expression): void => {
-        if (ts.isStringLiteral(e) || ts.isNoSubstitutionTemplateLiteral(e)) {
-          if (e.text !== '') {
-            const place = {
-              file: home.rel,
-              line: home.sf.getLineAndCharacterOfPosition(e.getStart(home.sf)).line + 1,
-              sink,
-            };
-            const list = texts.get(e.text);
-            if (list) list.push(place);
-            else texts.set(e.text, [place]);
-          }
-        } else if (ts.isParenthesizedExpression(e) || ts.isAsExpression(e)) visit(e.expression);
-        else if (ts.isConditionalExpression(e)) {
-          visit(e.whenTrue);
-          visit(e.whenFalse);
-        } else if (
-          ts.isBinaryExpression(e) &&
-          (e.operatorToken.kind === ts.SyntaxKind.QuestionQuestionToken ||
-            e.operatorToken.kind === ts.SyntaxKind.BarBarToken)
-        ) {
-          visit(e.left);
-          visit(e.right);
-        } else if (ts.isIdentifier(e) && constants.get(e.text)) visit(constants.get(e.text)!);
-        else all = false;
-      };
-      visit(expr);
-      return all;
     };
 
     const isEngineCall = (call: ts.CallExpression): string | null => {
