@@ -7,6 +7,8 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deferSharedBundleIn } = require('./sharedBundle') as { deferSharedBundleIn: (dir: string) => void };
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, '.tmp', 'bundle-report');
@@ -108,6 +110,8 @@ function main() {
       },
     });
   }
+  // As scripts/export-web.sh leaves the web build: the shared bundle is fetched on demand.
+  deferSharedBundleIn(OUT);
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
   const files = filesUnder(OUT);

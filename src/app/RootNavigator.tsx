@@ -1,8 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
-import { lazyScreen, ScrollEdgeProvider } from '@/ui';
+import { lazyScreen, ScrollEdgeProvider, type LazyScreen } from '@/ui';
 import { BootScreen } from './BootScreen';
 import { ROUTE_OPTIONS, type StackRoute } from './routes';
 import { ScreenTableContext, type ScreenComponent, type ScreenTable } from './screenTable';
@@ -60,9 +60,21 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
     [colors, isDark],
   );
 
-  if (booting || !ready) return <BootScreen />;
-
   const signedIn = !!user;
+  const shows = !booting && ready;
+  useEffect(() => {
+    if (!shows || signedIn) return;
+    // The signed-out stack beyond the first screen is read as soon as that screen shows, so that
+    // each of its screens opens at once, with or without a connection.
+    const timer = setTimeout(() => {
+      for (const { component } of registered(screens, SIGNED_OUT_ROUTES))
+        (component as Partial<LazyScreen<object>>).preload?.().catch(() => undefined);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [shows, signedIn, screens]);
+
+  if (!shows) return <BootScreen />;
+
   const routes = registered(screens, signedIn ? SIGNED_IN_ROUTES : SIGNED_OUT_ROUTES);
   if (!routes.length) return <StartScreen />;
 

@@ -13,15 +13,13 @@ const subsystems = readdirSync(join(ROOT, 'src/screens'), { withFileTypes: true 
 const lazyModules = subsystems.flatMap(dynamicImports);
 
 describe("the welcome screen's bundle", () => {
-  it('holds the frame and the signed-out stack', () => {
-    for (const file of [
-      'src/app/App.tsx',
-      'src/app/RootNavigator.tsx',
-      'src/screens/account/welcome/Welcome.tsx',
-      'src/screens/account/signIn/SignIn.tsx',
-      'src/screens/account/register/Register.tsx',
-    ])
+  it('holds the root and the welcome screen, and reads the rest of the signed-out stack after it', () => {
+    for (const file of ['src/app/App.tsx', 'src/app/RootNavigator.tsx', 'src/screens/account/welcome/Welcome.tsx'])
       expect(start).toContain(file);
+    const later = ['SignIn', 'Register', 'CodeAuth', 'ForgotPin', 'ResetPin'] as const;
+    for (const route of later) expect(SCREENS[route]).toHaveProperty('preload');
+    for (const file of ['src/screens/account/signIn/SignIn.tsx', 'src/screens/account/register/Register.tsx'])
+      expect(start).not.toContain(file);
   });
 
   it('gives every signed-in screen a lazy entry', () => {
@@ -66,16 +64,23 @@ describe("the welcome screen's bundle", () => {
       expect(packages).not.toContain(library);
   });
 
-  it('holds, in the web build, only the kit and core files that the frame and the signed-out stack use', () => {
+  it('holds, in the web build, only the kit and core files that the frame and the welcome screen use', () => {
     // The web build reads an import from '@/ui' or '@/core' as imports from the files that define
     // the names (scripts/entryImports.js), so the entry holds these only if a start file uses them.
     const web = webStartGraph(['index.ts']);
-    for (const file of ['src/ui/frame/Wordmark.tsx', 'src/ui/forms/PinField.tsx', 'src/core/sync/SyncProvider.tsx'])
-      expect(web).toContain(file);
+    for (const file of ['src/ui/business/Seal.tsx', 'src/core/sync/SyncProvider.tsx']) expect(web).toContain(file);
     const kept = [...web].filter(
       (file) =>
-        /^src\/(ui\/(plan|tasks|documents)|core\/(validation|location|evidence\/(?!photoQueue|shrinkPhoto)))\//.test(file) ||
+        /^src\/(ui\/(plan|tasks|documents)|core\/(validation|location|evidence))\//.test(file) ||
         [
+          // The sync engine, the offline help and the calendar are read once the first screen shows.
+          'src/core/sync/runSync.ts',
+          'src/core/queue/store.ts',
+          'src/core/queue/flush.ts',
+          'src/ui/frame/OfflineHelpSheet.tsx',
+          'src/ui/forms/DaySheet.tsx',
+          'src/ui/forms/MonthGrid.tsx',
+          'src/ui/forms/PinField.tsx',
           'src/core/plan/quiz.ts',
           'src/core/plan/fields.ts',
           'src/core/plan/cycles.ts',

@@ -1,7 +1,7 @@
 export * from './types';
 export { serialised, withStoredList, withStoredRecord, readStoredList, readStoredRecord } from './storedList';
 export { newClientId, isLocalId, resolveId, idMap, mapLocalId, IDMAP_KEY } from './ids';
-export { SingleFlight, ListenerSet } from './runtime';
+export { SingleFlight, ListenerSet, setAnswerOwner } from './runtime';
 export {
   ANSWERS_KEY,
   saveLocally,
@@ -10,7 +10,6 @@ export {
   describePending,
   subscribeAnswers,
   subscribeAnswerFailures,
-  setAnswerOwner,
   answerOwner,
   queueTask,
   queueTransaction,

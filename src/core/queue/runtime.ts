@@ -124,3 +124,22 @@ export class ListenerSet<T> {
     this.listeners.clear();
   }
 }
+
+// ---- owner changes ------------------------------------------------------------------------
+
+const ownerChanges = new ListenerSet<string | null>('[queue] an owner listener');
+
+/** Listens to changes of the owner (the queues recount). Returns the unsubscribe. */
+export function onOwnerChange(listener: (owner: string | null) => void): () => void {
+  return ownerChanges.add(listener);
+}
+
+/**
+ * Sets whose entries are counted, shown and sent: the signed-in user's id, or null when nobody
+ * is signed in. `signedIn` true with no id marks a user the server sent without any id, whose
+ * saves are refused with a message instead of vanishing. The queues' code may not be read yet
+ * (the sign-in screens do not need it); it recounts for the owner when it is.
+ */
+export function setAnswerOwner(userId: string | null | undefined, signedIn = !!userId): void {
+  if (setQueueOwner(userId, signedIn)) ownerChanges.emit(owner);
+}

@@ -7,7 +7,7 @@ import { platform } from '@/platform';
 import { isRecord } from '../records';
 import { clientIdOf, newClientId, newRev, resetUnsavedIds } from './ids';
 import { createsRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
-import { ListenerSet, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
+import { ListenerSet, onOwnerChange, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
 import { readStoredList, withStoredList } from './storedList';
 import {
   QUEUE_KINDS,
@@ -56,15 +56,6 @@ export function subscribeAnswers(listener: (s: AnswerSyncStatus) => void): () =>
  */
 export function subscribeAnswerFailures(listener: (failures: AnswerFailure[]) => void): () => void {
   return failureListeners.add(listener);
-}
-
-/**
- * Sets whose entries are counted, shown and sent: the signed-in user's id, or null when nobody
- * is signed in. `signedIn` true with no id marks a user the server sent without any id, whose
- * saves are refused with a message instead of vanishing.
- */
-export function setAnswerOwner(userId: string | null | undefined, signedIn = !!userId): void {
-  if (setQueueOwner(userId, signedIn)) void refreshCount();
 }
 
 /** The current owner's id (null when signed out). */
@@ -502,3 +493,7 @@ export function resetAnswersQueue(): void {
   failureListeners.clear();
   resetUnsavedIds();
 }
+
+// Recounts for every new owner, and once now for an owner set before this module was read.
+onOwnerChange(() => void refreshCount());
+if (queueOwner()) void refreshCount();

@@ -1,32 +1,60 @@
 // Decides when the phone's queues are sent, while a user is signed in: at sign-in, every two
 // minutes, when the network changes, when the app becomes active and when the user asks. It
-// also starts the read-ahead for offline use and keeps the counts that the banners show.
+// also starts the read-ahead for offline use and keeps the counts that the banners show. The
+// sync engine itself is read once the first screen shows (the sign-in screens need none of it).
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { platform } from '@/platform';
 import { prefetchForOffline, useAuth, userIdOf } from '../auth';
-import { pendingCount, removeOrphanPhotos, subscribePhotos } from '../evidence';
 import { connectionState, type ConnectionState } from '../net';
 import { watchNetState } from '../net';
-import { subscribeAnswers } from '../queue';
 import { useToast } from '../toast';
-import { runSync, type SyncHooks, type SyncResult } from './runSync';
+import { loadEngine, syncThroughEngine, type Engine } from './loadEngine';
+import type { SyncResult } from './result';
+import type { SyncHooks } from './runSync';
 import { SyncContext, type SyncState } from './syncContext';
 
 /** How often a signed-in phone syncs on its own. */
 export const SYNC_EVERY_MS = 120000;
+/** How soon the sync engine is read again when it could not be (the web build offline). */
+const ENGINE_RETRY_MS = 15000;
 
-type Live = { pending: number; answersPending: number; syncing: boolean; online: boolean; reason: ConnectionState; lastSyncedAt: Date | null };
+type Live = { pending: number; answersPending: number; syncing: boolean; answersSyncing: boolean; online: boolean; reason: ConnectionState; lastSyncedAt: Date | null };
 
 export function SyncProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
   const toast = useToast();
   const userId = userIdOf(user);
-  const [live, setLive] = useState<Live>({ pending: 0, answersPending: 0, syncing: false, online: true, reason: 'online', lastSyncedAt: null });
+  const [live, setLive] = useState<Live>({ pending: 0, answersPending: 0, syncing: false, answersSyncing: false, online: true, reason: 'online', lastSyncedAt: null });
+
+  // The engine, read once the first screen shows, and again while it cannot be read.
+  const [engine, setEngine] = useState<Engine | null>(null);
+  useEffect(() => {
+    let live = true;
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const read = () => {
+      clearTimeout(retry);
+      loadEngine().then(
+        (e) => live && setEngine(() => e),
+        () => {
+          if (live) retry = setTimeout(read, ENGINE_RETRY_MS);
+        },
+      );
+    };
+    read();
+    const offNetwork = watchNetState((s) => {
+      if (s.isConnected === true) read();
+    });
+    return () => {
+      live = false;
+      clearTimeout(retry);
+      offNetwork();
+    };
+  }, []);
 
   // Once a start: photo files an app that ended mid-operation left behind.
   useEffect(() => {
-    void removeOrphanPhotos();
-  }, []);
+    if (engine) void engine.removeOrphanPhotos();
+  }, [engine]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -46,23 +74,30 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   });
 
   const sync = useCallback(
-    (manual: boolean): Promise<SyncResult> => runSync(current.current.userId, { manual, toast: current.current.toast, publish }),
+    (manual: boolean): Promise<SyncResult> =>
+      syncThroughEngine((e) => e.runSync(current.current.userId, { manual, toast: current.current.toast, publish })),
     [publish],
   );
 
   const refreshPhotos = useCallback(() => {
-    void pendingCount().then(
+    void engine?.pendingCount().then(
       (n) => publish({ pending: n }),
       () => undefined,
     );
-  }, [publish]);
+  }, [engine, publish]);
 
-  useEffect(() => subscribeAnswers((s) => publish({ answersPending: s.pending })), [publish]);
-  useEffect(() => subscribePhotos(refreshPhotos), [refreshPhotos]);
+  useEffect(
+    () =>
+      engine?.subscribeAnswers((s) => {
+        if (mounted.current) setLive((l) => ({ ...l, answersPending: s.pending, answersSyncing: !!s.syncing }));
+      }),
+    [engine],
+  );
+  useEffect(() => engine?.subscribePhotos(refreshPhotos), [engine, refreshPhotos]);
 
   useEffect(() => {
     refreshPhotos();
-    if (!userId) return;
+    if (!userId || !engine) return;
     const readAhead = (force: boolean) => {
       prefetchForOffline(userId, { force }).catch(() => undefined);
     };
@@ -92,7 +127,7 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       offNetwork();
       offApp();
     };
-  }, [userId, sync, publish, refreshPhotos]);
+  }, [userId, engine, sync, publish, refreshPhotos]);
 
   const syncNow = useCallback(() => sync(true), [sync]);
   const value = useMemo<SyncState>(

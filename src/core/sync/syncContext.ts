@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 import type { ConnectionState } from '../net';
-import { runSync, type SyncResult } from './runSync';
+import { base, type SyncResult } from './result';
 
 export type SyncState = {
   /** Queued photos that still wait (not too big, not failed). */
@@ -10,6 +10,8 @@ export type SyncState = {
   totalPending: number;
   /** A sync of the loop is sending. */
   syncing: boolean;
+  /** The answers queue is sending (the loop's flush or a plan screen's own). */
+  answersSyncing: boolean;
   /** The last connection state seen was "online". */
   online: boolean;
   reason: ConnectionState;
@@ -24,10 +26,12 @@ export const IDLE_SYNC: SyncState = {
   answersPending: 0,
   totalPending: 0,
   syncing: false,
+  answersSyncing: false,
   online: true,
   reason: 'online',
   lastSyncedAt: null,
-  syncNow: () => runSync(null, { manual: true }),
+  // Nobody is signed in outside the provider: a sync does nothing.
+  syncNow: () => Promise.resolve(base('signed-out')),
 };
 
 export const SyncContext = createContext<SyncState>(IDLE_SYNC);

@@ -1,21 +1,17 @@
-// The account screens, by route name. The signed-out stack (Welcome, SignIn, Register, CodeAuth,
-// ForgotPin, ResetPin) is part of the start; every other screen is a lazy entry, its module read
-// when its route is first opened.
+// The account screens, by route name. The welcome screen is part of the start; every other
+// screen is a lazy entry, its module read when its route is first opened. The rest of the
+// signed-out stack (SignIn, Register, CodeAuth, ForgotPin, ResetPin) is read as soon as the
+// welcome screen shows (the root navigator preloads it), so that it opens at once, offline too.
 import { lazyScreen, type ScreenEntries } from '@/ui';
-import { CodeAuth } from './codeAuth/CodeAuth';
-import { ForgotPin } from './forgotPin/ForgotPin';
-import { Register } from './register/Register';
-import { ResetPin } from './resetPin/ResetPin';
-import { SignIn } from './signIn/SignIn';
 import { Welcome } from './welcome/Welcome';
 
 export const SCREENS = {
   Welcome,
-  SignIn,
-  Register,
-  CodeAuth,
-  ForgotPin,
-  ResetPin,
+  SignIn: lazyScreen(() => import('./signIn/SignIn'), 'SignIn'),
+  Register: lazyScreen(() => import('./register/Register'), 'Register'),
+  CodeAuth: lazyScreen(() => import('./codeAuth/CodeAuth'), 'CodeAuth'),
+  ForgotPin: lazyScreen(() => import('./forgotPin/ForgotPin'), 'ForgotPin'),
+  ResetPin: lazyScreen(() => import('./resetPin/ResetPin'), 'ResetPin'),
   Me: lazyScreen(() => import('./me/Me'), 'Me'),
   EditProfile: lazyScreen(() => import('./editProfile/EditProfile'), 'EditProfile'),
   ChangePin: lazyScreen(() => import('./changePin/ChangePin'), 'ChangePin'),

@@ -1,6 +1,9 @@
-import { useSyncExternalStore } from 'react';
-import { DaySheet } from './DaySheet';
+import { useEffect, useSyncExternalStore } from 'react';
+import { lazyPart } from '../frame/lazyScreen';
 import { shownDayRequest, subscribeDayRequests } from './pickDay';
+
+// The calendar is not needed for the first screen: it is read once the first screen shows.
+const DaySheet = lazyPart(() => import('./DaySheet'), 'DaySheet');
 
 /**
  * Draws the day requests of `pickDay` in the web build as a calendar sheet. The root frame
@@ -8,6 +11,10 @@ import { shownDayRequest, subscribeDayRequests } from './pickDay';
  */
 export function DayPickerHost() {
   const request = useSyncExternalStore(subscribeDayRequests, shownDayRequest, shownDayRequest);
+  useEffect(() => {
+    const timer = setTimeout(() => DaySheet.preload().catch(() => undefined), 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (!request) return null;
   return (
     <DaySheet

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { space, subscribeAnswers, type, useStyles, useSync, useT, type Palette } from '@/core';
+import { space, type, useStyles, useSync, useT, type Palette } from '@/core';
 import { platform } from '@/platform';
 import { createSyncPhases, type SyncPhase, type SyncPhases } from './syncPhases';
 
@@ -15,12 +15,9 @@ export function SyncBanner() {
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const sync = useSync();
-  const [answersSyncing, setAnswersSyncing] = useState(false);
   const [phase, setPhase] = useState<SyncPhase>('hidden');
   const phases = useRef<SyncPhases | null>(null);
-  const busy = sync.syncing || answersSyncing;
-
-  useEffect(() => subscribeAnswers((status) => setAnswersSyncing(!!status.syncing)), []);
+  const busy = sync.syncing || sync.answersSyncing;
 
   useEffect(() => {
     const machine = createSyncPhases(setPhase, () => platform.clock.now());

@@ -25,6 +25,7 @@ export * from './SavedOnPhoneTag';
 export * from './delayedShow';
 export * from './syncPhases';
 export * from './OfflineHelp';
+export { wholeBlocksHeight } from './OfflineHelpSheet';
 export { askChoice, type ChoiceButton, type ChoiceRequest } from './askChoice';
 export * from './ChoiceHost';
 export * from './useOpenWhenSignedIn';

@@ -71,7 +71,7 @@ describe('a lazy screen entry', () => {
 
   it('treats a module without the named screen as a failure', async () => {
     const Entry = lazyScreen(async () => ({}) as { Hello: typeof Hello }, 'Hello');
-    await expect(Entry.preload()).rejects.toThrow('The module has no screen Hello');
+    await expect(Entry.preload()).rejects.toThrow('The module has no component Hello');
   });
 
   it('does nothing once its screen has gone', async () => {

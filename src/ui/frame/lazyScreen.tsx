@@ -1,8 +1,9 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { space, type, useStyles, useT, type AppRoute, type Palette } from '@/core';
 import { Button } from '../base/Button';
 import { Loading } from '../base/Loading';
+import { lazyModule } from './lazyModule';
 import type { RouteProps } from './routeProps';
 
 /**
@@ -60,34 +61,16 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
   name: K,
 ): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
-  let screen: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  function preload(): Promise<ComponentType<P>> {
-    if (screen) return Promise.resolve(screen);
-    pending ??= load()
-      .then((module) => {
-        const found = module[name] as ComponentType<P> | undefined;
-        if (!found) throw new Error(`The module has no screen ${name}`);
-        screen = found;
-        return found;
-      })
-      .catch((error: unknown) => {
-        // Forget the failure, so that the next try reads the module again.
-        pending = null;
-        throw error;
-      });
-    return pending;
-  }
+  const { current, preload } = lazyModule<P>(load, name);
 
   function LazyEntry(props: P): ReactElement {
     const styles = useStyles(makeStyles);
-    const [, setLoaded] = useState(screen !== null);
+    const [, setLoaded] = useState(current() !== null);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
-      if (screen) return;
+      if (current()) return;
       let live = true;
       preload().then(
         () => live && setLoaded(true),
@@ -98,10 +81,9 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
       };
     }, [attempt]);
 
-    if (screen) {
-      const Screen = screen;
-      return <Screen {...props} />;
-    }
+    // The module's own component, the same one every draw once it is read.
+    const screen = current();
+    if (screen) return createElement(screen, props);
     if (failed) {
       return (
         <LoadFailed
@@ -116,4 +98,42 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
   }
   LazyEntry.displayName = `Lazy(${name})`;
   return Object.assign(LazyEntry, { preload });
+}
+
+/** A part of a screen read on first need; see `lazyPart`. */
+export type LazyPart<P extends object> = ((props: P) => ReactElement | null) & {
+  displayName: string;
+  preload(): Promise<ComponentType<P>>;
+};
+
+/**
+ * A component that the first screen does not need, read from its module on first draw or when
+ * `preload()` asks: `lazyPart(() => import('./OfflineHelpSheet'), 'OfflineHelpSheet')`. It draws
+ * nothing until read; a read that fails is tried again at the next draw.
+ */
+export function lazyPart<K extends string, M extends { readonly [N in K]: ComponentType<any> }>(
+  load: () => Promise<M>,
+  name: K,
+): LazyPart<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  const { current, preload } = lazyModule<P>(load, name);
+
+  function LazyPartEntry(props: P): ReactElement | null {
+    const [, setLoaded] = useState(current() !== null);
+    useEffect(() => {
+      if (current()) return;
+      let live = true;
+      preload().then(
+        () => live && setLoaded(true),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    });
+    const part = current();
+    return part ? createElement(part, props) : null;
+  }
+  LazyPartEntry.displayName = `Lazy(${name})`;
+  return Object.assign(LazyPartEntry, { preload });
 }

@@ -1,0 +1,35 @@
+import { withSharedBundle } from './sharedBundle';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deferSharedBundle } = require('../../scripts/sharedBundle') as { deferSharedBundle: (html: string) => string };
+
+const SHARED = '/_expo/static/js/web/__common-1174959d85feecd1e62098c327feebd6.js';
+const HTML = `<html><head><title>Boskavine</title></head><body><div id="root"></div>
+<script src="/_expo/static/js/web/__expo-metro-runtime-ed4c.js" defer></script><script src="${SHARED}" defer></script><script src="/_expo/static/js/web/index-4cfc.js" defer></script>
+</body></html>`;
+
+describe('the shared bundle of the web build', () => {
+  it('leaves index.html, which names it in a meta tag instead', () => {
+    const html = deferSharedBundle(HTML);
+    expect(html).not.toContain(`<script src="${SHARED}"`);
+    expect(html).toContain(`<meta name="boskavine-shared-bundle" content="${SHARED}" />`);
+    expect(html).toContain('index-4cfc.js" defer></script>');
+    expect(html).toContain('__expo-metro-runtime-ed4c.js" defer></script>');
+    // Run twice, or on a build without one, it changes nothing more.
+    expect(deferSharedBundle(html)).toBe(html);
+  });
+
+  it('is fetched beside every lazy bundle, and again after a failure', async () => {
+    const asked: string[] = [];
+    let sharedFails = true;
+    const load = withSharedBundle(async (path) => {
+      asked.push(path);
+      if (path === SHARED && sharedFails) throw new Error('offline');
+    }, SHARED);
+
+    await expect(load('/Me.js')).rejects.toThrow('offline');
+    sharedFails = false;
+    await expect(load('/Me.js')).resolves.toBeUndefined();
+    await load(SHARED);
+    expect(asked).toEqual([SHARED, '/Me.js', SHARED, '/Me.js', SHARED]);
+  });
+});
