@@ -29,10 +29,6 @@ export function OfflineFrame({ children }: { children: ReactNode }) {
     if (!shown) clearToasts(0);
   }, [shown, clearToasts]);
   useEffect(() => () => clearToasts(0), [clearToasts]);
-  // The help sheet is read ahead once someone has signed in, so that it opens offline too.
-  useEffect(() => {
-    if (user) OfflineHelp.preload().catch(() => undefined);
-  }, [user]);
 
   let bar: ReactNode = null;
   if (shown) {

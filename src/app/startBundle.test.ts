@@ -78,6 +78,7 @@ describe("the welcome screen's bundle", () => {
           'src/core/queue/store.ts',
           'src/core/queue/flush.ts',
           'src/ui/frame/OfflineHelpSheet.tsx',
+          'src/ui/frame/ChoiceDialog.tsx',
           'src/ui/forms/DaySheet.tsx',
           'src/ui/forms/MonthGrid.tsx',
           'src/ui/forms/PinField.tsx',

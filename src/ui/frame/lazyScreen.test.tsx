@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { renderUi } from '../../../test/renderUi';
-import { lazyScreen, type ScreenEntries } from './lazyScreen';
+import { lazyPart, lazyScreen, type ScreenEntries } from './lazyScreen';
 import type { RouteProps } from './routeProps';
 
 type Greeting = { name: string };
@@ -102,5 +102,22 @@ describe('a lazy screen entry', () => {
     expect(Object.keys(table)).toEqual(['TaskDetail', 'Settings']);
     expect(typeof wrong.Money).toBe('function');
     expect(typeof missing).toBe('function');
+  });
+});
+
+describe('a lazy part', () => {
+  it('draws nothing until its module is read, then itself; a failed read is tried again at the next draw', async () => {
+    const held = heldModule();
+    const Part = lazyPart(held.load, 'Hello');
+    const view = await renderUi(<Part name="Tendai" />);
+    expect(screen.queryByTestId('hello')).toBeNull();
+    await act(async () => held.calls[0].reject(new Error('offline')));
+    expect(screen.queryByTestId('hello')).toBeNull();
+
+    view.unmount();
+    await renderUi(<Part name="Nomsa" />);
+    expect(held.calls).toHaveLength(2);
+    await act(async () => held.calls[1].resolve({ Hello }));
+    expect(screen.getByTestId('hello').props.children).toBe('Hello Nomsa');
   });
 });
