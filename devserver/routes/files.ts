@@ -2,24 +2,13 @@
 // are kept in memory; a photo push answers one status per item, as the phone's photo queue reads.
 import type { Route } from '../types';
 import { fail } from '../types';
-import { addSeeder, fileUrl, newFileId, type DevUser, type World } from '../world';
+import { addSeeder, fileUrl, newFileId, type DevFile, type DevUser, type World } from '../world';
 import { fileFits, mayWorkOn, teamMay } from '../rights';
 import { findBusiness } from './access';
 import { findFile } from './documents';
 
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
 
-export type DevFile = {
-  id: string;
-  url: string;
-  size: number;
-  contentType: string;
-  filename: string;
-  kind: string;
-  business?: string;
-  owner: string;
-  base64: string;
-};
 const finite = (n: unknown): number | null => (typeof n === 'number' && Number.isFinite(n) ? n : null);
 const shortText = (v: unknown, max = 200): string => (typeof v === 'string' ? v.slice(0, max) : '');
 

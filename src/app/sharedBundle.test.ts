@@ -1,6 +1,6 @@
-import { withSharedBundle } from './sharedBundle';
+import { SHARED_BUNDLE_META, withSharedBundle } from './sharedBundle';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedBundle } = require('../../scripts/sharedBundle') as { deferSharedBundle: (html: string) => string };
+const { deferSharedBundle, META } = require('../../scripts/sharedBundle') as { deferSharedBundle: (html: string) => string; META: string };
 
 const SHARED = '/_expo/static/js/web/__common-1174959d85feecd1e62098c327feebd6.js';
 const HTML = `<html><head><title>Boskavine</title></head><body><div id="root"></div>
@@ -12,6 +12,8 @@ describe('the shared bundle of the web build', () => {
     const html = deferSharedBundle(HTML);
     expect(html).not.toContain(`<script src="${SHARED}"`);
     expect(html).toContain(`<meta name="boskavine-shared-bundle" content="${SHARED}" />`);
+    // The app looks for the tag by the name the export writes.
+    expect(SHARED_BUNDLE_META).toBe(META);
     expect(html).toContain('index-4cfc.js" defer></script>');
     expect(html).toContain('__expo-metro-runtime-ed4c.js" defer></script>');
     // Run twice, or on a build without one, it changes nothing more.

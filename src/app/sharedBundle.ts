@@ -5,7 +5,8 @@
 
 type LoadBundle = (path: string) => Promise<void>;
 
-const META = 'boskavine-shared-bundle';
+/** The <meta> tag's name, as scripts/sharedBundle.js writes it. */
+export const SHARED_BUNDLE_META = 'boskavine-shared-bundle';
 
 /** A bundle loader that makes sure the shared bundle has loaded whenever another bundle has. */
 export function withSharedBundle(load: LoadBundle, shared: string): LoadBundle {
@@ -15,7 +16,7 @@ export function withSharedBundle(load: LoadBundle, shared: string): LoadBundle {
 /** Puts the shared bundle in front of the bundle loader, when the page names one. */
 export function loadSharedBundleOnDemand(): void {
   if (typeof document === 'undefined') return;
-  const shared = document.querySelector(`meta[name="${META}"]`)?.getAttribute('content');
+  const shared = document.querySelector(`meta[name="${SHARED_BUNDLE_META}"]`)?.getAttribute('content');
   const global = globalThis as unknown as Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
   const key = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const load = global[key];

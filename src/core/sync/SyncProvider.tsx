@@ -31,23 +31,30 @@ export function SyncProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let live = true;
     let retry: ReturnType<typeof setTimeout> | undefined;
-    const read = () => {
+    // Listens to the network only while the engine could not be read.
+    let offNetwork = () => {};
+    const stop = () => {
       clearTimeout(retry);
+      offNetwork();
+      offNetwork = () => {};
+    };
+    const read = () => {
+      stop();
       loadEngine().then(
         (e) => live && setEngine(() => e),
         () => {
-          if (live) retry = setTimeout(read, ENGINE_RETRY_MS);
+          if (!live) return;
+          retry = setTimeout(read, ENGINE_RETRY_MS);
+          offNetwork = watchNetState((s) => {
+            if (s.isConnected === true) read();
+          });
         },
       );
     };
     read();
-    const offNetwork = watchNetState((s) => {
-      if (s.isConnected === true) read();
-    });
     return () => {
       live = false;
-      clearTimeout(retry);
-      offNetwork();
+      stop();
     };
   }, []);
 
