@@ -3,7 +3,7 @@
 import { COST_TYPES, PLAN_SECTIONS, PLAN_STEPS } from './planSteps';
 import { TEAM_ROLES } from './teamRoles';
 import type { DevBusiness, DevMilestone, DevPlan, DevUser, World } from './world';
-import { internationalPhone } from './world';
+import { emptyPlan, internationalPhone } from './world';
 
 export function round2(n: number): number {
   return Math.round(n * 100) / 100;
@@ -22,17 +22,7 @@ export function userById(world: World, id: string | null | undefined): DevUser |
 export function planOf(world: World, businessId: string): DevPlan {
   let plan = world.plans.find((p) => p.business === businessId);
   if (!plan) {
-    plan = {
-      business: businessId,
-      answers: {},
-      budgetLines: [],
-      executiveSummary: '',
-      summaryIsAiDrafted: false,
-      status: 'draft',
-      submittedAt: null,
-      history: [],
-      changedSinceSubmit: [],
-    };
+    plan = emptyPlan(businessId);
     world.plans.push(plan);
   }
   return plan;

@@ -409,7 +409,8 @@ export const TINY_PDF = Buffer.from(
   'utf8',
 ).toString('base64');
 
-function file(
+/** A seeded file held by the server: a photo when its type is an image, else a document. */
+export function seededFile(
   id: string,
   filename: string,
   contentType: string,
@@ -527,6 +528,18 @@ function money(
     createdAt: at(daysAgo, 12),
     ...extra,
   };
+}
+
+/** A demo person with the PIN 1234, in English: first and last name from the full name. */
+export function newPerson(
+  id: string,
+  role: DevUser['role'],
+  fullName: string,
+  phone: string,
+  extra: Partial<DevUser> & Pick<DevUser, 'createdAt'>,
+): DevUser {
+  const [firstName, ...rest] = fullName.split(' ');
+  return { id, role, firstName, lastName: rest.join(' '), fullName, phone, pin: '1234', language: 'en', ...extra };
 }
 
 /** A business with every field its readers expect: the given ones, and the rest empty. */
@@ -1042,10 +1055,10 @@ export function createWorld(): World {
     peerHelp: [{ id: 'ph-1', business: 'b-1', helper: 'u-trainee-2', name: 'Nomsa Ncube', at: at(14) }],
     files: [],
     library: [
-      file(SEED_FILES.photo, 'photo.png', 'image/png', PIXEL_PNG, 'u-trainee-1', 'b-1'),
-      file(SEED_FILES.guide, 'money-book.pdf', 'application/pdf', TINY_PDF, 'u-facilitator-1'),
-      file(SEED_FILES.plan, 'plan.pdf', 'application/pdf', TINY_PDF, 'u-trainee-1', 'b-1'),
-      file(
+      seededFile(SEED_FILES.photo, 'photo.png', 'image/png', PIXEL_PNG, 'u-trainee-1', 'b-1'),
+      seededFile(SEED_FILES.guide, 'money-book.pdf', 'application/pdf', TINY_PDF, 'u-facilitator-1'),
+      seededFile(SEED_FILES.plan, 'plan.pdf', 'application/pdf', TINY_PDF, 'u-trainee-1', 'b-1'),
+      seededFile(
         SEED_FILES.word,
         'visit-notes.docx',
         'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
@@ -1064,9 +1077,10 @@ export function createWorld(): World {
   return world;
 }
 
-function seedPlan(id: string): DevPlan {
-  const empty: DevPlan = {
-    business: id,
+/** A business's plan before anything is answered. */
+export function emptyPlan(business: string): DevPlan {
+  return {
+    business,
     answers: {},
     budgetLines: [],
     executiveSummary: '',
@@ -1076,6 +1090,10 @@ function seedPlan(id: string): DevPlan {
     history: [],
     changedSinceSubmit: [],
   };
+}
+
+function seedPlan(id: string): DevPlan {
+  const empty = emptyPlan(id);
   if (id === 'b-1') {
     return {
       ...empty,

@@ -3,7 +3,8 @@
 // with how many and a price but no kind (as older phones saved them), feed not priced yet, and
 // one payment recorded against the chicks. Tafara's garden plan is answered up to the budget
 // question and has no budget yet, so the interview offers the template's suggested items.
-import { addSeeder, DEMO_ACCOUNTS, newBusiness, type DevPlan, type DevUser, type World } from '../world';
+import { planOf } from '../views';
+import { addSeeder, DEMO_ACCOUNTS, newBusiness, type DevUser, type World } from '../world';
 
 const DAY = 86_400_000;
 
@@ -66,26 +67,6 @@ function answersUpToBudget(product: string, unit: string) {
   };
 }
 
-/** The plan of a business seeded here, made empty when the world has none yet. */
-function planFor(world: World, business: string): DevPlan {
-  let plan = world.plans.find((p) => p.business === business);
-  if (!plan) {
-    plan = {
-      business,
-      answers: {},
-      budgetLines: [],
-      executiveSummary: '',
-      summaryIsAiDrafted: false,
-      status: 'draft',
-      submittedAt: null,
-      history: [],
-      changedSinceSubmit: [],
-    };
-    world.plans.push(plan);
-  }
-  return plan;
-}
-
 function seedBudget(world: World): void {
   world.users.push(
     trainee('0771000023', 'u-bud-1', 'Marondera', 'female'),
@@ -119,7 +100,7 @@ function seedBudget(world: World): void {
       updatedAt: daysAgo(3),
     }),
   );
-  const broilers = planFor(world, 'b-bud-1');
+  const broilers = planOf(world, 'b-bud-1');
   broilers.answers = answersUpToBudget('Broiler chickens', 'birds');
   broilers.budgetLines = [
     {
@@ -181,7 +162,7 @@ function seedBudget(world: World): void {
     budgetLine: 'bud-l-3',
     budgetLabel: 'Day-old chicks',
   });
-  const garden = planFor(world, 'b-bud-2');
+  const garden = planOf(world, 'b-bud-2');
   garden.answers = answersUpToBudget('Leafy vegetables', 'bundles');
   garden.budgetLines = [];
 }

@@ -6,6 +6,7 @@ import {
   addSeeder,
   DEMO_ACCOUNTS,
   newBusiness,
+  newPerson,
   type DevFeedback,
   type DevPlan,
   type DevUser,
@@ -32,22 +33,13 @@ function trainee(
   district: string,
   extra: Partial<DevUser> = {},
 ): DevUser {
-  const [firstName, ...rest] = fullName.split(' ');
-  return {
-    id,
-    role: 'trainee',
-    firstName,
-    lastName: rest.join(' '),
-    fullName,
-    phone,
-    pin: '1234',
-    language: 'en',
+  return newPerson(id, 'trainee', fullName, phone, {
     province,
     district,
     createdAt: '2026-09-15T08:00:00.000Z',
     lastActivity: daysAgo(4),
     ...extra,
-  };
+  });
 }
 
 /** The five trainees who answered, and what each said. */

@@ -3,7 +3,7 @@
 // question" nudges towards it and leaving the step asks its check), and an order takes only
 // 3 days to arrive (so the work plan's buying question warns). Home offers the quick-question
 // button. No mentor is assigned, so the cohort's counts stay as the other demos show them.
-import { addSeeder, DEMO_ACCOUNTS, newBusiness, type DevUser, type World } from '../world';
+import { addSeeder, DEMO_ACCOUNTS, emptyPlan, newBusiness, type DevUser, type World } from '../world';
 
 const DAY = 86_400_000;
 const DEMO = DEMO_ACCOUNTS.find((a) => a.phone === '0771000022')!;
@@ -46,7 +46,7 @@ function seedGates(world: World): void {
     }),
   );
   world.plans.push({
-    business: GATES_BUSINESS,
+    ...emptyPlan(GATES_BUSINESS),
     answers: {
       product: {
         name: 'Tomatoes and onions',
@@ -103,12 +103,6 @@ function seedGates(world: World): void {
         amount: 160,
       },
     ],
-    executiveSummary: '',
-    summaryIsAiDrafted: false,
-    status: 'draft',
-    submittedAt: null,
-    history: [],
-    changedSinceSubmit: [],
   });
 }
 

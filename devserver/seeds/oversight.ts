@@ -8,6 +8,7 @@ import {
   addSeeder,
   fileUrl,
   newBusiness,
+  newPerson,
   SEED_FILES,
   type DevEvidencePhoto,
   type DevMilestone,
@@ -30,19 +31,7 @@ const QUIET = 'b-17';
 const SHOP = { latitude: -17.8601, longitude: 31.0339 };
 
 function person(id: string, role: DevUser['role'], fullName: string, phone: string, extra: Partial<DevUser>): DevUser {
-  const [firstName, ...rest] = fullName.split(' ');
-  return {
-    id,
-    role,
-    firstName,
-    lastName: rest.join(' '),
-    fullName,
-    phone,
-    pin: '1234',
-    language: 'en',
-    createdAt: '2026-10-01T08:00:00.000Z',
-    ...extra,
-  };
+  return newPerson(id, role, fullName, phone, { createdAt: '2026-10-01T08:00:00.000Z', ...extra });
 }
 
 function photo(

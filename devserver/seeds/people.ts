@@ -2,7 +2,7 @@
 // holds one business until a real mentor takes it; a blocked mentee with the reason on record; a
 // facilitator without administrator rights; and, on the Learn tab, a pinned update, a second guide
 // category and a link to the programme's website.
-import { addSeeder, newBusiness, newPost, type DevUser, type World } from '../world';
+import { addSeeder, newBusiness, newPerson, newPost, type DevUser, type World } from '../world';
 
 /** The mentor `meta` names as the default: businesses with no one else sit with them. */
 export const DEFAULT_MENTOR = 'u-mentor-default';
@@ -10,19 +10,7 @@ const DAY = 86_400_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 
 function person(id: string, role: DevUser['role'], fullName: string, phone: string, extra: Partial<DevUser>): DevUser {
-  const [firstName, ...rest] = fullName.split(' ');
-  return {
-    id,
-    role,
-    firstName,
-    lastName: rest.join(' '),
-    fullName,
-    phone,
-    pin: '1234',
-    language: 'en',
-    createdAt: '2026-11-02T08:00:00.000Z',
-    ...extra,
-  };
+  return newPerson(id, role, fullName, phone, { createdAt: '2026-11-02T08:00:00.000Z', ...extra });
 }
 
 function seedPeople(world: World): void {

@@ -13,6 +13,7 @@ import {
   type DevUser,
   type World,
 } from '../world';
+import { planOf } from '../views';
 
 const DAY = 86_400_000;
 const MENTOR = 'u-mentor-1';
@@ -154,25 +155,6 @@ function task(
   };
 }
 
-function planFor(world: World, business: string): DevPlan {
-  let plan = world.plans.find((p) => p.business === business);
-  if (!plan) {
-    plan = {
-      business,
-      answers: {},
-      budgetLines: [],
-      executiveSummary: '',
-      summaryIsAiDrafted: false,
-      status: 'draft',
-      submittedAt: null,
-      history: [],
-      changedSinceSubmit: [],
-    };
-    world.plans.push(plan);
-  }
-  return plan;
-}
-
 function seedReadiness(world: World): void {
   const nyasha = trainee('0771000041', 'rd-u-1');
   const kudzai = trainee('0771000042', 'rd-u-2');
@@ -208,11 +190,11 @@ function seedReadiness(world: World): void {
     }),
   );
 
-  const honey = planFor(world, 'rd-b-1');
+  const honey = planOf(world, 'rd-b-1');
   honey.answers = honeyAnswers();
   honey.budgetLines = HONEY_LINES.map((l) => ({ ...l }));
 
-  const crafts = planFor(world, 'rd-b-2');
+  const crafts = planOf(world, 'rd-b-2');
   const answers = honeyAnswers();
   answers.product = {
     ...answers.product,

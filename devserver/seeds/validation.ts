@@ -4,7 +4,7 @@
 // page carries a script, a link and an outside image (the document viewer must keep all three
 // locked away), a second request with inputs and no signed sheet, saved on another day so that two
 // end-of-day schedules exist.
-import { addSeeder, fileUrl, PIXEL_PNG, TINY_PDF, type DevFile, type DevVisit, type World } from '../world';
+import { addSeeder, fileUrl, PIXEL_PNG, seededFile, TINY_PDF, type DevFile, type DevVisit, type World } from '../world';
 
 const DAY = 86_400_000;
 const FACILITATOR = 'u-facilitator-1';
@@ -58,25 +58,15 @@ const at = (daysAgo: number, hour = 9) => {
   return d.toISOString();
 };
 
-function seededFile(
+// The programme's own documents, on the demo business; the signed sheet is a document too.
+function programmeFile(
   id: string,
   filename: string,
   contentType: string,
   base64: string,
   extra: Partial<DevFile> & Record<string, unknown> = {},
 ): DevFile {
-  return {
-    id,
-    url: fileUrl(id, filename),
-    size: Buffer.from(base64, 'base64').length,
-    contentType,
-    filename,
-    kind: 'document',
-    business: 'b-1',
-    owner: FACILITATOR,
-    base64,
-    ...extra,
-  };
+  return { ...seededFile(id, filename, contentType, base64, FACILITATOR, 'b-1'), kind: 'document', ...extra };
 }
 
 function visit(
@@ -111,9 +101,9 @@ function visit(
 
 addSeeder((world: World) => {
   world.library.push(
-    seededFile(COF_FILES.sheet, 'signed-recommended-inputs.png', 'image/png', PIXEL_PNG),
-    seededFile(COF_FILES.quote, 'feed-quotation.pdf', 'application/pdf', TINY_PDF),
-    seededFile(
+    programmeFile(COF_FILES.sheet, 'signed-recommended-inputs.png', 'image/png', PIXEL_PNG),
+    programmeFile(COF_FILES.quote, 'feed-quotation.pdf', 'application/pdf', TINY_PDF),
+    programmeFile(
       COF_FILES.notes,
       'visit-notes-moyo.docx',
       'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

@@ -17,6 +17,20 @@ async function seen(ctx: JourneyContext, scan: LanguageScan, name: string, asTyp
   await scan(ctx.page, name, asTyped);
 }
 
+/** Taps `tap`, waits for `shows` and pictures and reads the screen as `name`. */
+async function openAndSee(
+  ctx: JourneyContext,
+  scan: LanguageScan,
+  tap: string,
+  shows: string,
+  name: string,
+  asTyped: readonly string[] = [],
+) {
+  await ctx.page.getByTestId(tap).click();
+  await ctx.page.getByTestId(shows).waitFor();
+  await seen(ctx, scan, name, asTyped);
+}
+
 /** Me, Settings and the language list: the language chosen there, and its saved message. */
 async function chooseInSettings(ctx: JourneyContext, lang: 'sn' | 'nd', scan?: LanguageScan) {
   const { page } = ctx;
@@ -44,12 +58,8 @@ const journeys: Journey[] = [
       await page.getByTestId('welcome-screen').getByTestId('language-sn').click();
       await page.getByText(value('sn', 'Create an account')).waitFor();
       await seen(ctx, sn, 'welcome');
-      await page.getByTestId('welcome-register').click();
-      await page.getByTestId('register-screen').waitFor();
-      await seen(ctx, sn, 'register');
-      await page.getByTestId('register-signin').click();
-      await page.getByTestId('signin-screen').waitFor();
-      await seen(ctx, sn, 'sign-in');
+      await openAndSee(ctx, sn, 'welcome-register', 'register-screen', 'register');
+      await openAndSee(ctx, sn, 'register-signin', 'signin-screen', 'sign-in');
       await page.getByTestId('signin-phone-input').fill('0771000001');
       await page.getByTestId('signin-pin-input').fill('1234');
       await page.getByTestId('signin-submit').click();
@@ -57,9 +67,7 @@ const journeys: Journey[] = [
 
       await page.getByTestId('home-record').waitFor();
       await seen(ctx, sn, 'home');
-      await page.getByTestId('tab-businesses').click();
-      await page.getByTestId('businesses-screen').waitFor();
-      await seen(ctx, sn, 'businesses');
+      await openAndSee(ctx, sn, 'tab-businesses', 'businesses-screen', 'businesses');
       await page.getByTestId('tab-home').click();
 
       await page.getByTestId('home-record').click();
@@ -77,30 +85,20 @@ const journeys: Journey[] = [
       await back(page, 'money-screen');
       await back(page, 'overview-screen');
 
-      await page.getByTestId('home-record-next').click();
-      await page.getByTestId('interview-question').waitFor();
-      await seen(ctx, sn, 'plan-question');
+      await openAndSee(ctx, sn, 'home-record-next', 'interview-question', 'plan-question');
       // "Save and close" leaves the interview (its back button goes to the question before).
       await page.locator('[data-testid="interview-screen"]:visible').first().getByTestId('header-action').click();
       await page.getByTestId('home-record').waitFor();
 
-      await page.getByTestId('tab-tasks').click();
-      await page.getByTestId('tasks-screen').waitFor();
-      await seen(ctx, sn, 'tasks');
+      await openAndSee(ctx, sn, 'tab-tasks', 'tasks-screen', 'tasks');
       await page.locator('[data-testid^="tasks-row-"]:visible').first().click();
       await page.getByTestId('task-screen').waitFor();
       await seen(ctx, sn, 'task');
       await back(page, 'task-screen');
 
-      await page.getByTestId('tab-learn').click();
-      await page.getByTestId('learn-screen').waitFor();
-      await seen(ctx, sn, 'learn');
-      await page.getByTestId('tab-me').click();
-      await page.getByTestId('me-screen').waitFor();
-      await seen(ctx, sn, 'me');
-      await page.getByTestId('me-menu-settings').click();
-      await page.getByTestId('settings-screen').waitFor();
-      await seen(ctx, sn, 'settings');
+      await openAndSee(ctx, sn, 'tab-learn', 'learn-screen', 'learn');
+      await openAndSee(ctx, sn, 'tab-me', 'me-screen', 'me');
+      await openAndSee(ctx, sn, 'me-menu-settings', 'settings-screen', 'settings');
     },
   },
   {
@@ -111,9 +109,7 @@ const journeys: Journey[] = [
       await signIn(page, '0772000001');
       await chooseInSettings(ctx, 'nd', nd);
 
-      await page.getByTestId('tab-review').click();
-      await page.getByTestId('review-screen').waitFor();
-      await seen(ctx, nd, 'review');
+      await openAndSee(ctx, nd, 'tab-review', 'review-screen', 'review');
       await page.getByTestId('tab-mentees').click();
       await page.getByTestId('mentees-card').first().waitFor();
       await seen(ctx, nd, 'mentees');
@@ -134,19 +130,13 @@ const journeys: Journey[] = [
 
       await signIn(page, '0773000001', { load: false });
       await chooseInSettings(ctx, 'nd');
-      await page.getByTestId('tab-people').click();
-      await page.getByTestId('people-screen').waitFor();
-      await seen(ctx, nd, 'people');
-      await page.getByTestId('tab-cohort').click();
-      await page.getByTestId('cohort-content').waitFor();
-      await seen(ctx, nd, 'cohort');
+      await openAndSee(ctx, nd, 'tab-people', 'people-screen', 'people');
+      await openAndSee(ctx, nd, 'tab-cohort', 'cohort-content', 'cohort');
       await page.getByTestId('cohort-inputs').click();
       await page.getByTestId('cofinancing-list-row').first().waitFor();
       await seen(ctx, nd, 'co-financing-list');
       await back(page, 'cofinancing-list-screen');
-      await page.getByTestId('cohort-feedback').click();
-      await page.getByTestId('feedback-results-figures').waitFor();
-      await seen(ctx, nd, 'feedback-results');
+      await openAndSee(ctx, nd, 'cohort-feedback', 'feedback-results-figures', 'feedback-results');
       await back(page, 'feedback-results-screen');
       await page.getByTestId('tab-publish').click();
       await page.getByTestId('publish-post').first().waitFor();
@@ -177,9 +167,7 @@ const journeys: Journey[] = [
       await setOnline(ctx, false);
       await page.getByTestId('offline-bar').waitFor();
       await seen(ctx, sn, 'offline-bar');
-      await page.getByTestId('offline-bar').click();
-      await page.getByTestId('offline-help-got-it').waitFor();
-      await seen(ctx, sn, 'offline-help');
+      await openAndSee(ctx, sn, 'offline-bar', 'offline-help-got-it', 'offline-help');
       await page.getByTestId('offline-help-got-it').click();
       await page.getByTestId('offline-help').waitFor({ state: 'detached' });
 
@@ -191,9 +179,7 @@ const journeys: Journey[] = [
       await page.getByTestId('toast-message').waitFor();
       await seen(ctx, sn, 'task-kept');
 
-      await page.getByTestId('tab-me').click();
-      await page.getByTestId('me-screen').waitFor();
-      await seen(ctx, sn, 'me-offline');
+      await openAndSee(ctx, sn, 'tab-me', 'me-screen', 'me-offline');
 
       await setOnline(ctx, true);
       await page.getByTestId('offline-bar').waitFor({ state: 'detached' });

@@ -73,6 +73,7 @@ describe('the kit entry', () => {
       // frame
       'Header',
       'TabHeader',
+      'TabHeaderAction',
       'Logo',
       'Wordmark',
       'Activity',

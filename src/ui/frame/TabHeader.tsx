@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps, ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
-import { useScrolledUnder } from '../base';
+import { Press, useScrolledUnder } from '../base';
 
 export type TabHeaderProps = { eyebrow?: string; title?: string; right?: ReactNode; style?: StyleProp<ViewStyle> };
 
@@ -29,6 +30,34 @@ export function TabHeader({ eyebrow, title, right, style }: TabHeaderProps) {
   );
 }
 
+export type TabHeaderActionProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  iconSize?: number;
+  /** What the button does, for a screen reader (translated here). */
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The round dark button at the right of a tab root's header (`right`). */
+export function TabHeaderAction({ icon, iconSize = 18, label, onPress, testID }: TabHeaderActionProps) {
+  const t = useT();
+  const s = useStyles(makeStyles);
+  return (
+    <Press
+      onPress={onPress}
+      style={s.action}
+      hitSlop={4}
+      haptic={false}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      testID={testID}
+    >
+      <Ionicons name={icon} size={iconSize} color="#FFFFFF" />
+    </Press>
+  );
+}
+
 function makeStyles(c: Palette) {
   return {
     // A hairline under the header once the body scrolls beneath it.
@@ -46,5 +75,15 @@ function makeStyles(c: Palette) {
     left: { flex: 1 },
     eyebrow: { ...type.eyebrow, color: c.faint },
     title: { ...type.title, color: c.text },
+    action: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.ink,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+      borderWidth: 1,
+      borderColor: c.inkLine,
+    },
   };
 }

@@ -15,6 +15,7 @@ import {
   Select,
   Sheet,
   TabHeader,
+  TabHeaderAction,
   type IconName,
 } from '@/ui';
 import { ActivityRow } from './ActivityRow';
@@ -76,17 +77,12 @@ export function Cohort() {
         title="Insights"
         right={
           c.isAdmin ? (
-            <Press
+            <TabHeaderAction
+              icon="megaphone"
+              label="Publish and broadcast"
               onPress={c.open.publish}
-              style={s.megaphone}
-              hitSlop={4}
-              haptic={false}
-              accessibilityRole="button"
-              accessibilityLabel={t('Publish and broadcast')}
               testID="cohort-publish"
-            >
-              <Ionicons name="megaphone" size={18} color="#FFFFFF" />
-            </Press>
+            />
           ) : undefined
         }
       />
@@ -271,16 +267,6 @@ function makeStyles(c: Palette) {
     section: { marginTop: space.xl, marginBottom: space.sm },
     grid: { gap: space.md, marginTop: space.md },
     gridRow: { flexDirection: 'row' as const, gap: space.md },
-    megaphone: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      backgroundColor: c.ink,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      borderWidth: 1,
-      borderColor: c.inkLine,
-    },
     strong: { ...type.bodyStrong, color: c.text },
     small: { ...type.small, color: c.muted },
     big: { ...type.figure, color: c.text, marginVertical: space.sm },

@@ -14,7 +14,7 @@ import {
   type Palette,
   type Post,
 } from '@/core';
-import { Card, Chips, Empty, Loading, Press, Screen, TabHeader, relativeDate } from '@/ui';
+import { Card, Chips, Empty, Loading, Press, Screen, TabHeader, TabHeaderAction, relativeDate } from '@/ui';
 import { categoryIcon, minutesOf, platformOf, webAddress } from '../shared/posts';
 import { ALL } from './learnTexts';
 import { useLearn } from './useLearn';
@@ -42,17 +42,7 @@ export function Learn() {
         title="Learn"
         right={
           l.sections.canPublish ? (
-            <Press
-              onPress={l.publish}
-              style={s.round}
-              hitSlop={4}
-              haptic={false}
-              accessibilityRole="button"
-              accessibilityLabel={t('Publish')}
-              testID="learn-publish"
-            >
-              <Ionicons name="create-outline" size={18} color="#FFFFFF" />
-            </Press>
+            <TabHeaderAction icon="create-outline" label="Publish" onPress={l.publish} testID="learn-publish" />
           ) : undefined
         }
       />
@@ -63,7 +53,7 @@ export function Learn() {
             key={key(p, i)}
             onPress={() => openPost(p)}
             style={s.card}
-           
+
             testID="learn-update"
           >
             <View style={s.tagRow}>
@@ -89,7 +79,7 @@ export function Learn() {
                     haptic={false}
                     style={s.tile}
                     accessibilityRole="link"
-                   
+
                     testID="learn-link"
                   >
                     <Ionicons name={platform.icon} size={26} color={platform.color ?? c.magenta} />
@@ -170,7 +160,7 @@ export function Learn() {
                   onPress={() => openPost(p)}
                   padded={false}
                   style={s.guide}
-                 
+
                   testID="learn-guide"
                 >
                   {textOf(p.imageUrl) ? (
@@ -206,16 +196,6 @@ export function Learn() {
 function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
-    round: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      backgroundColor: c.ink,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      borderWidth: 1,
-      borderColor: c.inkLine,
-    },
     card: { marginTop: space.md },
     tagRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.sm, marginTop: 4 },
     tag: { ...type.eyebrow, color: c.magenta },

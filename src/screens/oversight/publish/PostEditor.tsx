@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { ActivityIndicator, Image, Text, View } from 'react-native';
 import {
   imageSource,
@@ -34,6 +34,27 @@ export type PostEditorProps = {
 type Upload = 'image' | 'doc';
 
 /** The editor of a guide, an update or a link, in a bottom sheet. */
+type AddFileProps = {
+  icon: ComponentProps<typeof Ionicons>['name'];
+  label: string;
+  uploading: boolean;
+  onPress: () => void;
+  testID: string;
+};
+
+/** The dashed button that picks a file to attach; it says so while the file uploads. */
+function AddFile({ icon, label, uploading, onPress, testID }: AddFileProps) {
+  const t = useT();
+  const s = useStyles(makeStyles);
+  const c = useColors();
+  return (
+    <Press onPress={onPress} haptic={false} accessibilityRole="button" style={s.dashed} testID={testID}>
+      {uploading ? <ActivityIndicator color={c.magenta} /> : <Ionicons name={icon} size={20} color={c.magenta} />}
+      <Text style={s.dashedText}>{uploading ? t('Uploading…') : t(label)}</Text>
+    </Press>
+  );
+}
+
 export function PostEditor({ post, onClose, onSave, saving }: PostEditorProps) {
   const t = useT();
   const s = useStyles(makeStyles);
@@ -174,20 +195,13 @@ export function PostEditor({ post, onClose, onSave, saving }: PostEditorProps) {
                 </Press>
               </View>
             ) : (
-              <Press
+              <AddFile
+                icon="image-outline"
+                label="Add a picture"
+                uploading={uploading.image}
                 onPress={() => attach('image')}
-                haptic={false}
-                accessibilityRole="button"
-                style={s.dashed}
                 testID="publish-editor-image"
-              >
-                {uploading.image ? (
-                  <ActivityIndicator color={c.magenta} />
-                ) : (
-                  <Ionicons name="image-outline" size={20} color={c.magenta} />
-                )}
-                <Text style={s.dashedText}>{t(uploading.image ? 'Uploading…' : 'Add a picture')}</Text>
-              </Press>
+              />
             )}
             <Text style={s.label}>{t('Attach a document')}</Text>
             {form.attachmentUrl || form.attachmentName ? (
@@ -219,20 +233,13 @@ export function PostEditor({ post, onClose, onSave, saving }: PostEditorProps) {
                 </Press>
               </View>
             ) : (
-              <Press
+              <AddFile
+                icon="attach-outline"
+                label="Attach a PDF"
+                uploading={uploading.doc}
                 onPress={() => attach('doc')}
-                haptic={false}
-                accessibilityRole="button"
-                style={s.dashed}
                 testID="publish-editor-doc"
-              >
-                {uploading.doc ? (
-                  <ActivityIndicator color={c.magenta} />
-                ) : (
-                  <Ionicons name="attach-outline" size={20} color={c.magenta} />
-                )}
-                <Text style={s.dashedText}>{t(uploading.doc ? 'Uploading…' : 'Attach a PDF')}</Text>
-              </Press>
+              />
             )}
             {form.kind === 'guide' ? (
               <Field

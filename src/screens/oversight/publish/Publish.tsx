@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { recordId, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, Card, Empty, Loading, Press, Screen, TabHeader } from '@/ui';
+import { Button, Card, Empty, Loading, Screen, TabHeader, TabHeaderAction } from '@/ui';
 import { Broadcast } from './Broadcast';
 import { PostEditor } from './PostEditor';
 import { PostRow } from './PostRow';
@@ -30,17 +30,13 @@ export function Publish() {
         eyebrow={t(eyebrow.text, eyebrow.params)}
         title="Publish"
         right={
-          <Press
+          <TabHeaderAction
+            icon="add"
+            iconSize={22}
+            label="Write something new"
             onPress={p.openNew}
-            style={s.round}
-            hitSlop={4}
-            haptic={false}
-            accessibilityRole="button"
-            accessibilityLabel={t('Write something new')}
             testID="publish-new"
-          >
-            <Ionicons name="add" size={22} color="#FFFFFF" />
-          </Press>
+          />
         }
       />
       <Screen onRefresh={p.refresh} refreshing={p.refreshing}>
@@ -124,16 +120,6 @@ export function Publish() {
 function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
-    round: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      backgroundColor: c.ink,
-      alignItems: 'center' as const,
-      justifyContent: 'center' as const,
-      borderWidth: 1,
-      borderColor: c.inkLine,
-    },
     card: { marginTop: space.md },
     cardRow: { flexDirection: 'row' as const, alignItems: 'center' as const, gap: space.md },
     flex: { flex: 1 },
