@@ -815,7 +815,7 @@ const ROWS: Row[] = [
   {
     name: 'cofinancing.schedule',
     who: 'facilitator',
-    call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id),
+    call: async () => api.cofinancing.schedule(String((await api.cofinancing.schedules()).schedules[0].id)),
     shape: { filename: any(String), base64: any(String) },
   },
 
@@ -888,7 +888,7 @@ describe('one consistent demo world', () => {
     await signInAs(dev, 'trainee');
     const figures = async () => {
       const [b, o, l] = await Promise.all([api.businesses.get(B), api.overview(B), api.money.list({ business: B })]);
-      return [b.money?.net, o.money.net, l.money.net];
+      return [b.money?.net, o.money?.net, l.money.net];
     };
     expect(await figures()).toEqual([125, 125, 125]);
     await api.money.create({ business: B, type: 'income', amount: 10, category: 'Sales', note: '', clientId: 'c-1' });

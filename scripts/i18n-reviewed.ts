@@ -306,6 +306,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/ui/forms/Field.tsx: example', 'translated'],
   ['src/ui/forms/Field.tsx: placeholder', 'translated'],
   ['src/ui/forms/Field.tsx: label', 'translated'],
+  ['src/ui/forms/LoadProblem.tsx: error', 'server'],
   ['src/ui/forms/FieldShell.tsx: error', 'server'],
   ['src/ui/forms/FieldShell.tsx: hint', 'translated'],
   ['src/ui/forms/FieldShell.tsx: label', 'translated'],

@@ -146,7 +146,8 @@ export async function listTasks(query?: Json): Promise<Reply> {
     reply = isRecord(r) ? r : {};
   } catch (e) {
     if (!noAnswer(e)) throw e;
-    reply = { milestones: [] };
+    // The queued tasks still show; `unanswered` tells the screen that the server's list is missing.
+    reply = { milestones: [], unanswered: (e as ApiError).message };
   }
   const business = typeof query?.business === 'string' && query.business ? query.business : undefined;
   return withQueuedTasks(reply, business);
@@ -201,7 +202,8 @@ export async function listTransactions(
     reply = isRecord(r) ? r : {};
   } catch (e) {
     if (!noAnswer(e)) throw e;
-    reply = { transactions: [], money: { income: 0, expense: 0, net: 0 }, canRecord: true };
+    // The queued entries still show; `unanswered` tells the screen that the server's ledger is missing.
+    reply = { transactions: [], money: { income: 0, expense: 0, net: 0 }, canRecord: true, unanswered: (e as ApiError).message };
   }
   const business = typeof query.business === 'string' && query.business ? query.business : undefined;
   return withQueuedTransactions(reply, business, query.type);

@@ -260,6 +260,15 @@ export const COMMON: PartMap = [
   ['Finding where you are took too long.', 'Ukudinga ukuthi ungaphi kuthathe isikhathi eside kakhulu.'],
   ['Location is not available.', 'Indawo ayitholakali.'],
   // The queue and the server client
+  ['The server sent something this app cannot read.', 'Iseva ithumele okuthile le-app le engeke ikubale.'],
+  ['Could not refresh. This is the last copy.', 'Akukwazanga ukuvuselelwa. Le yikhophi yokucina.'],
+  ['This did not load', 'Lokhu akuvulekanga'],
+  ['{count} more are not shown.', 'Ezinye ezingu-{count} aziboniswa.'],
+  ['Your ledger did not load', 'Ibhuku lakho lemali alivulekanga'],
+  ['Your tasks did not load', 'Imisebenzi yakho ayivulekanga'],
+  ['The overview did not load', 'Isifinyezo asivulekanga'],
+  ['Your plan did not load', 'Uhlelo lwakho aluvulekanga'],
+  ['This plan has no questions yet.', 'Uhlelo lolu alukabi lemibuzo.'],
   ['Cannot reach Boskavine. Check your connection.', 'Akufinyelelwa e-Boskavine. Hlola ukuxhumana kwakho.'],
   [
     'The connection timed out. Check your signal and try again.',

@@ -266,6 +266,15 @@ export const COMMON: PartMap = [
   ['Finding where you are took too long.', 'Kutsvaga pauri kwatora nguva yakawandisa.'],
   ['Location is not available.', 'Nzvimbo haiwanikwe.'],
   // The queue and the server client
+  ['The server sent something this app cannot read.', 'Seva yatumira chimwe chinhu chisingaverengwi neapp iyi.'],
+  ['Could not refresh. This is the last copy.', 'Hazvina kukwanisa kuvandudzwa. Iyi ndiyo kopi yekupedzisira.'],
+  ['This did not load', 'Izvi hazvina kuvhurika'],
+  ['{count} more are not shown.', 'Zvimwe {count} hazviratidzwi.'],
+  ['Your ledger did not load', 'Bhuku rako remari harina kuvhurika'],
+  ['Your tasks did not load', 'Mabasa ako haana kuvhurika'],
+  ['The overview did not load', 'Pfupiso haina kuvhurika'],
+  ['Your plan did not load', 'Chirongwa chako hachina kuvhurika'],
+  ['This plan has no questions yet.', 'Chirongwa ichi hachisati chine mibvunzo.'],
   ['Cannot reach Boskavine. Check your connection.', 'Hatikwanisi kusvika kuBoskavine. Tarisa kubatana kwako.'],
   [
     'The connection timed out. Check your signal and try again.',

@@ -8,7 +8,9 @@ import {
   Empty,
   Eyebrow,
   Header,
+  LeftOutNote,
   Loading,
+  LoadProblem,
   money,
   Press,
   SavedOnPhoneTag,
@@ -44,6 +46,7 @@ const makeStyles = (colors: Palette) =>
     note: { ...type.small, color: colors.muted },
     amount: { ...type.bodyStrong },
     hint: { ...type.small, color: colors.muted, textAlign: 'center', marginTop: space.sm },
+    problem: { marginBottom: space.md },
   });
 
 /** The ledger of one business: what was kept since the start, the last 30 days, every entry by day. */
@@ -96,8 +99,34 @@ export function Money() {
       />
       {m.loading ? (
         <Loading testID="money-loading" label="Loading your ledger" />
+      ) : !m.problem.hasCopy ? (
+        // No totals that the server did not send: the reason, Try again, and what waits on the phone.
+        <Screen onRefresh={m.refresh} refreshing={m.refreshing}>
+          <LoadProblem
+            error={m.problem.error}
+            hasCopy={false}
+            onRetry={m.problem.retry}
+            title="Your ledger did not load"
+            testID="money-problem"
+          />
+          {m.groups.map((g) => (
+            <View key={g.key} style={styles.group} testID={`money-day-${g.key}`}>
+              <Eyebrow>{g.heading}</Eyebrow>
+              <Card padded={false} style={styles.rows}>
+                <View style={{ paddingHorizontal: space.base }}>{g.entries.map(row)}</View>
+              </Card>
+            </View>
+          ))}
+        </Screen>
       ) : (
         <Screen onRefresh={m.refresh} refreshing={m.refreshing}>
+          <LoadProblem
+            error={m.problem.error}
+            hasCopy
+            onRetry={m.problem.retry}
+            style={styles.problem}
+            testID="money-problem"
+          />
           <Card style={styles.summary} testID="money-summary">
             <Eyebrow>Since you started</Eyebrow>
             <Text style={[styles.net, { color: m.totals.net >= 0 ? colors.verdant : colors.clay }]} testID="money-net">
@@ -171,6 +200,7 @@ export function Money() {
                   </Card>
                 </View>
               ))}
+              <LeftOutNote count={m.leftOut} testID="money-left-out" />
               <Text style={styles.hint}>{t('Press and hold an entry to remove it.')}</Text>
             </>
           )}

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { api, listTransactions, messageOf, recordsOf, removeTransaction, useT, useToast } from '@/core';
-import { useAsync, useGo, useRouteParams, type CashflowPoint } from '@/ui';
+import { readProblem, useAsync, useGo, useRouteParams, type CashflowPoint } from '@/ui';
 import {
   canRecordOf,
   dayGroups,
@@ -28,7 +28,8 @@ export function useMoney() {
   const entries = entriesOf(ledger.data);
   const shown = filtered(entries, filter);
   const count = entryCount(entries.length);
-  const series = recordsOf<CashflowPoint>((trend.data as { series?: unknown } | undefined)?.series);
+  const series = recordsOf<CashflowPoint>(trend.data?.series);
+  const problem = readProblem(ledger);
 
   const remove = useCallback(
     async (entry: LedgerEntry) => {
@@ -50,6 +51,9 @@ export function useMoney() {
     t,
     subtitle: t(count.text, count.params),
     loading: ledger.loading && ledger.data === undefined,
+    problem,
+    /** Rows of the server's ledger that the app left out to keep the screen quick. */
+    leftOut: ledger.data?.leftOut,
     refreshing: ledger.refreshing,
     refresh: ledger.refresh,
     totals: totalsOf(ledger.data),

@@ -1,7 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { space, type, useColors, useStyles, type Palette } from '@/core';
-import { Card, ConfirmSheet, Empty, Eyebrow, Loading, Press, Screen, Segmented, TabHeader, TaskRow } from '@/ui';
+import {
+  Card,
+  ConfirmSheet,
+  Empty,
+  Eyebrow,
+  LeftOutNote,
+  Loading,
+  LoadProblem,
+  Press,
+  Screen,
+  Segmented,
+  TabHeader,
+  TaskRow,
+} from '@/ui';
 import { deleteSubtitle, canDelete, TASK_VIEWS, type ListedTask } from './tasksTexts';
 import { useTasks } from './useTasks';
 
@@ -21,6 +34,7 @@ const makeStyles = (colors: Palette) =>
     groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     count: { ...type.smallStrong, color: colors.muted },
     list: { gap: space.sm },
+    problem: { marginBottom: space.md },
     rowWrap: { position: 'relative' },
     binSpace: { width: 32, height: 24 },
     bin: {
@@ -93,20 +107,32 @@ export function Tasks() {
       />
       <Screen onRefresh={s.refresh} refreshing={s.refreshing}>
         <Segmented testID="tasks-views" style={styles.views} options={TASK_VIEWS} value={s.view} onChange={s.setView} />
+        {s.loading ? null : (
+          <LoadProblem
+            error={s.problem.error}
+            hasCopy={s.problem.hasCopy}
+            onRetry={s.problem.retry}
+            title="Your tasks did not load"
+            style={styles.problem}
+            testID="tasks-problem"
+          />
+        )}
         {s.loading ? (
           <Loading testID="tasks-loading" label="Loading your tasks" />
         ) : s.shown.length === 0 ? (
-          <Card>
-            <Empty
-              testID="tasks-empty"
-              icon={s.view === 'verified' ? 'ribbon-outline' : 'checkbox-outline'}
-              tone={s.empty.tone === 'verdant' ? colors.verdant : colors.magenta}
-              title={s.empty.title}
-              body={s.empty.body}
-              action={s.empty.action ? 'Add a task' : undefined}
-              onAction={s.empty.action ? s.add : undefined}
-            />
-          </Card>
+          s.problem.error && !s.problem.hasCopy ? null : (
+            <Card>
+              <Empty
+                testID="tasks-empty"
+                icon={s.view === 'verified' ? 'ribbon-outline' : 'checkbox-outline'}
+                tone={s.empty.tone === 'verdant' ? colors.verdant : colors.magenta}
+                title={s.empty.title}
+                body={s.empty.body}
+                action={s.empty.action ? 'Add a task' : undefined}
+                onAction={s.empty.action ? s.add : undefined}
+              />
+            </Card>
+          )
         ) : s.groups ? (
           s.groups.map((g) => (
             <View key={g.key} style={styles.group} testID={`tasks-group-${g.key}`}>
@@ -124,6 +150,7 @@ export function Tasks() {
             {s.shown.map(row)}
           </View>
         )}
+        <LeftOutNote count={s.leftOut} testID="tasks-left-out" />
       </Screen>
       <ConfirmSheet
         testID="tasks-confirm"
