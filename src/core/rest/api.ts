@@ -3,11 +3,11 @@
 // cached copy and error handling, and checks the reply once where it arrives, so that every
 // operation gives its typed reply or an ApiError (an unreadable reply included).
 import * as R from '../records';
-
-const { READ } = R;
 import { BASE_URL } from './origin';
 import { request } from './request';
 import { buildQuery, pick, seg, type Params } from './query';
+
+const { READ } = R;
 
 type Body = Record<string, unknown>;
 
