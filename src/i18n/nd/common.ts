@@ -269,6 +269,9 @@ export const COMMON: PartMap = [
   ['The overview did not load', 'Isifinyezo asivulekanga'],
   ['Your plan did not load', 'Uhlelo lwakho aluvulekanga'],
   ['This plan has no questions yet.', 'Uhlelo lolu alukabi lemibuzo.'],
+  ['The review queue did not load', 'Uhlu lokuhlola aluvulekanga'],
+  ['This list did not load', 'Uhlu lolu aluvulekanga'],
+  ['The ranking did not load', 'Uhlu lwezikhundla aluvulekanga'],
   ['Cannot reach Boskavine. Check your connection.', 'Akufinyelelwa e-Boskavine. Hlola ukuxhumana kwakho.'],
   [
     'The connection timed out. Check your signal and try again.',

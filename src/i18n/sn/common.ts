@@ -275,6 +275,9 @@ export const COMMON: PartMap = [
   ['The overview did not load', 'Pfupiso haina kuvhurika'],
   ['Your plan did not load', 'Chirongwa chako hachina kuvhurika'],
   ['This plan has no questions yet.', 'Chirongwa ichi hachisati chine mibvunzo.'],
+  ['The review queue did not load', 'Mutsetse wekuongorora hauna kuvhurika'],
+  ['This list did not load', 'Rondedzero iyi haina kuvhurika'],
+  ['The ranking did not load', 'Rondedzero yezvinzvimbo haina kuvhurika'],
   ['Cannot reach Boskavine. Check your connection.', 'Hatikwanisi kusvika kuBoskavine. Tarisa kubatana kwako.'],
   [
     'The connection timed out. Check your signal and try again.',

@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 import { radius, recordId, space, textOf, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { ActionSheet, Avatar, Button, Card, Empty, Loading, Pill, Press, Screen, Segmented, TabHeader, localPhone } from '@/ui';
+import { ActionSheet, Avatar, Button, Card, Empty, Loading, LoadProblem, Pill, Press, Screen, Segmented, TabHeader, localPhone } from '@/ui';
 import { AssignSheet } from './AssignSheet';
 import { BlockSheet } from './BlockSheet';
 import { BusinessRow } from './BusinessRow';
@@ -114,6 +114,7 @@ function FilteredList({ p, list }: { p: PeopleState; list: FilterKind }) {
   const visible = p.visible[list];
   const rows = p.filtered[list];
   const firstLoad = p.firstLoad(list);
+  const problem = p.problem(list);
   const testCount = p.marked[list].filter((r) => r.__test).length;
   const districts = districtOptions(p.meta, filter.province, list, visible, p.showTest);
   const groups = list === 'businesses' ? groupBusinesses(rows, p.meta) : null;
@@ -135,7 +136,8 @@ function FilteredList({ p, list }: { p: PeopleState; list: FilterKind }) {
         onExport={() => p.openExport(list)}
       />
       {firstLoad ? <Loading testID="people-loading" /> : null}
-      {!p.loading(list) && !visible.length ? <Empty icon="people-outline" title={EMPTY[list].title} body={EMPTY[list].body} testID="people-empty" /> : null}
+      {firstLoad ? null : <LoadProblem error={problem.error} hasCopy={problem.hasCopy} onRetry={problem.retry} title="This list did not load" testID="people-problem" />}
+      {!p.loading(list) && problem.hasCopy && !visible.length ? <Empty icon="people-outline" title={EMPTY[list].title} body={EMPTY[list].body} testID="people-empty" /> : null}
       {!p.loading(list) && visible.length > 0 && !rows.length ? (
         <Card style={s.block} testID="people-no-matches">
           <Empty compact icon="search-outline" title="No matches" body="Nothing here matches your search and filters. Try fewer words, or clear the filters." />
@@ -190,6 +192,9 @@ function Accounts({ p }: { p: PeopleState }) {
         testID="people-accounts-search"
       />
       {p.accountsLoading ? <Loading testID="people-loading" /> : null}
+      {p.accountsLoading ? null : (
+        <LoadProblem error={p.accountsProblem.error} hasCopy={p.accountsProblem.hasCopy} onRetry={p.accountsProblem.retry} title="This list did not load" testID="people-problem" />
+      )}
       {p.accounts.map((u, i) => {
         const name = textOf(u.fullName);
         return (

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { api, downloadToDevice, isRecord, messageOf, recordId, recordsOf, saveExport, shareFile, textOf, useAuth, useT, useToast } from '@/core';
-import { useAction, useAsync, useConfirmExit, useGo, useNav, useRouteParams } from '@/ui';
+import { api, downloadToDevice, isRecord, messageOf, recordId, saveExport, shareFile, textOf, useAuth, useT, useToast } from '@/core';
+import { readProblem, useAction, useAsync, useConfirmExit, useGo, useNav, useRouteParams } from '@/ui';
 import {
   EMPTY_FILTER,
   EMPTY_FILTERS,
@@ -76,11 +76,12 @@ export function usePeople() {
     return nav.addListener('focus', take);
   }, [nav, take]);
 
-  const businesses = useAsync(() => api.businesses.list().then((r) => recordsOf(r?.businesses)));
-  const mentors = useAsync(() => api.people.mentors().then((r) => recordsOf(isRecord(r) ? r.mentors : undefined)), [], { onFocus: false });
-  const mentees = useAsync(() => api.people.trainees().then((r) => recordsOf(isRecord(r) ? r.trainees : undefined)), [], { onFocus: false });
+  // Each reply is checked where it arrives: its list is there, of records, or the read fails.
+  const businesses = useAsync(() => api.businesses.list().then((r) => r.businesses));
+  const mentors = useAsync(() => api.people.mentors().then((r) => r.mentors), [], { onFocus: false });
+  const mentees = useAsync(() => api.people.trainees().then((r) => r.trainees), [], { onFocus: false });
   const accounts = useAsync(
-    () => (isAdmin ? api.content.users(accountsQ ? { q: accountsQ } : undefined).then((r) => recordsOf(isRecord(r) ? r.users : undefined)) : Promise.resolve([])),
+    () => (isAdmin ? api.content.users(accountsQ ? { q: accountsQ } : undefined).then((r) => r.users) : Promise.resolve([])),
     [accountsQ, isAdmin],
   );
 
@@ -232,6 +233,8 @@ export function usePeople() {
     provinces,
     firstLoad: (list: FilterKind) => loaders[list].loading && loaders[list].data === undefined,
     loading: (list: FilterKind) => loaders[list].loading,
+    problem: (list: FilterKind) => readProblem(loaders[list]),
+    accountsProblem: readProblem(accounts),
     accounts: accounts.data ?? [],
     accountsLoading: isAdmin && accounts.loading,
     accountsQ,

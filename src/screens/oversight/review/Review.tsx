@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { recordId, useStyles, useT, type Palette } from '@/core';
-import { Card, Empty, Loading, Screen, TabHeader } from '@/ui';
+import { Card, Empty, LeftOutNote, Loading, LoadProblem, Screen, TabHeader } from '@/ui';
 import { QueueCard } from './QueueCard';
 import { useReview } from './useReview';
 
@@ -15,7 +15,17 @@ export function Review() {
       <TabHeader eyebrow={eyebrow ? t(eyebrow.text, eyebrow.params) : undefined} title={t(title.text, title.params)} />
       <Screen onRefresh={r.refresh} refreshing={r.refreshing}>
         {r.firstLoad ? <Loading label="Loading the queue" testID="review-loading" /> : null}
-        {!r.firstLoad && !r.queue.length ? (
+        {r.firstLoad ? null : (
+          <LoadProblem
+            error={r.problem.error}
+            hasCopy={r.problem.hasCopy}
+            onRetry={r.problem.retry}
+            title="The review queue did not load"
+            style={s.card}
+            testID="review-problem"
+          />
+        )}
+        {!r.firstLoad && r.problem.hasCopy && !r.queue.length ? (
           <Card style={s.card} testID="review-empty">
             <Empty
               compact
@@ -36,6 +46,7 @@ export function Review() {
             testID="review-card"
           />
         ))}
+        <LeftOutNote count={r.leftOut} testID="review-left-out" />
       </Screen>
     </View>
   );

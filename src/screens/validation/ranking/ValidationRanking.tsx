@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { radius, space, type, useStyles, useT, type Palette } from '@/core';
-import { Button, Empty, Header, Loading, Press, Screen } from '@/ui';
+import { Button, Empty, Header, Loading, LoadProblem, Press, Screen } from '@/ui';
 import { AreaFilters } from '../shared/AreaFilters';
 import { SavedFileStrip } from '../shared/SavedFileStrip';
 import { RankingRowView } from './RankingRowView';
@@ -29,7 +29,7 @@ export function ValidationRanking() {
       testID={`ranking-export-${format}`}
     />
   );
-  const empty = !r.loading && !r.visited.length && !r.notVisited.length;
+  const empty = !r.loading && r.problem.hasCopy && !r.visited.length && !r.notVisited.length;
   return (
     <View style={s.root} testID="ranking-screen">
       <Header title="Validation ranking" subtitle={subtitle ? t(subtitle.text, subtitle.params) : undefined} />
@@ -51,6 +51,9 @@ export function ValidationRanking() {
           </View>
         ) : null}
         {r.loading ? <Loading label="Working out the ranking" testID="ranking-loading" /> : null}
+        {r.loading ? null : (
+          <LoadProblem error={r.problem.error} hasCopy={r.problem.hasCopy} onRetry={r.problem.retry} title="The ranking did not load" testID="ranking-problem" />
+        )}
         {empty ? <Empty icon="clipboard-outline" title="No businesses here" body="Try another province or district." testID="ranking-empty" /> : null}
         {r.visited.map((row, i) => (
           <RankingRowView key={`${row.businessId}-${i}`} row={row} onPress={() => r.open(row.businessId)} testID="ranking-row" />
