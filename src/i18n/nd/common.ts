@@ -272,6 +272,7 @@ export const COMMON: PartMap = [
   ['The review queue did not load', 'Uhlu lokuhlola aluvulekanga'],
   ['This list did not load', 'Uhlu lolu aluvulekanga'],
   ['The ranking did not load', 'Uhlu lwezikhundla aluvulekanga'],
+  ['Your budget items could not be read, so this cost is not tied to one. {reason}', 'Izinto zesabelomali sakho azibalekanga, ngakho lesi sindleko asihlanganiswanga lesinye. {reason}'],
   ['Cannot reach Boskavine. Check your connection.', 'Akufinyelelwa e-Boskavine. Hlola ukuxhumana kwakho.'],
   [
     'The connection timed out. Check your signal and try again.',

@@ -278,6 +278,7 @@ export const COMMON: PartMap = [
   ['The review queue did not load', 'Mutsetse wekuongorora hauna kuvhurika'],
   ['This list did not load', 'Rondedzero iyi haina kuvhurika'],
   ['The ranking did not load', 'Rondedzero yezvinzvimbo haina kuvhurika'],
+  ['Your budget items could not be read, so this cost is not tied to one. {reason}', 'Zvinhu zvebhajeti yako hazvina kuverengwa, saka mari iyi haina kusungirirwa kune chimwe. {reason}'],
   ['Cannot reach Boskavine. Check your connection.', 'Hatikwanisi kusvika kuBoskavine. Tarisa kubatana kwako.'],
   [
     'The connection timed out. Check your signal and try again.',
