@@ -217,6 +217,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/tasks/money/useMoney.ts: count.text', 'built'],
   ['src/screens/tasks/newTask/NewTask.tsx: f.error', 'server'],
   ['src/screens/tasks/newTask/newTaskTexts.ts: m.label', 'server'],
+  ['src/screens/tasks/newTransaction/NewTransaction.tsx: f.linesProblem', 'server'],
   ['src/screens/tasks/setLocation/useSetLocation.ts: messageOf(e, NO_FIX)', 'server'],
   ['src/screens/tasks/taskDetail/EvidenceBlock.tsx: label', 'built'],
   ['src/screens/tasks/taskDetail/EvidenceBlock.tsx: title.text', 'built'],
