@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { api, imageSource, isRecord, textOf, type, space, useI18n, useStyles, useT, localizedPost, radius, type Palette, type Post } from '@/core';
-import { Button, Divider, Header, Loading, Screen, useAsync, useGo, useRouteParams } from '@/ui';
+import { api, imageSource, textOf, type, space, useI18n, useStyles, useT, localizedPost, radius, type Palette } from '@/core';
+import { Button, Divider, Header, Loading, LoadProblem, readProblem, Screen, useAsync, useGo, useRouteParams } from '@/ui';
 import { minutesOf, paragraphs } from '../shared/posts';
 
 /** One guide or update in full: its text in paragraphs, the cover picture and the attached PDF. */
@@ -10,8 +10,9 @@ export function GuideDetail() {
   const go = useGo();
   const { lang } = useI18n();
   const id = textOf(useRouteParams<'GuideDetail'>()?.id);
-  const load = useAsync(() => api.content.get(id).then((r) => (isRecord(r) && isRecord(r.post) ? (r.post as Post) : null)), [id], { onFocus: false });
+  const load = useAsync(() => api.content.get(id).then((r) => r.post), [id], { onFocus: false });
   const post = load.data ? localizedPost(load.data, lang) : null;
+  const problem = readProblem(load);
   const category = post ? textOf(post.category) : '';
   const minutes = post ? minutesOf(post) : null;
   const meta = [minutes ? t('{n} min read', { n: minutes }) : '', category ? t(category) : ''].filter(Boolean).join(' · ').toUpperCase();
@@ -22,6 +23,7 @@ export function GuideDetail() {
       <Header title={category || 'Guide'} />
       <Screen>
         {load.loading && load.data === undefined ? <Loading testID="guide-loading" /> : null}
+        <LoadProblem error={problem.error} hasCopy={problem.hasCopy} onRetry={problem.retry} testID="guide-problem" />
         {post ? (
           <View testID="guide-content">
             <Text style={s.title} accessibilityRole="header">
