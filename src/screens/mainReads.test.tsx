@@ -126,6 +126,7 @@ async function expectProblem(read: Read, says: string, timeout = 15_000) {
   expect(await screen.findByText(says, {}, { timeout })).toBeTruthy();
   for (const id of read.never) expect(screen.queryByTestId(id)).toBeNull();
   expect(screen.queryByText('$0')).toBeNull();
+  expect(screen.queryByText(/^0 (entries|to review|in total)$/)).toBeNull();
   expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
 }
 

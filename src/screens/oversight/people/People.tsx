@@ -121,20 +121,23 @@ function FilteredList({ p, list }: { p: PeopleState; list: FilterKind }) {
   const kind = list === 'mentors' ? 'mentor' : 'trainee';
   return (
     <View>
-      <ListToolbar
-        kind={list}
-        filter={filter}
-        onChange={(field, value) => p.setFilter(list, field, value)}
-        provinces={p.provinces}
-        districts={districts}
-        shown={rows.length}
-        total={visible.length}
-        testCount={testCount}
-        showTest={p.showTest}
-        onToggleTest={p.toggleTest}
-        exporting={p.exporting}
-        onExport={() => p.openExport(list)}
-      />
+      {/* Without its list, no count or filters of a list that is not there. */}
+      {problem.error && !problem.hasCopy ? null : (
+        <ListToolbar
+          kind={list}
+          filter={filter}
+          onChange={(field, value) => p.setFilter(list, field, value)}
+          provinces={p.provinces}
+          districts={districts}
+          shown={rows.length}
+          total={visible.length}
+          testCount={testCount}
+          showTest={p.showTest}
+          onToggleTest={p.toggleTest}
+          exporting={p.exporting}
+          onExport={() => p.openExport(list)}
+        />
+      )}
       {firstLoad ? <Loading testID="people-loading" /> : null}
       {firstLoad ? null : <LoadProblem error={problem.error} hasCopy={problem.hasCopy} onRetry={problem.retry} title="This list did not load" testID="people-problem" />}
       {!p.loading(list) && problem.hasCopy && !visible.length ? <Empty icon="people-outline" title={EMPTY[list].title} body={EMPTY[list].body} testID="people-empty" /> : null}

@@ -92,7 +92,7 @@ export function Money() {
     <View style={styles.root} testID="money-screen">
       <Header
         title="Money"
-        subtitle={m.loading ? undefined : m.subtitle}
+        subtitle={m.loading || !m.problem.hasCopy ? undefined : m.subtitle}
         actionIcon={m.canRecord ? 'add' : undefined}
         action={m.canRecord ? 'Record money' : undefined}
         onAction={m.canRecord ? () => m.record() : undefined}
