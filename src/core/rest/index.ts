@@ -16,6 +16,7 @@ export {
   subscribeBusy,
   subscribeNetworkIssue,
   subscribeRefreshAll,
+  subscribeAccountBlocked,
   refreshAll,
   setRequestLanguage,
   getRequestLanguage,

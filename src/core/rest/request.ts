@@ -6,7 +6,7 @@ import { cacheEpoch } from './epoch';
 import { NotTheRecord, type ReplyReader } from '../records';
 import { ApiError, MSG_TIMEOUT, MSG_UNREACHABLE, replyMessage, UnreadableReplyError } from './errors';
 import { BASE_URL } from './origin';
-import { busyCount, reportNetworkIssue, setBusy } from './signals';
+import { busyCount, reportAccountBlocked, reportNetworkIssue, setBusy } from './signals';
 import { getToken } from './token';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -97,7 +97,9 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
     if (!Number.isInteger(status) || status < 100 || status > 599) throw new Error('no status');
     reportNetworkIssue(false);
     if (status >= 200 && status <= 299) return { value, status, text: typeof text === 'string' && text.trim() !== '' ? text : '{}' };
-    throw new ApiError(replyMessage(value), status, value);
+    const error = new ApiError(replyMessage(value), status, value);
+    if (current && status === 403 && error.code === 'blocked') reportAccountBlocked(error.message);
+    throw error;
   } catch (e) {
     if (e instanceof ApiError) throw e;
     reportNetworkIssue(true);
