@@ -1038,7 +1038,8 @@ describe('canned answers', () => {
     dev.answer({ method: 'get', path: '/businesses', body: { businesses: [{ id: 'odd', name: 'Odd' }] } });
     expect(await names()).toEqual(['Odd']);
     expect(await names()).toEqual(['Odd']);
-    await expect(api.businesses.get(B)).resolves.toEqual({ businesses: [{ id: 'odd', name: 'Odd' }] });
+    // The answer reaches every path under its prefix: to the app, a list is no business.
+    await expect(api.businesses.get(B)).rejects.toMatchObject({ name: 'UnreadableReplyError' });
     await expect(api.auth.me()).resolves.toMatchObject({ user: expect.objectContaining({ id: 'u-trainee-1' }) });
     await api.businesses.create({ name: 'Egg Corner' });
     expect(dev.server.world.businesses.map((b) => b.name)).toContain('Egg Corner');

@@ -108,7 +108,7 @@ export type DocumentListReply = Open & { documents: BusinessDocument[] };
 export type DocumentReply = Open & { document: BusinessDocument };
 export type CertificateStatusReply = Open & { level?: number; canGenerate?: boolean; steps?: Open[] };
 
-export type PostListReply = Open & { posts: Post[]; categories?: unknown[]; canPublish?: boolean; isAdmin?: boolean };
+export type PostListReply = Open & { posts?: Post[]; items?: Post[]; categories?: unknown[]; canPublish?: boolean; isAdmin?: boolean };
 export type PostReply = Open & { post: Post };
 
 export type VisitListReply = Open & { validations: ValidationVisit[]; canValidate?: boolean; summary?: Open };
@@ -122,7 +122,7 @@ export type CoFinancingReply = Open & { canEdit?: boolean; request?: CoFinancing
 
 export type UploadReply = Open & { id: string; url: string; size?: number };
 export type EvidencePushReply = Open & {
-  results: { clientId?: string; status?: 'saved' | 'duplicate' | 'invalid' | 'gone' | 'denied' | string; error?: string; photo?: EvidencePhoto }[];
+  results?: { clientId?: string; status?: 'saved' | 'duplicate' | 'invalid' | 'gone' | 'denied' | string; error?: string; photo?: EvidencePhoto }[];
 };
 
 /** An export the server made, with how many rows it holds. */
@@ -147,7 +147,7 @@ export type MentorsReply = Open & { mentors: (Person & Open)[] };
 export type TraineesReply = Open & { trainees: (Person & Open)[] };
 export type RankingReply = Open & { ranking: Open[]; visited?: number; total?: number; topCount?: number; visitWeight?: number };
 export type PeerHelpReply = Open & { helpers?: Open[]; given?: unknown; points?: number; max?: number; canAdd?: boolean; complete?: boolean };
-export type FeedbackListReply = Open & { summary: Open; answers: Open[] };
+export type FeedbackListReply = Open & { summary?: Open; answers: Open[] };
 export type CoFinancingListReply = Open & { students: Open[]; withRequest?: number; total?: number };
 export type SchedulesReply = Open & { schedules: Open[]; hour?: number };
 export type CoFinancingSavedReply = Open & { ok?: boolean; updatedAt?: string };

@@ -70,12 +70,14 @@ export const READ = {
   document: replyOf<R.DocumentReply>({ document: 'record' }),
   certificateStatus: replyOf<R.CertificateStatusReply>({ steps: 'list?' }),
 
-  postList: replyOf<R.PostListReply>({ posts: 'list' }),
+  // A post list may hold its posts under `items` instead.
+  postList: replyOf<R.PostListReply>({ posts: 'list?', items: 'list?' }),
   post: replyOf<R.PostReply>({ post: 'record' }),
   users: replyOf<R.UsersReply>({ users: 'list' }),
   reach: replyOf<R.BroadcastReachReply>(),
 
-  evidencePush: replyOf<R.EvidencePushReply>({ results: 'list' }),
+  // A push answered without results leaves every photo waiting, as an answer of another status does.
+  evidencePush: replyOf<R.EvidencePushReply>({ results: 'list?' }),
 
   reviewQueue: replyOf<P.ReviewQueueReply>({ queue: 'list' }),
   mentees: replyOf<P.MenteesReply>({ mentees: 'list' }),
@@ -95,9 +97,10 @@ export const READ = {
   exportFile: replyOf<R.ExportReply>({ base64: 'text?', filename: 'text?', count: 'number?' }),
   peerHelp: replyOf<R.PeerHelpReply>({ helpers: 'list?' }),
 
-  feedbackMine: replyOf<R.FeedbackMineReply>({ feedback: 'record?', amounts: 'list?' }),
+  // The form offers no amounts for a list of another kind.
+  feedbackMine: replyOf<R.FeedbackMineReply>({ feedback: 'record?' }),
   feedbackSaved: replyOf<R.FeedbackSavedReply>({ feedback: 'record?' }),
-  feedbackList: replyOf<R.FeedbackListReply>({ summary: 'record', answers: 'list' }),
+  feedbackList: replyOf<R.FeedbackListReply>({ summary: 'record?', answers: 'list' }),
 
   coFinancing: replyOf<R.CoFinancingReply>({ request: 'record?', business: 'record?' }),
   coFinancingSaved: replyOf<R.CoFinancingSavedReply>(),

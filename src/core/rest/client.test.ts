@@ -352,7 +352,7 @@ describe('cached reads', () => {
   it('does not write a patched copy back once another user signed in meanwhile', async () => {
     const { key } = await signIn();
     fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');
-    const patching = updateCached('/feedback/mine', (v) => ({ ...v, rating: 5 }));
+    const patching = updateCached('/feedback/mine', (v) => ({ ...(v as object), rating: 5 }));
     await setToken('someone-else');
     // Sign-out's clearing of the copies has run by now.
     fakes.kv.data.delete(key('/feedback/mine'));
@@ -363,7 +363,7 @@ describe('cached reads', () => {
   it('patches a copy with updateCached, only when one exists, and lets the change throw', async () => {
     const { key } = await signIn();
     fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');
-    await updateCached('/feedback/mine', (v) => ({ ...v, rating: 5 }));
+    await updateCached('/feedback/mine', (v) => ({ ...(v as object), rating: 5 }));
     expect(JSON.parse(fakes.kv.data.get(key('/feedback/mine'))!)).toEqual({ rating: 5 });
     const change = jest.fn();
     await updateCached('/businesses/none/plan', change);
