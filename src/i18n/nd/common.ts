@@ -238,6 +238,7 @@ export const COMMON: PartMap = [
   ['Choose a folder to allow downloads, then try again.', 'Khetha ifolda ukuze uvumele ukulanda, ubusuzama futhi.'],
   ['Could not save that file.', 'Akukhonanga ukugcina leyo fayili.'],
   ['Could not save there. Try again and pick a folder.', 'Akukhonanga ukugcina lapho. Zama futhi ukhethe ifolda.'],
+  ['Saved to your Downloads.', 'Kugcinwe ku-Downloads yakho.'],
   ['Saved to your phone’s Downloads.', 'Kugcinwe ku-Downloads yefoni yakho.'],
   ['Nothing to share yet.', 'Akukabi lalutho lokwabelana ngalo.'],
   ['Sharing is not available on this device.', 'Ukwabelana akutholakali kule fonini.'],
