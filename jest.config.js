@@ -8,6 +8,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^react-native-webview$': '<rootDir>/test/mocks/webview.tsx',
     '^react-native-pdf$': '<rootDir>/test/mocks/pdf.tsx',
+    // The spreadsheet library's id helper, as Node reads it (the test runner would pick its browser build).
+    '^uuid$': '<rootDir>/node_modules/uuid/dist/index.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.tmp/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/.tmp/'],

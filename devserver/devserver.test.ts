@@ -1,6 +1,7 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { recordsOf } from '@/core/records';
 import { installDevServer, type DevFetch } from '../test/devFetch';
+import { readPdf, readXlsx } from '../test/readDocuments';
 import { handleControl } from './control';
 import { createDevServer } from './handler';
 import { PLAN_STEPS } from './planSteps';
@@ -1178,21 +1179,20 @@ describe('stored files', () => {
 });
 
 describe('people exports', () => {
-  const text = (file: { base64?: string }) => Buffer.from(file.base64 ?? '', 'base64').toString('utf8');
-
   it.each([
-    ['businesses', 'xlsx', ['b-1'], /\.csv$/, 'Moyo Poultry', 1],
-    ['businesses', 'pdf', ['b-1', 'b-2'], /\.pdf$/, '%PDF', 2],
-    ['mentees', 'photos', ['u-trainee-1'], /\.pdf$/, '%PDF', 1],
-    ['mentors', 'xlsx', ['u-mentor-1'], /\.csv$/, 'Farai Chikomo', 1],
+    ['businesses', 'xlsx', ['b-1'], /\.xlsx$/, 'Moyo Poultry', 1],
+    ['businesses', 'pdf', ['b-1', 'b-2'], /\.pdf$/, 'Moyo Poultry', 2],
+    ['mentees', 'photos', ['u-trainee-1'], /-photos\.pdf$/, 'Tendai Moyo', 1],
+    ['mentors', 'xlsx', ['u-mentor-1'], /\.xlsx$/, 'Farai Chikomo', 1],
   ])(
     'a %s list as %s holds the rows asked for, in the kind of file the app opens it as',
-    async (kind, format, ids, name, start, count) => {
+    async (kind, format, ids, name, shown, count) => {
       const dev = installDevServer();
       await signInAs(dev, 'facilitator');
       const file = await api.people.exportList({ kind, format, ids, total: ids.length });
       expect(file.filename).toMatch(name);
-      expect(text(file)).toContain(start);
+      const says = format === 'xlsx' ? (await readXlsx(file.base64 ?? '')).flat().join('\n') : (await readPdf(file.base64 ?? '')).text;
+      expect(says).toContain(shown);
       expect(file.count).toBe(count);
     },
   );

@@ -2,7 +2,7 @@
 // for the signed-in user who may read them: the token comes as the query parameter `t` (images)
 // or the Authorization header (downloads). The failure controls reach these files too.
 import type { DevServer } from './handler';
-import { readableFile } from './routes/documents';
+import { drawSeededDocuments, readableFile } from './routes/documents';
 
 /** What the server sends for a file; null when a failure rule says not to answer at all. */
 export type UploadReply = { status: number; contentType: string; body: Buffer } | null;
@@ -39,6 +39,7 @@ export async function answerUpload(
   const userId = token ? dev.world.tokens.get(token) : undefined;
   const user = userId ? dev.world.users.find((u) => u.id === userId) : undefined;
   if (!user) return text(401, 'Sign in to see this file.');
+  await drawSeededDocuments(dev.world);
   const file = readableFile(dev.world, user, id);
   if (!file) return text(404, 'Not found');
   return { status: 200, contentType: file.contentType, body: Buffer.from(file.base64, 'base64') };
