@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
@@ -21,6 +21,8 @@ export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'>
   style?: StyleProp<ViewStyle>;
   /** Added to the input box's style (a border colour that marks the value, say). */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The input itself, so that a form can move the focus to it (Next on the field before). */
+  ref?: Ref<TextInput>;
 };
 
 const makeStyles = (colors: Palette) =>
