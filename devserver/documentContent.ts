@@ -94,6 +94,7 @@ export function reportContent(world: World, b: DevBusiness): PdfContent {
       { heading: 'Completed tasks', table: tasksTable(world, b.id, (s) => s === 'verified' || s === 'completed') },
       {
         heading: 'Money in and out',
+        newPage: true,
         lines: [
           `Money in ${usd(money.income)}; money out ${usd(money.expense)}; net ${usd(money.net)}.`,
           `The plan's budget: ${usd(budget.total)} (start-up ${usd(budget.startup)}, running ${usd(budget.recurring)}).`,

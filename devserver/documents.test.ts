@@ -32,15 +32,16 @@ async function documentFile(server: Server, doc: { file: string }): Promise<stri
 
 describe('generated documents are PDFs that carry the business', () => {
   it.each([
-    ['business plan', 'POST', '/businesses/b-1/documents/plan', undefined, ['Moyo Poultry: business plan', 'Budget', 'Tasks']],
-    ['progress report', 'POST', '/businesses/b-1/documents/report', undefined, ['Moyo Poultry: progress report', 'Sold 40 birds', '$260.00']],
-    ['certificate', 'POST', '/businesses/b-1/documents/certificate', { level: 1 }, ['Certificate of level 1: Plan written', `Awarded on ${TODAY}`]],
-  ])('the %s', async (_label, method, path, body, expected) => {
+    ['business plan', 'POST', '/businesses/b-1/documents/plan', undefined, ['Moyo Poultry: business plan', 'Budget', 'Tasks'], 1],
+    // The money starts a page of its own.
+    ['progress report', 'POST', '/businesses/b-1/documents/report', undefined, ['Moyo Poultry: progress report', 'Sold 40 birds', '$260.00'], 2],
+    ['certificate', 'POST', '/businesses/b-1/documents/certificate', { level: 1 }, ['Certificate of level 1: Plan written', `Awarded on ${TODAY}`], 1],
+  ])('the %s', async (_label, method, path, body, expected, pages) => {
     const server = fresh();
     const r = await send(server, method, path, 'trainee', body);
     expect(r.status).toBe(200);
     const pdf = await readPdf(await documentFile(server, r.body.document));
-    expect(pdf.pages).toBeGreaterThanOrEqual(1);
+    expect(pdf.pages).toBeGreaterThanOrEqual(pages);
     for (const text of expected) expect(pdf.text).toContain(text);
     expect(pdf.text).toContain('Tendai Moyo');
     expect(r.body.document.sizeBytes).toBe(Buffer.from(await documentFile(server, r.body.document), 'base64').length);

@@ -4,7 +4,8 @@
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 
 export type PdfTable = { header: string[]; rows: unknown[][]; widths?: number[] };
-export type PdfSection = { heading: string; lines?: string[]; table?: PdfTable };
+/** `newPage` starts the section on a page of its own. */
+export type PdfSection = { heading: string; lines?: string[]; table?: PdfTable; newPage?: boolean };
 /** `wide` lays the pages on their side, for tables of many columns. */
 export type PdfContent = { title: string; subtitle?: string; sections: PdfSection[]; wide?: boolean };
 
@@ -84,6 +85,7 @@ export async function pdfBase64(content: PdfContent): Promise<string> {
   y -= 14;
 
   for (const section of content.sections) {
+    if (section.newPage) room(Number.POSITIVE_INFINITY);
     room(40);
     text(drawable(section.heading), PAGE.margin, 13, bold);
     y -= 20;

@@ -24,9 +24,13 @@ while kill -0 "$build" 2>/dev/null; do
     sleep 1
   done
   if kill -0 "$build" 2>/dev/null; then
-    # Expo's last words so far, without its colour codes and progress bars.
-    last="$(tr '\r' '\n' <"$log" | sed -e 's/\x1b\[[0-9;]*[A-Za-z]//g' | grep -v '^[[:space:]]*$' | tail -n 1 | cut -c1-100 || true)"
-    echo "      $((SECONDS - stage)) s: ${last:-starting}"
+    # Expo writes little while Metro bundles (it runs without a terminal here): name the stage.
+    bundled="$(tr '\r' '\n' <"$log" | sed -e 's/\x1b\[[0-9;]*[A-Za-z]//g' | grep -m1 'Web Bundled' || true)"
+    if [ -n "$bundled" ]; then
+      echo "      $((SECONDS - stage)) s: ${bundled}; writing the files into dist/"
+    else
+      echo "      $((SECONDS - stage)) s: Metro is bundling the app's code"
+    fi
   fi
 done
 if ! wait "$build"; then

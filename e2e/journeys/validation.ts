@@ -179,14 +179,14 @@ const journeys: Journey[] = [
       await page.getByTestId('cohort-inputs').click();
       await page.getByTestId('cofinancing-list-screen').waitFor();
       await page.getByTestId('cofinancing-list-export').click();
-      await page.getByTestId('cofinancing-list-file-name').getByText('cofinancing-all.csv').waitFor();
+      await page.getByTestId('cofinancing-list-file-name').getByText('cofinancing-all.xlsx').waitFor();
       await shot('cofinancing-list-export');
       const day = page.locator('[data-testid^="cofinancing-list-day-"]').first();
       await day.waitFor();
       await day.click();
       await page
         .getByTestId('cofinancing-list-file-name')
-        .getByText(/^schedule-\d{4}-\d{2}-\d{2}\.csv$/)
+        .getByText(/^schedule-\d{4}-\d{2}-\d{2}\.xlsx$/)
         .waitFor();
       await page.getByTestId('cofinancing-list-file').scrollIntoViewIfNeeded();
       await looks(ctx, 'cofinancing-list-facilitator', () => page.getByTestId('cofinancing-list-file').waitFor());

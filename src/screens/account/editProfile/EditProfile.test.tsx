@@ -84,11 +84,11 @@ describe('changing one’s PIN', () => {
 
 describe('by the keyboard', () => {
   it.each([
-    ['Done on the last name saves the details', 'EditProfile', () => typeIn('editprofile-last-name', 'Moyo-Dube'), 'editprofile-last-name', 'PATCH', '/auth/me'],
+    ['Done on the last name saves the details', 'EditProfile', (): void => void typeIn('editprofile-last-name', 'Moyo-Dube'), 'editprofile-last-name', 'PATCH', '/auth/me'],
     [
       'Done on the repeated PIN changes it',
       'ChangePin',
-      () => {
+      (): void => {
         typeIn('changepin-current', '1234');
         typeIn('changepin-new', '1357');
         typeIn('changepin-repeat', '1357');
