@@ -84,19 +84,19 @@ describe('printable sheets and exports', () => {
   });
 
   it.each([
-    ['ranking', '/validations/ranking/export', { format: 'xlsx' }, /^ranking-all\.xlsx$/, 'Rank'],
-    ['assessed businesses', '/validations/assessed/export', {}, /^assessed-all\.xlsx$/, 'Business'],
-    ['co-financing schedule', '/cofinancing/export', {}, /^cofinancing-all\.xlsx$/, 'Trainee'],
-    ['feedback answers', '/feedback/export', {}, /^feedback-all\.xlsx$/, 'Name'],
-    ['businesses list', '/people/export', { kind: 'businesses', format: 'xlsx' }, /^businesses-all\.xlsx$/, 'Business'],
-  ])('the %s is an Excel workbook whose header and rows read back', async (_label, path, body, name, first) => {
+    ['ranking', '/validations/ranking/export', { format: 'xlsx' }, /^ranking-all\.xlsx$/, 'Rank', 'Moyo Poultry'],
+    ['assessed businesses', '/validations/assessed/export', {}, /^assessed-all\.xlsx$/, 'Business', 'Moyo Poultry'],
+    ['co-financing schedule', '/cofinancing/export', {}, /^cofinancing-all\.xlsx$/, 'Trainee', 'Tendai Moyo'],
+    ['feedback answers', '/feedback/export', {}, /^feedback-all\.xlsx$/, 'Name', 'The money book helps me.'],
+    ['businesses list', '/people/export', { kind: 'businesses', format: 'xlsx' }, /^businesses-all\.xlsx$/, 'Business', 'Moyo Poultry'],
+  ])('the %s is an Excel workbook whose header and rows read back', async (_label, path, body, name, first, known) => {
     const server = fresh();
     const r = await send(server, 'POST', path, 'facilitator', body);
     expect(r.status).toBe(200);
     expect(r.body.filename).toMatch(name);
     const rows = await readXlsx(r.body.base64);
     expect(rows[0][0]).toBe(first);
-    expect(rows.length).toBeGreaterThan(1);
+    expect(rows.slice(1).some((row) => row.includes(known))).toBe(true);
   });
 
   it('spreadsheet figures stay numbers, and text that looks like a formula stays text', async () => {
