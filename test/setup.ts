@@ -1,6 +1,7 @@
 // Installs a fresh set of in-memory device services before every test, and keeps tests from
 // reaching any network: fetch answers only when a test routes it to the development server.
 import { setPlatform } from '@/platform';
+import { installNoonClock } from './clock';
 import { createFakes, type Fakes } from './fakes';
 import { printElementsShort } from './shortPrint';
 
@@ -38,6 +39,8 @@ const USED_BY_THE_APP = [
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative = require('react-native') as Record<string, unknown>;
 for (const name of USED_BY_THE_APP) void reactNative[name];
+
+installNoonClock();
 
 // A failed expectation on a found element prints one line, not the React tree behind it.
 printElementsShort();
