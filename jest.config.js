@@ -2,6 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A test's limit: room for a loaded machine (8 cores running several suites at once), where a
+  // screen's first render alone can take seconds. Tests wait on what shows, never on the clock.
+  testTimeout: 60_000,
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

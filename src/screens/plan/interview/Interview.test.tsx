@@ -112,7 +112,12 @@ describe('answering and moving', () => {
     fireEvent.press(screen.getByTestId('interview-counter'));
     fireEvent.press(await screen.findByTestId('jump-row-6'));
     await waitFor(() => expect(question()).toBe('Have you met your mentor?'));
-    expect(await screen.findByText('Saved on this phone. It will sync when you are back online.').catch(() => null)).toBeNull();
+    // Online, the offline save line never shows: a second is long enough to see it would.
+    expect(
+      await screen
+        .findByText('Saved on this phone. It will sync when you are back online.', {}, { timeout: 1000 })
+        .catch(() => null),
+    ).toBeNull();
     await waitFor(() => expect(saves(app).some((r) => r.url.endsWith('/product'))).toBe(true));
     const sent = saves(app).find((r) => r.url.endsWith('/product'))!;
     expect(JSON.parse(sent.body!).answers).toMatchObject({ weeklyUnits: '15', customers: ['Schools', 'Bus rank', 'Bus rank'] });

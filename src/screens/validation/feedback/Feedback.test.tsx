@@ -159,7 +159,7 @@ describe('an answer sent directly while an older one waits on the phone', () => 
     const app = await openForm(NEW_TRAINEE, {
       prepare: (dev) => dev.fail({ method: 'PUT', path: '/feedback/mine', delayMs: 40, times: 1 }),
     });
-    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' });
+    await act(() => saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' }));
     const pending: number[] = [];
     subscribeAnswers((s) => pending.push(s.pending));
     const sync = flushAnswers();
@@ -179,7 +179,7 @@ describe('an answer sent directly while an older one waits on the phone', () => 
 
   it('removes the older one when no sync runs, and later syncs send nothing over the newer', async () => {
     const app = await openForm(NEW_TRAINEE);
-    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' });
+    await act(() => saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' }));
     fireEvent.press(screen.getByTestId('feedback-no'));
     fireEvent.press(screen.getByTestId('feedback-send'));
     await screen.findByText('Thank you for your feedback!');
