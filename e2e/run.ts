@@ -125,8 +125,8 @@ function readTimes(): Record<string, number> {
 
 /** The server's log from `from` (a byte offset), its last lines. */
 function logTail(log: string, from: number): string {
-  const text = readFileSync(log, 'utf8').slice(from);
-  return text.trimEnd().split('\n').slice(-LOG_TAIL).join('\n');
+  const text = readFileSync(log).subarray(from).toString('utf8').trimEnd();
+  return text ? text.split('\n').slice(-LOG_TAIL).join('\n') : '(it printed nothing then)';
 }
 
 async function main(): Promise<void> {
@@ -174,7 +174,7 @@ async function main(): Promise<void> {
     servers.push(...(await Promise.all(ports.map(startServer))));
   }
   console.log(
-    `e2e: ${queue.length} journeys on ${count} worker${count === 1 ? '' : 's'}${external ? ` against ${external}` : ` (ports ${basePort}–${basePort + count - 1})`}`,
+    `e2e: ${queue.length} journey${queue.length === 1 ? '' : 's'} on ${count} worker${count === 1 ? '' : 's'}${external ? ` against ${external}` : ` (ports ${basePort}–${basePort + count - 1})`}`,
   );
 
   const results: (Result & { server?: Server; logFrom: number })[] = [];

@@ -2,7 +2,6 @@
 // reaching any network: fetch answers only when a test routes it to the development server.
 import { configure } from '@testing-library/react-native/pure';
 import { setPlatform } from '@/platform';
-import { installNoonClock } from './clock';
 import { createFakes, type Fakes } from './fakes';
 import { printElementsShort } from './shortPrint';
 
@@ -40,8 +39,6 @@ const USED_BY_THE_APP = [
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative = require('react-native') as Record<string, unknown>;
 for (const name of USED_BY_THE_APP) void reactNative[name];
-
-installNoonClock();
 
 // waitFor and findBy… wait this long for what they look for before failing: on a loaded machine a
 // screen can take seconds to show what a quiet one shows at once.
