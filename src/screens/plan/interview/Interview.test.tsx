@@ -187,11 +187,14 @@ describe('answering and moving', () => {
     next();
     await waitFor(() => expect(question()).toBe('Which day of the week suits you to meet your mentor?'));
     type('Friday');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakes.kv.failWrites = new Error('disk full');
     next();
     expect(await screen.findByText('This phone could not keep your change. Free some space and try again.')).toBeTruthy();
     expect(question()).toBe('Which day of the week suits you to meet your mentor?');
     fakes.kv.failWrites = null;
+    expect(warn).toHaveBeenCalledWith('[queue] could not store a change:', 'disk full');
+    warn.mockRestore();
     next();
     await waitFor(() => expect(question()).toBe('Which skills do you already have?'));
     await waitFor(() => expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toEqual({ metMentor: 'No', meetingDay: 'Friday' }));

@@ -144,10 +144,13 @@ describe('without a connection', () => {
     fakes.network.goOffline();
     const app = await openForm(NEW_TRAINEE);
     fireEvent.press(screen.getByTestId('feedback-no'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakes.kv.failWrites = new Error('SQLITE_FULL');
     fireEvent.press(screen.getByTestId('feedback-send'));
     await waitFor(() => expect(screen.getByTestId('feedback-error')).toHaveTextContent('This phone could not keep your change. Free some space and try again.'));
     fakes.kv.failWrites = null;
+    expect(warn).toHaveBeenCalledWith('[queue] could not store a change:', 'SQLITE_FULL');
+    warn.mockRestore();
     expect(app.current()).toBe('Feedback');
     expect(checked('feedback-no')).toBe(true);
     expect(screen.queryByText(/Thank you/)).toBeNull();
