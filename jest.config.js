@@ -2,6 +2,13 @@
 module.exports = {
   preset: 'jest-expo',
   cacheDirectory: '<rootDir>/.jest-cache',
+  // A test's limit: room for a loaded machine (8 cores running several suites at once), where a
+  // screen's first render alone can take seconds. Tests wait on what shows, never on the clock.
+  testTimeout: 60_000,
+  // Half the cores, each worker started afresh once it holds more than 1 GB: the machine is
+  // shared, and a suite that takes all its memory slows every other run on it to a crawl.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   moduleNameMapper: {

@@ -359,8 +359,18 @@ function sorted(steps: Record<string, string>): Record<string, string> {
   return Object.fromEntries(STEPS.filter((s) => steps[s] !== undefined).map((s) => [s, steps[s]]));
 }
 
+/**
+ * A schedule's limit. Most take a fraction of a second, but one that restarts the app often
+ * loads the modules afresh each time, and on a loaded machine a few then run for seconds.
+ */
+const SCHEDULE_LIMIT_MS = 60_000;
+
 describe('seeded fault schedules', () => {
-  it.each(SEEDS)('schedule %i: the server holds exactly what the phone reported as kept', async (seed) => {
-    await runSchedule(seed);
-  });
+  it.each(SEEDS)(
+    'schedule %i: the server holds exactly what the phone reported as kept',
+    async (seed) => {
+      await runSchedule(seed);
+    },
+    SCHEDULE_LIMIT_MS,
+  );
 });

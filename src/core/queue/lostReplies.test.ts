@@ -101,10 +101,12 @@ describe('a task whose creation reached the server but whose reply was lost', ()
   it('a creation the phone cannot keep says the server may have it, and a retry makes no second record', async () => {
     loseReplies('POST', '/milestones');
     fakes.kv.failWrites = new Error('SQLITE_FULL: database or disk is full');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(createTask({ business: B, title: 'Water tank' })).rejects.toThrow(
       'The server may already have this task, but this phone could not keep it. Try again: it will not be added twice.',
     );
     fakes.kv.failWrites = null;
+    warn.mockRestore();
     expect(await createTask({ business: B, title: 'Water tank' })).toMatchObject({ offline: false });
     expect(serverTasks('Water tank')).toHaveLength(1);
   });

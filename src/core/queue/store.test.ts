@@ -247,7 +247,10 @@ describe('tasks and money entries kept on the phone', () => {
     setAnswerOwner('u1');
     await saveLocally('feedback', 'me', { willingToPay: 'no' });
     fakes.kv.failWrites = new Error('SQLITE_FULL');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(discardAnswer('feedback', 'me')).rejects.toThrow('This phone could not remove it. Try again.');
+    expect(warn).toHaveBeenCalledWith('[queue] the store failed:', 'SQLITE_FULL');
+    warn.mockRestore();
   });
 
   it('refuses to queue a record nobody owns instead of returning a record that was not kept', async () => {

@@ -112,7 +112,12 @@ describe('answering and moving', () => {
     fireEvent.press(screen.getByTestId('interview-counter'));
     fireEvent.press(await screen.findByTestId('jump-row-6'));
     await waitFor(() => expect(question()).toBe('Have you met your mentor?'));
-    expect(await screen.findByText('Saved on this phone. It will sync when you are back online.').catch(() => null)).toBeNull();
+    // Online, the offline save line never shows: a second is long enough to see it would.
+    expect(
+      await screen
+        .findByText('Saved on this phone. It will sync when you are back online.', {}, { timeout: 1000 })
+        .catch(() => null),
+    ).toBeNull();
     await waitFor(() => expect(saves(app).some((r) => r.url.endsWith('/product'))).toBe(true));
     const sent = saves(app).find((r) => r.url.endsWith('/product'))!;
     expect(JSON.parse(sent.body!).answers).toMatchObject({ weeklyUnits: '15', customers: ['Schools', 'Bus rank', 'Bus rank'] });
@@ -182,11 +187,14 @@ describe('answering and moving', () => {
     next();
     await waitFor(() => expect(question()).toBe('Which day of the week suits you to meet your mentor?'));
     type('Friday');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakes.kv.failWrites = new Error('disk full');
     next();
     expect(await screen.findByText('This phone could not keep your change. Free some space and try again.')).toBeTruthy();
     expect(question()).toBe('Which day of the week suits you to meet your mentor?');
     fakes.kv.failWrites = null;
+    expect(warn).toHaveBeenCalledWith('[queue] could not store a change:', 'disk full');
+    warn.mockRestore();
     next();
     await waitFor(() => expect(question()).toBe('Which skills do you already have?'));
     await waitFor(() => expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toEqual({ metMentor: 'No', meetingDay: 'Friday' }));
