@@ -5,6 +5,7 @@
 import { platform } from '@/platform';
 import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
+import { keepDraft } from './drafts';
 import { idMap, LOCAL_PREFIX, mapLocalId } from './ids';
 import { KINDS, patchPlan, type PlanChange } from './kinds';
 import { queueOwner, stillOwner } from './runtime';
@@ -139,11 +140,36 @@ async function sendOne(
       );
       return 'stop';
     }
-    const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
-    const failure: AnswerFailure = { kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') };
+    // A creation the server holds (its reply was lost, the id map knows it) was not refused: only
+    // the edit or the removal sent after it was. The record stays, and so do its photos.
+    const landed = kind.creates && e.sub ? await idMap().then((m) => !!m[LOCAL_PREFIX + e.sub], () => false) : false;
+    const created = kind.creates && e.sub && !landed ? { id: LOCAL_PREFIX + e.sub } : {};
+    const failure: AnswerFailure = {
+      kind: e.kind,
+      ...created,
+      ...(landed && e.removing ? { stillThere: true } : {}),
+      title: kind.refusedTitle(e),
+      error: messageOf(err, ''),
+    };
     // Kept on the phone until the sync loop has shown it, so that a refusal is never lost to an
-    // app that ends before anyone heard of it.
-    await keepRefusal(e, failure).catch((w) => console.warn('[queue] could not keep a refusal:', messageOf(w)));
+    // app that ends before anyone heard of it. One the phone cannot keep stays queued instead: the
+    // entry leaves only once its refusal is on the disk, and a later flush is refused again.
+    try {
+      await keepRefusal(e, failure);
+    } catch (w) {
+      console.warn('[queue] could not keep a refusal:', messageOf(w));
+      return 'stop';
+    }
+    if (kind.keepsDraft) {
+      // The words leave the queue but not the phone: the step shows them again with the message.
+      try {
+        await keepDraft(e, failure.error);
+      } catch (w) {
+        console.warn('[queue] could not keep a refused draft:', messageOf(w));
+        await forgetRefusal(e).catch(() => undefined);
+        return 'stop';
+      }
+    }
     try {
       await removeSent(e);
     } catch (w) {

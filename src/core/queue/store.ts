@@ -5,6 +5,7 @@
 // only while that user is signed in.
 import { platform } from '@/platform';
 import { isRecord } from '../records';
+import { dropDraft } from './drafts';
 import { clientIdOf, newClientId, newRev, resetUnsavedIds } from './ids';
 import { createsRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
 import { ListenerSet, onOwnerChange, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
@@ -236,6 +237,10 @@ export async function saveLocally(
     return { saved: false, reason: 'store-failed', message: STORE_FAILED };
   }
   if (stillOwner(who)) publish({ pending: countOwners(stored, who) });
+  if (KINDS[kind].keepsDraft) {
+    // The new save holds the step's words now; a draft left by a refusal would only hide them.
+    await dropDraft(who, entry.key).catch((e) => console.warn('[queue] could not drop a refused draft:', (e as Error)?.message));
+  }
   return { saved: true, entry };
 }
 
