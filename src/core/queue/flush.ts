@@ -142,7 +142,13 @@ async function sendOne(
     }
     // A creation the server holds (its reply was lost, the id map knows it) was not refused: only
     // the edit or the removal sent after it was. The record stays, and so do its photos.
-    const landed = kind.creates && e.sub ? await idMap().then((m) => !!m[LOCAL_PREFIX + e.sub], () => false) : false;
+    const landed =
+      kind.creates && e.sub
+        ? await idMap().then(
+            (m) => !!m[LOCAL_PREFIX + e.sub],
+            () => false,
+          )
+        : false;
     const created = kind.creates && e.sub && !landed ? { id: LOCAL_PREFIX + e.sub } : {};
     const failure: AnswerFailure = {
       kind: e.kind,

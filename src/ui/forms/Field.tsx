@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type 
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
 import { NO_FOCUS_RING } from './noFocusRing';
+import { boxLimit, textRoom } from './textRoom';
 
 export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'> & {
   /** English texts, translated when shown. */
@@ -43,6 +44,8 @@ const makeStyles = (colors: Palette) =>
     prefix: { marginRight: space.sm },
     suffix: { marginLeft: space.sm },
     placeholder: { color: colors.faint },
+    room: { ...type.small, fontSize: 12.5, color: colors.muted, marginTop: -space.sm, marginBottom: space.base },
+    roomOver: { color: colors.clay },
   });
 
 /** The labelled text field of every form. */
@@ -72,6 +75,10 @@ export function Field({
   const t = useT();
   const [focused, setFocused] = useState(false);
   const text = value === undefined || value === null ? '' : String(value);
+  // Free text takes no more than the server does, and says how much room is left near the end.
+  const freeText = !secureTextEntry;
+  const limit = freeText ? boxLimit(maxLength) : maxLength;
+  const room = freeText && limit !== undefined && limit >= 100 ? textRoom(text, limit) : null;
   const shownPlaceholder =
     example !== undefined && example !== null && example !== ''
       ? t('Suggestion: {example} — type yours', { example: t(example) })
@@ -79,7 +86,7 @@ export function Field({
         ? t(placeholder)
         : undefined;
 
-  return (
+  const field = (
     <FieldShell
       label={label}
       hint={hint}
@@ -102,7 +109,7 @@ export function Field({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
-        maxLength={maxLength}
+        maxLength={limit}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -115,5 +122,18 @@ export function Field({
       />
       {suffix ? <Text style={[styles.affix, styles.suffix]}>{suffix}</Text> : null}
     </FieldShell>
+  );
+  if (!room) return field;
+  return (
+    <>
+      {field}
+      <Text
+        style={[styles.room, room.over && styles.roomOver]}
+        testID={testID ? `${testID}-room` : undefined}
+        accessibilityLiveRegion="polite"
+      >
+        {t(room.text, room.params)}
+      </Text>
+    </>
   );
 }
