@@ -310,7 +310,7 @@ async function runSchedule(seed: number): Promise<void> {
     }
 
     // The network heals; old requests still on their way arrive, the queue drains.
-    net.log.push(`-- healed; queued: ${fakes.kv.data.get('boskavine.queue.answers') ?? '[]'}; refused: ${fakes.kv.data.get('boskavine.queue.refused') ?? '[]'}`);
+    net.log.push(`-- healed; queued: ${JSON.stringify([...fakes.kv.data].filter(([k]) => k.startsWith('boskavine.queue.entry.')).map(([, v]) => JSON.parse(v)))}; refused: ${fakes.kv.data.get('boskavine.queue.refused') ?? '[]'}`);
     net.on = false;
     fakes.network.goOnline();
     const early = net.held.splice(0, Math.ceil(net.held.length / 2));
@@ -470,35 +470,40 @@ describe('scripted fault schedules', () => {
 
   it.each([
     ['while its refusal is being kept', 'boskavine.queue.refused'],
-    ['while it leaves the queue', 'boskavine.queue.answers'],
+    ['while it leaves the queue', 'boskavine.queue.entry.'],
   ])('a refusal that meets a failing store, the app ending %s: told once at the latest at the next start', async (_when, failingKey) => {
     let app = await restart();
     fakes.network.goOffline();
     await app.queue.createTask({ business: B, title: 'Full-1' });
     fakes.network.goOnline();
     dev.server.fail({ method: 'POST', path: '/milestones', status: 400, body: { error: 'Give the task a title.' } });
-    const setItem = fakes.kv.setItem;
+    const { setItem, removeItem } = fakes.kv;
     let refused = false;
     let dying: App | null = app;
-    // The store refuses the first write after the server's refusal; the app ends at the next one.
-    fakes.kv.setItem = async (key: string, value: string) => {
-      if (dying && refused) {
-        const ending = dying;
-        dying = null;
-        await setItem(key, value);
-        kill(ending);
-        return;
-      }
-      if (dying && !refused && key === failingKey && tasksTitled('Full-1').length === 0 && dev.requests.some((r) => r.method === 'POST')) {
-        refused = true;
-        throw new Error('SQLITE_FULL: database or disk is full');
-      }
-      return setItem(key, value);
-    };
+    // The store refuses the first change of `failingKey` after the server's refusal; the app ends at the next change.
+    const faulty =
+      <A extends unknown[]>(real: (key: string, ...rest: A) => Promise<void>) =>
+      async (key: string, ...rest: A) => {
+        if (dying && refused) {
+          const ending = dying;
+          dying = null;
+          await real(key, ...rest);
+          kill(ending);
+          return;
+        }
+        if (dying && key.startsWith(failingKey) && dev.requests.some((r) => r.method === 'POST' && r.url === '/api/milestones')) {
+          refused = true;
+          throw new Error('SQLITE_FULL: database or disk is full');
+        }
+        return real(key, ...rest);
+      };
+    fakes.kv.setItem = faulty(setItem);
+    fakes.kv.removeItem = faulty(removeItem);
     void app.sync.runSync(USER, { manual: false, toast });
     for (let t = 0; t < 200 && dying; t++) await new Promise((r) => setImmediate(r));
     if (dying) kill(dying);
-    fakes.kv.setItem = setItem;
+    expect(refused).toBe(true);
+    Object.assign(fakes.kv, { setItem, removeItem });
 
     app = await restart();
     for (let i = 0; i < 3; i++) await app.sync.runSync(USER, { manual: false, toast });

@@ -6,12 +6,11 @@ import { platform } from '@/platform';
 import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
 import { keepDraft } from './drafts';
-import { idMap, LOCAL_PREFIX, mapLocalId } from './ids';
+import { LOCAL_PREFIX, mapLocalId, serverIdOf } from './ids';
 import { KINDS, patchPlan, type PlanChange } from './kinds';
 import { queueOwner, stillOwner } from './runtime';
-import { readStoredList } from './storedList';
+import { storedEntries } from './entryStore';
 import {
-  ANSWERS_KEY,
   answersFlight,
   answersPendingCount,
   byOldest,
@@ -44,7 +43,7 @@ export function isTransient(e: unknown): boolean {
 /** After a creation was sent, the user removed it from the queue: remove it on the server too. */
 async function undoDiscarded(e: QueueEntry): Promise<void> {
   const remove = KINDS[e.kind].removeCreated;
-  const id = (await idMap())[LOCAL_PREFIX + (e.sub ?? '')];
+  const id = await serverIdOf(LOCAL_PREFIX + (e.sub ?? ''));
   if (!id || !remove) return;
   try {
     await remove(id);
@@ -61,7 +60,7 @@ async function undoDiscarded(e: QueueEntry): Promise<void> {
 async function sendRemoval(e: QueueEntry): Promise<null> {
   const kind = KINDS[e.kind];
   const local = LOCAL_PREFIX + (e.sub ?? '');
-  let id: string | null = (await idMap())[local] ?? null;
+  let id: string | null = await serverIdOf(local);
   if (!id && kind.create && kind.createdId) {
     let reply: unknown;
     try {
@@ -144,10 +143,7 @@ async function sendOne(
     // the edit or the removal sent after it was. The record stays, and so do its photos.
     const landed =
       kind.creates && e.sub
-        ? await idMap().then(
-            (m) => !!m[LOCAL_PREFIX + e.sub],
-            () => false,
-          )
+        ? !!(await serverIdOf(LOCAL_PREFIX + e.sub))
         : false;
     const created = kind.creates && e.sub && !landed ? { id: LOCAL_PREFIX + e.sub } : {};
     const failure: AnswerFailure = {
@@ -214,7 +210,7 @@ async function sendOne(
 async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   let entries: QueueEntry[];
   try {
-    entries = byOldest(ownersOf(await readStoredList<unknown>(ANSWERS_KEY), who));
+    entries = byOldest(ownersOf(await storedEntries(), who));
   } catch (e) {
     console.warn('[queue] could not read the queue:', messageOf(e));
     return { kind: 'unreadable' };
@@ -248,7 +244,7 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   }
   let savedDuring = false;
   if (!stopped) {
-    const left = await readStoredList<unknown>(ANSWERS_KEY).then(
+    const left = await storedEntries().then(
       (l) => ownersOf(l, who),
       () => [] as QueueEntry[],
     );
