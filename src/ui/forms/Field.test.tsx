@@ -29,6 +29,12 @@ describe('Field', () => {
     else expect(screen.getByTestId('f-room')).toHaveTextContent(said);
   });
 
+  it('leaves a text the server takes at any length (a post’s body) without a limit or a count', async () => {
+    await renderUi(<Field testID="f" value={'a'.repeat(12_000)} multiline anyLength />);
+    expect(screen.getByTestId('f-input').props.maxLength).toBeUndefined();
+    expect(screen.queryByTestId('f-room')).toBeNull();
+  });
+
   it.each<[object, string | undefined]>([
     [{ placeholder: 'Your name', example: 'Tendai Moyo' }, 'Suggestion: Tendai Moyo — type yours'],
     [{ placeholder: 'Your name', example: '' }, 'Your name'],

@@ -22,6 +22,8 @@ export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'>
   style?: StyleProp<ViewStyle>;
   /** Added to the input box's style (a border colour that marks the value, say). */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The server takes this text at any length (a post's body): no limit of the box's own and no count. */
+  anyLength?: boolean;
 };
 
 const makeStyles = (colors: Palette) =>
@@ -66,6 +68,7 @@ export function Field({
   maxLength,
   style,
   boxStyle,
+  anyLength = false,
   testID,
   onFocus,
   onBlur,
@@ -76,7 +79,7 @@ export function Field({
   const [focused, setFocused] = useState(false);
   const text = value === undefined || value === null ? '' : String(value);
   // Free text takes no more than the server does, and says how much room is left near the end.
-  const freeText = !secureTextEntry;
+  const freeText = !secureTextEntry && !anyLength;
   const limit = freeText ? boxLimit(maxLength) : maxLength;
   const room = freeText && limit !== undefined && limit >= 100 ? textRoom(text, limit) : null;
   const shownPlaceholder =
