@@ -1108,6 +1108,7 @@ describe('canned answers', () => {
     ['a status that is not a number', { action: 'fail', path: '/me', status: '502' }, 400, [200, 200]],
     ['a failure everywhere except some paths', { action: 'fail', except: ['/meta'], status: 502 }, 200, [200, 200]],
     ['paths to leave alone that are not a list', { action: 'fail', except: '/meta', status: 502 }, 400, [200, 200]],
+    ['a lost-reply flag that is not true or false', { action: 'fail', dropReply: 'yes' }, 400, [200, 200]],
     ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
     ['a body that is not an object', 'null', 400, [200, 200]],
     ['a body that is not JSON', '{', 400, [200, 200]],
@@ -1127,6 +1128,27 @@ describe('canned answers', () => {
     const meta = () =>
       server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
     expect([await meta(), await meta()]).toEqual(metaStatuses);
+  });
+
+  it('loses every reply but sign-in’s after storing the request, when told so by the control', async () => {
+    const server = createDevServer();
+    server.world.tokens.set('tok', 'u-trainee-1');
+    const headers = { 'X-Boskavine-Control': '1', 'Content-Type': 'application/json' };
+    const body = JSON.stringify({ action: 'fail', dropReply: true, except: ['/auth/'] });
+    expect(handleControl(server, { method: 'POST', path: '/__control', headers, body }).status).toBe(200);
+    const ac = new AbortController();
+    const auth = { authorization: 'Bearer tok', 'content-type': 'application/json' };
+    const created = server.handle(
+      { method: 'POST', url: '/api/milestones', headers: auth, body: JSON.stringify({ business: 'b-1', title: 'Lost on the way' }) },
+      ac.signal,
+    );
+    const me = await server.handle({ method: 'GET', url: '/api/auth/me', headers: auth, body: null });
+    expect(me.status).toBe(200);
+    // Stored, though its reply never comes.
+    await new Promise((r) => setTimeout(r, 10));
+    expect(server.world.milestones.filter((m) => m.title === 'Lost on the way')).toHaveLength(1);
+    ac.abort();
+    await expect(created).rejects.toMatchObject({ name: 'AbortError' });
   });
 });
 

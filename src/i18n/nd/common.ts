@@ -291,4 +291,6 @@ export const COMMON: PartMap = [
   ['The answers queue was busy.', 'Izimpendulo bezisathunyelwa.'],
   ['PDF', 'PDF'],
   ['DD/MM/YYYY', 'DD/MM/YYYY'],
+  ['{n} characters left', 'Kusele izinhlamvu ezingu-{n}'],
+  ['{n} characters too many: shorten it to send it.', 'Izinhlamvu ezingu-{n} zedlulile: finyeza ukuze uthumele.'],
 ];

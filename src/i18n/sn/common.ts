@@ -297,4 +297,6 @@ export const COMMON: PartMap = [
   ['The answers queue was busy.', 'Mhinduro dzaive dzichiri kutumirwa.'],
   ['PDF', 'PDF'],
   ['DD/MM/YYYY', 'DD/MM/YYYY'],
+  ['{n} characters left', 'Mavara {n} asara'],
+  ['{n} characters too many: shorten it to send it.', 'Mavara {n} awandisa: pfupisa kuti utumire.'],
 ];

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type 
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
 import { NO_FOCUS_RING } from './noFocusRing';
+import { boxLimit, textRoom } from './textRoom';
 
 export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'> & {
   /** English texts, translated when shown. */
@@ -23,6 +24,8 @@ export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'>
   boxStyle?: StyleProp<ViewStyle>;
   /** The input itself, so that a form can move the focus to it (Next on the field before). */
   ref?: Ref<TextInput>;
+  /** The server takes this text at any length (a post's body): no limit of the box's own and no count. */
+  anyLength?: boolean;
 };
 
 const makeStyles = (colors: Palette) =>
@@ -45,6 +48,8 @@ const makeStyles = (colors: Palette) =>
     prefix: { marginRight: space.sm },
     suffix: { marginLeft: space.sm },
     placeholder: { color: colors.faint },
+    room: { ...type.small, fontSize: 12.5, color: colors.muted, marginTop: -space.sm, marginBottom: space.base },
+    roomOver: { color: colors.clay },
   });
 
 /** The labelled text field of every form. */
@@ -65,6 +70,7 @@ export function Field({
   maxLength,
   style,
   boxStyle,
+  anyLength = false,
   testID,
   onFocus,
   onBlur,
@@ -74,6 +80,10 @@ export function Field({
   const t = useT();
   const [focused, setFocused] = useState(false);
   const text = value === undefined || value === null ? '' : String(value);
+  // Free text takes no more than the server does, and says how much room is left near the end.
+  const freeText = !secureTextEntry && !anyLength;
+  const limit = freeText ? boxLimit(maxLength) : maxLength;
+  const room = freeText && limit !== undefined && limit >= 100 ? textRoom(text, limit) : null;
   const shownPlaceholder =
     example !== undefined && example !== null && example !== ''
       ? t('Suggestion: {example} — type yours', { example: t(example) })
@@ -81,7 +91,7 @@ export function Field({
         ? t(placeholder)
         : undefined;
 
-  return (
+  const field = (
     <FieldShell
       label={label}
       hint={hint}
@@ -104,7 +114,7 @@ export function Field({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
-        maxLength={maxLength}
+        maxLength={limit}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -117,5 +127,18 @@ export function Field({
       />
       {suffix ? <Text style={[styles.affix, styles.suffix]}>{suffix}</Text> : null}
     </FieldShell>
+  );
+  if (!room) return field;
+  return (
+    <>
+      {field}
+      <Text
+        style={[styles.room, room.over && styles.roomOver]}
+        testID={testID ? `${testID}-room` : undefined}
+        accessibilityLiveRegion="polite"
+      >
+        {t(room.text, room.params)}
+      </Text>
+    </>
   );
 }
