@@ -410,6 +410,7 @@ export const peopleRoutes: Route[] = [
           ({ b }) =>
             b &&
             !b.archived &&
+            !isTestBusiness(world, b) &&
             (!province || b.province === province) &&
             (user.role === 'facilitator' || b.mentor === user.id),
         )
