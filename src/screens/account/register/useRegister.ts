@@ -76,7 +76,7 @@ export function useRegister() {
 
   // A success needs nothing more here: the navigator swaps the signed-out screens away, and the
   // verification of the number opens above the signed-in ones. A refusal goes back to the step
-  // of the fields it names; the PINs are not kept, they are typed again.
+  // of the fields it names, every value kept, so "Continue" leads back to the PIN step filled in.
   const [createAccount, busy] = useAction(
     async (body: Record<string, string>) => {
       const { verification } = await register(body);
@@ -85,7 +85,6 @@ export function useRegister() {
     {
       onError: (e) => {
         const text = messageOf(e);
-        setForm((f) => ({ ...f, pin: '', confirmPin: '' }));
         setStep(2);
         showProblem({ message: text, fields: serverFields(text) });
       },
