@@ -77,6 +77,21 @@ const KINDS = ['scaled', 'fixed', 'percent'];
 export const FIGURE_MAX = 12;
 export const UNIT_MAX = 30;
 
+/**
+ * The most a line may come to: the largest figure an amount cell takes. Within it a line's
+ * quantity × price, and the sums of a budget's lines, stay exact to the cent.
+ */
+export const LINE_MAX = 999_999_999_999;
+
+/**
+ * Whether a line may take these changes: it stays within `LINE_MAX`, or (a line saved larger)
+ * it comes to no more than before, so its figures can always be brought down.
+ */
+export function fitsLine(line: BudgetLine, changes: Partial<BudgetLine>): boolean {
+  const next = lineSubtotal({ ...line, ...changes });
+  return next <= LINE_MAX || next <= lineSubtotal(line);
+}
+
 /** What a number cell keeps of a change: digits and points, at most twelve characters. */
 export function cleanFigure(text: unknown): string {
   return (typeof text === 'string' ? text : '').replace(/[^0-9.]/g, '').slice(0, FIGURE_MAX);
