@@ -15,8 +15,9 @@ describe('ledger rows', () => {
     expect(rowAmount({ id: 'x', ...entry })).toBe(text);
   });
 
-  it('nets a day of one 12.50 cost as -$12.50, and a day that evens out as +$0', () => {
-    expect(netText(-12.5)).toBe('-$12.50');
+  it('nets a day of one 12.50 cost as −$12.50 with the rows’ minus sign, and a day that evens out as +$0', () => {
+    expect(netText(-12.5)).toBe('\u2212$12.50');
+    expect(netText(-1500)).toBe('\u2212$1,500');
     const groups = dayGroups(
       entriesOf({
         transactions: [
@@ -27,7 +28,7 @@ describe('ledger rows', () => {
       }),
     );
     expect(groups.map((g) => [g.key, netText(g.net)])).toEqual([
-      ['2026-03-04', '-$12.50'],
+      ['2026-03-04', '\u2212$12.50'],
       ['2026-03-03', '+$0'],
     ]);
   });

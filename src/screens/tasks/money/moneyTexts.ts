@@ -68,9 +68,9 @@ export function rowAmount(entry: LedgerEntry): string {
   return `${isMoneyOut(entry) ? '\u2212' : '+'}${money(Math.abs(amountOf(entry)))}`;
 }
 
-/** A day's net: "+$0", "+$20", "-$12.50". */
+/** A day's net: "+$0", "+$20", "−$12.50", with the rows' minus sign rather than a hyphen. */
 export function netText(net: number): string {
-  return net >= 0 ? `+${money(net)}` : money(net);
+  return net >= 0 ? `+${money(net)}` : money(net).replace(/^-/, '\u2212');
 }
 
 export type DayGroup = { key: string; heading: string; net: number; entries: LedgerEntry[] };
