@@ -180,6 +180,15 @@ export function activityKind(kind: unknown): ActivityKind {
   return kind === 'verified' || kind === 'joined' ? kind : 'evidence';
 }
 
+const ROLE_NAMES: Readonly<Record<string, string>> = { trainee: 'Trainee', mentor: 'Mentor', facilitator: 'Facilitator' };
+
+/** The role tag after a name in the activity, in capitals: "TRAINEE"; a role this version does not know as the server names it. */
+export function roleTag(role: unknown, t: (text: string) => string): string {
+  const key = textOf(role).trim();
+  const name = ROLE_NAMES[key.toLowerCase()];
+  return (name ? t(name) : key).toUpperCase();
+}
+
 /** The selector's options: all provinces, then every province `meta` names, in its order. */
 export function provinceOptions(meta: unknown): OptionPair<string>[] {
   const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {};
