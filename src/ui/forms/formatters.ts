@@ -238,6 +238,17 @@ export function relativeDate(timestamp: unknown): string {
   return shortDate(timestamp);
 }
 
+/**
+ * `relativeDate` for the middle of a sentence ("sent {date}"): a relative day starts in lower
+ * case ("3 days ago", "yesterday"); a date keeps its month's capital ("5 Mar").
+ */
+export function relativeDateInSentence(timestamp: unknown): string {
+  const text = relativeDate(timestamp);
+  const n = dayDifference(timestamp);
+  if (n === null || Math.abs(n) > 7) return text;
+  return text.charAt(0).toLocaleLowerCase() + text.slice(1);
+}
+
 export interface DueLabel {
   text: string;
   /** The due day is past. */

@@ -17,7 +17,7 @@ import {
   type PendingChange,
 } from '@/core';
 import { Button } from '../base';
-import { relativeDate, Sheet } from '../forms';
+import { relativeDateInSentence, Sheet } from '../forms';
 import { useOffline } from './useOffline';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -198,7 +198,7 @@ export function OfflineHelpSheet({ visible, onClose, intro = false }: OfflineHel
                       {title ? `${t(label)}: ${title}` : t(label)}
                     </Text>
                     <Text style={s.rowWhen}>
-                      {t('Saved {when}', { when: relativeDate(row.savedAt).toLowerCase() })}
+                      {t('Saved {when}', { when: relativeDateInSentence(row.savedAt) })}
                     </Text>
                   </View>
                 </View>

@@ -56,7 +56,7 @@ export function syncCardBody(sync: SyncView): Phrase {
 export function syncHint(sync: SyncView, when: (date: Date) => string): Phrase {
   if (sync.syncing) return { text: 'Syncing…' };
   if (sync.totalPending > 0) return { text: '{n} waiting', params: { n: sync.totalPending } };
-  if (sync.lastSyncedAt) return { text: 'Last synced {when}', params: { when: when(sync.lastSyncedAt).toLowerCase() } };
+  if (sync.lastSyncedAt) return { text: 'Last synced {when}', params: { when: when(sync.lastSyncedAt) } };
   return { text: 'Everything uploaded' };
 }
 
