@@ -1,6 +1,6 @@
 // The new-task form's tables and the fields it sends. Pure.
-import { isRecord, textOf, type Milestone, type TFunction } from '@/core';
-import { DAY_MS, MODULES, moduleForCategory, type ModuleKey } from '@/ui';
+import { DAY_MS, isRecord, textOf, type Milestone, type TFunction } from '@/core';
+import { MODULES, moduleForCategory, type ModuleKey } from '@/ui';
 
 export const DUE_PRESETS: readonly { label: string; days: number }[] = [
   { label: 'Today', days: 0 },

@@ -1,5 +1,5 @@
 // Which business the location screen shows, and how its recorded place reads. Pure.
-import { isRecord, recordId, refId, textOf, type Business } from '@/core';
+import { finite, isRecord, recordId, refId, textOf, type Business } from '@/core';
 import { relativeDateInSentence } from '@/ui';
 
 export const NO_PERMISSION = 'Boskavine needs your location to set this.';
@@ -28,7 +28,6 @@ export function needsPicker(list: readonly Business[], userId: string | null, ro
   return !routeId && !picked && ownBusinesses(list, userId).length > 1;
 }
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 /** The recorded point, 0, 0 included; null when either coordinate is missing. */
 export function recordedPoint(business: Business | null): { latitude: number; longitude: number } | null {
