@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { messageOf, useAuth, useI18n } from '@/core';
+import { messageOf, metaPlaces, useAuth, useI18n } from '@/core';
 import { useAction, useBack, useHardwareBack, useOpenWhenSignedIn, useStackNav } from '@/ui';
 import {
   EMPTY_FORM,
   FLASH_MS,
-  placesOf,
   registerBody,
   serverFields,
   stepProblem,
@@ -31,7 +30,7 @@ export function useRegister() {
   const [flashed, setFlashed] = useState<FormField[]>([]);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const { provinces, districts } = placesOf(meta, form.province);
+  const { provinces, districts } = metaPlaces(meta, form.province);
 
   const stopFlash = useCallback(() => {
     if (flashTimer.current) clearTimeout(flashTimer.current);

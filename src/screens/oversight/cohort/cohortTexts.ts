@@ -3,6 +3,7 @@
 import {
   ApiError,
   isRecord,
+  metaPlaces,
   numberOf,
   recordsOf,
   textOf,
@@ -191,9 +192,7 @@ export function roleTag(role: unknown, t: (text: string) => string): string {
 
 /** The selector's options: all provinces, then every province `meta` names, in its order. */
 export function provinceOptions(meta: unknown): OptionPair<string>[] {
-  const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {};
-  const names = (Array.isArray(z.provinces) ? z.provinces : []).map((p) => textOf(p)).filter(Boolean);
-  return [{ value: '', label: 'All provinces' }, ...names.map((p) => ({ value: p, label: p }))];
+  return [{ value: '', label: 'All provinces' }, ...metaPlaces(meta, '').provinces.map((p) => ({ value: p, label: p }))];
 }
 
 export const FORM_OFFLINE = 'You need internet to get the form.';
