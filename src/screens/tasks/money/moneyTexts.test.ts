@@ -1,4 +1,4 @@
-import { canRecordOf, dayGroups, dayKeyOf, entriesOf, filtered, netText, rowAmount, totalsOf } from './moneyTexts';
+import { canRecordOf, dayGroups, dayKeyOf, entriesOf, figureSize, filtered, netText, rowAmount, totalsOf } from './moneyTexts';
 
 const local = (y: number, m: number, d: number, h = 1, min = 30) => new Date(y, m, d, h, min).toISOString();
 
@@ -31,6 +31,16 @@ describe('ledger rows', () => {
       ['2026-03-04', '\u2212$12.50'],
       ['2026-03-03', '+$0'],
     ]);
+  });
+});
+
+describe('ledger figures', () => {
+  it.each([
+    ['-$2,246,913,551', 34, 15, 34],
+    ['-$300,000,000,000', 34, 15, 30],
+    ['$1,000,000,000,000,000,000', 19, 13, 12],
+  ])('sizes %s down from %p points to stay on one line', (text, size, fits, fontSize) => {
+    expect(figureSize(text, size, fits).fontSize).toBe(fontSize);
   });
 });
 

@@ -68,6 +68,16 @@ export function netText(net: number): string {
   return net >= 0 ? `+${money(net)}` : money(net).replace(/^-/, '\u2212');
 }
 
+/**
+ * The font size that keeps a figure on one line: `size` while the text has at most `fits`
+ * characters, smaller in proportion beyond, so a very large total shrinks whole rather than
+ * breaking in the middle of its digits. Never below 12 points.
+ */
+export function figureSize(text: string, size: number, fits: number): { fontSize: number; lineHeight: number } {
+  const fontSize = text.length <= fits ? size : Math.max(12, Math.floor((size * fits) / text.length));
+  return { fontSize, lineHeight: Math.round(fontSize * 1.18) };
+}
+
 export type DayGroup = { key: string; heading: string; net: number; entries: LedgerEntry[] };
 
 /**
