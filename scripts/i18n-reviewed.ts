@@ -93,6 +93,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/oversight/awaitingReview/AwaitingReview.tsx: textOf(item.title)', 'server'],
   ['src/screens/oversight/cohort/Cohort.tsx: alert.text', 'built'],
   ['src/screens/oversight/cohort/Cohort.tsx: cat.category', 'built'],
+  ['src/screens/oversight/cohort/cohortTexts.ts: name', 'built'],
   ['src/screens/oversight/cohort/Tile.tsx: label', 'built'],
   ['src/screens/oversight/cohort/Tile.tsx: hint', 'built'],
   ['src/screens/oversight/cohort/useCohort.ts: result.message', 'server'],
