@@ -367,7 +367,7 @@ export function shortCoords(latitude: unknown, longitude: unknown): string {
   );
 }
 
-export const MAPS_SEARCH_BASE = 'https://www.google.com/maps/search/';
+const MAPS_SEARCH_BASE = 'https://www.google.com/maps/search/';
 
 /** A map-search link to the point, or empty text. */
 export function mapsUrl(latitude: unknown, longitude: unknown): string {

@@ -50,7 +50,7 @@ const KINDS: Record<string, [IconName, string]> = {
 const OTHER_KIND: [IconName, string] = ['ellipse-outline', 'Change'];
 
 /** What needs a connection, by role: mentors and facilitators send no tasks for review. */
-export function needsInternetNote(role: unknown): string {
+function needsInternetNote(role: unknown): string {
   return role === 'mentor' || role === 'facilitator'
     ? 'You need internet to sign in and to change your business name.'
     : 'You need internet to sign in, to send a task to your mentor, and to change your business name.';

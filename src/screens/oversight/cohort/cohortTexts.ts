@@ -195,8 +195,8 @@ export function provinceOptions(meta: unknown): OptionPair<string>[] {
   return [{ value: '', label: 'All provinces' }, ...metaPlaces(meta, '').provinces.map((p) => ({ value: p, label: p }))];
 }
 
-export const FORM_OFFLINE = 'You need internet to get the form.';
-export const FORM_FAILED = 'Could not create the file.';
+const FORM_OFFLINE = 'You need internet to get the form.';
+const FORM_FAILED = 'Could not create the file.';
 
 /** The toast of a form action that failed. */
 export function formFailure(error: unknown): string {
