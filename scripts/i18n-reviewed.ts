@@ -102,7 +102,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/oversight/editAccount/EditAccount.tsx: place.text', 'built'],
   ['src/screens/oversight/editAccount/EditAccount.tsx: owns.text', 'built'],
   ['src/screens/oversight/editAccount/editAccountTexts.ts: place', 'built'],
-  ['src/screens/oversight/guideDetail/GuideDetail.tsx: category', 'built'],
+  ['src/screens/oversight/guideDetail/useGuideDetail.ts: category', 'built'],
   ['src/screens/oversight/leaderboard/BoardRow.tsx: detail.more.text', 'built'],
   ["src/screens/oversight/learn/Learn.tsx: g.category || 'Guide'", 'built'],
   ['src/screens/oversight/mentees/MenteeCard.tsx: category', 'built'],
