@@ -413,6 +413,7 @@ export const peopleRoutes: Route[] = [
           ({ b }) =>
             b &&
             !b.archived &&
+            !isTestBusiness(world, b) &&
             (!province || b.province === province) &&
             (user.role === 'facilitator' || b.mentor === user.id),
         )

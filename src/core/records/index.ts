@@ -3,7 +3,8 @@
 export { isRecord, numberOf, recordId, recordsOf, refId, textOf } from './read';
 export { anyRecord, MAX_LIST_ROWS, NotTheRecord, replyOf, type FieldRule, type ReplyReader, type ReplyShape } from './check';
 export { READ } from './replyReaders';
-export { businessTypeById, businessTypesOf, categoryOptionsOf, metaPlaces, type BusinessScale, type BusinessType } from './meta';
+export { amountOf, DAY_MS, finite } from './figures';
+export { businessTypeById, businessTypesOf, categoryOptionsOf, metaDistrictLists, metaPlaces, type BusinessScale, type BusinessType } from './meta';
 export type { Meta, User } from './user';
 export type * from './plan';
 export type * from './workspace';

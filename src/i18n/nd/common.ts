@@ -42,7 +42,7 @@ export const COMMON: PartMap = [
   ['Learn', 'Funda'],
   ['Me', 'Mina'],
   ['Mine', 'Okwami'],
-  ['What happened?', 'Kwenzakalani?'],
+  ['What happened?', 'Kwenzakaleni?'],
   ['Record it now while you remember it.', 'Kubhale khathesi usakhumbula.'],
   ['A sale, a payment, a delivery', 'Ukuthengisa, ukuhlawulwa, ukuletha impahla'],
   ['Stock, fuel, rent, repairs', 'Impahla yokuthengisa, amafutha, irenti, ukulungisa'],

@@ -17,8 +17,15 @@ import {
   Screen,
   Segmented,
 } from '@/ui';
-import { categoryLine, isMoneyOut, LEDGER_FILTERS, netText, rowAmount, type LedgerEntry } from './moneyTexts';
+import { categoryLine, figureSize, isMoneyOut, LEDGER_FILTERS, netText, rowAmount, type LedgerEntry } from './moneyTexts';
 import { useMoney } from './useMoney';
+
+// How many characters of a total keep their full size: the summary's figure across the card, each
+// cell's in half of it, on a narrow phone.
+const HERO_FITS = 15;
+const CELL_FITS = 13;
+const HERO_SIZE = type.hero.fontSize ?? 34;
+const CELL_SIZE = type.figureSm.fontSize ?? 19;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -35,7 +42,7 @@ const makeStyles = (colors: Palette) =>
     budget: { marginTop: space.md },
     filter: { marginTop: space.lg, marginBottom: space.base },
     group: { gap: space.sm, marginBottom: space.lg },
-    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    groupHead: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: space.md },
     dayNet: { ...type.smallStrong },
     rows: { paddingVertical: space.xs },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
@@ -129,20 +136,23 @@ export function Money() {
           />
           <Card style={styles.summary} testID="money-summary">
             <Eyebrow>Since you started</Eyebrow>
-            <Text style={[styles.net, { color: m.totals.net >= 0 ? colors.verdant : colors.clay }]} testID="money-net">
+            <Text
+              style={[styles.net, figureSize(money(m.totals.net), HERO_SIZE, HERO_FITS), { color: m.totals.net >= 0 ? colors.verdant : colors.clay }]}
+              testID="money-net"
+            >
               {money(m.totals.net)}
             </Text>
             <Text style={styles.netNote}>{t(m.totals.net >= 0 ? 'kept after costs' : 'short after costs')}</Text>
             <CashflowBand series={m.series} testID="money-band" />
             <View style={styles.cells}>
               <View style={styles.cell}>
-                <Text style={[styles.cellValue, { color: colors.verdant }]} testID="money-income">
+                <Text style={[styles.cellValue, figureSize(money(m.totals.income), CELL_SIZE, CELL_FITS), { color: colors.verdant }]} testID="money-income">
                   {money(m.totals.income)}
                 </Text>
                 <Text style={styles.caption}>{t('Money in').toUpperCase()}</Text>
               </View>
               <View style={styles.cell}>
-                <Text style={[styles.cellValue, { color: colors.clay }]} testID="money-expense">
+                <Text style={[styles.cellValue, figureSize(money(m.totals.expense), CELL_SIZE, CELL_FITS), { color: colors.clay }]} testID="money-expense">
                   {money(m.totals.expense)}
                 </Text>
                 <Text style={styles.caption}>{t('Money out').toUpperCase()}</Text>
