@@ -2,12 +2,12 @@
 // `request` with the reader of its reply; `request` adds the base address, headers, time-out,
 // cached copy and error handling, and checks the reply once where it arrives, so that every
 // operation gives its typed reply or an ApiError (an unreadable reply included).
-import * as R from '../records';
+// The readers straight from their file: a namespace import would hold every record reader in the web start.
+import { READ } from '../records/replyReaders';
+import type * as R from '../records';
 import { BASE_URL } from './origin';
 import { request } from './request';
 import { buildQuery, pick, seg, type Params } from './query';
-
-const { READ } = R;
 
 type Body = Record<string, unknown>;
 
