@@ -3,7 +3,7 @@
 // there is none or the request gets no answer, and lists show queued records first.
 import { hasConnection } from '../net';
 import { isRecord } from '../records';
-import { api, ApiError } from '../rest';
+import { api, ApiError, UnreadableReplyError } from '../rest';
 import { isTransient } from './flush';
 import { isLocalId, newClientId, resolveId } from './ids';
 import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
@@ -55,6 +55,12 @@ function noAnswer(e: unknown): boolean {
   return e instanceof ApiError && e.status === 0;
 }
 
+// A creation whose reply could not be read was taken by the server all the same: kept on the
+// phone with its client id, the flush settles it without adding it twice.
+function mayBeHeld(e: unknown): boolean {
+  return noAnswer(e) || e instanceof UnreadableReplyError;
+}
+
 const TASK_MAY_BE_KEPT =
   'The server may already have this task, but this phone could not keep it. Try again: it will not be added twice.';
 const ENTRY_MAY_BE_KEPT =
@@ -90,7 +96,7 @@ async function createVia<T>(
     } catch (e) {
       // A creation the server may hold already is kept on the phone through a server fault too,
       // so that the flush settles it; a plain refusal reaches the screen.
-      if (!noAnswer(e) && !(tried && isTransient(e))) throw e;
+      if (!mayBeHeld(e) && !(tried && isTransient(e))) throw e;
       tried = true;
     }
   }
