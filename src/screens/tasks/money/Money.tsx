@@ -4,19 +4,34 @@ import { radius, space, type, useColors, useStyles, type Palette } from '@/core'
 import {
   Button,
   Card,
+  CardSlice,
   CashflowBand,
   Empty,
   Eyebrow,
+  flattenGroups,
   Header,
   Loading,
   money,
   Press,
   SavedOnPhoneTag,
-  Screen,
+  ScreenList,
   Segmented,
+  type GroupedItem,
 } from '@/ui';
-import { categoryLine, isMoneyOut, LEDGER_FILTERS, netText, rowAmount, type LedgerEntry } from './moneyTexts';
+import {
+  categoryLine,
+  isMoneyOut,
+  LEDGER_FILTERS,
+  netText,
+  rowAmount,
+  type DayGroup,
+  type LedgerEntry,
+} from './moneyTexts';
 import { useMoney } from './useMoney';
+
+type LedgerItem = GroupedItem<DayGroup, LedgerEntry>;
+
+const keyOf = (item: LedgerItem) => item.key;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -24,7 +39,13 @@ const makeStyles = (colors: Palette) =>
     summary: { gap: space.sm },
     net: { ...type.hero, marginTop: space.xs },
     netNote: { ...type.small, color: colors.muted },
-    cells: { flexDirection: 'row', gap: space.md, paddingTop: space.md, borderTopWidth: 1, borderTopColor: colors.line },
+    cells: {
+      flexDirection: 'row',
+      gap: space.md,
+      paddingTop: space.md,
+      borderTopWidth: 1,
+      borderTopColor: colors.line,
+    },
     cell: { flex: 1 },
     cellValue: { ...type.figureSm },
     caption: { ...type.eyebrow, color: colors.muted, marginTop: 2 },
@@ -32,10 +53,9 @@ const makeStyles = (colors: Palette) =>
     half: { flex: 1 },
     budget: { marginTop: space.md },
     filter: { marginTop: space.lg, marginBottom: space.base },
-    group: { gap: space.sm, marginBottom: space.lg },
-    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
+    groupEnd: { marginBottom: space.lg },
     dayNet: { ...type.smallStrong },
-    rows: { paddingVertical: space.xs },
     row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
     rowLine: { borderTopWidth: 1, borderTopColor: colors.line },
     mark: { width: 34, height: 34, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
@@ -52,38 +72,127 @@ export function Money() {
   const colors = useColors();
   const m = useMoney();
   const t = m.t;
+  const items = flattenGroups(
+    m.groups,
+    (g) => g.entries,
+    (g) => g.key,
+    (e) => e.id,
+  );
 
-  const row = (entry: LedgerEntry, i: number) => {
+  const row = (item: LedgerItem) => {
+    if (item.kind === 'head') {
+      const g = item.group;
+      return (
+        <View style={styles.groupHead} testID={`money-day-${g.key}`}>
+          <Eyebrow>{g.heading}</Eyebrow>
+          <Text
+            style={[styles.dayNet, { color: g.net >= 0 ? colors.verdant : colors.clay }]}
+            testID={`money-day-net-${g.key}`}
+          >
+            {netText(g.net)}
+          </Text>
+        </View>
+      );
+    }
+    const entry = item.row;
     const out = isMoneyOut(entry);
     return (
-      <Press
-        key={entry.id}
-        testID={`money-row-${entry.id}`}
-        accessibilityRole="button"
-        accessibilityHint={t('Press and hold an entry to remove it.')}
-        scale={0.99}
-        haptic={false}
-        onLongPress={() => void m.remove(entry)}
-        style={[styles.row, i > 0 && styles.rowLine]}
-      >
-        <View style={[styles.mark, { backgroundColor: out ? colors.claySoft : colors.verdantSoft }]}>
-          <Ionicons name={out ? 'arrow-up' : 'arrow-down'} size={17} color={out ? colors.clay : colors.verdant} />
-        </View>
-        <View style={styles.rowBody}>
-          <Text style={styles.category}>{categoryLine(entry, t)}</Text>
-          {entry.pendingSync ? <SavedOnPhoneTag /> : null}
-          {entry.note ? (
-            <Text style={styles.note} numberOfLines={1}>
-              {entry.note}
-            </Text>
-          ) : null}
-        </View>
-        <Text style={[styles.amount, { color: out ? colors.clay : colors.verdant }]} testID={`money-amount-${entry.id}`}>
-          {rowAmount(entry)}
-        </Text>
-      </Press>
+      <CardSlice first={item.first} last={item.last} style={item.last ? styles.groupEnd : null}>
+        <Press
+          testID={`money-row-${entry.id}`}
+          accessibilityRole="button"
+          accessibilityHint={t('Press and hold an entry to remove it.')}
+          scale={0.99}
+          haptic={false}
+          onLongPress={() => void m.remove(entry)}
+          style={[styles.row, !item.first && styles.rowLine]}
+        >
+          <View style={[styles.mark, { backgroundColor: out ? colors.claySoft : colors.verdantSoft }]}>
+            <Ionicons name={out ? 'arrow-up' : 'arrow-down'} size={17} color={out ? colors.clay : colors.verdant} />
+          </View>
+          <View style={styles.rowBody}>
+            <Text style={styles.category}>{categoryLine(entry, t)}</Text>
+            {entry.pendingSync ? <SavedOnPhoneTag /> : null}
+            {entry.note ? (
+              <Text style={styles.note} numberOfLines={1}>
+                {entry.note}
+              </Text>
+            ) : null}
+          </View>
+          <Text
+            style={[styles.amount, { color: out ? colors.clay : colors.verdant }]}
+            testID={`money-amount-${entry.id}`}
+          >
+            {rowAmount(entry)}
+          </Text>
+        </Press>
+      </CardSlice>
     );
   };
+
+  const summary = (
+    <>
+      <Card style={styles.summary} testID="money-summary">
+        <Eyebrow>Since you started</Eyebrow>
+        <Text style={[styles.net, { color: m.totals.net >= 0 ? colors.verdant : colors.clay }]} testID="money-net">
+          {money(m.totals.net)}
+        </Text>
+        <Text style={styles.netNote}>{t(m.totals.net >= 0 ? 'kept after costs' : 'short after costs')}</Text>
+        <CashflowBand series={m.series} testID="money-band" />
+        <View style={styles.cells}>
+          <View style={styles.cell}>
+            <Text style={[styles.cellValue, { color: colors.verdant }]} testID="money-income">
+              {money(m.totals.income)}
+            </Text>
+            <Text style={styles.caption}>{t('Money in').toUpperCase()}</Text>
+          </View>
+          <View style={styles.cell}>
+            <Text style={[styles.cellValue, { color: colors.clay }]} testID="money-expense">
+              {money(m.totals.expense)}
+            </Text>
+            <Text style={styles.caption}>{t('Money out').toUpperCase()}</Text>
+          </View>
+        </View>
+      </Card>
+      {m.canRecord ? (
+        <View style={styles.buttons}>
+          <Button
+            testID="money-in"
+            size="sm"
+            label="Money in"
+            icon="arrow-down"
+            onPress={() => m.record('income')}
+            style={styles.half}
+          />
+          <Button
+            testID="money-out"
+            size="sm"
+            variant="ghost"
+            label="Money out"
+            icon="arrow-up"
+            onPress={() => m.record('expense')}
+            style={styles.half}
+          />
+        </View>
+      ) : null}
+      <Button
+        testID="money-budget"
+        size="sm"
+        variant="ghost"
+        label="Budget against what I have spent"
+        icon="pie-chart-outline"
+        onPress={m.budget}
+        style={styles.budget}
+      />
+      <Segmented
+        testID="money-filter"
+        style={styles.filter}
+        options={LEDGER_FILTERS}
+        value={m.filter}
+        onChange={m.setFilter}
+      />
+    </>
+  );
 
   return (
     <View style={styles.root} testID="money-screen">
@@ -97,54 +206,14 @@ export function Money() {
       {m.loading ? (
         <Loading testID="money-loading" label="Loading your ledger" />
       ) : (
-        <Screen onRefresh={m.refresh} refreshing={m.refreshing}>
-          <Card style={styles.summary} testID="money-summary">
-            <Eyebrow>Since you started</Eyebrow>
-            <Text style={[styles.net, { color: m.totals.net >= 0 ? colors.verdant : colors.clay }]} testID="money-net">
-              {money(m.totals.net)}
-            </Text>
-            <Text style={styles.netNote}>{t(m.totals.net >= 0 ? 'kept after costs' : 'short after costs')}</Text>
-            <CashflowBand series={m.series} testID="money-band" />
-            <View style={styles.cells}>
-              <View style={styles.cell}>
-                <Text style={[styles.cellValue, { color: colors.verdant }]} testID="money-income">
-                  {money(m.totals.income)}
-                </Text>
-                <Text style={styles.caption}>{t('Money in').toUpperCase()}</Text>
-              </View>
-              <View style={styles.cell}>
-                <Text style={[styles.cellValue, { color: colors.clay }]} testID="money-expense">
-                  {money(m.totals.expense)}
-                </Text>
-                <Text style={styles.caption}>{t('Money out').toUpperCase()}</Text>
-              </View>
-            </View>
-          </Card>
-          {m.canRecord ? (
-            <View style={styles.buttons}>
-              <Button testID="money-in" size="sm" label="Money in" icon="arrow-down" onPress={() => m.record('income')} style={styles.half} />
-              <Button
-                testID="money-out"
-                size="sm"
-                variant="ghost"
-                label="Money out"
-                icon="arrow-up"
-                onPress={() => m.record('expense')}
-                style={styles.half}
-              />
-            </View>
-          ) : null}
-          <Button
-            testID="money-budget"
-            size="sm"
-            variant="ghost"
-            label="Budget against what I have spent"
-            icon="pie-chart-outline"
-            onPress={m.budget}
-            style={styles.budget}
-          />
-          <Segmented testID="money-filter" style={styles.filter} options={LEDGER_FILTERS} value={m.filter} onChange={m.setFilter} />
-          {m.shown.length === 0 ? (
+        <ScreenList
+          onRefresh={m.refresh}
+          refreshing={m.refreshing}
+          header={summary}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={row}
+          empty={
             <Card>
               <Empty
                 testID="money-empty"
@@ -156,25 +225,11 @@ export function Money() {
                 onAction={m.canRecord ? () => m.record('income') : undefined}
               />
             </Card>
-          ) : (
-            <>
-              {m.groups.map((g) => (
-                <View key={g.key} style={styles.group} testID={`money-day-${g.key}`}>
-                  <View style={styles.groupHead}>
-                    <Eyebrow>{g.heading}</Eyebrow>
-                    <Text style={[styles.dayNet, { color: g.net >= 0 ? colors.verdant : colors.clay }]} testID={`money-day-net-${g.key}`}>
-                      {netText(g.net)}
-                    </Text>
-                  </View>
-                  <Card padded={false} style={styles.rows}>
-                    <View style={{ paddingHorizontal: space.base }}>{g.entries.map(row)}</View>
-                  </Card>
-                </View>
-              ))}
-              <Text style={styles.hint}>{t('Press and hold an entry to remove it.')}</Text>
-            </>
-          )}
-        </Screen>
+          }
+          footer={
+            items.length > 0 ? <Text style={styles.hint}>{t('Press and hold an entry to remove it.')}</Text> : null
+          }
+        />
       )}
     </View>
   );
