@@ -15,8 +15,18 @@ export type CardSliceProps = {
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     slice: { backgroundColor: colors.surface, paddingHorizontal: space.base },
-    first: { borderTopLeftRadius: radius.lg, borderTopRightRadius: radius.lg, paddingTop: space.xs },
-    last: { borderBottomLeftRadius: radius.lg, borderBottomRightRadius: radius.lg, paddingBottom: space.xs },
+    first: {
+      borderTopLeftRadius: radius.lg,
+      borderTopRightRadius: radius.lg,
+      paddingTop: space.xs,
+      overflow: 'hidden',
+    },
+    last: {
+      borderBottomLeftRadius: radius.lg,
+      borderBottomRightRadius: radius.lg,
+      paddingBottom: space.xs,
+      overflow: 'hidden',
+    },
   });
 
 /**
