@@ -11,12 +11,14 @@ const WINDOW = 800;
 export async function scrollListToEnd(): Promise<void> {
   const lists = screen.UNSAFE_getAllByType(FlatList);
   const list = lists[lists.length - 1];
-  const scroller = list.findAll((node) => node.type === 'RCTScrollView')[0];
+  const scroller = list.findAll((node) => (node.type as unknown) === 'RCTScrollView')[0];
   fireEvent(scroller, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: WINDOW } } });
   let seen = -1;
   for (let round = 0; round < 200; round++) {
     // Every row mounted so far gets a height, one under the other.
-    const cells = scroller.findAll((node) => node.type === 'View' && typeof node.props.onLayout === 'function');
+    const cells = scroller.findAll(
+      (node) => (node.type as unknown) === 'View' && typeof node.props.onLayout === 'function',
+    );
     if (cells.length === seen) break;
     seen = cells.length;
     const content = (cells.length + 1) * ROW;
