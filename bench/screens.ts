@@ -4,12 +4,13 @@
 // is there), runs the development server on PORT (4000 when unset), measures every screen at the
 // demo's size, adds the scale world through "/__control" and measures again.
 // BENCH_ROUNDS (3) fresh browser sessions per screen and size; the medians are printed.
+// BENCH_SCREENS=ledger,people measures only the screens named.
 // `--quick` checks only that each screen names its accounts; it starts no browser.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, CDPSession, Page } from 'playwright-core';
-import { closeFirstSheets, CONTROL_HEADERS, launch, PHONE } from '../e2e/harness';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { closeFirstSheets, CONTROL_HEADERS, findChromium, PHONE } from '../e2e/harness';
 import type { BenchOptions } from './_measure';
 
 const ROOT = resolve(__dirname, '..');
@@ -63,12 +64,9 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 
 /** One fresh session: signs in, opens the screen and measures it. */
 async function measureOnce(browser: Browser, base: string, opening: Opening, phone: string): Promise<Figures> {
+  // The browser resolves no host but this machine (see `launchBrowser`), so no request is
+  // intercepted: a route on every request would slow the app's many reads and blur the figures.
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
-  // Nothing leaves this machine.
-  await context.route('**/*', (route) => {
-    const url = route.request().url();
-    return /^(https?:\/\/127\.0\.0\.1[:/]|data:|blob:|about:)/.test(url) ? route.continue() : route.abort();
-  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -135,6 +133,21 @@ async function startServer(port: number): Promise<ChildProcess> {
   throw new Error('The development server did not answer');
 }
 
+/** Headless Chromium that resolves no host name but 127.0.0.1: nothing leaves this machine. */
+function launchBrowser(): Promise<Browser> {
+  const args = [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return chromium.launch({ executablePath: findChromium(), headless: true, args });
+}
+
 const pad = (text: string, width: number) => text.padStart(width);
 const ratio = (a: number, b: number) => (b > 0 ? a / b : 0);
 
@@ -152,15 +165,17 @@ export default async function screens(options: BenchOptions): Promise<void> {
   }
   const server = await startServer(port);
   const base = `http://127.0.0.1:${port}`;
-  const browser = await launch();
+  const browser = await launchBrowser();
   try {
+    const only: string[] = (process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean);
+    const openings = OPENINGS.filter((o) => !only.length || only.some((name) => o.name.includes(name)));
     const demo = new Map<string, Figures>();
-    for (const o of OPENINGS) demo.set(o.name, await measure(browser, base, o, o.demo, rounds));
+    for (const o of openings) demo.set(o.name, await measure(browser, base, o, o.demo, rounds));
     await control(base, { action: 'scale' });
     console.log(`Screens opened in the web build at a ${THROTTLE}× CPU throttle, median of ${rounds}; demo | scale world`);
     console.log(`${'screen'.padEnd(14)}${pad('open ms', 24)}${pad('DOM nodes', 16)}${pad('JS heap MB', 24)}`);
     const misses: string[] = [];
-    for (const o of OPENINGS) {
+    for (const o of openings) {
       const d = demo.get(o.name)!;
       const s = await measure(browser, base, o, o.scale, rounds);
       const t = ratio(s.ms, d.ms);
