@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { radius, space, type, useColors, useStyles, type Palette } from '@/core';
 import {
@@ -32,6 +33,9 @@ import { useMoney } from './useMoney';
 type LedgerItem = GroupedItem<DayGroup, LedgerEntry>;
 
 const keyOf = (item: LedgerItem) => item.key;
+const rowsOf = (g: DayGroup) => g.entries;
+const groupKey = (g: DayGroup) => g.key;
+const entryKey = (e: LedgerEntry) => e.id;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -72,12 +76,7 @@ export function Money() {
   const colors = useColors();
   const m = useMoney();
   const t = m.t;
-  const items = flattenGroups(
-    m.groups,
-    (g) => g.entries,
-    (g) => g.key,
-    (e) => e.id,
-  );
+  const items = useMemo(() => flattenGroups(m.groups, rowsOf, groupKey, entryKey), [m.groups]);
 
   const row = (item: LedgerItem) => {
     if (item.kind === 'head') {
