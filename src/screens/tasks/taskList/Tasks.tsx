@@ -109,6 +109,15 @@ export function Tasks() {
           last: index === all.length - 1,
         }));
 
+  const heading = (g: TaskGroup) => (
+    <View style={styles.groupHead} testID={`tasks-group-${g.key}`}>
+      <Eyebrow tone={colors[g.tone]}>
+        {t(g.heading, g.params ? { ...g.params, label: t(String(g.params.label)) } : undefined)}
+      </Eyebrow>
+      <Text style={styles.count}>{g.tasks.length}</Text>
+    </View>
+  );
+
   const subtitle = s.confirming ? deleteSubtitle(s.confirming) : null;
 
   return (
@@ -163,17 +172,7 @@ export function Tasks() {
         initialCount={8}
         renderItem={(item) =>
           item.kind === 'head' ? (
-            item.group && (
-              <View style={styles.groupHead} testID={`tasks-group-${item.group.key}`}>
-                <Eyebrow tone={colors[item.group.tone]}>
-                  {t(
-                    item.group.heading,
-                    item.group.params ? { ...item.group.params, label: t(String(item.group.params.label)) } : undefined,
-                  )}
-                </Eyebrow>
-                <Text style={styles.count}>{item.group.tasks.length}</Text>
-              </View>
-            )
+            item.group && heading(item.group)
           ) : (
             <View style={item.last ? styles.groupEnd : styles.gap}>{row(item.row)}</View>
           )
