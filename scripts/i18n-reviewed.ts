@@ -8,6 +8,7 @@
 export type Source = 'built' | 'server' | 'user' | 'translated';
 
 export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
+  ['src/app/BlockedSignOut.tsx: message', 'server'],
   ['src/app/OfflineFrame.tsx: title', 'built'],
   ['src/core/evidence/origin.ts: ORIGIN_FLAG_TEXTS[flag as OriginFlag]', 'built'],
   ['src/core/i18n/I18nProvider.tsx: text', 'built'],
@@ -93,6 +94,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/oversight/awaitingReview/AwaitingReview.tsx: textOf(item.title)', 'server'],
   ['src/screens/oversight/cohort/Cohort.tsx: alert.text', 'built'],
   ['src/screens/oversight/cohort/Cohort.tsx: cat.category', 'built'],
+  ['src/screens/oversight/cohort/cohortTexts.ts: name', 'built'],
   ['src/screens/oversight/cohort/Tile.tsx: label', 'built'],
   ['src/screens/oversight/cohort/Tile.tsx: hint', 'built'],
   ['src/screens/oversight/cohort/useCohort.ts: result.message', 'server'],
@@ -100,7 +102,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/oversight/editAccount/EditAccount.tsx: place.text', 'built'],
   ['src/screens/oversight/editAccount/EditAccount.tsx: owns.text', 'built'],
   ['src/screens/oversight/editAccount/editAccountTexts.ts: place', 'built'],
-  ['src/screens/oversight/guideDetail/GuideDetail.tsx: category', 'built'],
+  ['src/screens/oversight/guideDetail/useGuideDetail.ts: category', 'built'],
   ['src/screens/oversight/leaderboard/BoardRow.tsx: detail.more.text', 'built'],
   ["src/screens/oversight/learn/Learn.tsx: g.category || 'Guide'", 'built'],
   ['src/screens/oversight/mentees/MenteeCard.tsx: category', 'built'],
@@ -156,6 +158,8 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/plan/interview/Interview.tsx: textOf(q.question)', 'server'],
   ['src/screens/plan/interview/Interview.tsx: textOf(q.hint)', 'server'],
   ['src/screens/plan/interview/Interview.tsx: footer.text', 'built'],
+  ['src/screens/plan/interview/Interview.tsx: q.sectionTitle || q.main || \'\'', 'server'],
+  ['src/screens/plan/interview/Interview.tsx: s.refused', 'server'],
   ['src/screens/plan/interview/JumpSheet.tsx: textOf(q.question)', 'server'],
   ['src/screens/plan/interview/PairsList.tsx: labels[0]', 'built'],
   ['src/screens/plan/interview/PairsList.tsx: labels[1]', 'built'],
@@ -211,6 +215,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/plan/summary/useSummary.ts: online ? SAVED_SENT : SAVED_WAITING', 'built'],
   ['src/screens/plan/summary/useSummary.ts: SAVE_REFUSED', 'server'],
   ['src/screens/plan/summary/useSummary.ts: f.error', 'server'],
+  ['src/screens/plan/summary/useSummary.ts: refusedBy', 'server'],
   ["src/screens/tasks/money/moneyTexts.ts: textOf(entry.category) || 'Other'", 'server'],
   ['src/screens/tasks/money/moneyTexts.ts: label', 'built'],
   ['src/screens/tasks/money/useMoney.ts: messageOf(e, NOT_REMOVED)', 'server'],
@@ -218,6 +223,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/tasks/newTask/NewTask.tsx: f.error', 'server'],
   ['src/screens/tasks/newTask/newTaskTexts.ts: m.label', 'server'],
   ['src/screens/tasks/setLocation/useSetLocation.ts: messageOf(e, NO_FIX)', 'server'],
+  ['src/screens/tasks/taskDetail/CommentInput.tsx: room.text', 'built'],
   ['src/screens/tasks/taskDetail/EvidenceBlock.tsx: label', 'built'],
   ['src/screens/tasks/taskDetail/EvidenceBlock.tsx: title.text', 'built'],
   [
@@ -294,6 +300,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/ui/business/items.ts: trimmed', 'translated'],
   ["src/ui/business/items.ts: type?.scale?.label || 'How much?'", 'built'],
   ['src/ui/forms/ActionSheet.tsx: action.label', 'translated'],
+  ['src/ui/forms/Field.tsx: room.text', 'built'],
   ['src/ui/forms/ActionSheet.tsx: action.hint', 'translated'],
   ['src/ui/forms/AmountUnit.tsx: unitLabel', 'translated'],
   ['src/ui/forms/AmountUnit.tsx: name', 'translated'],

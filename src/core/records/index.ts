@@ -1,7 +1,8 @@
 // The records the server sends, as types, and the forgiving readers that every module uses to read
 // them. Pure: no React, no device service.
 export { isRecord, numberOf, recordId, recordsOf, refId, textOf } from './read';
-export { businessTypeById, businessTypesOf, categoryOptionsOf, metaPlaces, type BusinessScale, type BusinessType } from './meta';
+export { amountOf, DAY_MS, finite } from './figures';
+export { businessTypeById, businessTypesOf, categoryOptionsOf, metaDistrictLists, metaPlaces, type BusinessScale, type BusinessType } from './meta';
 export type { Meta, User } from './user';
 export type * from './plan';
 export type * from './workspace';

@@ -35,8 +35,8 @@ export type SyncHooks = {
 export const TOO_BIG_TOAST = 'A photo is too big to upload. Open the task to remove it and take it again.';
 export const PHOTO_FAILED_TOAST =
   'A photo could not be sent. Open the task to see why, then remove it and take it again.';
-export const NO_ANSWER = 'the server did not answer';
-export const STORE_UNREADABLE = 'This phone could not read what waits to be sent. Nothing was sent; try again.';
+const NO_ANSWER = 'the server did not answer';
+const STORE_UNREADABLE = 'This phone could not read what waits to be sent. Nothing was sent; try again.';
 
 let running = false;
 
@@ -89,8 +89,16 @@ async function dropPhotosOfRefusedTasks(failures: AnswerFailure[]): Promise<Sync
   return out;
 }
 
+export const STILL_THERE = 'It is still on your list.';
+
 function failureToast(f: SyncFailure): string {
   const head = f.title ? `Could not send "${f.title}": ${f.error}` : `One change could not be sent: ${f.error}`;
+  if (f.stillThere) {
+    const translated = f.title
+      ? tNow('Could not send "{title}": {error}', { title: f.title, error: f.error })
+      : tNow('One change could not be sent: {error}', { error: f.error });
+    return `${translated} ${tNow(STILL_THERE)}`;
+  }
   if (!f.photosRemoved) return head;
   // Two sentences, each its own dictionary text, so both can be translated.
   const tail =

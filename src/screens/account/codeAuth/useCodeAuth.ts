@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { api, devCodeOf, messageOf, useAuth, useI18n, useToast } from '@/core';
+import { api, devCodeOf, messageOf, metaPlaces, useAuth, useI18n, useToast } from '@/core';
 import { useAction, useBack, useCountdown, useHardwareBack, useStackNav } from '@/ui';
 import { CODE_LENGTH, RESEND_SECONDS, channelOf, contactChannel, type Channel } from '../shared/contactChannel';
-import { placesOf } from '../shared/places';
 import { mustBeRecord, replyText, statusOf } from '../shared/replies';
 
 import {
@@ -43,7 +42,7 @@ export function useCodeAuth() {
   const [countdown, restartCountdown] = useCountdown(0);
 
   const contact = identifier.trim();
-  const { provinces, districts } = placesOf(meta, profile.province);
+  const { provinces, districts } = metaPlaces(meta, profile.province);
 
   const [askCode, requesting] = useAction(
     async (to: string) => {

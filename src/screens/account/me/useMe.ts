@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { api, openLink, pendingFor, pickAvatar, pickSignature, useAuth, useSync, useT, useToast } from '@/core';
-import { mailtoUrl, relativeDate, spacedPhone, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
+import { mailtoUrl, relativeDateInSentence, spacedPhone, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
 import { menuEntries, roleTag, secondWayIn, showSyncCard, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type MenuKey, type Phrase } from './meTexts';
 
 const SIGN_OUT_DELAY_MS = 180;
@@ -99,7 +99,7 @@ export function useMe() {
     signatureBusy,
     hasSignature: text(user?.signatureUrl) !== '',
     secondWay: secondWayIn(user),
-    syncHint: syncHint(sync, (d) => relativeDate(d)),
+    syncHint: syncHint(sync, (d) => relativeDateInSentence(d)),
   }).map((entry) => ({ ...entry, onPress: actions[entry.key], disabled: entry.key === 'signature' ? signatureBusy : undefined }));
 
   const support = supportOf(meta);

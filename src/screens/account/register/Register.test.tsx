@@ -49,6 +49,28 @@ async function openAboutYou(options = {}) {
   return app;
 }
 
+describe('registration by keyboard', () => {
+  it('Next moves along the names, and Done on the last field of a step does what its button does', async () => {
+    const app = await openAboutYou();
+    await fillAboutYou();
+    fireEvent(screen.getByTestId('register-phone-input'), 'submitEditing');
+    expect(screen.getByTestId('register-step').props.children).toBe('3/3');
+    await pins('4821', '4821');
+    fireEvent(screen.getByTestId('register-confirm-pin-input'), 'submitEditing');
+    await waitFor(() => expect(app.current()).toBe('Tabs'));
+    expect(registrations(app)).toHaveLength(1);
+  });
+
+  it('Done on a step with a problem shows the problem and stays', async () => {
+    await openAboutYou();
+    type('register-first-name', 'Chipo');
+    fireEvent(screen.getByTestId('register-first-name-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('register-phone-input'), 'submitEditing');
+    expect(screen.getByTestId('register-step').props.children).toBe('2/3');
+    expect(screen.getByTestId('register-problem')).toBeTruthy();
+  });
+});
+
 describe('registration', () => {
   it('creates the account in the chosen language, with the number as typed, once for a double tap, and the tabs show', async () => {
     const app = await openAboutYou({ language: 'sn' });
@@ -93,7 +115,7 @@ describe('registration', () => {
     expect(registrations(app)).toEqual([]);
   });
 
-  it('goes back to "About you" with the server’s refusal, flashes the field it names and drops both PINs', async () => {
+  it('goes back to "About you" with the server’s refusal, flashes the field it names and keeps both PINs', async () => {
     const app = await openAboutYou();
     await fillAboutYou('0771000001');
     next();
@@ -104,7 +126,9 @@ describe('registration', () => {
     expect(flashedFields()).toEqual(['phone']);
     expect(screen.getByTestId('register-phone-input').props.value).toBe('0771000001');
     next();
-    expect(screen.getByTestId('register-pin-input').props.value).toBe('');
+    expect(screen.getByTestId('register-step').props.children).toBe('3/3');
+    expect(screen.getByTestId('register-pin-input').props.value).toBe('4821');
+    expect(screen.getByTestId('register-confirm-pin-input').props.value).toBe('4821');
     expect(app.current()).toBe('Register');
   });
 

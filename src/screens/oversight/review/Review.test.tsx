@@ -11,6 +11,14 @@ async function openReview(prepare?: (dev: DevFetch) => void) {
 const cardOf = (title: string) => screen.getAllByTestId('review-card').find((c) => within(c).queryByText(title))!;
 
 describe('Review', () => {
+  // The seeded tasks were sent 2 hours, a day and 5 days before now: at noon the first was sent
+  // today at any hour the tests run, also just after midnight. The clock runs on from there.
+  beforeEach(() => {
+    const now = new Date();
+    jest.useFakeTimers({ now: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12), advanceTimers: true });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('lists the mentor’s queue in the server’s order with waits, photos and their places', async () => {
     await openReview();
     const cards = screen.getAllByTestId('review-card');
@@ -21,13 +29,14 @@ describe('Review', () => {
     expect(within(today).getByTestId('review-card-wait')).toHaveTextContent('TODAY');
     expect(within(today).getByText('Tafadzwa Gumbo')).toBeTruthy();
     expect(within(today).getByText('Gumbo Welding · Harare')).toBeTruthy();
-    expect(within(today).getByTestId('review-card-footer')).toHaveTextContent('3 photos · sent Today');
+    // Sent two hours ago: today, or yesterday in the first two hours of a day; in lower case.
+    expect(within(today).getByTestId('review-card-footer')).toHaveTextContent(/^3 photos · sent (today|yesterday)$/);
     expect(within(today).getByTestId('review-card-place-near')).toBeTruthy();
     expect(within(today).getByTestId('review-card-place-none')).toBeTruthy();
     expect(within(today).getByTestId('review-card-place-far')).toBeTruthy();
     expect(within(cardOf('Put up the price list')).getByTestId('review-card-wait')).toHaveTextContent('1D');
     expect(within(cardOf('Open a savings account')).getByTestId('review-card-wait')).toHaveTextContent('5D');
-    expect(within(cardOf('Put up the price list')).getByTestId('review-card-footer')).toHaveTextContent('1 photo · sent Yesterday');
+    expect(within(cardOf('Put up the price list')).getByTestId('review-card-footer')).toHaveTextContent(/^1 photo · sent (yesterday|2 days ago)$/);
     // Oldest first, as the server sends them.
     const order = ['Open a savings account', 'Put up the price list', 'Weld the first gate'].map((t) => cards.indexOf(cardOf(t)));
     expect(order).toEqual([...order].sort((a, b) => a - b));

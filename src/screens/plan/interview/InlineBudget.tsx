@@ -34,7 +34,7 @@ export type InlineBudgetProps = {
   onChange: (answer: BudgetAnswer) => void;
 };
 
-export const INLINE_SAVE_MS = 700;
+const INLINE_SAVE_MS = 700;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({

@@ -1,7 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { radius, space, type, useColors, useStyles, type Palette } from '@/core';
+import Ionicons from "@expo/vector-icons/Ionicons";
+import { useMemo } from "react";
+import { StyleSheet, Text, View } from "react-native";
+import {
+  radius,
+  space,
+  type,
+  useColors,
+  useStyles,
+  type Palette,
+} from "@/core";
 import {
   Button,
   Card,
@@ -18,17 +25,25 @@ import {
   ScreenList,
   Segmented,
   type GroupedItem,
-} from '@/ui';
+} from "@/ui";
 import {
   categoryLine,
+  figureSize,
   isMoneyOut,
   LEDGER_FILTERS,
   netText,
   rowAmount,
   type DayGroup,
   type LedgerEntry,
-} from './moneyTexts';
-import { useMoney } from './useMoney';
+} from "./moneyTexts";
+import { useMoney } from "./useMoney";
+
+// How many characters of a total keep their full size: the summary's figure across the card, each
+// cell's in half of it, on a narrow phone.
+const HERO_FITS = 15;
+const CELL_FITS = 13;
+const HERO_SIZE = type.hero.fontSize ?? 34;
+const CELL_SIZE = type.figureSm.fontSize ?? 19;
 
 type LedgerItem = GroupedItem<DayGroup, LedgerEntry>;
 
@@ -44,7 +59,7 @@ const makeStyles = (colors: Palette) =>
     net: { ...type.hero, marginTop: space.xs },
     netNote: { ...type.small, color: colors.muted },
     cells: {
-      flexDirection: 'row',
+      flexDirection: "row",
       gap: space.md,
       paddingTop: space.md,
       borderTopWidth: 1,
@@ -53,21 +68,44 @@ const makeStyles = (colors: Palette) =>
     cell: { flex: 1 },
     cellValue: { ...type.figureSm },
     caption: { ...type.eyebrow, color: colors.muted, marginTop: 2 },
-    buttons: { flexDirection: 'row', gap: space.md, marginTop: space.base },
+    buttons: { flexDirection: "row", gap: space.md, marginTop: space.base },
     half: { flex: 1 },
     budget: { marginTop: space.md },
     filter: { marginTop: space.lg, marginBottom: space.base },
-    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
+    groupHead: {
+      flexDirection: "row",
+      flexWrap: "wrap",
+      alignItems: "center",
+      justifyContent: "space-between",
+      columnGap: space.md,
+      marginBottom: space.sm,
+    },
     groupEnd: { marginBottom: space.lg },
     dayNet: { ...type.smallStrong },
-    row: { flexDirection: 'row', alignItems: 'center', gap: space.md, paddingVertical: space.sm },
+    row: {
+      flexDirection: "row",
+      alignItems: "center",
+      gap: space.md,
+      paddingVertical: space.sm,
+    },
     rowLine: { borderTopWidth: 1, borderTopColor: colors.line },
-    mark: { width: 34, height: 34, borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
+    mark: {
+      width: 34,
+      height: 34,
+      borderRadius: radius.pill,
+      alignItems: "center",
+      justifyContent: "center",
+    },
     rowBody: { flex: 1, gap: 2 },
     category: { ...type.bodyStrong, color: colors.text },
     note: { ...type.small, color: colors.muted },
     amount: { ...type.bodyStrong },
-    hint: { ...type.small, color: colors.muted, textAlign: 'center', marginTop: space.sm },
+    hint: {
+      ...type.small,
+      color: colors.muted,
+      textAlign: "center",
+      marginTop: space.sm,
+    },
   });
 
 /** The ledger of one business: what was kept since the start, the last 30 days, every entry by day. */
@@ -76,16 +114,22 @@ export function Money() {
   const colors = useColors();
   const m = useMoney();
   const t = m.t;
-  const items = useMemo(() => flattenGroups(m.groups, rowsOf, groupKey, entryKey), [m.groups]);
+  const items = useMemo(
+    () => flattenGroups(m.groups, rowsOf, groupKey, entryKey),
+    [m.groups],
+  );
 
   const row = (item: LedgerItem) => {
-    if (item.kind === 'head') {
+    if (item.kind === "head") {
       const g = item.group;
       return (
         <View style={styles.groupHead} testID={`money-day-${g.key}`}>
           <Eyebrow>{g.heading}</Eyebrow>
           <Text
-            style={[styles.dayNet, { color: g.net >= 0 ? colors.verdant : colors.clay }]}
+            style={[
+              styles.dayNet,
+              { color: g.net >= 0 ? colors.verdant : colors.clay },
+            ]}
             testID={`money-day-net-${g.key}`}
           >
             {netText(g.net)}
@@ -96,18 +140,31 @@ export function Money() {
     const entry = item.row;
     const out = isMoneyOut(entry);
     return (
-      <CardSlice first={item.first} last={item.last} style={item.last ? styles.groupEnd : null}>
+      <CardSlice
+        first={item.first}
+        last={item.last}
+        style={item.last ? styles.groupEnd : null}
+      >
         <Press
           testID={`money-row-${entry.id}`}
           accessibilityRole="button"
-          accessibilityHint={t('Press and hold an entry to remove it.')}
+          accessibilityHint={t("Press and hold an entry to remove it.")}
           scale={0.99}
           haptic={false}
           onLongPress={() => void m.remove(entry)}
           style={[styles.row, !item.first && styles.rowLine]}
         >
-          <View style={[styles.mark, { backgroundColor: out ? colors.claySoft : colors.verdantSoft }]}>
-            <Ionicons name={out ? 'arrow-up' : 'arrow-down'} size={17} color={out ? colors.clay : colors.verdant} />
+          <View
+            style={[
+              styles.mark,
+              { backgroundColor: out ? colors.claySoft : colors.verdantSoft },
+            ]}
+          >
+            <Ionicons
+              name={out ? "arrow-up" : "arrow-down"}
+              size={17}
+              color={out ? colors.clay : colors.verdant}
+            />
           </View>
           <View style={styles.rowBody}>
             <Text style={styles.category}>{categoryLine(entry, t)}</Text>
@@ -119,7 +176,10 @@ export function Money() {
             ) : null}
           </View>
           <Text
-            style={[styles.amount, { color: out ? colors.clay : colors.verdant }]}
+            style={[
+              styles.amount,
+              { color: out ? colors.clay : colors.verdant },
+            ]}
             testID={`money-amount-${entry.id}`}
           >
             {rowAmount(entry)}
@@ -133,23 +193,46 @@ export function Money() {
     <>
       <Card style={styles.summary} testID="money-summary">
         <Eyebrow>Since you started</Eyebrow>
-        <Text style={[styles.net, { color: m.totals.net >= 0 ? colors.verdant : colors.clay }]} testID="money-net">
+        <Text
+          style={[
+            styles.net,
+            figureSize(money(m.totals.net), HERO_SIZE, HERO_FITS),
+            { color: m.totals.net >= 0 ? colors.verdant : colors.clay },
+          ]}
+          testID="money-net"
+        >
           {money(m.totals.net)}
         </Text>
-        <Text style={styles.netNote}>{t(m.totals.net >= 0 ? 'kept after costs' : 'short after costs')}</Text>
+        <Text style={styles.netNote}>
+          {t(m.totals.net >= 0 ? "kept after costs" : "short after costs")}
+        </Text>
         <CashflowBand series={m.series} testID="money-band" />
         <View style={styles.cells}>
           <View style={styles.cell}>
-            <Text style={[styles.cellValue, { color: colors.verdant }]} testID="money-income">
+            <Text
+              style={[
+                styles.cellValue,
+                figureSize(money(m.totals.income), CELL_SIZE, CELL_FITS),
+                { color: colors.verdant },
+              ]}
+              testID="money-income"
+            >
               {money(m.totals.income)}
             </Text>
-            <Text style={styles.caption}>{t('Money in').toUpperCase()}</Text>
+            <Text style={styles.caption}>{t("Money in").toUpperCase()}</Text>
           </View>
           <View style={styles.cell}>
-            <Text style={[styles.cellValue, { color: colors.clay }]} testID="money-expense">
+            <Text
+              style={[
+                styles.cellValue,
+                figureSize(money(m.totals.expense), CELL_SIZE, CELL_FITS),
+                { color: colors.clay },
+              ]}
+              testID="money-expense"
+            >
               {money(m.totals.expense)}
             </Text>
-            <Text style={styles.caption}>{t('Money out').toUpperCase()}</Text>
+            <Text style={styles.caption}>{t("Money out").toUpperCase()}</Text>
           </View>
         </View>
       </Card>
@@ -160,7 +243,7 @@ export function Money() {
             size="sm"
             label="Money in"
             icon="arrow-down"
-            onPress={() => m.record('income')}
+            onPress={() => m.record("income")}
             style={styles.half}
           />
           <Button
@@ -169,7 +252,7 @@ export function Money() {
             variant="ghost"
             label="Money out"
             icon="arrow-up"
-            onPress={() => m.record('expense')}
+            onPress={() => m.record("expense")}
             style={styles.half}
           />
         </View>
@@ -198,8 +281,8 @@ export function Money() {
       <Header
         title="Money"
         subtitle={m.loading ? undefined : m.subtitle}
-        actionIcon={m.canRecord ? 'add' : undefined}
-        action={m.canRecord ? 'Record money' : undefined}
+        actionIcon={m.canRecord ? "add" : undefined}
+        action={m.canRecord ? "Record money" : undefined}
         onAction={m.canRecord ? () => m.record() : undefined}
       />
       {m.loading ? (
@@ -220,13 +303,17 @@ export function Money() {
                 tone={colors.verdant}
                 title="Nothing recorded yet"
                 body="Five minutes each evening is the difference between a guess and a record a lender will look at."
-                action={m.canRecord ? 'Record a sale' : undefined}
-                onAction={m.canRecord ? () => m.record('income') : undefined}
+                action={m.canRecord ? "Record a sale" : undefined}
+                onAction={m.canRecord ? () => m.record("income") : undefined}
               />
             </Card>
           }
           footer={
-            items.length > 0 ? <Text style={styles.hint}>{t('Press and hold an entry to remove it.')}</Text> : null
+            items.length > 0 ? (
+              <Text style={styles.hint}>
+                {t("Press and hold an entry to remove it.")}
+              </Text>
+            ) : null
           }
         />
       )}

@@ -3,6 +3,7 @@ import { EVIDENCE_KEY, removeTask, createTask, flush, pendingFor, queueEvidence 
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
+import { JPEG_START } from '../../../../test/fakes';
 
 type World = DevFetch['server']['world'];
 
@@ -17,7 +18,7 @@ const sent = (dev: DevFetch, method: string, path: RegExp) => dev.requests.filte
 /** A picture the picker hands over, kept as a file of the fake phone. */
 function nextPicture(extra: Record<string, unknown> = {}) {
   const uri = `file:///cache/picked-${Math.random().toString(36).slice(2)}.jpg`;
-  fakes.files.data.set(uri, 'QUJD'.repeat(64));
+  fakes.files.data.set(uri, JPEG_START + 'QUJD'.repeat(64));
   fakes.images.sizes.set(uri, { width: 1200, height: 900 });
   fakes.pickers.nextImage = { uri, width: 1200, height: 900, ...extra };
   return uri;
@@ -175,7 +176,7 @@ describe('a task still on the phone', () => {
   it('keeps its photos, cannot be sent yet, and is deleted with them', async () => {
     const app = await openTask('t-4', 'u-trainee-1');
     fakes.network.goOffline();
-    const { milestone } = await createTask({ business: 'b-1', title: 'Visit the feed shop' });
+    const { milestone } = await act(() => createTask({ business: 'b-1', title: 'Visit the feed shop' }));
     expect(milestone?.id).toMatch(/^local-/);
     act(() => app.nav.current?.navigate('TaskDetail', { id: String(milestone?.id) }));
     await waitFor(() => expect(screen.getAllByTestId('task-title').pop()).toHaveTextContent('Visit the feed shop'));
@@ -272,7 +273,7 @@ describe('odd moments on the task detail', () => {
   it('a local task that vanished shows why, with its queued photos and their remove buttons', async () => {
     const app = await openTask('t-4');
     fakes.network.goOffline();
-    const { milestone } = await createTask({ business: 'b-1', title: 'Gone soon' });
+    const { milestone } = await act(() => createTask({ business: 'b-1', title: 'Gone soon' }));
     const localId = String(milestone?.id);
     const uri = nextPicture();
     await act(async () => {
@@ -291,7 +292,7 @@ describe('odd moments on the task detail', () => {
   it('a task that left the phone while shown is not called deleted, and keeps its photos', async () => {
     const app = await openTask('t-4');
     fakes.network.goOffline();
-    const { milestone } = await createTask({ business: 'b-1', title: 'Left already' });
+    const { milestone } = await act(() => createTask({ business: 'b-1', title: 'Left already' }));
     const localId = String(milestone?.id);
     act(() => app.nav.current?.navigate('TaskDetail', { id: localId }));
     await waitFor(() => expect(screen.getAllByTestId('task-title').pop()).toHaveTextContent('Left already'));

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
+import { JPEG_START } from '../../../../test/fakes';
 
 const NEED_INTERNET = 'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
 const posts = (dev: DevFetch, path: RegExp) => dev.requests.filter((r) => r.method === 'POST' && path.test(new URL(r.url, 'http://127.0.0.1').pathname));
@@ -14,7 +15,7 @@ async function open(as = 'u-facilitator-1', prepare?: (dev: DevFetch) => void, i
 const card = (i: number) => within(screen.getByTestId(`visits-card-${i}`));
 function galleryPick(names: string[]) {
   fakes.pickers.nextImages = names.map((n) => {
-    fakes.files.data.set(`file:///gallery/${n}.jpg`, 'QUJD'.repeat(64));
+    fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG_START + 'QUJD'.repeat(64));
     return { uri: `file:///gallery/${n}.jpg`, width: 800, height: 600 };
   });
 }
@@ -40,9 +41,17 @@ describe('saved field visits', () => {
     expect(unscored.getByText('First call: the owner was away, nothing was scored.')).toBeTruthy();
     expect(unscored.getByText('Physical copy')).toBeTruthy();
 
+    // The viewer is handed each photo's place and position, which its place panel shows.
     fireEvent.press(screen.getByTestId('visits-card-0-photo-1'));
     await waitFor(() => expect(app.current()).toBe('PhotoViewer'));
-    expect(app.currentParams()).toMatchObject({ index: 1, title: 'Visit photos', photos: [{ caption: 'Mkoba, Gweru, Midlands' }, { caption: '' }] });
+    expect(app.currentParams()).toMatchObject({
+      index: 1,
+      title: 'Visit photos',
+      photos: [
+        { placeName: 'Mkoba, Gweru, Midlands', latitude: -19.4502, longitude: 29.8167, accuracyM: 14, caption: '' },
+        { latitude: -19.4467, longitude: 29.8201, accuracyM: null },
+      ],
+    });
     act(() => app.nav.current?.goBack());
     fireEvent.press(await screen.findByTestId('visits-card-0-paper-2-view'));
     await waitFor(() => expect(app.current()).toBe('DocViewer'));
