@@ -87,15 +87,15 @@ export function usePeople() {
 
   const place = testPlaceOf(meta);
   const placeKey = `${place.province}\u0001${place.district}`;
-  // The searchable text and the test mark are worked out once per arrival of a list.
+  // The searchable text and the test mark are worked out once per arrival of each list.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const markedBusinesses = useMemo(() => markList(businesses.data, 'businesses', place), [businesses.data, placeKey]);
+  const markedMentors = useMemo(() => markList(mentors.data, 'mentors', place), [mentors.data, placeKey]);
+  const markedMentees = useMemo(() => markList(mentees.data, 'mentees', place), [mentees.data, placeKey]);
+  /* eslint-enable react-hooks/exhaustive-deps */
   const marked = useMemo(
-    () => ({
-      businesses: markList(businesses.data, 'businesses', place),
-      mentors: markList(mentors.data, 'mentors', place),
-      mentees: markList(mentees.data, 'mentees', place),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [businesses.data, mentors.data, mentees.data, placeKey],
+    () => ({ businesses: markedBusinesses, mentors: markedMentors, mentees: markedMentees }),
+    [markedBusinesses, markedMentors, markedMentees],
   );
   const visible = useMemo(
     () => ({ businesses: visibleList(marked.businesses, showTest), mentors: visibleList(marked.mentors, showTest), mentees: visibleList(marked.mentees, showTest) }),

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { api, listTransactions, messageOf, recordsOf, removeTransaction, useT, useToast } from '@/core';
 import { readProblem, useAsync, useGo, useRouteParams, type CashflowPoint } from '@/ui';
 import {
@@ -25,8 +25,11 @@ export function useMoney() {
   const trend = useAsync(() => api.money.trend({ business: id, days: 30 }), [id]);
   const [filter, setFilter] = useState<LedgerFilter>('all');
 
-  const entries = entriesOf(ledger.data);
-  const shown = filtered(entries, filter);
+  // A year of entries is read and grouped once per reply and filter, not at every draw.
+  const entries = useMemo(() => entriesOf(ledger.data), [ledger.data]);
+  const shown = useMemo(() => filtered(entries, filter), [entries, filter]);
+  const noDate = t(NO_DATE);
+  const groups = useMemo(() => dayGroups(shown, noDate), [shown, noDate]);
   const count = entryCount(entries.length);
   const series = recordsOf<CashflowPoint>(trend.data?.series);
   const problem = readProblem(ledger);
@@ -62,7 +65,7 @@ export function useMoney() {
     filter,
     setFilter,
     shown,
-    groups: dayGroups(shown, t(NO_DATE)),
+    groups,
     record: (type?: 'income' | 'expense') => go('NewTransaction', type ? { business: id, type } : { business: id }),
     budget: () => go('Budget', { id }),
     remove,
