@@ -1,0 +1,25 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Text, View } from 'react-native';
+import { radius, space, type, useStyles, useT, type Palette } from '@/core';
+
+/** The reminder that these inputs are for the validation team's eyes only. */
+export function TeamOnlyNote() {
+  const t = useT();
+  const s = useStyles(makeStyles);
+  return (
+    <View style={s.info}>
+      <Ionicons name="lock-closed-outline" size={18} color={s.infoIcon.color} />
+      <Text style={s.infoText}>
+        {t('For the validation team only. After the visit, record the inputs you recommend for this business and why. Do not discuss amounts with the young person.')}
+      </Text>
+    </View>
+  );
+}
+
+function makeStyles(c: Palette) {
+  return {
+    info: { flexDirection: 'row' as const, gap: space.md, padding: space.md, marginTop: space.md, borderRadius: radius.base, backgroundColor: c.sunken },
+    infoIcon: { color: c.muted },
+    infoText: { ...type.small, color: c.text, flex: 1 },
+  };
+}
