@@ -1,20 +1,14 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type ScrollView } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { pointsLabel, radius, space, textOf, type, useColors, useStyles, type Palette } from '@/core';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+import { space, textOf, useStyles, type Palette } from '@/core';
 import {
-  Button,
-  Card,
   CycleInfo,
   Header,
   KeyboardAwareScrollView,
   Empty,
   Loading,
   LoadProblem,
-  Pill,
   PointsPill,
-  Press,
   ProgressBar,
   RiskGuide,
   RiskShieldTrigger,
@@ -24,8 +18,11 @@ import {
   WaterCelebration,
 } from '@/ui';
 import { footerLine, headingOf } from './interviewTexts';
+import { InterviewFooter } from './InterviewFooter';
 import { JumpSheet } from './JumpSheet';
 import { QuestionBody } from './QuestionBody';
+import { QuestionCounter } from './QuestionCounter';
+import { QuestionHead } from './QuestionHead';
 import { useInterview } from './useInterview';
 
 const COLUMN = 560;
@@ -37,36 +34,11 @@ const makeStyles = (colors: Palette) =>
     top: { paddingHorizontal: space.base, gap: space.sm, paddingBottom: space.sm },
     statusRow: { flexDirection: 'row', alignItems: 'center', gap: space.md },
     content: { paddingHorizontal: space.base, paddingBottom: space.xl, gap: space.md },
-    counter: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: space.md,
-      padding: space.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.surface,
-      borderWidth: 1,
-      borderColor: colors.line,
-    },
-    counterText: { flex: 1 },
-    counterTitle: { ...type.bodyStrong, color: colors.text },
-    counterHint: { ...type.small, color: colors.muted },
-    heading: { ...type.title, color: colors.text },
-    caption: { flexDirection: 'row', alignItems: 'center', gap: space.xs, alignSelf: 'flex-start', borderRadius: radius.pill, paddingVertical: 4, paddingHorizontal: space.sm },
-    captionText: { ...type.smallStrong },
-    introTitle: { ...type.bodyStrong, color: colors.text, marginBottom: space.xs },
-    introText: { ...type.body, color: colors.text },
-    question: { ...type.section, color: colors.text },
-    hint: { ...type.small, color: colors.muted },
-    refused: { ...type.small, color: colors.clay },
-    footer: { paddingHorizontal: space.base, paddingTop: space.sm, gap: space.sm, borderTopWidth: 1, borderTopColor: colors.line, backgroundColor: colors.paper },
-    footerLine: { ...type.small, color: colors.muted, textAlign: 'center' },
   });
 
 /** The business plan, written one question at a time. */
 export function Interview() {
   const styles = useStyles(makeStyles);
-  const colors = useColors();
-  const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const s = useInterview(scroll);
   const { t, current: q } = s;
@@ -96,7 +68,6 @@ export function Interview() {
   const footer = footerLine(q, s.value, s.answers);
   const last = s.position >= s.questions.length - 1;
   const total = s.questions.length;
-  const water = q.water === true;
 
   return (
     <View style={styles.root} testID="interview-screen">
@@ -120,41 +91,8 @@ export function Interview() {
         </View>
       </View>
       <KeyboardAwareScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={[styles.column, styles.content]}>
-        <Press testID="interview-counter" onPress={s.openJump} style={styles.counter} accessibilityRole="button">
-          <Ionicons name="list" size={20} color={colors.magenta} />
-          <View style={styles.counterText}>
-            <Text style={styles.counterTitle}>{t('Question {n} of {total}', { n: s.position + 1, total })}</Text>
-            <Text style={styles.counterHint}>{t('Tap to jump to any question')}</Text>
-          </View>
-          <Ionicons name="chevron-forward" size={18} color={colors.muted} />
-        </Press>
-
-        <Text style={styles.heading} testID="interview-heading" accessibilityRole="header">
-          {heading}
-        </Text>
-        {q.sectionTitle ? <Pill label={q.sectionTitle} /> : null}
-
-        <View testID="interview-points" style={[styles.caption, { backgroundColor: water ? colors.verdantSoft : colors.ochreSoft }]}>
-          <Ionicons name={water ? 'water' : 'star'} size={14} color={water ? colors.verdant : colors.ochre} />
-          <Text style={[styles.captionText, { color: water ? colors.verdant : colors.ochre }]}>{pointsLabel(q)}</Text>
-        </View>
-
-        {q.intro && textOf(q.intro.text) ? (
-          <Card testID="interview-intro">
-            {textOf(q.intro.title) ? <Text style={styles.introTitle}>{t(textOf(q.intro.title))}</Text> : null}
-            <Text style={styles.introText}>{t(textOf(q.intro.text))}</Text>
-          </Card>
-        ) : null}
-
-        <Text style={styles.question} testID="interview-question">
-          {t(textOf(q.question))}
-        </Text>
-        {textOf(q.hint) ? <Text style={styles.hint}>{t(textOf(q.hint))}</Text> : null}
-        {s.refused ? (
-          <Text style={styles.refused} testID="interview-refused" accessibilityRole="alert">
-            {t('Could not send "{title}": {error}', { title: t(q.sectionTitle || q.main || ''), error: t(s.refused) })}
-          </Text>
-        ) : null}
+        <QuestionCounter position={s.position} total={total} onPress={s.openJump} />
+        <QuestionHead q={q} heading={heading} refused={s.refused} />
 
         {q.cycleLink ? <CycleInfo again={q.cycleLink === 'again'} /> : null}
         {q.sectionId === 'risks' && q.id === 'risks' ? <RiskShieldTrigger onPress={s.openRisk} /> : null}
@@ -179,22 +117,14 @@ export function Interview() {
         />
       </KeyboardAwareScrollView>
 
-      <View style={[styles.footer, { paddingBottom: insets.bottom + space.md }]}>
-        <View style={[styles.column, { gap: space.sm }]}>
-          {footer ? (
-            <Text style={styles.footerLine} testID="interview-footer">
-              {t(footer.text, footer.params)}
-            </Text>
-          ) : null}
-          <Button
-            testID="interview-next"
-            label={last ? 'Finish the plan' : 'Next question'}
-            disabled={!s.answered || s.busy}
-            loading={s.busy}
-            onPress={() => s.go(1)}
-          />
-        </View>
-      </View>
+      <InterviewFooter
+        footer={footer}
+        last={last}
+        answered={s.answered}
+        busy={s.busy}
+        onNext={() => s.go(1)}
+        columnStyle={styles.column}
+      />
 
       <JumpSheet visible={s.jumpOpen} onClose={s.closeJump} questions={s.questions} answers={s.answers} position={s.position} onJump={s.jumpTo} />
       <RiskGuide visible={s.riskOpen} onClose={s.closeRisk} />
