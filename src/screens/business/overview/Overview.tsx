@@ -1,22 +1,22 @@
-import { Text, View } from 'react-native';
-import { CONTENT_WIDTH, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, Card, categoryLabel, ChangedNote, Credential, Eyebrow, Header, Loading, LoadProblem, Screen } from '@/ui';
+import { View } from 'react-native';
+import { CONTENT_WIDTH, space, useStyles, type Palette } from '@/core';
+import { categoryLabel, ChangedNote, Credential, Header, Loading, LoadProblem, Screen } from '@/ui';
 import { FieldVisitCard } from './FieldVisitCard';
 import { HistoryCard } from './HistoryCard';
 import { MoneyBlock } from './MoneyBlock';
-import { tasksButtonLabel, teamLine } from './overviewTexts';
+import { OverviewActions } from './OverviewActions';
 import { PlanCard } from './PlanCard';
 import { RemovalZone } from './RemovalZone';
 import { ReviewSheet } from './ReviewSheet';
 import { RisksCard } from './RisksCard';
 import { SpendingCard } from './SpendingCard';
-import { Tile } from './Tile';
+import { SummaryCard } from './SummaryCard';
+import { TaskTiles } from './TaskTiles';
+import { TeamCard } from './TeamCard';
 import { useOverview } from './useOverview';
 
 /** One business as a whole, and the door to every other screen about it. */
 export function Overview() {
-  const t = useT();
-  const colors = useColors();
   const s = useStyles(makeStyles);
   const o = useOverview();
   const { view, id, go } = o;
@@ -24,8 +24,6 @@ export function Overview() {
   const category = business ? categoryLabel(business) : '';
   const district = business && typeof business.district === 'string' ? business.district : '';
   const subtitle = business ? [category, district].filter(Boolean).join(' · ') : undefined;
-  const team = view ? teamLine(view.team) : null;
-  const tasksButton = view ? tasksButtonLabel(view.counts.awaitingReview) : null;
 
   return (
     <View style={s.root} testID="overview-screen">
@@ -69,49 +67,11 @@ export function Overview() {
               style={s.block}
               testID="overview-record"
             />
-            {view.team.shown && team ? (
-              <Card style={s.block} onPress={() => go('Team', { id })} testID="overview-team">
-                <Text style={s.cardTitle}>{t('Team')}</Text>
-                <Text style={s.cardLine}>{t(team.text, team.params)}</Text>
-              </Card>
-            ) : null}
+            {view.team.shown ? <TeamCard team={view.team} onPress={() => go('Team', { id })} /> : null}
             <MoneyBlock view={view} onMoney={() => go('Money', { id })} onBudget={() => go('Budget', { id })} />
             <SpendingCard view={view} onEdit={() => go('Budget', { id })} />
-            {view.summary.text ? (
-              <Card style={s.block} testID="overview-summary">
-                <Eyebrow>{view.owner ? 'What you are planning to do' : 'What they are planning to do'}</Eyebrow>
-                <Text style={s.summary}>{view.summary.text}</Text>
-                {view.summary.aiDrafted ? (
-                  <Text style={s.aiNote}>{t('Drafted with AI help from your answers, and edited by you.')}</Text>
-                ) : null}
-              </Card>
-            ) : null}
-            <View style={[s.tiles, s.block]}>
-              <Tile
-                value={view.counts.verified}
-                label="verified"
-                tone={colors.verdant}
-                icon="shield-checkmark"
-                onPress={() => go('Tasks')}
-                testID="overview-tile-verified"
-              />
-              <Tile
-                value={view.counts.awaitingReview}
-                label="in review"
-                tone={colors.ochre}
-                icon="hourglass-outline"
-                onPress={() => go('Tasks')}
-                testID="overview-tile-review"
-              />
-              <Tile
-                value={view.counts.overdue}
-                label="overdue"
-                tone={colors.clay}
-                icon="alert-circle-outline"
-                onPress={() => go('Tasks')}
-                testID="overview-tile-overdue"
-              />
-            </View>
+            {view.summary.text ? <SummaryCard summary={view.summary} owner={view.owner} /> : null}
+            <TaskTiles counts={view.counts} onPress={() => go('Tasks')} />
             <PlanCard
               view={view}
               onAction={() => {
@@ -125,52 +85,14 @@ export function Overview() {
             <RisksCard risks={view.risks} />
             <HistoryCard history={view.history} />
 
-            <View style={s.actions}>
-              {view.mayReview ? (
-                <Button
-                  label="Review this plan"
-                  icon="create-outline"
-                  full
-                  onPress={o.review.show}
-                  testID="overview-review"
-                />
-              ) : null}
-              {view.owner ? (
-                <Button
-                  label="Check if I am ready to submit"
-                  icon="clipboard-outline"
-                  full
-                  onPress={() => go('Readiness', { id })}
-                  testID="overview-readiness"
-                />
-              ) : tasksButton ? (
-                <Button
-                  label={t(tasksButton.text, tasksButton.params)}
-                  variant={view.mayReview ? 'ghost' : 'primary'}
-                  full
-                  onPress={() => go('Review')}
-                  testID="overview-tasks-button"
-                />
-              ) : null}
-              <View style={s.pair}>
-                <Button
-                  label="Documents"
-                  variant="ghost"
-                  icon="document-text-outline"
-                  style={s.half}
-                  onPress={() => go('Documents', { id })}
-                  testID="overview-documents"
-                />
-                <Button
-                  label="Schedule"
-                  variant="ghost"
-                  icon="calendar-outline"
-                  style={s.half}
-                  onPress={() => go('Tasks')}
-                  testID="overview-schedule"
-                />
-              </View>
-            </View>
+            <OverviewActions
+              view={view}
+              onReview={o.review.show}
+              onReadiness={() => go('Readiness', { id })}
+              onReviewTasks={() => go('Review')}
+              onDocuments={() => go('Documents', { id })}
+              onSchedule={() => go('Tasks')}
+            />
 
             {view.owner ? <RemovalZone removal={o.removal} name={view.name} locked={view.locked} /> : null}
           </>
@@ -186,13 +108,5 @@ function makeStyles(c: Palette) {
     root: { flex: 1, backgroundColor: c.paper },
     column: { width: '100%' as const, maxWidth: CONTENT_WIDTH, alignSelf: 'center' as const },
     block: { marginTop: space.md },
-    cardTitle: { ...type.bodyStrong, color: c.text },
-    cardLine: { ...type.small, color: c.muted },
-    summary: { ...type.body, color: c.text, marginTop: space.sm },
-    aiNote: { ...type.small, color: c.muted, marginTop: space.sm },
-    tiles: { flexDirection: 'row' as const, gap: space.sm },
-    actions: { gap: space.sm, marginTop: space.xl },
-    pair: { flexDirection: 'row' as const, gap: space.sm },
-    half: { flex: 1 },
   };
 }
