@@ -1,23 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
-import { api, recordId, space, textOf, type, useStyles, useT, type AwaitingReviewItem, type Palette } from '@/core';
-import { CardSlice, Empty, Header, Loading, Press, ScreenList, useAsync, useGo, useRouteParams } from '@/ui';
-import { itemsOf } from '../shared/items';
+import { recordId, space, textOf, type, useStyles, useT, type Palette } from '@/core';
+import { CardSlice, Empty, Header, Loading, Press, ScreenList } from '@/ui';
 import { ownerLine, submittedLine } from './awaitingTexts';
+import { useAwaitingReview } from './useAwaitingReview';
 
 /** Every task sent for review and not yet answered, for one province or all. */
 export function AwaitingReview() {
   const t = useT();
   const s = useStyles(makeStyles);
-  const go = useGo();
-  const params = useRouteParams<'AwaitingReview'>();
-  const province = textOf(params?.province);
-  const load = useAsync(
-    () => api.people.awaitingReview(province ? { province } : undefined).then((r) => itemsOf<AwaitingReviewItem>(r)),
-    [province],
-  );
-  const items = load.data ?? [];
-  const firstLoad = load.loading && load.data === undefined;
+  const { province, items, firstLoad, openTask } = useAwaitingReview();
   return (
     <View style={s.root} testID="awaiting-screen">
       <Header title="Awaiting review" subtitle={province || 'All provinces'} />
@@ -40,7 +32,7 @@ export function AwaitingReview() {
           return (
             <CardSlice first={i === 0} last={i === items.length - 1} style={[s.slice, i === 0 && s.card]}>
               <Press
-                onPress={id ? () => go('TaskDetail', { id }) : undefined}
+                onPress={id ? () => openTask(id) : undefined}
                 disabled={!id}
                 haptic={false}
                 style={[s.row, i > 0 && s.ruled]}

@@ -1,24 +1,15 @@
 import { Text, View } from 'react-native';
-import { api, recordId, space, textOf, type, useStyles, useT, type Palette, type RosterEntry } from '@/core';
-import { Avatar, CardSlice, Empty, Header, Loading, Press, ScreenList, useAsync, useGo, useRouteParams } from '@/ui';
-import { emptyBody, itemsOf, menteeFigure, mentorPlace, rosterTitle, rowBusiness, traineeFigure } from './rosterTexts';
+import { recordId, space, textOf, type, useStyles, useT, type Palette, type RosterEntry } from '@/core';
+import { Avatar, CardSlice, Empty, Header, Loading, Press, ScreenList } from '@/ui';
+import { emptyBody, menteeFigure, mentorPlace, rosterTitle, rowBusiness, traineeFigure } from './rosterTexts';
+import { useRoster } from './useRoster';
 
 /** The trainees or the mentors of an area, with one figure each. */
 export function Roster() {
   const t = useT();
   const s = useStyles(makeStyles);
-  const go = useGo();
-  const params = useRouteParams<'Roster'>();
-  const role = params?.role ?? 'trainee';
-  const sort = params?.sort ?? '';
-  const province = textOf(params?.province);
-  const load = useAsync(
-    () => api.people.roster({ role, sort, province }).then((r) => itemsOf<RosterEntry>(r)),
-    [role, sort, province],
-  );
-  const items = load.data ?? [];
-  const firstLoad = load.loading && load.data === undefined;
-  const mentors = role === 'mentor';
+  const r = useRoster();
+  const { role, sort, province, items, firstLoad, mentors } = r;
   const row = (entry: RosterEntry, i: number) => {
     if (mentors) {
       const place = mentorPlace(entry);
@@ -45,7 +36,7 @@ export function Roster() {
     const figure = traineeFigure(entry, sort);
     return (
       <Press
-        onPress={business ? () => go('BusinessDetail', { id: business }) : undefined}
+        onPress={business ? () => r.openBusiness(business) : undefined}
         disabled={!business}
         haptic={false}
         style={[s.row, i > 0 && s.ruled]}
@@ -73,8 +64,8 @@ export function Roster() {
     <View style={s.root} testID="roster-screen">
       <Header title={rosterTitle(role)} subtitle={province || 'All provinces'} />
       <ScreenList
-        onRefresh={load.refresh}
-        refreshing={load.refreshing}
+        onRefresh={r.refresh}
+        refreshing={r.refreshing}
         header={firstLoad ? <Loading testID="roster-loading" /> : null}
         empty={
           firstLoad ? null : (
