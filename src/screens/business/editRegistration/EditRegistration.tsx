@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { space, useStyles, useT, type Palette } from '@/core';
 import { Button, CategoryField, Field, Header, KeyboardAwareScrollView, Loading, Select } from '@/ui';
 import { ErrorBox } from '../shared/ErrorBox';
+import { PlaceFields } from '../shared/PlaceFields';
 import { ItemsSection } from './ItemsSection';
 import { NameField } from './NameField';
 import { Note } from './Note';
-import { PlaceFields } from './PlaceFields';
 import { RenameSheet } from './RenameSheet';
 import { useEditRegistration } from './useEditRegistration';
 
@@ -109,7 +109,14 @@ export function EditRegistration() {
           multiline
           onChangeText={(description) => r.setForm({ description })}
         />
-        <PlaceFields form={form} places={r.places} pickProvince={r.pickProvince} setForm={r.setForm} />
+        <PlaceFields idPrefix="editreg" form={form} places={r.places} onProvince={r.pickProvince} onChange={r.setForm} />
+        <Field
+          testID="editreg-address"
+          label="Address"
+          example="Plot 44, Chinyika"
+          value={form.address}
+          onChangeText={(address) => r.setForm({ address })}
+        />
         <ItemsSection rows={r.rows} setRows={r.setRows} chosen={r.chosen} businessType={form.businessType} />
         <ErrorBox testID="editreg-error" message={r.error} />
         <Button
