@@ -1,7 +1,6 @@
 import { useCallback, useState } from 'react';
-import { api, metaPlaces, useAuth, useToast, type User } from '@/core';
+import { api, metaPlaces, useAuth, useToast } from '@/core';
 import { useAction, useBack } from '@/ui';
-import { userOfReply } from '../shared/replies';
 import { profileFormOf, type ProfileFields } from './editProfileTexts';
 
 /** The person's own names, gender and place: sent as they stand, the server decides. */
@@ -19,7 +18,7 @@ export function useEditProfile() {
 
   // A failure shows in an error toast and keeps the form as it was.
   const [save, saving] = useAction(async () => {
-    setUser(userOfReply<User>(await api.auth.updateMe({ ...form })));
+    setUser((await api.auth.updateMe({ ...form })).user);
     toast.success('Saved.');
     back();
   });

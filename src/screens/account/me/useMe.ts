@@ -41,8 +41,8 @@ export function useMe() {
   const trainee = role === 'trainee';
   const feedback = useAsync(async () => {
     if (!trainee) return false;
-    const reply = (await api.feedback.mine()) as { unlocked?: unknown; feedback?: unknown } | null;
-    return reply?.unlocked === true || (reply?.feedback !== undefined && reply?.feedback !== null);
+    const reply = await api.feedback.mine();
+    return reply.unlocked === true || (reply.feedback !== undefined && reply.feedback !== null);
   }, [trainee]);
 
   const say = useCallback((p: Phrase) => t(p.text, p.params), [t]);
@@ -50,16 +50,16 @@ export function useMe() {
   const [changePhoto, photoBusy] = useAction(async () => {
     const upload = await pickAvatar();
     if (!upload) return;
-    const reply = (await api.auth.updateMe({ photoUrl: upload.url, photo: upload.id })) as { user?: unknown };
-    if (reply?.user && typeof reply.user === 'object') setUser(reply.user as typeof user);
+    const reply = await api.auth.updateMe({ photoUrl: upload.url, photo: upload.id });
+    setUser(reply.user);
     toast.success('Photo updated.');
   });
 
   const [changeSignature, signatureBusy] = useAction(async () => {
     const upload = await pickSignature();
     if (!upload) return;
-    const reply = (await api.auth.updateMe({ signatureUrl: upload.url })) as { user?: unknown };
-    if (reply?.user && typeof reply.user === 'object') setUser(reply.user as typeof user);
+    const reply = await api.auth.updateMe({ signatureUrl: upload.url });
+    setUser(reply.user);
     toast.success('Signature saved. It will appear on certificates generated from now on.');
   });
 

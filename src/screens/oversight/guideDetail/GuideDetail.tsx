@@ -1,18 +1,19 @@
 import { Image, Text, View } from 'react-native';
 import { imageSource, radius, space, textOf, type, useStyles, type Palette } from '@/core';
-import { Button, Divider, Header, Loading, Screen } from '@/ui';
+import { Button, Divider, Header, Loading, LoadProblem, Screen } from '@/ui';
 import { paragraphs } from '../shared/posts';
 import { useGuideDetail } from './useGuideDetail';
 
 /** One guide or update in full: its text in paragraphs, the cover picture and the attached PDF. */
 export function GuideDetail() {
   const s = useStyles(makeStyles);
-  const { post, category, meta, attachment, name, firstLoad, openAttachment } = useGuideDetail();
+  const { post, category, meta, attachment, name, firstLoad, problem, openAttachment } = useGuideDetail();
   return (
     <View style={s.root} testID="guide-screen">
       <Header title={category || 'Guide'} />
       <Screen>
         {firstLoad ? <Loading testID="guide-loading" /> : null}
+        <LoadProblem error={problem.error} hasCopy={problem.hasCopy} onRetry={problem.retry} testID="guide-problem" />
         {post ? (
           <View testID="guide-content">
             <Text style={s.title} accessibilityRole="header">

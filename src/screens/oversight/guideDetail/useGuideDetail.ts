@@ -1,5 +1,5 @@
-import { api, isRecord, localizedPost, textOf, useI18n, useT, type Post } from '@/core';
-import { useAsync, useGo, useRouteParams } from '@/ui';
+import { api, localizedPost, textOf, useI18n, useT } from '@/core';
+import { readProblem, useAsync, useGo, useRouteParams } from '@/ui';
 import { minutesOf } from '../shared/posts';
 
 /** One guide or update, in the language of the moment, with its reading line and attachment. */
@@ -8,7 +8,7 @@ export function useGuideDetail() {
   const go = useGo();
   const { lang } = useI18n();
   const id = textOf(useRouteParams<'GuideDetail'>()?.id);
-  const load = useAsync(() => api.content.get(id).then((r) => (isRecord(r) && isRecord(r.post) ? (r.post as Post) : null)), [id], { onFocus: false });
+  const load = useAsync(() => api.content.get(id).then((r) => r.post), [id], { onFocus: false });
   const post = load.data ? localizedPost(load.data, lang) : null;
   const category = post ? textOf(post.category) : '';
   const minutes = post ? minutesOf(post) : null;
@@ -22,6 +22,7 @@ export function useGuideDetail() {
     attachment,
     name,
     firstLoad: load.loading && load.data === undefined,
+    problem: readProblem(load),
     openAttachment: () => {
       if (post) go('PdfViewer', { url: attachment, title: name || textOf(post.title), id: textOf(post.attachment) || null });
     },

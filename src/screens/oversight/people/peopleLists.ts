@@ -111,14 +111,18 @@ export function isTestBusiness(b: Rec, place: Place): boolean {
   return where.province === place.province || where.district === place.district || isTestPerson(ownerOf(b), place);
 }
 
-/** Copies of the loaded entries with their searchable text and test mark. */
+/**
+ * Copies of the loaded entries with their searchable text and test mark. The text is worked out
+ * on the first search that reads it, not for every entry of a long list as it arrives.
+ */
 export function markList(list: unknown, kind: FilterKind, place: Place): Marked[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((r) => ({
-    ...r,
-    __hay: hayOf(r),
-    __test: kind === 'businesses' ? isTestBusiness(r, place) : isTestPerson(r, place),
-  }));
+  return list.filter(isRecord).map((r) => {
+    let hay: string | undefined;
+    const marked = { ...r, __test: kind === 'businesses' ? isTestBusiness(r, place) : isTestPerson(r, place) };
+    Object.defineProperty(marked, '__hay', { enumerable: true, get: () => (hay ??= hayOf(r)) });
+    return marked as Marked;
+  });
 }
 
 const whereOf = (kind: FilterKind, r: Rec): Place => (kind === 'businesses' ? businessWhere(r) : personWhere(r));
@@ -143,7 +147,7 @@ export function filteredList<T extends Marked>(visible: readonly T[], kind: Filt
     if (f.province && where.province !== f.province) return false;
     if (f.district && where.district !== f.district) return false;
     if ((f.from || f.to) && !inRange(r.createdAt || undefined, { from: f.from, to: f.to })) return false;
-    return matches(r.__hay, f.q);
+    return !f.q.trim() || matches(r.__hay, f.q);
   });
 }
 

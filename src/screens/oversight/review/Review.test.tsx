@@ -56,11 +56,16 @@ describe('Review', () => {
     expect(app.currentParams()).toEqual({ id: 't-71' });
   });
 
-  it('shows the empty state when nothing waits, and when the first load fails', async () => {
-    await openReview((dev) => dev.server.fail({ path: '/people/review-queue', status: 500 }));
+  it('shows the empty state when nothing waits, and the reason when the first load fails', async () => {
+    await openReview((dev) => dev.server.answer({ method: 'GET', path: '/people/review-queue', body: { queue: [] } }));
     expect(screen.getByTestId('review-empty')).toBeTruthy();
     expect(screen.getByText('Nothing waiting on you')).toBeTruthy();
     expect(screen.getByText('Nothing waiting')).toBeTruthy();
+    screen.unmount();
+    await openReview((dev) => dev.server.fail({ path: '/people/review-queue', status: 500 }));
+    expect(screen.getByText('The review queue did not load')).toBeTruthy();
+    expect(screen.queryByTestId('review-empty')).toBeNull();
+    expect(screen.queryByText('Nothing waiting')).toBeNull();
     expect(screen.getByText('Review')).toBeTruthy();
   });
 

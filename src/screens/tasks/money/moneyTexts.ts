@@ -88,7 +88,9 @@ export function dayGroups(entries: readonly LedgerEntry[], noDate: string = NO_D
   const byDay = new Map<string, LedgerEntry[]>();
   for (const e of entries) {
     const key = dayKeyOf(e);
-    byDay.set(key, [...(byDay.get(key) ?? []), e]);
+    const day = byDay.get(key);
+    if (day) day.push(e);
+    else byDay.set(key, [e]);
   }
   const days = [...byDay.keys()].filter((k) => k !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
   const groups = days.map((key) => {
