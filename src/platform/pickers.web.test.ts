@@ -6,7 +6,7 @@ const mockPicked: { current: Uint8Array } = { current: new Uint8Array(0) };
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: async () => ({
     canceled: false,
-    assets: [{ uri: 'blob:http://127.0.0.1/1', width: 800, height: 600, fileName: 'IMG_0042.jpg', file: new Blob([mockPicked.current]) }],
+    assets: [{ uri: 'blob:http://127.0.0.1/1', width: 800, height: 600, fileName: 'IMG_0042.jpg', file: new Blob([mockPicked.current as Uint8Array<ArrayBuffer>]) }],
   }),
 }));
 
