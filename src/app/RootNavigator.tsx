@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
+import { platform } from '@/platform';
 import { lazyScreen, ScrollEdgeProvider, type LazyScreen } from '@/ui';
 import { BootScreen } from './BootScreen';
 import { readScreensAhead, type ReadableScreen } from './readScreensAhead';
@@ -83,9 +84,12 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
     const tabs = tabsOf(role).map((tab) => screens[tab.name] as ReadableScreen | undefined);
     const first = [OWN.Tabs, tabs[0]].filter((s): s is ReadableScreen => !!s);
     const stack = registered(screens, SIGNED_IN_ROUTES).map((r) => r.component as ReadableScreen);
-    const rest = [...tabs.slice(1), ...stack].filter(
-      (s): s is ReadableScreen => !!s && !first.includes(s),
-    );
+    // And the libraries that attaching a photo needs, so that one can be taken without signal too.
+    const devices = [
+      { preload: () => platform.pickers.prepare?.() ?? Promise.resolve() },
+      { preload: () => platform.images.prepare?.() ?? Promise.resolve() },
+    ];
+    const rest = [...tabs.slice(1), ...stack, ...devices].filter((s): s is ReadableScreen => !!s && !first.includes(s));
     return readScreensAhead(first, rest);
   }, [shows, signedIn, role, screens]);
 

@@ -38,8 +38,11 @@ function assetOf(a: ImagePicker.ImagePickerAsset): PickedAsset {
   };
 }
 
-/** The camera, photo-library and document pickers; `finish` completes each picked image. */
-export function makePickers(finish?: FinishAsset): PickersAdapter {
+/**
+ * The camera, photo-library and document pickers; `finish` completes each picked image, and
+ * `alsoPrepare` reads what it needs ahead, with the pickers' own libraries.
+ */
+export function makePickers(finish?: FinishAsset, alsoPrepare?: () => Promise<unknown>): PickersAdapter {
   const done = (a: ImagePicker.ImagePickerAsset, o: ImagePickOptions) =>
     finish ? finish(assetOf(a), a, o) : Promise.resolve(assetOf(a));
   const first = async (r: ImagePicker.ImagePickerResult, o: ImagePickOptions): Promise<PickedAsset | null> =>
@@ -65,7 +68,7 @@ export function makePickers(finish?: FinishAsset): PickersAdapter {
     libraryMany: async (o) =>
       all(await (await imagePicker()).launchImageLibraryAsync(pickOptions({ ...o, allowsMultipleSelection: true })), o),
     prepare: async () => {
-      await Promise.all([imagePicker(), documentPicker()]);
+      await Promise.all([imagePicker(), documentPicker(), alsoPrepare?.()]);
     },
     document: async (types) => {
       const r = await (

@@ -16,4 +16,4 @@ export const pickers = makePickers(async (asset, picked, options) => {
     // A photo whose tags cannot be read is still a photo; its origin says it has no camera data.
     return asset;
   }
-});
+}, reader);

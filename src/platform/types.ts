@@ -81,6 +81,8 @@ export interface ImagesAdapter {
   size(uri: string): Promise<ImageSize>;
   /** Resizes to the given size (either side may be left out to keep the ratio) and re-encodes as JPEG. */
   resizeJpeg(uri: string, resize: Partial<ImageSize> | null, quality: number, base64?: boolean): Promise<ImageResult>;
+  /** Reads the image library ahead of use (the web build fetches it as a file of its own). */
+  prepare?(): Promise<void>;
 }
 
 export type PermissionState = { granted: boolean; canAskAgain: boolean };
