@@ -77,12 +77,14 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
 
   function LazyEntry(props: P): ReactElement {
     const styles = useStyles(makeStyles);
-    const [, setLoaded] = useState(current() !== null);
+    const [loaded, setLoaded] = useState(current() !== null);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
-      if (current()) return;
+      // Asked even when the module was read after this draw began (a preload ahead of the
+      // screen), so that the screen is drawn then rather than the loading view for good.
+      if (loaded) return;
       let live = true;
       preload().then(
         () => live && setLoaded(true),
@@ -91,7 +93,7 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, loaded]);
 
     // The module's own component, the same one every draw once it is read.
     const screen = current();
@@ -132,9 +134,9 @@ export function lazyPart<K extends string, M extends { readonly [N in K]: Compon
   const { current, preload } = lazyModule<P>(load, name);
 
   function LazyPartEntry(props: P): ReactElement | null {
-    const [, setLoaded] = useState(current() !== null);
+    const [loaded, setLoaded] = useState(current() !== null);
     useEffect(() => {
-      if (current()) return;
+      if (loaded) return;
       let live = true;
       preload().then(
         () => live && setLoaded(true),
