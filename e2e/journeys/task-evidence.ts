@@ -250,6 +250,26 @@ const journeys: Journey[] = [
     },
   },
   {
+    name: 'web keeps: a screen whose code cannot be read says so and offers to try again and the way back',
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(PHONE);
+      // The settings screen's code never arrives, as on a line that keeps dropping.
+      await page.route(/\/Settings-[0-9a-f]+\.js$/, (route: Route) => route.abort('internetdisconnected'));
+      await signIn(page, '0771000001');
+      await page.getByTestId('tab-me').click();
+      await page.getByTestId('me-screen').waitFor();
+      await page.getByText('Data use, language, support').click();
+      await page.getByTestId('screen-load-failed').waitFor();
+      await looks(ctx, 'screen-could-not-open', () => page.getByTestId('screen-load-back').waitFor());
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('screen-load-back').waitFor();
+      await page.getByTestId('screen-load-back').click();
+      await visible(page, 'me-screen').waitFor();
+      await page.getByTestId('screen-load-failed').waitFor({ state: 'detached' });
+    },
+  },
+  {
     name: 'task evidence verdict: the demo mentor sends a task back from the Tasks tab with a comment, and the trainee sees it',
     async run(ctx) {
       const { page, shot } = ctx;
