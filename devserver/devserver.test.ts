@@ -1,7 +1,9 @@
 import { api, ApiError, setToken } from '@/core/rest';
 import { recordsOf } from '@/core/records';
 import { installDevServer, type DevFetch } from '../test/devFetch';
+import { FILE_HEADS } from '../test/fileHeads';
 import { handleControl } from './control';
+import { answerUpload } from './uploads';
 import { createDevServer } from './handler';
 import { PLAN_STEPS } from './planSteps';
 import { ROUTES } from './routes';
@@ -822,8 +824,8 @@ const ROWS: Row[] = [
   {
     name: 'files.upload',
     who: 'trainee',
-    call: () => api.files.upload({ base64: 'AAAA', filename: 'a.jpg', kind: 'photo', business: B }),
-    shape: { id: any(String), url: any(String), size: 3 },
+    call: () => api.files.upload({ base64: FILE_HEADS.jpeg, filename: 'a.jpg', kind: 'photo', business: B }),
+    shape: { id: any(String), url: any(String), size: Buffer.from(FILE_HEADS.jpeg, 'base64').length },
   },
   { name: 'files.html', who: 'facilitator', call: () => api.files.html(SEED_FILES.word), shape: { html: any(String) } },
   {
@@ -880,9 +882,61 @@ describe('signing in', () => {
     }
     expect(JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v))).toBe(before);
   });
+
+  it('every route, open ones too, answers 403 with the blocked message to a blocked account’s token and changes nothing', async () => {
+    const server = createDevServer();
+    server.world.users.find((u) => u.id === 'u-mentor-1')!.blocked = true;
+    server.world.tokens.set('tok-blocked', 'u-mentor-1');
+    const before = JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
+    const answers = new Set<string>();
+    for (const r of ROUTES) {
+      const path = r.path.replace(/:[A-Za-z]+/g, 'b-1');
+      const out = await server.handle({
+        method: r.method,
+        url: `/api${path}`,
+        headers: { authorization: 'Bearer tok-blocked' },
+        body: '{"name":"x"}',
+      });
+      answers.add(`${out.status} ${out.body}`);
+    }
+    expect([...answers]).toEqual([
+      `403 ${JSON.stringify({ error: 'This account is blocked. Contact support.', code: 'blocked', retryable: true })}`,
+    ]);
+    expect(JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v))).toBe(before);
+  });
+
+  it('every route with a path parameter answers 400 to one that is not valid percent-encoding, and changes nothing', async () => {
+    const server = createDevServer();
+    server.world.tokens.set('tok-facilitator', 'u-facilitator-1');
+    const before = JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v));
+    const odd: string[] = [];
+    const withParams = ROUTES.filter((r) => r.path.includes('/:'));
+    for (const r of withParams) {
+      const path = r.path.replace(/:[A-Za-z]+/g, '%E0%A4%A');
+      const out = await server.handle({
+        method: r.method,
+        url: `/api${path}`,
+        headers: { authorization: 'Bearer tok-facilitator' },
+        body: r.method === 'GET' || r.method === 'DELETE' ? null : '{}',
+      });
+      if (out.status !== 400) odd.push(`${r.method} ${r.path}: ${out.status}`);
+    }
+    expect(withParams.length).toBeGreaterThan(60);
+    expect(odd).toEqual([]);
+    expect(JSON.stringify(server.world, (_k, v) => (v instanceof Map ? [...v] : v))).toBe(before);
+  });
 });
 
 describe('one consistent demo world', () => {
+  it('gives no two demo accounts one phone number or e-mail address', () => {
+    const { world } = createDevServer();
+    const holders = new Map<string, string[]>();
+    for (const u of world.users)
+      for (const key of [u.phone, u.email?.trim().toLowerCase()])
+        if (key) holders.set(key, [...(holders.get(key) ?? []), u.fullName]);
+    expect([...holders].filter(([, names]) => names.length > 1)).toEqual([]);
+  });
+
   it('shows the same money on the business, its overview and its ledger, before and after an entry', async () => {
     const dev = installDevServer();
     await signInAs(dev, 'trainee');
@@ -1142,14 +1196,14 @@ describe('stored files', () => {
     await signInAs(dev, 'facilitator');
     const word = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
     const first = await api.files.upload({
-      base64: 'AAAA',
+      base64: FILE_HEADS.docx,
       filename: 'notes.docx',
       contentType: word,
       kind: 'document',
       business: B,
     });
     const second = await api.files.upload({
-      base64: 'AAAA',
+      base64: FILE_HEADS.pdf,
       filename: 'quote.pdf',
       contentType: 'application/pdf',
       kind: 'document',
@@ -1355,6 +1409,76 @@ describe('input limits', () => {
       400,
       { error: 'The field "done" must be true or false.' },
     ],
+    [
+      'an amount sent as text above 10^12',
+      'POST',
+      '/transactions',
+      'trainee',
+      { business: 'b-1', type: 'income', amount: '1e300' },
+      undefined,
+      400,
+      { error: expect.stringContaining('"amount"') },
+    ],
+    [
+      'a budget amount sent as text that reads as Infinity',
+      'PUT',
+      '/budget',
+      'trainee',
+      { lines: [{ label: 'Feed', amount: ' 1e999 ' }] },
+      undefined,
+      400,
+      { error: expect.stringContaining('"amount"') },
+    ],
+    [
+      'a long "base64" inside plan answers',
+      'PUT',
+      '/businesses/b-1/plan/sections/product',
+      'trainee',
+      { answers: { base64: 'x'.repeat(10001) } },
+      undefined,
+      400,
+      { error: expect.stringContaining('"base64"') },
+    ],
+    [
+      'a long "base64" inside a business’s items',
+      'PATCH',
+      '/businesses/b-1',
+      'trainee',
+      { items: [{ name: 'Loaves', base64: 'x'.repeat(10001) }] },
+      undefined,
+      400,
+      { error: expect.stringContaining('"base64"') },
+    ],
+    [
+      'a "__proto__" key in plan answers',
+      'PUT',
+      '/businesses/b-1/plan/sections/product',
+      'trainee',
+      null,
+      '{"answers":{"__proto__":{"name":"Eggs"}}}',
+      400,
+      { error: expect.stringContaining('"__proto__"') },
+    ],
+    [
+      'a "constructor" key deep in a list',
+      'PUT',
+      '/budget',
+      'trainee',
+      { lines: [{ label: 'Feed', amount: 5, details: { constructor: { name: 'x' } } }] },
+      undefined,
+      400,
+      { error: expect.stringContaining('"constructor"') },
+    ],
+    [
+      'a "prototype" key at the top',
+      'POST',
+      '/milestones',
+      'trainee',
+      { business: 'b-1', title: 'Paint', prototype: { polluted: true } },
+      undefined,
+      400,
+      { error: expect.stringContaining('"prototype"') },
+    ],
   ])('refuse %s with a message and store nothing', async (_name, method, path, who, body, raw, status, reply) => {
     const server = fresh();
     const before = snapshot(server);
@@ -1370,7 +1494,7 @@ describe('input limits', () => {
       'POST',
       '/files',
       'trainee',
-      { base64: 'A'.repeat(10004), filename: 'a.jpg' },
+      { base64: FILE_HEADS.jpeg + 'A'.repeat(10004), filename: 'a.jpg' },
     ],
     [
       'a post body of 15,000 characters and its translation',
@@ -1393,10 +1517,31 @@ describe('input limits', () => {
       'trainee',
       { business: 'b-1', title: 'Save', dueDate: null, clientId: 'c-ok' },
     ],
+    [
+      'an amount sent as text within the limit',
+      'POST',
+      '/transactions',
+      'trainee',
+      { business: 'b-1', type: 'income', amount: '1e12' },
+    ],
   ])('take %s', async (_name, method, path, who, body) => {
     const r = await send(fresh(), method, path, who, body);
     expect(r.status).toBe(200);
   });
+
+  it.each(['__proto__', 'constructor', 'prototype'])(
+    'answer 404 to the plan step "%s" and store nothing',
+    async (step) => {
+      const server = fresh();
+      const before = snapshot(server);
+      const r = await send(server, 'PUT', `/businesses/b-1/plan/sections/${step}`, 'trainee', {
+        answers: { name: 'Eggs' },
+      });
+      expect(r.status).toBe(404);
+      expect(snapshot(server)).toBe(before);
+      expect(({} as Record<string, unknown>).name).toBeUndefined();
+    },
+  );
 
   // Every write, sent with odd but well-typed values, then every read by every role: no read may fail.
   const writes = ROUTES.filter((r) => r.method !== 'GET' && r.method !== 'DELETE');
@@ -1646,9 +1791,81 @@ describe('sessions and sign-in tries', () => {
   });
 });
 
+describe('a blocked account', () => {
+  const BLOCKED = {
+    status: 403,
+    body: expect.objectContaining({ error: 'This account is blocked. Contact support.', code: 'blocked' }),
+  };
+  const PEOPLE = [
+    ['trainee', 'trainees', 'u-trainee-2', '0771000002'],
+    ['mentor', 'mentors', 'u-mentor-1', '0772000001'],
+  ] as const;
+
+  async function blocked(kind: 'trainees' | 'mentors', id: string, phone: string) {
+    const server = fresh();
+    const session = (await send(server, 'POST', '/auth/login', undefined, { phone, pin: '1234' })).body.token as string;
+    const r = await send(server, 'PUT', `/people/${kind}/${id}/block`, 'facilitator', {
+      blocked: true,
+      reason: 'Abuse',
+    });
+    expect(r.status).toBe(200);
+    return { server, session };
+  }
+
+  const code = async (server: Server, path: string, identifier: string) =>
+    (await send(server, 'POST', path, undefined, { identifier })).body.devCode as string;
+
+  describe.each(PEOPLE)('(a %s) is refused', (_role, kind, id, phone) => {
+    it.each([
+      [
+        'a sign-in with the right PIN',
+        (s: Server) => send(s, 'POST', '/auth/login', undefined, { phone, pin: '1234' }),
+      ],
+      [
+        'a sign-in with a code',
+        async (s: Server) =>
+          send(s, 'POST', '/auth/code/verify', undefined, {
+            identifier: phone,
+            code: await code(s, '/auth/code/request', phone),
+          }),
+      ],
+      [
+        'a new PIN by a code',
+        async (s: Server) =>
+          send(s, 'POST', '/auth/pin/reset', undefined, {
+            identifier: phone,
+            code: await code(s, '/auth/pin/forgot', phone),
+            pin: '4321',
+          }),
+      ],
+      [
+        'a new account with the number',
+        (s: Server) =>
+          send(s, 'POST', '/auth/register', undefined, { firstName: 'New', lastName: 'Me', phone, pin: '4321' }),
+      ],
+    ])('%s, and nothing changes', async (_name, door) => {
+      const { server } = await blocked(kind, id, phone);
+      const users = JSON.stringify(server.world.users);
+      expect(await door(server)).toEqual(BLOCKED);
+      expect(JSON.stringify(server.world.users)).toBe(users);
+    });
+
+    it('at every request of a session it had, until access comes back; then that session is over', async () => {
+      const { server, session } = await blocked(kind, id, phone);
+      expect(await send(server, 'GET', '/auth/me', session)).toEqual(BLOCKED);
+      expect(await send(server, 'POST', '/milestones/t-2/review', session, { status: 'verified' })).toEqual(BLOCKED);
+      const upload = await answerUpload(server, 'GET', `/uploads/files/${SEED_FILES.photo}/c.png?t=${session}`);
+      expect(upload?.status).toBe(403);
+      await send(server, 'PUT', `/people/${kind}/${id}/block`, 'facilitator', { blocked: false });
+      expect((await send(server, 'GET', '/auth/me', session)).status).toBe(401);
+      expect((await send(server, 'POST', '/auth/login', undefined, { phone, pin: '1234' })).status).toBe(200);
+    });
+  });
+});
+
 describe('rights to files', () => {
   const upload = (server: Server, who: string, extra: Record<string, unknown> = {}) =>
-    send(server, 'POST', '/files', who, { base64: 'AAAA', filename: 'a.jpg', kind: 'photo', ...extra });
+    send(server, 'POST', '/files', who, { base64: FILE_HEADS.jpeg, filename: 'a.jpg', kind: 'photo', ...extra });
   const read = async (server: Server, who: string, id: string) =>
     (await send(server, 'GET', `/files/${id}/base64`, who)).status;
 
@@ -1734,10 +1951,10 @@ describe('rights to files', () => {
         })
       ).status,
     ).toBe(403);
-    // Naming it as one's avatar shows it to nobody who sees the trainee, such as the team.
+    // Nor may an avatar, which would show it to whoever sees the trainee, such as the team.
     expect(
       (await send(server, 'PATCH', '/auth/me', 'trainee', { photoUrl: `/uploads/files/${other}/a.jpg` })).status,
-    ).toBe(200);
+    ).toBe(400);
     expect([await read(server, 'trainee', other), await read(server, 'member', other)]).toEqual([404, 404]);
   });
 
@@ -1816,7 +2033,7 @@ describe('team members and mentors', () => {
         await send(server, 'POST', '/milestones', 'member', { business: 'b-1', title: 'Feed the birds' }),
       ];
       const photo = (
-        await send(server, 'POST', '/files', 'member', { base64: 'AAAA', filename: 'a.jpg', business: 'b-1' })
+        await send(server, 'POST', '/files', 'member', { base64: FILE_HEADS.jpeg, filename: 'a.jpg', business: 'b-1' })
       ).body.id;
       const push = await send(server, 'POST', '/businesses/sync/evidence', 'member', {
         items: [{ clientId: 'c-member', milestone: 't-3', file: photo }],

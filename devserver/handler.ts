@@ -6,6 +6,7 @@ import { FileReply, Reply } from './types';
 import { ROUTES } from './routes';
 import { createWorld, type World } from './world';
 import { bodyProblem, bodyTooBig, TOO_BIG } from './limits';
+import { whileBlocked } from './sessions';
 
 /** A failure the server plays instead of (or after) answering. */
 export type FailureRule = {
@@ -73,6 +74,17 @@ function compile(routes: Route[]): Compiled[] {
     });
     return { route, re: new RegExp(`^${pattern}$`), names };
   });
+}
+
+/** The path's parameters, decoded; null when one is not valid percent-encoding. */
+function pathParams(names: string[], m: RegExpExecArray): Record<string, string> | null {
+  const params: Record<string, string> = {};
+  try {
+    names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+  } catch {
+    return null;
+  }
+  return params;
 }
 
 const JSON_HEADERS = { 'content-type': 'application/json; charset=utf-8' };
@@ -235,8 +247,11 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       const token = (headers.authorization ?? '').replace(/^Bearer\s+/i, '');
       const userId = token ? server.world.tokens.get(token) : undefined;
       const user = userId ? (server.world.users.find((u) => u.id === userId) ?? null) : null;
-      const params: Record<string, string> = {};
-      c.names.forEach((n, i) => (params[n] = decodeURIComponent(m[i + 1])));
+      // A blocked account's session is refused at every route, open ones too, until it signs out.
+      const blocked = whileBlocked(user);
+      if (blocked) return json(blocked.status, blocked.body);
+      const params = pathParams(c.names, m);
+      if (!params) return json(400, { error: 'The address is not valid.' });
       const lang = headers['x-language'];
       const ctx: PublicRouteContext = {
         world: server.world,
@@ -258,7 +273,11 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
           const name = out.filename.replace(/[^A-Za-z0-9._-]/g, '');
           return {
             status: 200,
-            headers: { 'content-type': out.contentType, 'content-disposition': `attachment; filename="${name}"` },
+            headers: {
+              'content-type': out.contentType,
+              'content-disposition': `attachment; filename="${name}"`,
+              'x-content-type-options': 'nosniff',
+            },
             body: out.text,
           };
         }

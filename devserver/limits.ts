@@ -1,6 +1,7 @@
 // What the server accepts in a request body: its size, how deeply it nests, how long its texts
-// and how large its numbers may be, and the type of each field the routes read. A body that breaks
-// a rule is refused with a message before any route runs, so nothing of it is stored.
+// and how large its numbers may be (numbers sent as text included), the type of each field the
+// routes read, and no key that reaches an object's prototype. A body that breaks a rule is
+// refused with a message before any route runs, so nothing of it is stored.
 
 /** A body above 22 MB is refused: a file of 15 MB is about 20 MB as Base64, plus its record. */
 export const BODY_LIMIT_BYTES = 22 * 1048576;
@@ -98,7 +99,19 @@ const KINDS: Record<Kind, string[]> = {
     'willingToPay',
     'maxMonthly',
   ],
-  numeric: ['amount', 'latitude', 'longitude', 'level', 'minutes', 'attachmentSize', 'quantity', 'unitCost', 'total'],
+  numeric: [
+    'amount',
+    'latitude',
+    'longitude',
+    'level',
+    'minutes',
+    'attachmentSize',
+    'quantity',
+    'unitCost',
+    'total',
+    'qty',
+    'price',
+  ],
   boolean: [
     'done',
     'excluded',
@@ -146,9 +159,25 @@ function fits(kind: Kind, v: unknown): boolean {
   }
 }
 
-/** A post's `body` (and its translations' bodies) may be long; so may a file's `base64`. */
-function mayBeLong(key: string, path: string): boolean {
-  return key === 'base64' || (key === 'body' && path.startsWith('/content/'));
+/** A post's `body` (and its translations' bodies) may be long; so may the `base64` of a file sent to "/files". */
+function mayBeLong(key: string, path: string, depth: number): boolean {
+  return (key === 'base64' && path === '/files' && depth === 1) || (key === 'body' && path.startsWith('/content/'));
+}
+
+/** Keys that would reach an object's prototype where a route copies or indexes by them. */
+const FORBIDDEN_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** A number that a text in a numeric field reads as, so that it meets the same limits; null when it reads as none. */
+function numericText(v: string): number | null {
+  if (v.trim() === '') return null;
+  const n = Number(v);
+  return Number.isNaN(n) ? null : n;
+}
+
+function numberProblem(key: string, n: number): string | null {
+  return !Number.isFinite(n) || Math.abs(n) > MAX_NUMBER
+    ? `The field "${key}" holds a number the server cannot take.`
+    : null;
 }
 
 /**
@@ -167,10 +196,14 @@ export function bodyProblem(path: string, body: unknown): string | null {
   while (stack.length) {
     const { v, depth, key } = stack.pop()!;
     if (typeof v === 'string') {
-      if (v.length > MAX_TEXT && !mayBeLong(key, path)) return `The field "${key}" is longer than 10,000 characters.`;
+      if (v.length > MAX_TEXT && !mayBeLong(key, path, depth))
+        return `The field "${key}" is longer than 10,000 characters.`;
+      const n = KIND_OF.get(key) === 'numeric' ? numericText(v) : null;
+      const problem = n === null ? null : numberProblem(key, n);
+      if (problem) return problem;
     } else if (typeof v === 'number') {
-      if (!Number.isFinite(v) || Math.abs(v) > MAX_NUMBER)
-        return `The field "${key}" holds a number the server cannot take.`;
+      const problem = numberProblem(key, v);
+      if (problem) return problem;
     } else if (v && typeof v === 'object') {
       if (depth >= MAX_DEPTH) return 'The request is nested more than 32 levels deep.';
       if (Array.isArray(v)) {
@@ -178,6 +211,7 @@ export function bodyProblem(path: string, body: unknown): string | null {
       } else {
         for (const [k, item] of Object.entries(v)) {
           if (k.length > MAX_TEXT) return 'A field name is longer than 10,000 characters.';
+          if (FORBIDDEN_KEYS.has(k)) return `The field name "${k}" cannot be taken.`;
           stack.push({ v: item, depth: depth + 1, key: k });
         }
       }

@@ -91,7 +91,7 @@ async function serveUpload(req: IncomingMessage, res: ServerResponse, url: strin
   const reply = await answerUpload(dev, req.method ?? 'GET', url, req.headers.authorization ?? '');
   if (!reply) return;
   const cache = reply.status === 200 ? { 'cache-control': 'private, max-age=300' } : {};
-  res.writeHead(reply.status, { 'content-type': reply.contentType, ...cache });
+  res.writeHead(reply.status, { 'content-type': reply.contentType, ...reply.headers, ...cache });
   res.end(reply.body);
 }
 

@@ -1,7 +1,23 @@
 // Sessions and sign-in tries: a PIN reset ends every session of the account, a person's own PIN
-// change ends every other one, and ten wrong PINs or codes in a row lock sign-in for a while.
+// change ends every other one, ten wrong PINs or codes in a row lock sign-in for a while, and a
+// blocked account is refused at every way in and at every request its sessions make.
 import { fail, type Reply } from './types';
-import { addSeeder, type World } from './world';
+import { addSeeder, type DevUser, type World } from './world';
+
+export const BLOCKED_TEXT = 'This account is blocked. Contact support.';
+
+/**
+ * The refusal of a blocked account. `code` tells the app to sign out; `retryable` that the change
+ * a phone sent is not at fault, so a queued change waits instead of being dropped.
+ */
+export function blockedReply(): Reply {
+  return fail(403, BLOCKED_TEXT, { code: 'blocked', retryable: true });
+}
+
+/** The refusal when the account is blocked, else null. */
+export function whileBlocked(user: Pick<DevUser, 'blocked'> | undefined | null): Reply | null {
+  return user?.blocked ? blockedReply() : null;
+}
 
 export const LOCK_AFTER = 10;
 export const LOCK_MS = 15 * 60 * 1000;

@@ -3,6 +3,7 @@ import { installDevServer } from '../test/devFetch';
 import { createDevServer } from './handler';
 import { textPdf } from './exports';
 import { answerUpload } from './uploads';
+import { FILE_HEADS } from '../test/fileHeads';
 
 // The demo documents account: a plan whose file is stored, a report whose file is gone.
 function demo() {
@@ -35,6 +36,67 @@ describe('stored files under /uploads/', () => {
     expect(await status(answerUpload(dev, 'GET', plan, 'Bearer tok-doc'))).toBe(200);
     dev.fail({ noAnswer: true, times: 1 });
     expect(await status(answerUpload(dev, 'GET', plan, 'Bearer tok-doc'))).toBe('no answer');
+  });
+});
+
+describe('uploads, taken and served only as what they are', () => {
+  const WORD = 'application/vnd.openxmlformats-officedocument.wordprocessingml.document';
+  async function upload(base64: string, contentType?: string) {
+    const dev = createDevServer();
+    dev.world.tokens.set('tok-doc', 'u-doc-owner');
+    const before = dev.world.files.length;
+    const r = await dev.handle({
+      method: 'POST',
+      url: '/api/files',
+      headers: { authorization: 'Bearer tok-doc' },
+      body: JSON.stringify({ base64, filename: 'a.file', ...(contentType ? { contentType } : {}) }),
+    });
+    const body = JSON.parse(r.body);
+    return { dev, status: r.status, body, stored: dev.world.files.length - before };
+  }
+
+  it.each([
+    ['a JPEG', FILE_HEADS.jpeg, 'image/jpeg', 'image/jpeg', false],
+    ['a JPEG sent without a type', FILE_HEADS.jpeg, undefined, 'image/jpeg', false],
+    ['a PNG that says it is a JPEG', FILE_HEADS.png, 'image/jpeg', 'image/png', false],
+    ['a WebP', FILE_HEADS.webp, 'image/webp', 'image/webp', false],
+    ['a HEIC photo', FILE_HEADS.heic, 'image/heic', 'image/heic', false],
+    ['a PDF', FILE_HEADS.pdf, 'application/pdf', 'application/pdf', false],
+    ['a Word file', FILE_HEADS.docx, WORD, WORD, true],
+    ['an older Word file', FILE_HEADS.doc, 'application/msword', 'application/msword', true],
+  ])(
+    'takes %s and serves it as the type its bytes show, with nosniff',
+    async (_name, base64, said, served, download) => {
+      const { dev, status, body } = await upload(base64, said);
+      expect(status).toBe(200);
+      const file = await answerUpload(dev, 'GET', body.url, 'Bearer tok-doc');
+      expect(file).toMatchObject({ status: 200, contentType: served, body: Buffer.from(base64, 'base64') });
+      expect(file?.headers['x-content-type-options']).toBe('nosniff');
+      expect(file?.headers['content-disposition']).toBe(download ? 'attachment; filename="a.file"' : undefined);
+    },
+  );
+
+  it.each([
+    ['an HTML page', FILE_HEADS.html, 'text/html'],
+    ['an HTML page that says it is a photo', FILE_HEADS.html, 'image/jpeg'],
+    ['an HTML page sent without a type', FILE_HEADS.html, undefined],
+    ['an SVG image, which can hold a script', FILE_HEADS.svg, 'image/svg+xml'],
+    ['a photo that says it is HTML', FILE_HEADS.jpeg, 'text/html'],
+    ['a PDF that says it is a photo', FILE_HEADS.pdf, 'image/png'],
+  ])('refuses %s with 400 and keeps nothing', async (_name, base64, said) => {
+    const { status, body, stored } = await upload(base64, said);
+    expect([status, stored]).toEqual([400, 0]);
+    expect(body.error).toMatch(/kind of file/);
+  });
+
+  it('serves a stored file of any other type as a download of unknown type, and refusals with nosniff too', async () => {
+    const { dev, plan } = demo();
+    const file = dev.world.library.find((f) => plan.includes(f.id))!;
+    file.contentType = 'text/html';
+    const r = await answerUpload(dev, 'GET', plan, 'Bearer tok-doc');
+    expect(r).toMatchObject({ status: 200, contentType: 'application/octet-stream' });
+    expect(r?.headers['content-disposition']).toMatch(/^attachment; /);
+    expect((await answerUpload(dev, 'GET', plan))?.headers['x-content-type-options']).toBe('nosniff');
   });
 });
 

@@ -8,6 +8,7 @@
 export type Source = 'built' | 'server' | 'user' | 'translated';
 
 export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
+  ['src/app/BlockedSignOut.tsx: message', 'server'],
   ['src/app/OfflineFrame.tsx: title', 'built'],
   ['src/core/evidence/origin.ts: ORIGIN_FLAG_TEXTS[flag as OriginFlag]', 'built'],
   ['src/core/i18n/I18nProvider.tsx: text', 'built'],

@@ -225,6 +225,9 @@ export function base64Size(b64: string): number {
   return Math.max(0, Math.floor((b64.length * 3) / 4) - pad);
 }
 
+/** The first six bytes of a JPEG file (FF D8 FF E0 00 10) as Base64. */
+export const JPEG_START = '/9j/4AAQ';
+
 export class FakeImages {
   /** Sizes by URI; unknown images are 4000 × 3000. */
   sizes = new Map<string, { width: number; height: number }>();
@@ -249,9 +252,10 @@ export class FakeImages {
       height = resize.height;
     }
     const out = `file:///cache/manip-${this.resized.length}.jpg`;
-    // The shrunk file is a quarter of the original's bytes, at least one.
+    // The shrunk file is a quarter of the original's bytes, at least one, after a JPEG's first
+    // bytes: whatever it was given, the encoder writes a JPEG.
     const original = this.files.data.get(uri) ?? 'AAAA';
-    const shrunk = original.slice(0, Math.max(4, Math.floor(original.length / 16) * 4));
+    const shrunk = JPEG_START + original.slice(0, Math.max(4, Math.floor(original.length / 16) * 4));
     this.files.data.set(out, shrunk);
     this.sizes.set(out, { width, height });
     return { uri: out, width, height, base64: base64 ? shrunk : undefined };

@@ -1,3 +1,4 @@
+import { FILE_HEADS } from '../../test/fileHeads';
 import { createDevServer } from '../handler';
 
 function call(
@@ -89,30 +90,49 @@ describe('changing one’s own record', () => {
       server,
       'POST',
       '/files',
-      { base64: 'aGVsbG8=', filename: 'avatar.jpg', kind: 'photo' },
+      { base64: FILE_HEADS.jpeg, filename: 'avatar.jpg', kind: 'photo' },
       trainee,
     );
     const ok = await call(server, 'PATCH', '/auth/me', { photoUrl: upload.body.url, photo: upload.body.id }, trainee);
     expect(ok.body.user.photoUrl).toBe(upload.body.url);
-    const stolen = await call(server, 'PATCH', '/auth/me', { photoUrl: upload.body.url, photo: upload.body.id }, other);
-    expect(stolen.status).toBe(400);
+    for (const fields of [{ photoUrl: upload.body.url, photo: upload.body.id }, { photoUrl: upload.body.url }])
+      expect((await call(server, 'PATCH', '/auth/me', fields, other)).status).toBe(400);
+    // The address alone names the upload too; an empty one takes the photo away.
+    const again = await call(server, 'PATCH', '/auth/me', { photoUrl: upload.body.url }, trainee);
+    expect(again.body.user.photoUrl).toBe(upload.body.url);
+    const none = await call(server, 'PATCH', '/auth/me', { photoUrl: '' }, trainee);
+    expect(none.body.user.photoUrl).toBe('');
   });
 
+  const OUTSIDE = 'https://tracker.example.net/pixel.png';
   it.each([
     ['a signature from a trainee', '0771000001', { signatureUrl: '/uploads/x.png' }, 403],
     ['a language outside the three', '0771000001', { language: 'fr' }, 400],
     ['an empty first name', '0771000001', { firstName: '' }, 400],
-  ])('refuses %s', async (_, phone, fields, status) => {
+    ['a photo at an outside address', '0771000001', { photoUrl: OUTSIDE }, 400],
+    ['a photo at an address without its scheme', '0771000001', { photoUrl: '//tracker.example.net/p.png' }, 400],
+    ['a photo address that names no upload', '0771000001', { photoUrl: `/uploads/files/${'a'.repeat(24)}/p.png` }, 400],
+    [
+      'a demo file as a photo, not the user’s upload',
+      '0771000001',
+      { photoUrl: '/uploads/files/5eed00000000000000000001/c.png' },
+      400,
+    ],
+    ['a signature at an outside address', '0773000001', { signatureUrl: OUTSIDE }, 400],
+  ])('refuses %s, and keeps the record as it was', async (_, phone, fields, status) => {
     const server = createDevServer();
     const token = await signIn(server, phone);
+    const before = (await call(server, 'GET', '/auth/me', undefined, token)).body.user;
     expect((await call(server, 'PATCH', '/auth/me', fields, token)).status).toBe(status);
+    expect((await call(server, 'GET', '/auth/me', undefined, token)).body.user).toEqual(before);
   });
 
-  it('keeps a facilitator’s signature and the language, and needs a sign-in', async () => {
+  it('keeps a facilitator’s signature that they uploaded and the language, and needs a sign-in', async () => {
     const server = createDevServer();
     const token = await signIn(server, '0773000001');
-    const r = await call(server, 'PATCH', '/auth/me', { signatureUrl: '/uploads/f-1/sig.png', language: 'nd' }, token);
-    expect(r.body.user).toMatchObject({ signatureUrl: '/uploads/f-1/sig.png', language: 'nd' });
+    const sig = await call(server, 'POST', '/files', { base64: FILE_HEADS.png, filename: 'sig.png' }, token);
+    const r = await call(server, 'PATCH', '/auth/me', { signatureUrl: sig.body.url, language: 'nd' }, token);
+    expect(r.body.user).toMatchObject({ signatureUrl: sig.body.url, language: 'nd' });
     expect((await call(server, 'PATCH', '/auth/me', { language: 'en' })).status).toBe(401);
   });
 });

@@ -5,6 +5,7 @@ import { fail } from '../types';
 import { addSeeder, normalisePhone, publicUser, type DevUser, type World } from '../world';
 import { issueToken } from './auth';
 import { issueCode } from './codes';
+import { whileBlocked } from '../sessions';
 import { ZIMBABWE_DISTRICTS } from './meta';
 
 const LANGUAGES = ['en', 'sn', 'nd'] as const;
@@ -106,8 +107,8 @@ export const accountRoutes: Route[] = [
       const phone = normalisePhone(body?.phone);
       if (!phone)
         return fail(400, 'That phone number does not look right. Use a Zimbabwean mobile number such as 077 123 4567.');
-      if (world.users.some((u) => u.phone === phone))
-        return fail(409, 'That phone number is already in use. Sign in instead.');
+      const holder = world.users.find((u) => u.phone === phone);
+      if (holder) return whileBlocked(holder) ?? fail(409, 'That phone number is already in use. Sign in instead.');
       const pin = typeof body?.pin === 'string' ? body.pin : '';
       if (!/^\d{4}$/.test(pin)) return fail(400, 'Your PIN needs four digits.');
       const province = text(body?.province);
@@ -173,14 +174,18 @@ export const accountRoutes: Route[] = [
         next.language = fields.language as Language;
       }
       if ('photo' in fields || 'photoUrl' in fields) {
-        const file = photoFile(world, me, fields.photo);
+        // Only a file the person uploaded here: an outside address would be loaded by every
+        // phone that shows them, telling its owner who looks and when.
+        const file = ownFile(world, me, fields.photo, fields.photoUrl);
         if (file === false) return fail(400, 'That photo has not been uploaded. Try again.');
-        next.photoUrl = text(fields.photoUrl) || (file?.url ?? '');
-        if (file) next.photo = file.id;
+        next.photoUrl = file?.url ?? '';
+        next.photo = file?.id ?? '';
       }
       if ('signatureUrl' in fields) {
         if (me.role !== 'facilitator') return fail(403, 'Only facilitators sign certificates.');
-        next.signatureUrl = text(fields.signatureUrl);
+        const file = ownFile(world, me, undefined, fields.signatureUrl);
+        if (file === false) return fail(400, 'That signature has not been uploaded. Try again.');
+        next.signatureUrl = file?.url ?? '';
       }
       Object.assign(me, next);
       me.fullName = fullNameOf(me);
@@ -189,10 +194,21 @@ export const accountRoutes: Route[] = [
   },
 ];
 
-/** The uploaded file named by `photo`: none when no id is given, false when it is not the user's. */
-function photoFile(world: World, me: DevUser, id: unknown): { id: string; url: string } | null | false {
-  if (id === undefined || id === null || id === '') return null;
+/**
+ * The user's own uploaded file that an id and an address name (either may be left out; given
+ * both, they name the same file): none when neither is given, false when it is no upload of theirs.
+ */
+function ownFile(world: World, me: DevUser, id: unknown, url: unknown): { id: string; url: string } | null | false {
+  const noId = id === undefined || id === null || id === '';
+  const address = typeof url === 'string' ? url.trim() : url;
+  const noUrl = address === undefined || address === null || address === '';
+  if (noId && noUrl) return null;
+  if ((!noId && typeof id !== 'string') || (!noUrl && typeof address !== 'string')) return false;
+  // The address is the server's own path of the file, "/uploads/files/<id>/<name>", as the upload gave it.
+  const named = noUrl ? undefined : /^\/uploads\/files\/([0-9a-f]{24})\/[^/?#\\]+$/.exec(address as string)?.[1];
+  if (!noUrl && !named) return false;
+  if (!noId && !noUrl && named !== id) return false;
   const files = Array.isArray(world.files) ? (world.files as { id: string; url: string; owner: string }[]) : [];
-  const found = files.find((f) => f.id === id && f.owner === me.id);
+  const found = files.find((f) => f.id === (noId ? named : id) && f.owner === me.id);
   return found ?? false;
 }

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { Route } from '../types';
 import { fail } from '../types';
 import { newId, normalisePhone, publicUser, type DevUser, type World } from '../world';
-import { endSessions, rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
+import { blockedReply, endSessions, rightTry, triesKey, whileBlocked, whileLocked, wrongTry } from '../sessions';
 import { text } from './access';
 import { CODE_TTL_MS, findCode, issueCode, takeCode, throttle } from './codes';
 
@@ -103,7 +103,7 @@ export const authRoutes: Route[] = [
       if (locked) return locked;
       if (found.pin !== pin) return wrongTry(world, key, fail(401, 'Wrong PIN. Try again.'));
       rightTry(world, key);
-      if (found.blocked) return fail(403, 'This account is blocked. Contact support.');
+      if (found.blocked) return blockedReply();
       return signedIn(world, found);
     },
   },
@@ -157,7 +157,7 @@ export const authRoutes: Route[] = [
       if (!entry) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
       rightTry(world, key);
       if (existing) {
-        if (existing.blocked) return fail(403, 'This account is blocked. Contact support.');
+        if (existing.blocked) return blockedReply();
         takeCode(world, id.key, 'signin', body?.code);
         return { ...signedIn(world, existing), created: false };
       }
@@ -198,8 +198,9 @@ export const authRoutes: Route[] = [
           'Only trainee and mentor accounts can be made here. Ask the programme for a facilitator account.',
         );
       }
-      if (findByIdentifier(world, entry.identifier))
-        return fail(409, 'That number or address already has an account. Sign in instead.');
+      const existing = findByIdentifier(world, entry.identifier);
+      if (existing)
+        return whileBlocked(existing) ?? fail(409, 'That number or address already has an account. Sign in instead.');
       const pin = typeof body?.pin === 'string' && /^\d{4}$/.test(body.pin) ? body.pin : '';
       world.signupChecks = signupChecks(world).filter((c) => c !== entry);
       world.codes = world.codes.filter((c) => !(c.identifier === entry.identifier && c.purpose === 'signin'));
@@ -236,10 +237,13 @@ export const authRoutes: Route[] = [
       const key = triesKey(findByIdentifier(world, id.key)?.id, id.key);
       const locked = whileLocked(world, key);
       if (locked) return locked;
-      const entry = takeCode(world, id.key, 'reset', body?.code);
+      const entry = findCode(world, id.key, 'reset', body?.code);
       const u = entry ? world.users.find((x) => x.id === entry.user) : undefined;
       if (!u) return wrongTry(world, key, fail(400, 'That code is not right or has expired. Ask for a new one.'));
       rightTry(world, key);
+      // The right code proves the contact; a blocked account learns why, and its PIN stays.
+      if (u.blocked) return blockedReply();
+      takeCode(world, id.key, 'reset', body?.code);
       u.pin = body.pin;
       // A new PIN ends every session of the account: whoever knew the old one is signed out.
       endSessions(world, u.id);

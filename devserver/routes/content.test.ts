@@ -84,6 +84,7 @@ describe('publishing, broadcasts and accounts on the development server', () => 
     expect(csv.status).toBe(200);
     expect(csv.headers['content-type']).toMatch(/^text\/csv/);
     expect(csv.headers['content-disposition']).toBe('attachment; filename="cohort-businesses.csv"');
+    expect(csv.headers['x-content-type-options']).toBe('nosniff');
     expect(String(csv.body).split('\n')[0]).toBe('business,owner,phone,mentor,province,district,verified tasks,plan %');
     expect(csv.body).toContain('Moyo Poultry,Tendai Moyo,0771000001,Farai Chikomo');
     expect(csv.body).not.toContain('Test Tuck Shop');

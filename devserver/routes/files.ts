@@ -6,6 +6,7 @@ import { addSeeder, fileUrl, newFileId, type DevFile, type DevUser, type World }
 import { fileFits, mayWorkOn, teamMay } from '../rights';
 import { findBusiness } from './access';
 import { findFile } from './documents';
+import { checkUpload } from '../fileTypes';
 
 export const UPLOAD_LIMIT_BYTES = 15 * 1048576;
 
@@ -99,6 +100,8 @@ export const fileRoutes: Route[] = [
           sizeMb: Math.round((size / 1048576) * 10) / 10,
         });
       }
+      const checked = checkUpload(base64, body?.contentType);
+      if ('error' in checked) return fail(400, checked.error);
       const business = typeof body?.business === 'string' && body.business ? body.business : undefined;
       if (business) {
         const b = world.businesses.find((x) => x.id === business);
@@ -114,7 +117,7 @@ export const fileRoutes: Route[] = [
         size,
         base64,
         filename,
-        contentType: typeof body?.contentType === 'string' ? body.contentType : 'application/octet-stream',
+        contentType: checked.type.type,
         kind: body?.kind === 'document' ? 'document' : 'photo',
         ...(business ? { business } : {}),
         owner: user.id,

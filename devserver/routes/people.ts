@@ -39,9 +39,12 @@ function countedBusinesses(world: World, list: World['businesses']) {
 function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
   const u = world.users.find((x) => x.id === id && x.role === role);
   if (!u) return fail(404, 'That person is not here.');
+  const was = !!u.blocked;
   u.blocked = body?.blocked === true;
   u.blockedReason = u.blocked ? text(body?.reason, 300) : '';
-  if (u.blocked) for (const [token, uid] of world.tokens) if (uid === u.id) world.tokens.delete(token);
+  // Sessions stay while blocked, so that each phone hears it is blocked and signs out; they end
+  // when access comes back, so that none of them resumes.
+  if (was && !u.blocked) endSessions(world, u.id);
   return { ok: true, blocked: u.blocked };
 }
 

@@ -81,7 +81,12 @@ export const planRoutes: Route[] = [
       if (error) return error;
       if (!access(world, user, b).isOwner) return fail(403, 'Only the owner can answer the plan.');
       // Steps are the server's to define; an id it does not know yet is kept all the same.
-      if (!/^[A-Za-z0-9_-]{1,60}$/.test(params.stepId)) return fail(404, 'That step is not in the plan.');
+      // Names of an object's own machinery are no step: the answers are kept by step id.
+      if (
+        !/^[A-Za-z0-9_-]{1,60}$/.test(params.stepId) ||
+        ['__proto__', 'constructor', 'prototype'].includes(params.stepId)
+      )
+        return fail(404, 'That step is not in the plan.');
       const answers = body?.answers;
       if (!answers || typeof answers !== 'object' || Array.isArray(answers))
         return fail(400, 'The answers are missing.');

@@ -45,7 +45,7 @@ function trainee(
 /** The five trainees who answered, and what each said. */
 const ANSWERED: [DevUser, Omit<DevFeedback, 'user'>][] = [
   [
-    trainee('fb-u-1', 'Sipho Nkomo', '0771000031', 'Bulawayo', 'Bulawayo', { gender: 'male' }),
+    trainee('fb-u-1', 'Sipho Nkomo', '0771000036', 'Bulawayo', 'Bulawayo', { gender: 'male' }),
     {
       willingToPay: 'yes',
       maxMonthly: '3',
@@ -54,7 +54,7 @@ const ANSWERED: [DevUser, Omit<DevFeedback, 'user'>][] = [
     },
   ],
   [
-    trainee('fb-u-2', 'Thandeka Mpofu', '0771000032', 'Bulawayo', 'Bulawayo', { gender: 'female' }),
+    trainee('fb-u-2', 'Thandeka Mpofu', '0771000037', 'Bulawayo', 'Bulawayo', { gender: 'female' }),
     {
       willingToPay: 'yes',
       maxMonthly: '5',

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { api } from '@/core';
 import { useNav } from '@/ui';
 import { installDevServer } from '../../test/devFetch';
 import { fakes } from '../../test/setup';
@@ -73,6 +74,26 @@ describe('the top-level choice', () => {
     });
     expect(await screen.findByText('screen Welcome')).toBeTruthy();
     expect(screen.queryByTestId('tabbar')).toBeNull();
+  });
+
+  it.each([
+    ['at start', true],
+    ['at the next request, whichever it is', false],
+  ])('signs a blocked account out %s, and says why', async (_when, before) => {
+    const dev = signedInAs('u-trainee-1');
+    const block = () => (dev.server.world.users.find((u) => u.id === 'u-trainee-1')!.blocked = true);
+    if (before) block();
+    renderApp();
+    if (!before) {
+      await screen.findByText('screen Home');
+      block();
+      await act(async () => {
+        await api.milestones.list().catch(() => undefined);
+      });
+    }
+    expect(await screen.findByText('This account is blocked. Contact support.')).toBeTruthy();
+    expect(await screen.findByText('screen Welcome')).toBeTruthy();
+    expect(fakes.secure.data.has('boskavine.token')).toBe(false);
   });
 });
 

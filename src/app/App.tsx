@@ -12,6 +12,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AuthProvider, colors, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
 import { Activity, ChoiceHost, DayPickerHost, SyncBanner } from '@/ui';
+import { BlockedSignOut } from './BlockedSignOut';
 import { BootScreen } from './BootScreen';
 import { NetworkBanner } from './NetworkBanner';
 import { OfflineFrame } from './OfflineFrame';
@@ -44,8 +45,8 @@ export type AppProps = {
 /**
  * The root of the app: the boot screen until the six font faces have loaded (or failed, which
  * counts the same), then the contexts from the outside in, the offline frame around the
- * navigator, the three overlays above every screen, and the host of the web build's choice
- * dialogs.
+ * navigator, the three overlays above every screen, the sign-out of a blocked account, and the
+ * host of the web build's choice dialogs.
  */
 export function App({ screens = SCREENS }: AppProps) {
   const [loaded, failed] = useFonts(FACES);
@@ -68,6 +69,7 @@ export function App({ screens = SCREENS }: AppProps) {
                   <Activity />
                   <NetworkBanner />
                   <SyncBanner />
+                  <BlockedSignOut />
                   <ChoiceHost />
                   <DayPickerHost />
                 </SyncProvider>

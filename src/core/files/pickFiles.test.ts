@@ -21,16 +21,16 @@ describe('image pickers', () => {
     ['pickAvatar', pickAvatar, [1, 1], 0.6, 'avatar.jpg', 'image/jpeg'],
     ['pickSignature', pickSignature, [3, 1], 0.7, 'signature.jpg', 'image/jpeg'],
   ] as const)('%s crops, uploads a photo without a business and returns the server reply', async (_n, pick, aspect, quality, name, type) => {
-    fakes.pickers.nextImage = { uri: 'file:///picked/x', base64: 'AAAABBBB' };
+    fakes.pickers.nextImage = { uri: 'file:///picked/x', base64: '/9j/AAAABBBB' };
     const file = await pick();
     expect(fakes.pickers.lastOptions).toEqual({ allowsEditing: true, aspect, quality, base64: true });
-    expect(uploads()).toEqual([{ base64: 'AAAABBBB', contentType: type, filename: name, kind: 'photo' }]);
+    expect(uploads()).toEqual([{ base64: '/9j/AAAABBBB', contentType: type, filename: name, kind: 'photo' }]);
     expect(file).toEqual(expect.objectContaining({ id: expect.any(String), url: expect.any(String), name }));
     expect(file?.size).toEqual(expect.any(Number));
   });
 
   it('keeps a PNG signature a PNG, known by the end of its address alone', async () => {
-    fakes.pickers.nextImage = { uri: 'file:///picked/SIGN.PNG', base64: 'iVBORw0K' };
+    fakes.pickers.nextImage = { uri: 'file:///picked/SIGN.PNG', base64: 'iVBORw0KGgo=' };
     await pickSignature();
     expect(uploads()[0]).toEqual(expect.objectContaining({ filename: 'signature.png', contentType: 'image/png' }));
   });
@@ -47,9 +47,9 @@ describe('image pickers', () => {
 
   it('reads a picked file through the file object when the copy and the direct read both fail', async () => {
     fakes.pickers.nextImage = { uri: 'content://media/1', fileName: 'cover photo.jpg' };
-    fakes.files.fileObjectOnly.set('content://media/1', 'Q09WRVI=');
+    fakes.files.fileObjectOnly.set('content://media/1', '/9j/Q09WRVI=');
     await pickImage();
-    expect(uploads()[0]).toEqual(expect.objectContaining({ base64: 'Q09WRVI=', filename: 'cover photo.jpg' }));
+    expect(uploads()[0]).toEqual(expect.objectContaining({ base64: '/9j/Q09WRVI=', filename: 'cover photo.jpg' }));
   });
 
   it('says the file could not be opened when no read gives any text', async () => {

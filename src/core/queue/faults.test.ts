@@ -7,6 +7,7 @@
 import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { businessOf } from '../../../test/queueHelpers';
 import { fakes } from '../../../test/setup';
+import { JPEG_START } from '../../../test/fakes';
 
 const USER = 'u-trainee-1';
 const TOKEN = `tok-${USER}`;
@@ -135,7 +136,7 @@ type Model = {
 let shot = 0;
 function capture(): string {
   const uri = `file:///cache/camera-${++shot}.jpg`;
-  fakes.files.data.set(uri, 'QUJD'.repeat(64));
+  fakes.files.data.set(uri, JPEG_START + 'QUJD'.repeat(64));
   fakes.images.sizes.set(uri, { width: 800, height: 600 });
   return uri;
 }

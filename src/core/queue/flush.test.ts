@@ -106,6 +106,14 @@ describe('sending the queue', () => {
     }
   });
 
+  it('keeps every change of an account the server refuses as blocked, for its return', async () => {
+    await queueTask({ business: B, title: 'Fence the plot' });
+    await saveLocally('summary', B, { summary: 'Later change', aiDrafted: false });
+    dev.server.world.users.find((u) => u.id === USER)!.blocked = true;
+    expect(await flushAnswers()).toMatchObject({ sent: 0, failed: 0, pending: 2 });
+    expect(storedQueue().map((e: { kind: string }) => e.kind)).toEqual(['taskCreate', 'summary']);
+  });
+
   it('writes the copy of the plan once per pass, with every change sent before the pass stopped', async () => {
     await api.plan.get(B);
     await waitFor(() => expect(cachedPaths()).toContain(`/businesses/${B}/plan`));

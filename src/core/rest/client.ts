@@ -8,7 +8,13 @@ import { forgetHeldToken } from './token';
 export { ApiError } from './errors';
 export { BASE_URL, resolveBaseUrl, parseOrigin, isServerAddress, absoluteUrl } from './origin';
 export { TOKEN_KEY, getToken, setToken, authHeaders, imageSource } from './token';
-export { subscribeBusy, subscribeNetworkIssue, subscribeRefreshAll, refreshAll } from './signals';
+export {
+  subscribeBusy,
+  subscribeNetworkIssue,
+  subscribeRefreshAll,
+  refreshAll,
+  subscribeAccountBlocked,
+} from './signals';
 export { CACHE_PREFIX, MAX_CACHED_CHARS, isCacheablePath, updateCached, clearOfflineCache } from './cache';
 export {
   DEFAULT_TIMEOUT_MS,

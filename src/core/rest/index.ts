@@ -14,6 +14,7 @@ export {
   subscribeBusy,
   subscribeNetworkIssue,
   subscribeRefreshAll,
+  subscribeAccountBlocked,
   refreshAll,
   setRequestLanguage,
   getRequestLanguage,

@@ -79,11 +79,12 @@ export function isServerAddress(url: string): boolean {
 
 const ABSOLUTE = /^https?:\/\//i;
 
+/** An address of a file on the phone (or, in the browser, in the page): "data:", "file://", "blob:", "content:". */
 export function isLocal(path: string): boolean {
-  return /^data:/i.test(path) || /^file:\/\//i.test(path);
+  return /^(data|blob|content):/i.test(path) || /^file:\/\//i.test(path);
 }
 
-/** A server path completed with the base address; absolute, "data:" and "file://" addresses stay as they are. */
+/** A server path completed with the base address; absolute addresses and those on the phone stay as they are. */
 export function absoluteUrl(path: string = ''): string {
   if (!path) return '';
   if (ABSOLUTE.test(path) || isLocal(path)) return path;

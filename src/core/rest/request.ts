@@ -5,7 +5,7 @@ import { cacheKey, isCacheablePath, MISS, readCopy, writeCopy } from './cache';
 import { cacheEpoch } from './epoch';
 import { ApiError, MSG_TIMEOUT, MSG_UNREACHABLE, replyMessage } from './errors';
 import { BASE_URL } from './origin';
-import { busyCount, reportNetworkIssue, setBusy } from './signals';
+import { busyCount, reportAccountBlocked, reportNetworkIssue, setBusy } from './signals';
 import { getToken } from './token';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
@@ -95,7 +95,9 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
     if (!Number.isInteger(status) || status < 100 || status > 599) throw new Error('no status');
     reportNetworkIssue(false);
     if (status >= 200 && status <= 299) return { value, text: typeof text === 'string' && text.trim() !== '' ? text : '{}' };
-    throw new ApiError(replyMessage(value), status, value);
+    const error = new ApiError(replyMessage(value), status, value);
+    if (current && status === 403 && error.code === 'blocked') reportAccountBlocked(error.message);
+    throw error;
   } catch (e) {
     if (e instanceof ApiError) throw e;
     reportNetworkIssue(true);

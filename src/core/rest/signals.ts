@@ -1,9 +1,11 @@
 // The client's app-wide signals: requests in flight (the busy bar), a request that got no answer
-// (the network banner) and reload-everything (every screen loader).
+// (the network banner), reload-everything (every screen loader) and a signed-in account that the
+// server says is blocked (the sign-out).
 let busy = 0;
 const busyListeners = new Set<(count: number) => void>();
 const issueListeners = new Set<(issue: boolean) => void>();
 const refreshListeners = new Set<() => void>();
+const blockedListeners = new Set<(message: string) => void>();
 
 export function call<T>(listeners: Set<(v: T) => void>, value: T): void {
   for (const l of [...listeners]) {
@@ -66,4 +68,14 @@ export function reportNetworkIssue(issue: boolean): void {
 /** No request in flight, as at start; listeners are not told. */
 export function resetBusy(): void {
   busy = 0;
+}
+
+/** Called with the server's message when a request of the signed-in account is refused as blocked. */
+export function subscribeAccountBlocked(listener: (message: string) => void): () => void {
+  blockedListeners.add(listener);
+  return () => void blockedListeners.delete(listener);
+}
+
+export function reportAccountBlocked(message: string): void {
+  call(blockedListeners, message);
 }

@@ -1,5 +1,6 @@
 // The sign-in token: held in memory, kept in the phone's secure store, and offered only to the
-// server's own origin (as the Authorization header, or as `t` on a server image's address).
+// server's own origin (as the Authorization header, or as `t` on a server image's address, the
+// only images the app loads besides its own files).
 import { platform } from '@/platform';
 import { newCacheEpoch } from './epoch';
 import { absoluteUrl, isLocal, isServerAddress } from './origin';
@@ -61,15 +62,17 @@ export function authHeaders(url?: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
 }
 
-/** The image source of a server photo: on the server's own address the token rides along as `t`. */
+/**
+ * The image source of a photo: a file on the phone as it is, a server photo with the token along
+ * as `t`. An address anywhere else gives no source: the app loads no image from outside the
+ * server, so no stranger learns when somebody looks at a record.
+ */
 export function imageSource(path: string = ''): { uri: string } {
   if (!path) return { uri: '' };
   if (isLocal(path)) return { uri: path };
   const uri = absoluteUrl(path);
-  if (token && isServerAddress(uri)) {
-    return { uri: `${uri}${uri.includes('?') ? '&' : '?'}t=${encodeValue(token)}` };
-  }
-  return { uri };
+  if (!isServerAddress(uri)) return { uri: '' };
+  return { uri: token ? `${uri}${uri.includes('?') ? '&' : '?'}t=${encodeValue(token)}` : uri };
 }
 
 /** The token as held now, without reading the store. */

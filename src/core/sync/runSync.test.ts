@@ -5,6 +5,7 @@ import { setPref } from '../prefs';
 import { flushAnswers, queueTask, saveLocally, setAnswerOwner } from '../queue';
 import { setToken, subscribeRefreshAll } from '../rest';
 import { runSync, TOO_BIG_TOAST } from './runSync';
+import { JPEG_START } from '../../../test/fakes';
 
 let dev: DevFetch;
 let toasts: string[];
@@ -38,7 +39,7 @@ afterEach(() => {
 let shot = 0;
 async function photo(milestone = 'm-1') {
   const uri = `file:///cache/camera-${++shot}.jpg`;
-  fakes.files.data.set(uri, 'QUJD'.repeat(64));
+  fakes.files.data.set(uri, JPEG_START + 'QUJD'.repeat(64));
   return queueEvidence({ milestone, uri, width: 800, height: 600 });
 }
 const answer = (step: string) => saveLocally('planSection', 'b-1', { q1: step }, step);

@@ -62,6 +62,11 @@ describe('avatar', () => {
     // A new address is tried afresh.
     screen.rerender(<Avatar testID="a" name="Rudo Dube" uri="/uploads/q.jpg" />);
     expect(screen.getByTestId('a-photo')).toBeTruthy();
+
+    // One outside the server is never loaded: the initials show instead.
+    screen.rerender(<Avatar testID="a" name="Rudo Dube" uri="https://tracker.example.net/pixel.png" />);
+    expect(screen.queryByTestId('a-photo')).toBeNull();
+    expect(screen.getByTestId('a-initials', { includeHiddenElements: true })).toHaveTextContent('RD');
   });
 });
 

@@ -26,7 +26,8 @@ export function Avatar({ name = '', size = 42, uri, style, testID }: AvatarProps
   const [bgKey, fgKey] = AVATAR_KEYS[avatarPairIndex(name)];
   const bg = colors[bgKey] as string;
   const fg = colors[fgKey] as string;
-  const showPhoto = typeof uri === 'string' && uri !== '' && failed !== uri;
+  // An address the app does not load (one outside the server) shows the initials, as none does.
+  const showPhoto = typeof uri === 'string' && imageSource(uri).uri !== '' && failed !== uri;
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View testID={testID} style={[styles.circle, round, { backgroundColor: bg }, style]}>

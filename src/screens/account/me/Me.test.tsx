@@ -91,7 +91,7 @@ describe('the Me tab', () => {
   it('changes the photo through an upload and shows it at once; a refused library says so', async () => {
     const app = await openMe('u-trainee-1');
     await settled(app);
-    fakes.pickers.nextImage = { uri: 'file:///avatar.jpg', base64: 'aGVsbG8=', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 400, height: 400 };
+    fakes.pickers.nextImage = { uri: 'file:///avatar.jpg', base64: '/9j/aGVsbG8=', fileName: 'me.jpg', mimeType: 'image/jpeg', width: 400, height: 400 };
     fireEvent.press(screen.getByTestId('me-photo'));
     expect(await screen.findByText('Photo updated.')).toBeTruthy();
     const patch = app.dev.requests.find((r) => r.method === 'PATCH' && r.url === '/api/auth/me')!;
@@ -106,7 +106,7 @@ describe('the Me tab', () => {
   it('saves a facilitator’s signature by its address alone and offers to replace it', async () => {
     const app = await openMe('u-facilitator-1');
     await settled(app);
-    fakes.pickers.nextImage = { uri: 'file:///sig.png', base64: 'aGVsbG8=', fileName: 'sig.png', mimeType: 'image/png', width: 600, height: 200 };
+    fakes.pickers.nextImage = { uri: 'file:///sig.png', base64: 'iVBORw0KGgpoZWxsbw==', fileName: 'sig.png', mimeType: 'image/png', width: 600, height: 200 };
     fireEvent.press(screen.getByTestId('me-menu-signature'));
     expect(await screen.findByText('Signature saved. It will appear on certificates generated from now on.')).toBeTruthy();
     const patch = app.dev.requests.find((r) => r.method === 'PATCH' && r.url === '/api/auth/me')!;

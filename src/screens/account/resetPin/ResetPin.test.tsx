@@ -70,6 +70,20 @@ describe('a forgotten PIN', () => {
     expect(app.dev.server.world.users.find((u) => u.id === 'u-trainee-1')!.pin).toBe('4321');
   });
 
+  it('tells a blocked account so, keeps its PIN and signs nobody in', async () => {
+    const app = await openForgot();
+    const person = app.dev.server.world.users.find((u) => u.id === 'u-trainee-1')!;
+    person.blocked = true;
+    await sendFor(app, '0771000001');
+    typeIn('resetpin-code', app.dev.server.world.codes.find((c) => c.purpose === 'reset')!.code);
+    typeIn('resetpin-pin', '4321');
+    typeIn('resetpin-repeat', '4321');
+    fireEvent.press(screen.getByTestId('resetpin-submit'));
+    expect(await screen.findByText('This account is blocked. Contact support.')).toBeTruthy();
+    expect(app.current()).toBe('ResetPin');
+    expect(person.pin).toBe('1234');
+  });
+
   it('offers "Send another code" only 60 s after the reset opened', async () => {
     const app = await openForgot();
     jest.useFakeTimers();

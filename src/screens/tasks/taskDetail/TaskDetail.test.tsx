@@ -3,6 +3,7 @@ import { EVIDENCE_KEY, removeTask, createTask, flush, pendingFor, queueEvidence 
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
+import { JPEG_START } from '../../../../test/fakes';
 
 type World = DevFetch['server']['world'];
 
@@ -14,13 +15,10 @@ async function openTask(id: string, as = 'u-trainee-1', prepare?: (world: World,
 
 const sent = (dev: DevFetch, method: string, path: RegExp) => dev.requests.filter((r) => r.method === method && path.test(r.url));
 
-/** The first bytes of a JPEG file, in Base64. */
-const JPEG_START = '/9j/';
-
 /** A picture the picker hands over, kept as a file of the fake phone. */
 function nextPicture(extra: Record<string, unknown> = {}) {
   const uri = `file:///cache/picked-${Math.random().toString(36).slice(2)}.jpg`;
-  fakes.files.data.set(uri, JPEG_START + 'QUJD'.repeat(63));
+  fakes.files.data.set(uri, JPEG_START + 'QUJD'.repeat(64));
   fakes.images.sizes.set(uri, { width: 1200, height: 900 });
   fakes.pickers.nextImage = { uri, width: 1200, height: 900, ...extra };
   return uri;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
+import { JPEG_START } from '../../../../test/fakes';
 
 const KEY = 'boskavine.cofinancing.draft.b-1';
 const FACILITATOR = 'u-facilitator-1';
@@ -142,7 +143,7 @@ describe('the folder', () => {
     fireEvent.press(await screen.findByTestId(`cofinancing-picker-${action}`));
   };
   const photoOf = (mb: number, fileName = 'quote.jpg') => {
-    fakes.files.data.set('file:///picked/1.jpg', 'A'.repeat(Math.round((mb * 1048576 * 4) / 3)));
+    fakes.files.data.set('file:///picked/1.jpg', JPEG_START + 'A'.repeat(Math.round((mb * 1048576 * 4) / 3) - JPEG_START.length));
     fakes.pickers.nextImage = { uri: 'file:///picked/1.jpg', width: 800, height: 600, fileName };
     // The photo cannot be shrunk, so it goes as picked.
     fakes.images.failWith = new Error('no decoder');
@@ -154,7 +155,7 @@ describe('the folder', () => {
     const app = await openRequest();
     type(0, 'name', 'Layers mash');
     fakes.pickers.nextImage = { uri: 'file:///picked/2.jpg', width: 4000, height: 3000 };
-    fakes.files.data.set('file:///picked/2.jpg', 'QUJD'.repeat(400));
+    fakes.files.data.set('file:///picked/2.jpg', JPEG_START + 'QUJD'.repeat(400));
     await pick('form', 'take-a-photo');
     expect(await screen.findByText('Signed sheet added to the folder.')).toBeTruthy();
     expect(JSON.parse(uploads(app.dev)[0].body!)).toMatchObject({ contentType: 'image/jpeg', filename: 'signed-recommended-inputs.jpg', kind: 'document', business: 'b-1' });

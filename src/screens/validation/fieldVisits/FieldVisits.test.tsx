@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
-
-/** A small file that begins as a JPEG does, in Base64. */
-const JPEG = '/9j/' + 'QUJD'.repeat(63);
+import { JPEG_START } from '../../../../test/fakes';
 
 const NEED_INTERNET = 'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
 const posts = (dev: DevFetch, path: RegExp) => dev.requests.filter((r) => r.method === 'POST' && path.test(new URL(r.url, 'http://127.0.0.1').pathname));
@@ -17,7 +15,7 @@ async function open(as = 'u-facilitator-1', prepare?: (dev: DevFetch) => void, i
 const card = (i: number) => within(screen.getByTestId(`visits-card-${i}`));
 function galleryPick(names: string[]) {
   fakes.pickers.nextImages = names.map((n) => {
-    fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG);
+    fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG_START + 'QUJD'.repeat(64));
     return { uri: `file:///gallery/${n}.jpg`, width: 800, height: 600 };
   });
 }

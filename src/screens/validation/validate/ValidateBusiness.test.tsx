@@ -3,9 +3,7 @@ import { ITEMS } from '@/core';
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
-
-/** A small file that begins as a JPEG does, in Base64. */
-const JPEG = '/9j/' + 'QUJD'.repeat(63);
+import { JPEG_START } from '../../../../test/fakes';
 
 const KEY = 'boskavine.validation.draft.b-1';
 const NO_SIGNAL = 'No signal. Your visit is kept on this phone. Tap Save again when you have signal.';
@@ -15,7 +13,7 @@ const draft = () => {
 };
 const keep = (value: Record<string, unknown>) => fakes.kv.data.set(KEY, JSON.stringify({ owner: 'u-mentor-1', ...value }));
 const photoAt = (uri: string) => {
-  fakes.files.data.set(uri, JPEG);
+  fakes.files.data.set(uri, JPEG_START + 'QUJD'.repeat(64));
   return { localUri: uri, latitude: null, longitude: null, accuracyM: null, placeName: '', source: 'camera', capturedAt: '2026-12-01T10:00:00.000Z' };
 };
 const requests = (dev: DevFetch, path: RegExp, method = 'POST') => dev.requests.filter((r) => r.method === method && path.test(new URL(r.url, 'http://127.0.0.1').pathname));
@@ -114,7 +112,7 @@ describe('the visit form and its draft', () => {
 describe('visit photos and paper copies', () => {
   it('adds a camera photo with its place, and without one when location is refused', async () => {
     await open();
-    fakes.files.data.set('file:///camera/1.jpg', JPEG);
+    fakes.files.data.set('file:///camera/1.jpg', JPEG_START + 'QUJD'.repeat(64));
     fakes.pickers.nextImage = { uri: 'file:///camera/1.jpg', width: 4000, height: 3000 };
     const camera = jest.spyOn(fakes.pickers, 'camera');
     fireEvent.press(screen.getByTestId('validate-take-photo'));
@@ -137,7 +135,7 @@ describe('visit photos and paper copies', () => {
     keep({ photos: Array.from({ length: 8 }, (_, i) => photoAt(`file:///documents/validation/b-1-${i}.jpg`)) });
     await open();
     const picks = ['a', 'b', 'c', 'd', 'e'].map((n) => {
-      fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG);
+      fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG_START + 'QUJD'.repeat(64));
       return { uri: `file:///gallery/${n}.jpg`, width: 800, height: 600, exif: n === 'a' ? { GPSLatitude: [17, 49, 30], GPSLatitudeRef: 'S', GPSLongitude: 31.05, DateTimeOriginal: '0000:00:00 00:00:00' } : { DateTimeOriginal: '2026:12:01 09:15:00' } };
     });
     fakes.pickers.nextImages = picks;
@@ -165,7 +163,7 @@ describe('visit photos and paper copies', () => {
     keep({ papers: [1, 2].map((n) => ({ localUri: `file:///documents/kept/${n}.jpg`, name: `paper-form-${n}.jpg`, contentType: 'image/jpeg' })) });
     await open();
     fakes.pickers.nextImages = ['x', 'y', 'z'].map((n) => {
-      fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG);
+      fakes.files.data.set(`file:///gallery/${n}.jpg`, JPEG_START + 'QUJD'.repeat(64));
       return { uri: `file:///gallery/${n}.jpg`, width: 800, height: 600 };
     });
     fireEvent.press(screen.getByTestId('validate-add-paper'));
@@ -186,7 +184,7 @@ describe('visit photos and paper copies', () => {
     await open();
     const text = Buffer.from('Notes for Monday: buy seed').toString('base64');
     fakes.files.data.set('file:///camera/notes.jpg', text);
-    fakes.files.data.set('file:///gallery/ok.jpg', JPEG);
+    fakes.files.data.set('file:///gallery/ok.jpg', JPEG_START + 'QUJD'.repeat(64));
     fakes.pickers.nextImage = { uri: 'file:///camera/notes.jpg', width: 800, height: 600, mimeType: 'image/jpeg' };
     fireEvent.press(screen.getByTestId('validate-take-photo'));
     expect(await screen.findByText('Could not attach that photo.', {}, { timeout: 3000 })).toBeTruthy();
