@@ -35,6 +35,8 @@ module.exports = defineConfig([
   {
     // Imports point down the layers (app, screens, ui, core, i18n, platform); platform imports
     // nothing of ours; a subsystem's screens never reach into another subsystem's folder.
+    // test/importRules.test.ts checks the same over the import graph in a second; `npm run lint`
+    // turns the slow cycle rule off, which stays here for editors.
     files: ['src/**'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],

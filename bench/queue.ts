@@ -1,7 +1,8 @@
 // The answers queue against bare requests, at 100, 1,000 and 5,000 queued plan answers: the
 // phone holds a copy of the plan, the answers are saved on the phone and flushed to the
 // in-process development server; the same operations are sent straight through `api` before and
-// after, so that a drift of the machine shows. Prints the cost per entry at each size.
+// after, so that a drift of the machine shows. Prints the cost per entry at each size, and how
+// the cost of a save and of a send per entry at 5,000 queued compares with 100.
 import { startNodeApp } from './_nodeApp';
 import type { BenchOptions } from './_measure';
 
@@ -83,12 +84,14 @@ export default async function run(options: BenchOptions = { quick: false }): Pro
       `${String(r.n).padStart(7)}  ${us(r.bareBefore, r.n)}  ${us(r.bareAfter, r.n).padStart(10)}  ${us(r.save, r.n)}  ${us(r.flush, r.n)}  ${us(queueMs, r.n)}  ${us(queueMs - bareMs, r.n)}`,
     );
   }
-  const per = (n: number) => {
+  const per = (n: number, part: 'save' | 'flush') => {
     const r = rows.find((row) => row.n === n)!;
-    return (r.save + r.flush) / r.n;
+    return r[part] / r.n;
   };
-  console.log(`queue cost per entry at 1,000 vs 100 entries: ${(per(1000) / per(100)).toFixed(2)}× (target at most 3×)`);
-  console.log(`queue cost per entry at 5,000 vs 100 entries: ${(per(5000) / per(100)).toFixed(2)}×`);
+  for (const part of ['save', 'flush'] as const) {
+    const ratio = per(5000, part) / per(100, part);
+    console.log(`${part} per entry at 5,000 vs 100 entries: ${ratio.toFixed(2)}× (target at most 2×)${ratio > 2 ? '  ABOVE TARGET' : ''}`);
+  }
 }
 
 function firstBusinessOf(world: Record<string, any>, userId: string): string {

@@ -61,6 +61,10 @@ function applyControl(dev: DevServer, raw: string | null): ControlReply {
     return { status: 400, body: { error: 'The status must be a whole number from 100 to 599.' } };
   if (rule.except !== undefined && !(Array.isArray(rule.except) && rule.except.every((p) => typeof p === 'string')))
     return { status: 400, body: { error: '"except" must be a list of paths.' } };
+  for (const key of ['dropReply', 'noAnswer'] as const) {
+    if (rule[key] !== undefined && typeof rule[key] !== 'boolean')
+      return { status: 400, body: { error: `"${key}" must be true or false.` } };
+  }
   for (const key of ['delayMs', 'times'] as const) {
     if (rule[key] !== undefined && !(typeof rule[key] === 'number' && Number.isFinite(rule[key]) && rule[key] >= 0))
       return { status: 400, body: { error: `"${key}" must be a number of 0 or more.` } };

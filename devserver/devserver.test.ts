@@ -2,6 +2,7 @@ import { api, ApiError, setToken } from '@/core/rest';
 import { recordsOf } from '@/core/records';
 import { installDevServer, type DevFetch } from '../test/devFetch';
 import { FILE_HEADS } from '../test/fileHeads';
+import { readPdf, readXlsx } from '../test/readDocuments';
 import { handleControl } from './control';
 import { answerUpload } from './uploads';
 import { createDevServer } from './handler';
@@ -1107,6 +1108,7 @@ describe('canned answers', () => {
     ['a status that is not a number', { action: 'fail', path: '/me', status: '502' }, 400, [200, 200]],
     ['a failure everywhere except some paths', { action: 'fail', except: ['/meta'], status: 502 }, 200, [200, 200]],
     ['paths to leave alone that are not a list', { action: 'fail', except: '/meta', status: 502 }, 400, [200, 200]],
+    ['a lost-reply flag that is not true or false', { action: 'fail', dropReply: 'yes' }, 400, [200, 200]],
     ['an action it does not know', { action: 'explode' }, 400, [200, 200]],
     ['a body that is not an object', 'null', 400, [200, 200]],
     ['a body that is not JSON', '{', 400, [200, 200]],
@@ -1126,6 +1128,27 @@ describe('canned answers', () => {
     const meta = () =>
       server.handle({ method: 'GET', url: '/api/meta', headers: {}, body: null }).then((r) => r.status);
     expect([await meta(), await meta()]).toEqual(metaStatuses);
+  });
+
+  it('loses every reply but sign-in’s after storing the request, when told so by the control', async () => {
+    const server = createDevServer();
+    server.world.tokens.set('tok', 'u-trainee-1');
+    const headers = { 'X-Boskavine-Control': '1', 'Content-Type': 'application/json' };
+    const body = JSON.stringify({ action: 'fail', dropReply: true, except: ['/auth/'] });
+    expect(handleControl(server, { method: 'POST', path: '/__control', headers, body }).status).toBe(200);
+    const ac = new AbortController();
+    const auth = { authorization: 'Bearer tok', 'content-type': 'application/json' };
+    const created = server.handle(
+      { method: 'POST', url: '/api/milestones', headers: auth, body: JSON.stringify({ business: 'b-1', title: 'Lost on the way' }) },
+      ac.signal,
+    );
+    const me = await server.handle({ method: 'GET', url: '/api/auth/me', headers: auth, body: null });
+    expect(me.status).toBe(200);
+    // Stored, though its reply never comes.
+    await new Promise((r) => setTimeout(r, 10));
+    expect(server.world.milestones.filter((m) => m.title === 'Lost on the way')).toHaveLength(1);
+    ac.abort();
+    await expect(created).rejects.toMatchObject({ name: 'AbortError' });
   });
 });
 
@@ -1232,21 +1255,20 @@ describe('stored files', () => {
 });
 
 describe('people exports', () => {
-  const text = (file: { base64?: string }) => Buffer.from(file.base64 ?? '', 'base64').toString('utf8');
-
   it.each([
-    ['businesses', 'xlsx', ['b-1'], /\.csv$/, 'Moyo Poultry', 1],
-    ['businesses', 'pdf', ['b-1', 'b-2'], /\.pdf$/, '%PDF', 2],
-    ['mentees', 'photos', ['u-trainee-1'], /\.pdf$/, '%PDF', 1],
-    ['mentors', 'xlsx', ['u-mentor-1'], /\.csv$/, 'Farai Chikomo', 1],
+    ['businesses', 'xlsx', ['b-1'], /\.xlsx$/, 'Moyo Poultry', 1],
+    ['businesses', 'pdf', ['b-1', 'b-2'], /\.pdf$/, 'Moyo Poultry', 2],
+    ['mentees', 'photos', ['u-trainee-1'], /-photos\.pdf$/, 'Tendai Moyo', 1],
+    ['mentors', 'xlsx', ['u-mentor-1'], /\.xlsx$/, 'Farai Chikomo', 1],
   ])(
     'a %s list as %s holds the rows asked for, in the kind of file the app opens it as',
-    async (kind, format, ids, name, start, count) => {
+    async (kind, format, ids, name, shown, count) => {
       const dev = installDevServer();
       await signInAs(dev, 'facilitator');
       const file = await api.people.exportList({ kind, format, ids, total: ids.length });
       expect(file.filename).toMatch(name);
-      expect(text(file)).toContain(start);
+      const says = format === 'xlsx' ? (await readXlsx(file.base64 ?? '')).flat().join('\n') : (await readPdf(file.base64 ?? '')).text;
+      expect(says).toContain(shown);
       expect(file.count).toBe(count);
     },
   );

@@ -1,6 +1,7 @@
-// Files that exports and printable forms answer with: a small PDF, or a CSV table (the
-// development server writes no spreadsheets; a CSV opens in the same apps).
-import { TINY_PDF } from './world';
+// Files that exports and printable forms answer with: PDFs, Excel spreadsheets, CSV tables and
+// Word files.
+import ExcelJS from 'exceljs';
+import { pdfBase64, type PdfContent } from './pdf';
 
 export type ExportFile = { filename: string; base64: string; count?: number };
 
@@ -14,10 +15,6 @@ function cell(v: unknown): string {
 export function csvFile(name: string, header: string[], rows: unknown[][]): ExportFile {
   const text = [header, ...rows].map((r) => r.map(cell).join(',')).join('\n') + '\n';
   return { filename: `${name}.csv`, base64: Buffer.from(text, 'utf8').toString('base64'), count: rows.length };
-}
-
-export function pdfFile(name: string): ExportFile {
-  return { filename: `${name}.pdf`, base64: TINY_PDF };
 }
 
 /**
@@ -136,4 +133,51 @@ export function docxFile(name: string, lines: string[]): ExportFile {
     },
   ]);
   return { filename: `${name}.docx`, base64: zip.toString('base64') };
+}
+
+/** A spreadsheet of one sheet: a bold header row, then the rows (numbers stay numbers). */
+export async function xlsxFile(name: string, sheet: string, header: string[], rows: unknown[][]): Promise<ExportFile> {
+  const book = new ExcelJS.Workbook();
+  book.creator = 'Boskavine development server';
+  const ws = book.addWorksheet(sheet.slice(0, 31) || 'Sheet1');
+  ws.addRow(header).font = { bold: true };
+  for (const r of rows) ws.addRow(r.map(xlsxCell));
+  ws.columns.forEach((c, i) => {
+    const longest = Math.max(header[i]?.length ?? 0, ...rows.map((r) => String(r[i] ?? '').length));
+    c.width = Math.min(48, Math.max(10, longest + 2));
+  });
+  const bytes = Buffer.from(await book.xlsx.writeBuffer());
+  return { filename: `${name}.xlsx`, base64: bytes.toString('base64'), count: rows.length };
+}
+
+/** A cell's value: numbers and dates as they are, other values as text that is never a formula. */
+function xlsxCell(v: unknown): string | number | boolean | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'boolean') return v;
+  return String(v);
+}
+
+/** A printable PDF file with the content. */
+export async function pdfExport(name: string, content: PdfContent): Promise<ExportFile> {
+  return { filename: `${name}.pdf`, base64: await pdfBase64(content) };
+}
+
+export type TableContent = { title: string; subtitle?: string; header: string[]; rows: unknown[][]; widths?: number[]; wide?: boolean };
+
+/** One table as an Excel spreadsheet or as a printable PDF, with the number of rows. */
+export async function tableFile(name: string, format: 'pdf' | 'xlsx', t: TableContent): Promise<ExportFile> {
+  if (format === 'xlsx') return xlsxFile(name, t.title, t.header, t.rows);
+  const file = await pdfExport(name, {
+    title: t.title,
+    subtitle: t.subtitle,
+    wide: t.wide,
+    sections: [{ heading: `${t.rows.length} ${t.rows.length === 1 ? 'row' : 'rows'}`, table: { header: t.header, rows: t.rows, widths: t.widths } }],
+  });
+  return { ...file, count: t.rows.length };
+}
+
+/** "Made on 2027-01-02", with the filter's place where there is one. */
+export function madeOn(place?: string | null): string {
+  return [`Made on ${new Date().toISOString().slice(0, 10)}`, place ? `for ${place}` : ''].filter(Boolean).join(' ');
 }

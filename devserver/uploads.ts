@@ -2,7 +2,7 @@
 // for the signed-in user who may read them: the token comes as the query parameter `t` (images)
 // or the Authorization header (downloads). The failure controls reach these files too.
 import type { DevServer } from './handler';
-import { readableFile } from './routes/documents';
+import { drawSeededDocuments, readableFile } from './routes/documents';
 import { BLOCKED_TEXT } from './sessions';
 import { uploadType } from './fileTypes';
 
@@ -57,6 +57,7 @@ export async function answerUpload(
   const user = userId ? dev.world.users.find((u) => u.id === userId) : undefined;
   if (!user) return text(401, 'Sign in to see this file.');
   if (user.blocked) return text(403, BLOCKED_TEXT);
+  await drawSeededDocuments(dev.world);
   const file = readableFile(dev.world, user, id);
   if (!file) return text(404, 'Not found');
   return fileReply(file, Buffer.from(file.base64, 'base64'));

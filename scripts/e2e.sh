@@ -1,8 +1,11 @@
 #!/usr/bin/env bash
 # Drives headless Chromium through the journeys in e2e/journeys. Screenshots land in e2e/artifacts.
-#   npm run e2e                 exports the web build and runs a development server for it on PORT (4000)
+#   npm run e2e                 exports the web build once, then runs the journeys in E2E_WORKERS workers
+#                               (default: what the cores and memory allow, at least 4), each with its own
+#                               browser and development server, on PORT (4000), PORT+1, …
 #   E2E_BASE=http://127.0.0.1:4100 npm run e2e
-#                               runs them against a server already there (npm run demo), resetting its data
+#                               runs them in one worker against a server already there (npm run demo),
+#                               resetting its data
 # Extra arguments pick the journeys whose names hold them.
 set -euo pipefail
 source "$(dirname "$0")/expo-env.sh"
@@ -29,23 +32,12 @@ if ! [[ "$PORT" =~ ^[0-9]+$ ]] || [ "$PORT" -lt 1 ] || [ "$PORT" -gt 65535 ]; th
   echo "PORT must be a port number from 1 to 65535, not \"$PORT\"." >&2
   exit 1
 fi
-export PORT E2E_BASE="http://127.0.0.1:$PORT"
-# One run at a time on each port, from whichever checkout.
+export PORT
+unset E2E_BASE
+# One run at a time on each base port, from whichever checkout.
 exec 9>"/tmp/boskavine-e2e-$PORT.lock"
 flock 9
 bash scripts/export-web.sh >"$TMPDIR/export.log" 2>&1 || { cat "$TMPDIR/export.log"; exit 1; }
 rm -rf e2e/artifacts && mkdir -p e2e/artifacts
-if curl -s -o /dev/null "$E2E_BASE/" 2>/dev/null; then
-  echo "Port $PORT is already taken (a demo or an earlier run?): stop that server first, choose another PORT, or run against it with E2E_BASE=$E2E_BASE." >&2
-  exit 1
-fi
-# One process (node with tsx's loader), so stopping it stops the server.
-node --import tsx devserver/main.ts >e2e/artifacts/devserver.log 2>&1 &
-SERVER=$!
-trap 'kill $SERVER 2>/dev/null || true; wait $SERVER 2>/dev/null || true' EXIT
-for _ in $(seq 1 100); do
-  curl -sf "$E2E_BASE/api/meta" >/dev/null 2>&1 && break
-  kill -0 $SERVER 2>/dev/null || { cat e2e/artifacts/devserver.log; exit 1; }
-  sleep 0.2
-done
-npx tsx e2e/run.ts "$@"
+# The runner starts one development server per worker, on PORT, PORT+1, … (E2E_WORKERS of them).
+exec npx tsx e2e/run.ts "$@"

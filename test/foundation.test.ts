@@ -1,4 +1,7 @@
 import { platform } from '@/platform';
+import { APP_VERSION } from '@/screens/account/shared/appVersion';
+import appJson from '../app.json';
+import packageJson from '../package.json';
 import { installDevServer } from './devFetch';
 import { fakes } from './setup';
 
@@ -66,4 +69,9 @@ describe('development server in process', () => {
     installDevServer();
     await expect(fetch('http://example.org/api/meta')).rejects.toThrow(/127\.0\.0\.1/);
   });
+});
+
+test('the app, app.json and package.json carry one version', () => {
+  expect(appJson.expo.version).toBe(packageJson.version);
+  expect(APP_VERSION).toBe(packageJson.version);
 });

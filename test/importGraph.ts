@@ -3,7 +3,7 @@
 // turns into bundles of their own and a phone evaluates only when called. Type-only imports are
 // left out as the compiler leaves them out; other imports count even when only their types are
 // used, so the graph may hold more than the bundle, never less. Packages are not followed.
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 export const ROOT = resolve(__dirname, '..');
@@ -22,16 +22,16 @@ function withoutComments(source: string): string {
 }
 
 /** The files a specifier names from `from` (a platform twin too); none for a package. */
-export function resolveSpecifier(specifier: string, from: string): string[] {
+export function resolveSpecifier(specifier: string, from: string, root = ROOT): string[] {
   let base: string;
-  if (specifier.startsWith('@/')) base = join(ROOT, 'src', specifier.slice(2));
+  if (specifier.startsWith('@/')) base = join(root, 'src', specifier.slice(2));
   else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
   else return [];
   const found: string[] = [];
   if (existsSync(base) && statSync(base).isFile()) found.push(base);
   for (const ext of EXTENSIONS) if (existsSync(base + ext)) found.push(base + ext);
   if (!found.length) for (const ext of EXTENSIONS) if (existsSync(join(base, 'index' + ext))) found.push(join(base, 'index' + ext));
-  if (!found.length) throw new Error(`${relative(ROOT, from)} imports ${specifier}, which names no file`);
+  if (!found.length) throw new Error(`${relative(root, from)} imports ${specifier}, which names no file`);
   return found;
 }
 
@@ -122,4 +122,129 @@ export function webStartGraph(entries: string[]): Set<string> {
     for (const spec of specifiers(readFileSync(file, 'utf8'), [STATIC[3]])) todo.push(...resolveSpecifier(spec, file));
   }
   return files;
+}
+
+/**
+ * The app's own files that `file` imports, as the cycle and layer checks count them: static
+ * imports and re-exports and `import()` calls; `require` calls are not counted. With
+ * `types: false`, imports and re-exports that bring in only types are left out (they are gone
+ * once compiled, so they make no cycle).
+ */
+export function importsOf(file: string, { types }: { types: boolean }, root = ROOT): string[] {
+  const source = readFileSync(file, 'utf8');
+  const body = parse(source, { sourceType: 'module', plugins: ['typescript', 'jsx'] }).program.body;
+  const specs: string[] = [];
+  for (const s of body) {
+    if (s.type === 'ImportDeclaration') {
+      const onlyTypes =
+        s.importKind === 'type' ||
+        (s.specifiers.length > 0 && s.specifiers.every((x) => x.type === 'ImportSpecifier' && x.importKind === 'type'));
+      if (types || !onlyTypes) specs.push(s.source.value);
+    } else if ((s.type === 'ExportNamedDeclaration' || s.type === 'ExportAllDeclaration') && s.source) {
+      if (types || s.exportKind !== 'type') specs.push(s.source.value);
+    }
+  }
+  specs.push(...specifiers(source, [DYNAMIC]));
+  return specs.flatMap((spec) => resolveSpecifier(spec, file, root));
+}
+
+/** Every .ts and .tsx file under `dir`, tests too. */
+export function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((f) => /\.tsx?$/.test(f))
+    .map((f) => join(dir, f))
+    .sort();
+}
+
+/**
+ * The import cycles among `files`, each once, as the paths from `root` around it (the first
+ * file again at the end). Type-only imports make no cycle; `import()` calls do.
+ */
+export function importCycles(files: string[], root = ROOT): string[][] {
+  const edges = new Map(files.map((f) => [f, importsOf(f, { types: false }, root).filter((to) => to !== f)]));
+  const cycles: string[][] = [];
+  // Tarjan's strongly connected components: each component of more than one file holds a cycle.
+  let counter = 0;
+  const index = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const visit = (file: string) => {
+    index.set(file, counter);
+    low.set(file, counter);
+    counter += 1;
+    stack.push(file);
+    onStack.add(file);
+    for (const to of edges.get(file) ?? []) {
+      if (!edges.has(to)) continue;
+      if (!index.has(to)) {
+        visit(to);
+        low.set(file, Math.min(low.get(file)!, low.get(to)!));
+      } else if (onStack.has(to)) low.set(file, Math.min(low.get(file)!, index.get(to)!));
+    }
+    if (low.get(file) !== index.get(file)) return;
+    const component = new Set<string>();
+    for (let top = ''; top !== file; ) {
+      top = stack.pop()!;
+      onStack.delete(top);
+      component.add(top);
+    }
+    if (component.size > 1) cycles.push(shortestCycle(file, component, edges).map((f) => relative(root, f)));
+  };
+  for (const file of files) if (!index.has(file)) visit(file);
+  return cycles;
+}
+
+/** One shortest way from `start` back to itself inside `component`. */
+function shortestCycle(start: string, component: Set<string>, edges: Map<string, string[]>): string[] {
+  const cameFrom = new Map<string, string>();
+  const todo = [start];
+  while (todo.length) {
+    const file = todo.shift()!;
+    for (const to of edges.get(file) ?? []) {
+      if (!component.has(to) || cameFrom.has(to)) continue;
+      cameFrom.set(to, file);
+      if (to === start) {
+        const way: string[] = [];
+        for (let at = file; at !== start; at = cameFrom.get(at)!) way.unshift(at);
+        return [start, ...way, start];
+      }
+      todo.push(to);
+    }
+  }
+  return [start, start];
+}
+
+/** The layers from the top down; a file imports only from its own layer or those below it. */
+const LAYERS = ['app', 'screens', 'ui', 'core', 'i18n', 'platform'];
+
+/**
+ * The imports among `files` (under `root`/src) that point up the layers or, from a subsystem's
+ * screens, into another subsystem's folder (or src/screens itself), each as "from -> to: why".
+ * Type-only imports are left out: nothing of them is left to run.
+ */
+export function layerViolations(files: string[], root = ROOT): string[] {
+  const place = (file: string) => relative(join(root, 'src'), file).split(/[\\/]/);
+  // The screens' subsystems: one folder each under src/screens.
+  const screens = join(root, 'src', 'screens');
+  const subsystems = existsSync(screens)
+    ? readdirSync(screens, { withFileTypes: true }).filter((e) => e.isDirectory()).map((e) => e.name)
+    : [];
+  const found: string[] = [];
+  for (const file of files) {
+    const [layer, subsystem] = place(file);
+    const rank = LAYERS.indexOf(layer);
+    if (rank < 0) continue;
+    for (const to of new Set(importsOf(file, { types: false }, root))) {
+      const [toLayer, toFolder, ...rest] = place(to);
+      const toRank = LAYERS.indexOf(toLayer);
+      if (toRank < 0) continue;
+      let why = '';
+      if (toRank < rank) why = `${layer} imports the ${toLayer} layer above it`;
+      else if (rank === 1 && toRank === 1 && subsystems.includes(subsystem) && !(toFolder === subsystem && rest.length))
+        why = `the ${subsystem} screens reach into ${rest.length ? `the ${toFolder} subsystem's folder` : 'src/screens'}`;
+      if (why) found.push(`${relative(root, file)} -> ${relative(root, to)}: ${why}`);
+    }
+  }
+  return found;
 }

@@ -16,15 +16,24 @@ export async function signInAs(dev: DevFetch, userId: string, token = `tok-${use
   return token;
 }
 
-/** The stored answers queue, parsed. */
+/** Where each queued entry is stored: one record per entry, in the order of their keys. */
+export const ENTRY = 'boskavine.queue.entry.';
+
+/** The stored answers queue, parsed, in the stored order. */
 export function storedQueue(): any[] {
-  const text = fakes.kv.data.get(ANSWERS);
-  return text ? JSON.parse(text) : [];
+  return [...fakes.kv.data.keys()]
+    .filter((k) => k.startsWith(ENTRY))
+    .sort()
+    .map((k) => JSON.parse(fakes.kv.data.get(k)!));
 }
 
+/** Where each pair of the id map is stored: one record per local id. */
+export const ID_PAIR = 'boskavine.queue.id.';
+
 export function storedIdMap(): Record<string, string> {
-  const text = fakes.kv.data.get(IDMAP);
-  return text ? JSON.parse(text) : {};
+  const out: Record<string, string> = {};
+  for (const [k, v] of fakes.kv.data) if (k.startsWith(ID_PAIR)) out[k.slice(ID_PAIR.length)] = v;
+  return out;
 }
 
 /** Requests the server saw, as "METHOD /path", leaving out the ones a test does not care about. */

@@ -37,12 +37,19 @@ describe('rendering one screen', () => {
   });
 
   it.each([
-    ['a trainee', 'u-trainee-1', 'Tasks'],
-    ['a facilitator, whose tab set has no Tasks and keeps its tab', 'u-facilitator-1', 'Cohort'],
-  ])("reaches the tabs of the role's tab set, for %s", async (_case, as, shows) => {
-    const app = await renderScreen('TaskDetail', { as, params: { id: 't-1' }, screens: { TaskDetail: TaskProbe } });
-    fireEvent.press(await screen.findByTestId('probe-tasks'));
-    await waitFor(() => expect(app.current()).toBe(shows));
+    ['a trainee', 'u-trainee-1', 'Tasks', false],
+    ['a facilitator, whose tab set has no Tasks and keeps its tab', 'u-facilitator-1', 'Cohort', true],
+  ])("reaches the tabs of the role's tab set, for %s", async (_case, as, shows, refused) => {
+    // The navigator says so when it is asked for a tab its tab set does not have.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const app = await renderScreen('TaskDetail', { as, params: { id: 't-1' }, screens: { TaskDetail: TaskProbe } });
+      fireEvent.press(await screen.findByTestId('probe-tasks'));
+      await waitFor(() => expect(app.current()).toBe(shows));
+      expect(error.mock.calls.some(([text]) => String(text).includes("couldn't be applied to the navigator"))).toBe(refused);
+    } finally {
+      error.mockRestore();
+    }
   });
 
   it('opens a registered tab root inside the tab set, and swaps to the signed-out stack at sign-out', async () => {

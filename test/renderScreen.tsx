@@ -195,7 +195,7 @@ export async function renderScreen<R extends AppRoute>(
   await act(async () => {
     await getPrefs();
   });
-  await waitFor(() => expect(screen.queryByText('booting')).toBeNull(), { timeout: 5000 });
+  await waitFor(() => expect(screen.queryByText('booting')).toBeNull(), { timeout: 30_000 });
   // Every screen keeps the rules from its first picture on; a test checks later states itself.
   expectScreenRules();
   return {

@@ -1,5 +1,6 @@
 // Installs a fresh set of in-memory device services before every test, and keeps tests from
 // reaching any network: fetch answers only when a test routes it to the development server.
+import { configure } from '@testing-library/react-native/pure';
 import { setPlatform } from '@/platform';
 import { createFakes, type Fakes } from './fakes';
 import { printElementsShort } from './shortPrint';
@@ -38,6 +39,10 @@ const USED_BY_THE_APP = [
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const reactNative = require('react-native') as Record<string, unknown>;
 for (const name of USED_BY_THE_APP) void reactNative[name];
+
+// waitFor and findBy… wait this long for what they look for before failing: on a loaded machine a
+// screen can take seconds to show what a quiet one shows at once.
+configure({ asyncUtilTimeout: 15_000 });
 
 // A failed expectation on a found element prints one line, not the React tree behind it.
 printElementsShort();

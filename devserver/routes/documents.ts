@@ -1,8 +1,10 @@
 import type { Reply, Route } from '../types';
 import { fail } from '../types';
-import { docxFile, pdfFile, textPdf } from '../exports';
+import { docxFile, pdfExport } from '../exports';
+import { certificateContent, planContent, reportContent } from '../documentContent';
+import { pdfBase64, type PdfContent } from '../pdf';
 import { access, taskCounts, planOf } from '../views';
-import { fileUrl, newFileId, newId, type DevDocument, type DevUser } from '../world';
+import { fileUrl, newFileId, newId, TINY_PDF, type DevBusiness, type DevDocument, type DevUser, type World } from '../world';
 import { mayReadFile, maySeeDocuments } from '../rights';
 import { findBusiness, nowIso } from './access';
 
@@ -23,23 +25,29 @@ function reachedLevel(world: Parameters<Route['handler']>[0]['world'], businessI
   return Math.max(level, ...world.certificates.filter((c) => c.business === businessId).map((c) => c.level), 0);
 }
 
-/** The pages of a generated document: its title and date, then a second page for a progress report. */
-function documentPages(kind: string, title: string): string[][] {
-  const first = [title, `Made by the development server on ${nowIso().slice(0, 10)}.`];
-  if (kind !== 'report') return [first];
-  return [first, ['Money in and out', 'The ledger of the business, against its plan.']];
+/** What a generated document of the business says, by its kind. */
+function documentContent(world: World, b: DevBusiness, kind: string, level = 0): PdfContent {
+  if (kind === 'report') return reportContent(world, b);
+  if (kind === 'certificate') {
+    const step = LEVELS.find((l) => l.level === level) ?? LEVELS[0];
+    const at = world.certificates.filter((c) => c.business === b.id && c.level === level).pop()?.at ?? nowIso();
+    return certificateContent(world, b, step.level, step.title, step.detail, at);
+  }
+  return planContent(world, b);
 }
 
-function addDocument(
-  world: Parameters<Route['handler']>[0]['world'],
-  businessId: string,
+async function addDocument(
+  world: World,
+  b: DevBusiness,
   ownerId: string,
   kind: string,
   title: string,
-): DevDocument {
+  level = 0,
+): Promise<DevDocument> {
+  const businessId = b.id;
   const fileId = newFileId(world);
   const filename = `${kind}.pdf`;
-  const base64 = textPdf(documentPages(kind, title));
+  const base64 = await pdfBase64(documentContent(world, b, kind, level));
   const size = Buffer.from(base64, 'base64').length;
   const url = fileUrl(fileId, filename);
   world.library.push({
@@ -85,9 +93,10 @@ export const documentRoutes: Route[] = [
   {
     method: 'GET',
     path: '/businesses/:id/documents',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { world } = ctx;
       const { business: b, error } = documentsOf(ctx);
+      if (!error) await drawSeededDocuments(world);
       if (error) return error;
       return {
         documents: world.documents
@@ -99,21 +108,21 @@ export const documentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/businesses/:id/documents/plan',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { world, user } = ctx;
       const { business: b, error } = documentsOf(ctx);
       if (error) return error;
-      return { document: addDocument(world, b.id, user.id, 'plan', `${b.name} — business plan`) };
+      return { document: await addDocument(world, b, user.id, 'plan', `${b.name} — business plan`) };
     },
   },
   {
     method: 'POST',
     path: '/businesses/:id/documents/report',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { world, user } = ctx;
       const { business: b, error } = documentsOf(ctx);
       if (error) return error;
-      return { document: addDocument(world, b.id, user.id, 'report', `${b.name} — progress report`) };
+      return { document: await addDocument(world, b, user.id, 'report', `${b.name} — progress report`) };
     },
   },
   {
@@ -135,7 +144,7 @@ export const documentRoutes: Route[] = [
   {
     method: 'POST',
     path: '/businesses/:id/documents/certificate',
-    handler: (ctx) => {
+    handler: async (ctx) => {
       const { world, user, body } = ctx;
       const { business: b, error } = documentsOf(ctx);
       if (error) return error;
@@ -144,7 +153,9 @@ export const documentRoutes: Route[] = [
       if (!Number.isInteger(level) || level < 1 || level > reached)
         return fail(400, 'This business has not reached that level yet.');
       world.certificates.push({ business: b.id, level, at: nowIso() });
-      return { document: addDocument(world, b.id, user.id, 'certificate', `${b.name} — certificate (level ${level})`) };
+      return {
+        document: await addDocument(world, b, user.id, 'certificate', `${b.name} — certificate (level ${level})`, level),
+      };
     },
   },
 ];
@@ -177,7 +188,8 @@ export const storedFileRoutes: Route[] = [
   {
     method: 'GET',
     path: '/files/:id/base64',
-    handler: (ctx) => {
+    handler: async (ctx) => {
+      await drawSeededDocuments(ctx.world);
       const f = readableFile(ctx.world, ctx.user, ctx.params.id);
       if (!f) return fail(404, 'That file is not here.');
       return { filename: f.filename, base64: f.base64, contentType: f.contentType };
@@ -198,12 +210,36 @@ export const storedFileRoutes: Route[] = [
   {
     method: 'GET',
     path: '/forms/:id',
-    handler: ({ params, query }) => {
+    handler: async ({ params, query }) => {
       if (params.id !== 'validation-sheet') return fail(404, 'That form is not here.');
       const format = query.get('format') ?? 'pdf';
       if (format === 'docx') return docxFile('validation-sheet', FIELD_VISIT_FORM);
       if (format !== 'pdf') return fail(400, 'This form comes as a PDF or a Word file.');
-      return pdfFile('validation-sheet');
+      return pdfExport('validation-sheet', {
+        title: FIELD_VISIT_FORM[0],
+        subtitle: 'Fill in on site; score each item 0, 1 or 2.',
+        sections: [{ heading: 'The visit', lines: FIELD_VISIT_FORM.slice(1) }],
+      });
     },
   },
 ];
+
+const rendered = new WeakSet<World>();
+
+/**
+ * The world's own documents (seeded with a placeholder file) drawn as the documents the server
+ * makes, once per world, when a document or a file is first read: the seeds are written
+ * synchronously, the drawing is not.
+ */
+export async function drawSeededDocuments(world: World): Promise<void> {
+  if (rendered.has(world)) return;
+  rendered.add(world);
+  for (const doc of world.documents) {
+    const file = world.library.find((f) => f.id === doc.file);
+    const b = world.businesses.find((x) => x.id === doc.business);
+    if (!file || !b || file.base64 !== TINY_PDF) continue;
+    file.base64 = await pdfBase64(documentContent(world, b, doc.kind));
+    file.size = Buffer.from(file.base64, 'base64').length;
+    doc.sizeBytes = file.size;
+  }
+}

@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 import { fail } from '../types';
-import { csvFile, pdfFile, slug } from '../exports';
+import { madeOn, slug, tableFile } from '../exports';
 import {
   businessStatus,
   moneyTotals,
@@ -439,21 +439,22 @@ export const peopleRoutes: Route[] = [
   {
     method: 'POST',
     path: '/people/export',
-    handler: ({ world, user, body }) => {
+    handler: async ({ world, user, body }) => {
       const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
       const kind = body?.kind === 'mentors' ? 'mentors' : body?.kind === 'businesses' ? 'businesses' : 'trainees';
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const only = Array.isArray(body?.ids) && body.ids.length ? new Set<string>(body.ids) : null;
       const name = `${kind}-${slug(province ?? 'all')}`;
-      // "pdf" and "photos" open in the PDF viewer: they come as a PDF; "xlsx" as a table.
-      const asPdf = body?.format === 'pdf' || body?.format === 'photos';
+      // "pdf" and "photos" open in the PDF viewer: they come as a PDF; "xlsx" as a spreadsheet.
+      const photos = body?.format === 'photos';
+      const format = body?.format === 'pdf' || photos ? 'pdf' : 'xlsx';
+      const subtitle = madeOn(province);
       if (kind === 'businesses') {
         // The businesses list sends the ids of its businesses.
         const list = liveBusinesses(world).filter(
           (b) => (!province || b.province === province) && (!only || only.has(b.id)),
         );
-        if (asPdf) return { ...pdfFile(name), count: list.length };
         const rows = list.map((b) => [
           b.name,
           userById(world, b.owner)?.fullName ?? '',
@@ -462,7 +463,13 @@ export const peopleRoutes: Route[] = [
           userById(world, b.mentor)?.fullName ?? '',
           planProgress(planOf(world, b.id)),
         ]);
-        return csvFile(name, ['business', 'owner', 'province', 'district', 'mentor', 'plan %'], rows);
+        return tableFile(name, format, {
+          title: 'Businesses',
+          subtitle,
+          header: ['Business', 'Owner', 'Province', 'District', 'Mentor', 'Plan %'],
+          rows,
+          widths: [3, 3, 2, 2, 3, 1],
+        });
       }
       const people = world.users.filter(
         (u) =>
@@ -470,13 +477,26 @@ export const peopleRoutes: Route[] = [
           (!province || u.province === province) &&
           (!only || only.has(u.id)),
       );
-      if (asPdf) return { ...pdfFile(body?.format === 'photos' ? `${name}-photos` : name), count: people.length };
-      const file = csvFile(
-        name,
-        ['name', 'phone', 'province', 'district', 'joined'],
-        people.map((u) => [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)]),
-      );
+      const rows = people.map((u) => {
+        const row: unknown[] = [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)];
+        if (photos) row.push(photoCount(world, u.id));
+        return row;
+      });
+      const header = ['Name', 'Phone', 'Province', 'District', 'Joined', ...(photos ? ['Evidence photos'] : [])];
+      const file = await tableFile(photos ? `${name}-photos` : name, format, {
+        title: kind === 'mentors' ? 'Mentors' : photos ? 'Mentees and their evidence photos' : 'Mentees',
+        subtitle,
+        header,
+        rows,
+      });
       return { ...file, count: people.length };
     },
   },
 ];
+
+/** How many evidence photos a trainee's tasks hold. */
+function photoCount(world: World, userId: string): number {
+  return world.milestones
+    .filter((m) => m.owner === userId)
+    .reduce((n, m) => n + (Array.isArray(m.evidence) ? m.evidence.length : 0), 0);
+}

@@ -1,7 +1,8 @@
 // Peer help, the trainee's feedback question and the co-financing of inputs.
 import type { Route } from '../types';
 import { fail } from '../types';
-import { csvFile, pdfFile, slug } from '../exports';
+import { madeOn, pdfExport, slug, xlsxFile } from '../exports';
+import type { PdfContent } from '../pdf';
 import { access, PEER_MAX, PEER_POINTS, planComplete, planOf, round2, userById } from '../views';
 import { newId, normalisePhone, type DevBusiness, type DevCoFinancing, type DevUser, type World } from '../world';
 import { rightTry, triesKey, whileLocked, wrongTry } from '../sessions';
@@ -232,7 +233,7 @@ export const supportRoutes: Route[] = [
   {
     method: 'POST',
     path: '/feedback/export',
-    handler: ({ world, user, body }) => {
+    handler: async ({ world, user, body }) => {
       if (user.role === 'trainee') return fail(403, 'You cannot export the feedback with your account.');
       const { province, district } = areaOf(body);
       const owners = coveredOwners(world, user);
@@ -249,9 +250,10 @@ export const supportRoutes: Route[] = [
           AMOUNTS.find((a) => a.value === f.maxMonthly)?.label ?? '',
           f.comments,
         ]);
-      return csvFile(
+      return xlsxFile(
         `feedback-${slug(province ?? 'all')}`,
-        ['name', 'district', 'would subscribe', 'most a month', 'comments'],
+        'Feedback',
+        ['Name', 'District', 'Would subscribe', 'Most a month', 'Comments'],
         rows,
       );
     },
@@ -300,11 +302,11 @@ export const supportRoutes: Route[] = [
   {
     method: 'POST',
     path: '/businesses/:id/cofinancing/form',
-    handler: ({ world, user, params }) => {
+    handler: async ({ world, user, params }) => {
       if (user.role === 'trainee') return fail(403, 'The recommended inputs are for the validation team.');
       const { business: b, error } = findBusiness(world, user, params.id);
       if (error) return error;
-      return pdfFile(`cofinancing-${slug(b.name)}`);
+      return pdfExport(`cofinancing-${slug(b.name)}`, cofinancingSheet(world, b));
     },
   },
   {
@@ -360,13 +362,14 @@ export const supportRoutes: Route[] = [
   {
     method: 'POST',
     path: '/cofinancing/export',
-    handler: ({ world, user, body }) => {
+    handler: async ({ world, user, body }) => {
       if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export the schedule.');
       const { province, district } = areaOf(body);
       const rows = cofinancingRows(world, province, district).filter((r) => r.hasRequest);
-      return csvFile(
+      return xlsxFile(
         `cofinancing-${slug(province ?? 'all')}`,
-        ['trainee', 'business', 'district', 'inputs', 'total'],
+        'Co-financing schedule',
+        ['Trainee', 'Business', 'District', 'Inputs', 'Total (USD)'],
         rows.map((r) => [r.studentName, r.businessName, r.district, r.inputs, r.total]),
       );
     },
@@ -391,7 +394,7 @@ export const supportRoutes: Route[] = [
   {
     method: 'GET',
     path: '/cofinancing/schedules/:id',
-    handler: ({ world, user, params }) => {
+    handler: async ({ world, user, params }) => {
       if (user.role !== 'facilitator') return fail(403, 'Only facilitators can download the schedules.');
       const day = params.id.replace(/^s-/, '');
       if (!/^\d{4}-\d{2}-\d{2}$/.test(day)) return fail(404, 'That schedule is not here.');
@@ -401,7 +404,46 @@ export const supportRoutes: Route[] = [
           const b = world.businesses.find((x) => x.id === c.business);
           return [b?.name ?? '', c.items.length, round2(c.items.reduce((a, i) => a + i.quantity * i.unitCost, 0))];
         });
-      return csvFile(`schedule-${day}`, ['business', 'inputs', 'total'], rows);
+      return xlsxFile(`schedule-${day}`, `Schedule ${day}`, ['Business', 'Inputs', 'Total (USD)'], rows);
     },
   },
 ];
+
+/** The printable sheet of a business's recommended inputs: who, what, how many, what it costs, signatures. */
+function cofinancingSheet(world: World, b: DevBusiness): PdfContent {
+  const c = world.cofinancing.find((x) => x.business === b.id);
+  const items = c?.items ?? [];
+  const usd = (n: number) => `$${round2(n).toFixed(2)}`;
+  const total = items.reduce((a, i) => a + i.quantity * i.unitCost, 0);
+  const owner = userById(world, b.owner)?.fullName ?? '';
+  return {
+    title: `Recommended inputs: ${b.name}`,
+    subtitle: `${madeOn()}. ${[b.district, b.province].filter(Boolean).join(', ')}`,
+    sections: [
+      {
+        heading: 'Business',
+        lines: [
+          `Business: ${b.name}`,
+          `Owner: ${owner}`,
+          ...(c?.updatedAt ? [`Inputs last changed on ${c.updatedAt.slice(0, 10)}${c.updatedByName ? ` by ${c.updatedByName}` : ''}`] : []),
+        ],
+      },
+      {
+        heading: 'Inputs',
+        table: {
+          header: ['Input', 'Quantity', 'Unit', 'Unit cost', 'Cost'],
+          rows: [
+            ...items.map((i) => [i.name, i.quantity, i.unit, usd(i.unitCost), usd(i.quantity * i.unitCost)]),
+            ...(items.length ? [['Total', '', '', '', usd(total)]] : []),
+          ],
+          widths: [4, 1.4, 1.4, 1.6, 1.6],
+        },
+      },
+      { heading: 'Why these inputs', lines: [c?.reason || 'No reason written yet.'] },
+      {
+        heading: 'Signatures',
+        lines: [`Trainee (${owner}): ______________________   Date: __________`, 'Validation officer: ______________________   Date: __________'],
+      },
+    ],
+  };
+}

@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 import { fail } from '../types';
-import { csvFile, pdfFile, slug } from '../exports';
+import { madeOn, slug, tableFile, xlsxFile } from '../exports';
 import { planOf, planProgress, round2, userById, visitSummary } from '../views';
 import { newId, type DevBusiness, type DevVisit, type World } from '../world';
 import { findBusiness, nowIso, text } from './access';
@@ -142,18 +142,20 @@ export const validationRoutes: Route[] = [
   {
     method: 'POST',
     path: '/validations/ranking/export',
-    handler: ({ world, user, body }) => {
+    handler: async ({ world, user, body }) => {
       if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export the ranking.');
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const district = typeof body?.district === 'string' && body.district ? body.district : null;
       const name = `ranking-${slug(province ?? 'all')}${district ? `-${slug(district)}` : ''}`;
-      if (body?.format === 'pdf') return pdfFile(name);
       const r = ranking(world, province, district);
-      return csvFile(
-        name,
-        ['rank', 'business', 'owner', 'district', 'visit score', 'water', 'app rating', 'final score'],
-        r.ranking.map((x) => [
-          x.rank || '',
+      const place = [district, province].filter(Boolean).join(', ');
+      const file = await tableFile(name, body?.format === 'pdf' ? 'pdf' : 'xlsx', {
+        title: 'Business validation ranking',
+        subtitle: `${madeOn(place)}. ${r.visited} of ${r.total} businesses visited; the top quarter is ${r.topCount}.`,
+        header: ['Rank', 'Top', 'Business', 'Owner', 'District', 'Visit score', 'Water', 'App rating', 'Final score', 'Red flags'],
+        rows: r.ranking.map((x) => [
+          x.rank || 'Not visited',
+          x.top ? 'Top' : '',
           x.businessName,
           x.ownerName,
           x.district,
@@ -161,23 +163,28 @@ export const validationRoutes: Route[] = [
           x.waterScore,
           x.appRating,
           x.finalScore,
+          x.redFlags.length,
         ]),
-      );
+        widths: [1.6, 0.8, 3, 3, 2, 1.4, 1.1, 1.4, 1.4, 1.3],
+        wide: true,
+      });
+      return file;
     },
   },
   {
     method: 'POST',
     path: '/validations/assessed/export',
-    handler: ({ world, user, body }) => {
+    handler: async ({ world, user, body }) => {
       if (user.role !== 'facilitator') return fail(403, 'Only facilitators can export assessments.');
       const province = typeof body?.province === 'string' && body.province ? body.province : null;
       const district = typeof body?.district === 'string' && body.district ? body.district : null;
       const r = ranking(world, province, district);
       const rows = body?.scope === 'all' ? r.ranking : r.ranking.filter((x) => x.visits);
       const name = `${body?.scope === 'all' ? 'all-businesses' : 'assessed'}-${slug(province ?? 'all')}`;
-      return csvFile(
+      return xlsxFile(
         name,
-        ['business', 'owner', 'district', 'visits', 'last visit', 'visit score', 'water'],
+        body?.scope === 'all' ? 'All businesses' : 'Assessed businesses',
+        ['Business', 'Owner', 'District', 'Visits', 'Last visit', 'Visit score', 'Water'],
         rows.map((x) => [
           x.businessName,
           x.ownerName,

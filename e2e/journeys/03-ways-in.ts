@@ -12,6 +12,24 @@ async function openMe(page: Page) {
 
 const journeys: Journey[] = [
   {
+    name: 'signing in by the keyboard alone: Enter moves from the number to the PIN, and Enter on the PIN signs in',
+    async run(ctx) {
+      const { page } = ctx;
+      await openWelcome(page);
+      await page.getByTestId('welcome-signin').click();
+      await page.getByTestId('signin-screen').waitFor();
+      await page.getByTestId('signin-phone-input').focus();
+      await page.keyboard.type('0771000001');
+      await page.keyboard.press('Enter');
+      const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+      if (focused !== 'signin-pin-input') throw new Error(`Enter in the number should move to the PIN, focus is on "${focused}"`);
+      await page.keyboard.type('1234');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('tabbar').waitFor({ timeout: 30_000 });
+      await closeFirstSheets(page);
+    },
+  },
+  {
     name: 'a new number signs up by a code and lands on the trainee tabs',
     async run(ctx) {
       const { page } = ctx;

@@ -1,6 +1,7 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { back, looks, setOnline, signIn, toast, visible } from '../harness';
+import { back, expectTrue, looks, setOnline, signIn, toast, visible } from '../harness';
 
 // Journeys of the documents screen with its certificate ladder, the PDF viewer, and the business
 // team, as the demo trainee of documents (0771000025) sees them: a plan that opens, a report
@@ -29,13 +30,19 @@ const journeys: Journey[] = [
       await looks(ctx, 'viewer', () => visible(page, 'pdfviewer-pdf').waitFor());
       await back(page, 'pdfviewer-screen');
 
-      await visible(page, 'documents-card-doc-plan-download').click();
-      await toast(page, 'Choose a folder to allow downloads, then try again.');
+      // Save downloads the PDF under the document's name; Share does too where the browser has
+      // no share sheet for files, as this one.
+      for (const link of ['documents-card-doc-plan-download', 'documents-card-doc-plan-share']) {
+        const download = page.waitForEvent('download');
+        await visible(page, link).click();
+        const file = await download;
+        expectTrue(/\.pdf$/.test(file.suggestedFilename()), `${link} should download a PDF, saw "${file.suggestedFilename()}"`);
+        const bytes = await readFile(await file.path());
+        expectTrue(bytes.subarray(0, 5).toString('latin1') === '%PDF-', `${link} should download the PDF itself`);
+      }
+      await toast(page, 'Saved to your Downloads.');
       await visible(page, 'documents-card-doc-plan-on-phone').waitFor();
-      await ctx.shot('documents-download-no-folder');
-      await visible(page, 'documents-card-doc-plan-share').click();
-      await toast(page, 'Sharing is not available on this device.');
-      await ctx.shot('documents-share-unavailable');
+      await ctx.shot('documents-downloaded');
 
       await visible(page, 'documents-generate-report').click();
       await toast(page, 'Report created.');

@@ -86,7 +86,7 @@ const journeys: Journey[] = [
       await page.getByTestId('feedback-results-download').click();
       await page.getByTestId('feedback-results-file').waitFor();
       const name = await page.getByTestId('feedback-results-file-name').innerText();
-      expectTrue(name === 'feedback-bulawayo.csv', `The strip should name the server’s file, saw "${name}"`);
+      expectTrue(name === 'feedback-bulawayo.xlsx', `The strip should name the server’s file, saw "${name}"`);
       await looks(ctx, 'results-file', () => page.getByTestId('feedback-results-file').waitFor());
     },
   },

@@ -213,6 +213,47 @@ const journeys: Journey[] = [
       await shot('waiting-to-sync');
     },
   },
+  {
+    name: 'the plan interview keeps a long answer the server refuses, through a reload, with the server’s words',
+    async run(ctx) {
+      const { page, control } = ctx;
+      await page.setViewportSize({ width: 390, height: 844 });
+      await signIn(page, '0771000001', { checksPassed: CHECKS_PASSED });
+      await openPlan(page);
+      await jumpTo(page, 'What do you do with waste?');
+      // The box takes no more than the server does and says how much room is left near the end.
+      await page.getByTestId('question-input').fill('w'.repeat(10_500));
+      if ((await page.getByTestId('question-input').inputValue()).length !== 10_000)
+        throw new Error('The box took more than the server takes.');
+      await page.getByTestId('question-room').getByText('0 characters left').waitFor();
+      const typed = 'We sell the peels to the pig farmer. '.repeat(300).slice(0, 9_400);
+      await page.getByTestId('question-input').fill(typed);
+      await page.getByTestId('question-room').getByText('600 characters left').waitFor();
+      await looks(ctx, 'room-left', { focus: 'question-input' });
+      await control({
+        action: 'fail',
+        method: 'PUT',
+        path: '/businesses/b-1/plan/sections/wash',
+        status: 400,
+        body: { error: 'That answer is too long for the programme.' },
+      });
+      await page.getByTestId('header-action').click();
+      await toast(page, 'Could not send "Water and the environment": That answer is too long for the programme.');
+      await control({ action: 'clear' });
+
+      await page.reload();
+      await page.getByTestId('home-record').waitFor();
+      await openPlan(page);
+      await jumpTo(page, 'What do you do with waste?');
+      if ((await page.getByTestId('question-input').inputValue()) !== typed)
+        throw new Error('The refused answer was lost.');
+      await page
+        .getByTestId('interview-refused')
+        .getByText('Could not send "Water and the environment": That answer is too long for the programme.')
+        .waitFor();
+      await looks(ctx, 'refused-kept');
+    },
+  },
 ];
 
 export default journeys;

@@ -1,5 +1,5 @@
 import type { Journey } from '../harness';
-import { catchLinks, looks, opened, scrollToEnd, signIn } from '../harness';
+import { catchLinks, expectTrue, looks, opened, scrollToEnd, signIn } from '../harness';
 
 // Journeys of the mentor's and the facilitator's screens: the review queue, the Mentees tab with
 // its chat link, the leaderboard's scopes, cohort insights by province with a tile's explanation,
@@ -157,18 +157,21 @@ const journeys: Journey[] = [
       await page.getByTestId('cohort-content').waitFor();
       await shot('insights-recovered');
 
-      // The web build has no chosen folder to save into.
+      // The web build saves by the browser's download.
       await page.getByTestId('cohort-form').click();
+      const download = page.waitForEvent('download');
       await page.getByTestId('cohort-form-sheet-download-as-pdf').click();
-      await page.getByText('Choose a folder to allow downloads, then try again.').waitFor();
+      const form = await download;
+      expectTrue(form.suggestedFilename() === 'validation-sheet.pdf', `The form should download as validation-sheet.pdf, saw "${form.suggestedFilename()}"`);
+      await page.getByText('Saved to your Downloads.').waitFor();
       await page.waitForTimeout(500);
-      await shot('insights-form-no-folder');
+      await shot('insights-form-downloaded');
       await page
         .getByTestId('toast-message')
         .click()
         .catch(() => undefined);
       await page
-        .getByText('Choose a folder to allow downloads, then try again.')
+        .getByText('Saved to your Downloads.')
         .waitFor({ state: 'detached', timeout: 8000 });
 
       await context.setOffline(true);

@@ -102,7 +102,7 @@ const journeys: Journey[] = [
       await looks(ctx, 'people-export', () => page.getByTestId('people-export-sheet').waitFor());
       await page.getByTestId('people-export-sheet-excel-spreadsheet').click();
       await page.getByTestId('people-ready').waitFor();
-      await page.getByText(/^Mentees: \d+ rows in trainees-all\.csv$/).waitFor();
+      await page.getByText(/^Mentees: \d+ rows in trainees-all\.xlsx$/).waitFor();
       await looks(ctx, 'people-ready', () => page.getByTestId('people-ready').waitFor());
       await page.getByTestId('people-ready-open-or-share').click();
       await page.waitForTimeout(800);

@@ -1,6 +1,7 @@
+import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { back, choose, looks, scrollToEnd, signIn, smallJpeg, toast } from '../harness';
+import { back, choose, expectTrue, looks, scrollToEnd, signIn, smallJpeg, toast } from '../harness';
 
 // Journeys of the validation team's screens as the demo facilitator (0773000001) and mentor
 // (0772000001) see them: the ranking with its filters and exports, a business's recommended inputs
@@ -41,8 +42,18 @@ const journeys: Journey[] = [
       await shot('ranking-harare');
 
       await page.getByTestId('ranking-export-xlsx').click();
-      await page.getByTestId('ranking-file-name').getByText('ranking-harare.csv').waitFor();
+      await page.getByTestId('ranking-file-name').getByText('ranking-harare.xlsx').waitFor();
       await looks(ctx, 'ranking-file', () => page.getByTestId('ranking-file').waitFor());
+      // Save and Share leave the browser as downloads of the workbook itself (this browser has
+      // no share sheet for files).
+      for (const link of ['ranking-file-save', 'ranking-file-share']) {
+        const download = page.waitForEvent('download');
+        await page.getByTestId(link).click();
+        const file = await download;
+        expectTrue(file.suggestedFilename() === 'ranking-harare.xlsx', `${link} should download ranking-harare.xlsx, saw "${file.suggestedFilename()}"`);
+        const bytes = await readFile(await file.path());
+        expectTrue(bytes.subarray(0, 2).toString('latin1') === 'PK', `${link} should download a workbook`);
+      }
 
       await page.getByTestId('ranking-export-pdf').click();
       await page.getByTestId('pdfviewer-screen').waitFor();
@@ -50,7 +61,7 @@ const journeys: Journey[] = [
       await page.waitForTimeout(800);
       await shot('ranking-pdf');
       await back(page, 'pdfviewer-screen');
-      await page.getByTestId('ranking-file-name').getByText('ranking-harare.csv').waitFor();
+      await page.getByTestId('ranking-file-name').getByText('ranking-harare.xlsx').waitFor();
 
       await top.click();
       await page.getByTestId('overview-screen').waitFor();
@@ -175,14 +186,14 @@ const journeys: Journey[] = [
       await page.getByTestId('cohort-inputs').click();
       await page.getByTestId('cofinancing-list-screen').waitFor();
       await page.getByTestId('cofinancing-list-export').click();
-      await page.getByTestId('cofinancing-list-file-name').getByText('cofinancing-all.csv').waitFor();
+      await page.getByTestId('cofinancing-list-file-name').getByText('cofinancing-all.xlsx').waitFor();
       await shot('cofinancing-list-export');
       const day = page.locator('[data-testid^="cofinancing-list-day-"]').first();
       await day.waitFor();
       await day.click();
       await page
         .getByTestId('cofinancing-list-file-name')
-        .getByText(/^schedule-\d{4}-\d{2}-\d{2}\.csv$/)
+        .getByText(/^schedule-\d{4}-\d{2}-\d{2}\.xlsx$/)
         .waitFor();
       await page.getByTestId('cofinancing-list-file').scrollIntoViewIfNeeded();
       await looks(ctx, 'cofinancing-list-facilitator', () => page.getByTestId('cofinancing-list-file').waitFor());

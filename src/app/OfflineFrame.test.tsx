@@ -177,7 +177,7 @@ describe('toasts beside the offline bar', () => {
     fireEvent.press(await screen.findByTestId('toast-probe'));
     expect(toastTop()).toBe(72 + 8);
 
-    fakes.network.goOnline();
+    act(() => fakes.network.goOnline());
     await waitFor(() => expect(screen.queryByTestId('offline-bar')).toBeNull());
     fireEvent.press(screen.getByTestId('toast-probe'));
     expect(toastTop()).toBeLessThan(72);

@@ -142,6 +142,10 @@ export interface ShareAdapter {
   isAvailable(): Promise<boolean>;
   shareFile(uri: string, options?: { mimeType?: string; dialogTitle?: string; UTI?: string }): Promise<void>;
   shareText(message: string, title?: string): Promise<void>;
+  /** Where files leave by the browser (the web build): its download, under the file's name. */
+  download?(file: { base64: string; name: string; mimeType: string }): Promise<void>;
+  /** Where files leave by the browser: its share sheet with the file, else its download. */
+  shareContent?(file: { base64: string; name: string; mimeType: string }, title?: string): Promise<'shared' | 'downloaded'>;
 }
 
 export interface LinksAdapter {

@@ -1,7 +1,8 @@
 import { installDevServer, type DevFetch } from '../../../test/devFetch';
 import { fakes } from '../../../test/setup';
 import { setPref } from '../prefs';
-import { flushAnswers, IDMAP_KEY, queueTask, setAnswerOwner } from '../queue';
+import { flushAnswers, mapLocalId, queueTask, setAnswerOwner } from '../queue';
+import { ID_PAIR, storedIdMap } from '../../../test/queueHelpers';
 import { resetAnswersQueue } from '../queue/store';
 import { setToken } from '../rest';
 import { connectionState } from '../net';
@@ -290,7 +291,7 @@ describe('flush', () => {
     const e = await queue(task.id);
     expect(await flush()).toEqual(expect.objectContaining({ sent: 0, waitingForTask: 1, pending: 1 }));
     expect(pushes()).toEqual([]);
-    fakes.kv.data.set(IDMAP_KEY, JSON.stringify({ [task.id]: 'm-9' }));
+    await mapLocalId(task.id, 'm-9');
     expect(await flush()).toEqual(expect.objectContaining({ sent: 1, waitingForTask: 0 }));
     expect(pushes()[0]).toEqual(expect.objectContaining({ clientId: e.clientId, milestone: 'm-9' }));
   });
@@ -383,7 +384,7 @@ describe('photos of a task and of a user', () => {
     const early = await queue(task.id);
     const later = await queue('m-9');
     await queue('m-1');
-    fakes.kv.data.set(IDMAP_KEY, JSON.stringify({ [task.id]: 'm-9' }));
+    await mapLocalId(task.id, 'm-9');
     expect((await pendingFor('m-9')).map((e) => e.clientId)).toEqual([early.clientId, later.clientId]);
     expect(await discardQueuedFor('m-9')).toBe(2);
     expect(stored().map((e) => e.milestone)).toEqual(['m-1']);
@@ -507,7 +508,7 @@ describe('a photo of a task whose id-map pair was lost', () => {
     fakes.network.goOnline();
     const setItem = fakes.kv.setItem;
     fakes.kv.setItem = async (key: string, value: string) => {
-      if (key === IDMAP_KEY) throw new Error('SQLITE_FULL');
+      if (key.startsWith(ID_PAIR)) throw new Error('SQLITE_FULL');
       return setItem(key, value);
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -520,6 +521,6 @@ describe('a photo of a task whose id-map pair was lost', () => {
     expect(await flush()).toMatchObject({ sent: 1, waitingForTask: 0 });
     const made = dev.server.world.milestones.find((m) => m.title === 'Dig the well')!;
     expect(made.evidence.map((x) => x.clientId)).toEqual([e.clientId]);
-    expect(JSON.parse(fakes.kv.data.get(IDMAP_KEY)!)[task.id]).toBe(made.id);
+    expect(storedIdMap()[task.id]).toBe(made.id);
   });
 });

@@ -1,4 +1,5 @@
 import { fakes } from '../../../test/setup';
+import { setPlatform } from '@/platform';
 import { safeFileName, cleanFileName } from './fileNames';
 import { downloadToDevice, fileType, shareFile, DOWNLOAD_DIR_KEY } from './saveFiles';
 
@@ -106,4 +107,58 @@ test.each([
 ])('file names from outside: %p', (name, cleaned, safe) => {
   expect(cleanFileName(name)).toBe(cleaned);
   expect(safeFileName(name)).toBe(safe);
+});
+
+describe('in the browser, where files leave by download or the share sheet', () => {
+  type Sent = { base64: string; name: string; mimeType: string };
+  let downloads: Sent[];
+  let shares: { file: Sent; title?: string }[];
+  let shareAnswer: 'shared' | 'downloaded';
+
+  beforeEach(() => {
+    downloads = [];
+    shares = [];
+    shareAnswer = 'shared';
+    fakes.files.saf = null;
+    setPlatform({
+      share: {
+        ...fakes.share,
+        isAvailable: fakes.share.isAvailable,
+        shareFile: fakes.share.shareFile,
+        shareText: fakes.share.shareText,
+        download: async (file) => {
+          downloads.push(file);
+        },
+        shareContent: async (file, title) => {
+          shares.push({ file, title });
+          return shareAnswer;
+        },
+      },
+    });
+  });
+  afterEach(() => setPlatform({ share: fakes.share }));
+
+  it('saves by handing the bytes to the browser under a safe name and the type of the name', async () => {
+    fakes.files.data.set('mem://cache/exports/ranking.xlsx', 'UEsD');
+    expect(await downloadToDevice('mem://cache/exports/ranking.xlsx', '../ranking.xlsx')).toEqual({ ok: true, message: 'Saved to your Downloads.' });
+    expect(downloads).toEqual([
+      { base64: 'UEsD', name: '_ranking.xlsx', mimeType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet' },
+    ]);
+    expect(fakes.files.safRequests).toBe(0);
+  });
+
+  it('a file that is not there is a failed save, with nothing downloaded', async () => {
+    expect(await downloadToDevice('mem://cache/gone.pdf', 'gone.pdf')).toEqual({ ok: false, message: 'Could not save that file.' });
+    expect(downloads).toEqual([]);
+  });
+
+  it.each([
+    ['shared through the sheet', 'shared' as const, { ok: true }],
+    ['downloaded where the browser cannot share files', 'downloaded' as const, { ok: true, message: 'Saved to your Downloads.' }],
+  ])('share: %s', async (_label, answer, result) => {
+    shareAnswer = answer;
+    expect(await shareFile(FILE, 'Plan.pdf', 'My plan')).toEqual(result);
+    expect(shares).toEqual([{ file: { base64: 'JVBERi0x', name: 'Plan.pdf', mimeType: 'application/pdf' }, title: 'My plan' }]);
+    expect(fakes.share.sharedFiles).toEqual([]);
+  });
 });

@@ -1,5 +1,5 @@
-// Files leave the app in two ways: saved into a folder that the user chose once, or handed to
-// the system share sheet. Neither throws: each returns whether it worked and a message (an
+// Files leave the app in two ways: saved into a folder that the user chose once (in the browser,
+// its downloads), or handed to the system share sheet. Neither throws: each returns whether it worked and a message (an
 // English text that the screen shows in a toast, which translates it).
 import { platform } from '@/platform';
 import { safeFileName } from './fileNames';
@@ -34,6 +34,7 @@ async function storedFolder(): Promise<string | null> {
 export async function downloadToDevice(address: string | null | undefined, name: string): Promise<FileOpResult> {
   if (!address) return { ok: false, message: 'Nothing to save yet.' };
   const saf = platform.files.saf;
+  if (!saf && platform.share.download) return downloadInBrowser(address, name);
   let folder: string | null = null;
   let base64: string;
   try {
@@ -61,6 +62,20 @@ export async function downloadToDevice(address: string | null | undefined, name:
   return { ok: true, message: 'Saved to your phone’s Downloads.' };
 }
 
+/** The browser's way to save: the file goes to its downloads under its name. */
+async function downloadInBrowser(address: string, name: string): Promise<FileOpResult> {
+  try {
+    const base64 = await platform.files.readBase64(address);
+    const fileName = safeFileName(name, 'document');
+    await platform.share.download?.({ base64, name: fileName, mimeType: fileType(fileName).mime });
+  } catch {
+    return { ok: false, message: 'Could not save that file.' };
+  }
+  return { ok: true, message: BROWSER_SAVED };
+}
+
+const BROWSER_SAVED = 'Saved to your Downloads.';
+
 /**
  * Opens the system share sheet for a file of the app; `ok` once the sheet has closed. The name
  * gives the file's type; the sheet is titled `dialogTitle`, else the name.
@@ -70,6 +85,12 @@ export async function shareFile(address: string | null | undefined, name: string
   try {
     if (!(await platform.share.isAvailable())) return { ok: false, message: 'Sharing is not available on this device.' };
     const { mime, uti } = fileType(name);
+    if (platform.share.shareContent) {
+      // The browser shares the file's bytes, or downloads them where it cannot share files.
+      const base64 = await platform.files.readBase64(address);
+      const how = await platform.share.shareContent({ base64, name: safeFileName(name, 'document'), mimeType: mime }, dialogTitle || name);
+      return how === 'downloaded' ? { ok: true, message: BROWSER_SAVED } : { ok: true };
+    }
     await platform.share.shareFile(address, { mimeType: mime, UTI: uti, dialogTitle: dialogTitle || name });
     return { ok: true };
   } catch {

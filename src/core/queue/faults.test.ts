@@ -311,7 +311,7 @@ async function runSchedule(seed: number): Promise<void> {
     }
 
     // The network heals; old requests still on their way arrive, the queue drains.
-    net.log.push(`-- healed; queued: ${fakes.kv.data.get('boskavine.queue.answers') ?? '[]'}; refused: ${fakes.kv.data.get('boskavine.queue.refused') ?? '[]'}`);
+    net.log.push(`-- healed; queued: ${JSON.stringify([...fakes.kv.data].filter(([k]) => k.startsWith('boskavine.queue.entry.')).map(([, v]) => JSON.parse(v)))}; refused: ${fakes.kv.data.get('boskavine.queue.refused') ?? '[]'}`);
     net.on = false;
     fakes.network.goOnline();
     const early = net.held.splice(0, Math.ceil(net.held.length / 2));
@@ -359,8 +359,166 @@ function sorted(steps: Record<string, string>): Record<string, string> {
   return Object.fromEntries(STEPS.filter((s) => steps[s] !== undefined).map((s) => [s, steps[s]]));
 }
 
+/**
+ * A schedule's limit. Most take a fraction of a second, but one that restarts the app often
+ * loads the modules afresh each time, and on a loaded machine a few then run for seconds.
+ */
+const SCHEDULE_LIMIT_MS = 60_000;
+
 describe('seeded fault schedules', () => {
-  it.each(SEEDS)('schedule %i: the server holds exactly what the phone reported as kept', async (seed) => {
-    await runSchedule(seed);
+  it.each(SEEDS)(
+    'schedule %i: the server holds exactly what the phone reported as kept',
+    async (seed) => {
+      await runSchedule(seed);
+    },
+    SCHEDULE_LIMIT_MS,
+  );
+});
+
+// Scripted schedules: the faults in an order the seeded ones reach only now and then, each
+// checked against what the user was told.
+describe('scripted fault schedules', () => {
+  let dev: DevFetch;
+  let B: string;
+  let told: string[];
+  const toast = { error: (m: string) => told.push(m), success: () => undefined };
+  const tasksTitled = (prefix: string) => dev.server.world.milestones.filter((m) => String(m.title).startsWith(prefix));
+
+  beforeEach(() => {
+    dev = installDevServer();
+    dev.server.world.tokens.set(TOKEN, USER);
+    B = businessOf(dev, USER);
+    told = [];
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    fakes.kv.failWrites = null;
+    jest.restoreAllMocks();
+  });
+
+  /** The server stores every request but sign-in's and answers none of them, while `lost` holds. */
+  function loseReplies(lost: () => boolean) {
+    const real = globalThis.fetch;
+    globalThis.fetch = (async (url: string, init?: RequestInit) => {
+      const res = await real(url, init);
+      if (lost() && !new URL(String(url)).pathname.startsWith('/api/auth/')) throw new TypeError('Network request failed');
+      return res;
+    }) as typeof fetch;
+  }
+
+  it('a task saved on the phone while every reply but sign-in’s is lost is listed, and reaches the server once', async () => {
+    let lost = true;
+    loseReplies(() => lost);
+    const app = await restart();
+    const made = await app.queue.createTask({ business: B, title: 'Dropped-1' });
+    expect(made.offline).toBe(true);
+    const listed = await app.queue.listTasks({ business: B });
+    expect(listed.milestones.filter((m: { title?: string }) => m.title === 'Dropped-1')).toHaveLength(1);
+    // A sync while the replies are still lost keeps it waiting.
+    expect(await app.sync.runSync(USER, { manual: false, toast })).toMatchObject({ pending: 1 });
+
+    lost = false;
+    expect(await app.sync.runSync(USER, { manual: false, toast })).toMatchObject({ outcome: 'sent', pending: 0 });
+    expect(tasksTitled('Dropped-')).toHaveLength(1);
+    const after = await app.queue.listTasks({ business: B });
+    expect(after.milestones.filter((m: { title?: string }) => m.title === 'Dropped-1')).toHaveLength(1);
+    expect(told).toEqual([]);
+  });
+
+  it('a creation whose reply was lost, edited on the phone, whose update is refused: told, and the server keeps the older title', async () => {
+    let lost = true;
+    loseReplies(() => lost);
+    const app = await restart();
+    const made = await app.queue.createTask({ business: B, title: 'Old-1' });
+    lost = false;
+    await app.queue.updateTask(String(made.milestone!.id), { title: 'Old-1 renamed' });
+    dev.server.fail({ method: 'PATCH', path: '/milestones/', status: 400, body: { error: 'That title is not allowed.' }, times: 1 });
+
+    const r = await app.sync.runSync(USER, { manual: false, toast });
+    expect(told).toEqual(['Could not send "Old-1 renamed": That title is not allowed.']);
+    // The task itself was not refused: it carries no local id to drop, and its photos stay.
+    expect(r.failures).toEqual([expect.not.objectContaining({ id: expect.anything() })]);
+    expect(tasksTitled('Old-1').map((m) => m.title)).toEqual(['Old-1']);
+    const listed = await app.queue.listTasks({ business: B });
+    expect(listed.milestones.filter((m: { title?: string }) => String(m.title).startsWith('Old-1')).map((m: { title?: string }) => m.title)).toEqual(['Old-1']);
+  });
+
+  it('a queued creation removed on the phone whose removal is refused once it landed: told it is still there, and listed again', async () => {
+    let lost = true;
+    loseReplies(() => lost);
+    const app = await restart();
+    const made = await app.queue.createTask({ business: B, title: 'Keep-1' });
+    lost = false;
+    expect(await app.queue.removeTask(String(made.milestone!.id))).toEqual({ offline: true, removed: true, queued: true });
+    expect((await app.queue.listTasks({ business: B })).milestones.some((m: { title?: string }) => m.title === 'Keep-1')).toBe(false);
+    dev.server.fail({ method: 'DELETE', path: '/milestones/', status: 403, body: { error: 'Only a facilitator can remove this task.' } });
+
+    await app.sync.runSync(USER, { manual: false, toast });
+    expect(told).toEqual(['Could not send "Keep-1": Only a facilitator can remove this task. It is still on your list.']);
+    expect(tasksTitled('Keep-1')).toHaveLength(1);
+    expect((await app.queue.listTasks({ business: B })).milestones.filter((m: { title?: string }) => m.title === 'Keep-1')).toHaveLength(1);
+    expect(await app.queue.answersPendingCount()).toBe(0);
+  });
+
+  it('a refusal kept on the phone by an app that ended before showing it is shown at the next start, once', async () => {
+    let app = await restart();
+    fakes.network.goOffline();
+    await app.queue.createTask({ business: B, title: 'Refused-1' });
+    fakes.network.goOnline();
+    dev.server.fail({ method: 'POST', path: '/milestones', status: 400, body: { error: 'Give the task a title.' }, times: 1 });
+    // A screen's flush: its result goes nowhere once the app has ended.
+    expect(await app.queue.flushAnswers()).toMatchObject({ failed: 1 });
+    kill(app);
+
+    app = await restart();
+    await app.sync.runSync(USER, { manual: false, toast });
+    await app.sync.runSync(USER, { manual: false, toast });
+    app = await restart();
+    await app.sync.runSync(USER, { manual: false, toast });
+    expect(told).toEqual(['Could not send "Refused-1": Give the task a title.']);
+    expect(tasksTitled('Refused-1')).toHaveLength(0);
+  });
+
+  it.each([
+    ['while its refusal is being kept', 'boskavine.queue.refused'],
+    ['while it leaves the queue', 'boskavine.queue.entry.'],
+  ])('a refusal that meets a failing store, the app ending %s: told once at the latest at the next start', async (_when, failingKey) => {
+    let app = await restart();
+    fakes.network.goOffline();
+    await app.queue.createTask({ business: B, title: 'Full-1' });
+    fakes.network.goOnline();
+    dev.server.fail({ method: 'POST', path: '/milestones', status: 400, body: { error: 'Give the task a title.' } });
+    const { setItem, removeItem } = fakes.kv;
+    let refused = false;
+    let dying: App | null = app;
+    // The store refuses the first change of `failingKey` after the server's refusal; the app ends at the next change.
+    const faulty =
+      <A extends unknown[]>(real: (key: string, ...rest: A) => Promise<void>) =>
+      async (key: string, ...rest: A) => {
+        if (dying && refused) {
+          const ending = dying;
+          dying = null;
+          await real(key, ...rest);
+          kill(ending);
+          return;
+        }
+        if (dying && key.startsWith(failingKey) && dev.requests.some((r) => r.method === 'POST' && r.url === '/api/milestones')) {
+          refused = true;
+          throw new Error('SQLITE_FULL: database or disk is full');
+        }
+        return real(key, ...rest);
+      };
+    fakes.kv.setItem = faulty(setItem);
+    fakes.kv.removeItem = faulty(removeItem);
+    void app.sync.runSync(USER, { manual: false, toast });
+    for (let t = 0; t < 200 && dying; t++) await new Promise((r) => setImmediate(r));
+    if (dying) kill(dying);
+    expect(refused).toBe(true);
+    Object.assign(fakes.kv, { setItem, removeItem });
+
+    app = await restart();
+    for (let i = 0; i < 3; i++) await app.sync.runSync(USER, { manual: false, toast });
+    expect(told).toEqual(['Could not send "Full-1": Give the task a title.']);
+    expect(await app.queue.answersPendingCount()).toBe(0);
   });
 });

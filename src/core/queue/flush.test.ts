@@ -182,7 +182,7 @@ describe('sending the queue', () => {
     const task = await queueTask({ business: B, title: 'Dig' });
     const setItem = fakes.kv.setItem;
     fakes.kv.setItem = async (key: string, value: string) => {
-      if (key === 'boskavine.queue.idmap') throw new Error('disk full');
+      if (key.startsWith('boskavine.queue.id.')) throw new Error('disk full');
       return setItem(key, value);
     };
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -5,12 +5,12 @@
 import { platform } from '@/platform';
 import { ApiError, messageOf } from '../rest';
 import { hasConnection } from '../net';
-import { idMap, LOCAL_PREFIX, mapLocalId } from './ids';
+import { keepDraft } from './drafts';
+import { LOCAL_PREFIX, mapLocalId, serverIdOf } from './ids';
 import { KINDS, patchPlan, type PlanChange } from './kinds';
 import { queueOwner, stillOwner } from './runtime';
-import { readStoredList } from './storedList';
+import { storedEntries } from './entryStore';
 import {
-  ANSWERS_KEY,
   answersFlight,
   answersPendingCount,
   byOldest,
@@ -43,7 +43,7 @@ export function isTransient(e: unknown): boolean {
 /** After a creation was sent, the user removed it from the queue: remove it on the server too. */
 async function undoDiscarded(e: QueueEntry): Promise<void> {
   const remove = KINDS[e.kind].removeCreated;
-  const id = (await idMap())[LOCAL_PREFIX + (e.sub ?? '')];
+  const id = await serverIdOf(LOCAL_PREFIX + (e.sub ?? ''));
   if (!id || !remove) return;
   try {
     await remove(id);
@@ -60,7 +60,7 @@ async function undoDiscarded(e: QueueEntry): Promise<void> {
 async function sendRemoval(e: QueueEntry): Promise<null> {
   const kind = KINDS[e.kind];
   const local = LOCAL_PREFIX + (e.sub ?? '');
-  let id: string | null = (await idMap())[local] ?? null;
+  let id: string | null = await serverIdOf(local);
   if (!id && kind.create && kind.createdId) {
     let reply: unknown;
     try {
@@ -139,11 +139,39 @@ async function sendOne(
       );
       return 'stop';
     }
-    const created = kind.creates && e.sub ? { id: LOCAL_PREFIX + e.sub } : {};
-    const failure: AnswerFailure = { kind: e.kind, ...created, title: kind.refusedTitle(e), error: messageOf(err, '') };
+    // A creation the server holds (its reply was lost, the id map knows it) was not refused: only
+    // the edit or the removal sent after it was. The record stays, and so do its photos.
+    const landed =
+      kind.creates && e.sub
+        ? !!(await serverIdOf(LOCAL_PREFIX + e.sub))
+        : false;
+    const created = kind.creates && e.sub && !landed ? { id: LOCAL_PREFIX + e.sub } : {};
+    const failure: AnswerFailure = {
+      kind: e.kind,
+      ...created,
+      ...(landed && e.removing ? { stillThere: true } : {}),
+      title: kind.refusedTitle(e),
+      error: messageOf(err, ''),
+    };
     // Kept on the phone until the sync loop has shown it, so that a refusal is never lost to an
-    // app that ends before anyone heard of it.
-    await keepRefusal(e, failure).catch((w) => console.warn('[queue] could not keep a refusal:', messageOf(w)));
+    // app that ends before anyone heard of it. One the phone cannot keep stays queued instead: the
+    // entry leaves only once its refusal is on the disk, and a later flush is refused again.
+    try {
+      await keepRefusal(e, failure);
+    } catch (w) {
+      console.warn('[queue] could not keep a refusal:', messageOf(w));
+      return 'stop';
+    }
+    if (kind.keepsDraft) {
+      // The words leave the queue but not the phone: the step shows them again with the message.
+      try {
+        await keepDraft(e, failure.error);
+      } catch (w) {
+        console.warn('[queue] could not keep a refused draft:', messageOf(w));
+        await forgetRefusal(e).catch(() => undefined);
+        return 'stop';
+      }
+    }
     try {
       await removeSent(e);
     } catch (w) {
@@ -182,7 +210,7 @@ async function sendOne(
 async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   let entries: QueueEntry[];
   try {
-    entries = byOldest(ownersOf(await readStoredList<unknown>(ANSWERS_KEY), who));
+    entries = byOldest(ownersOf(await storedEntries(), who));
   } catch (e) {
     console.warn('[queue] could not read the queue:', messageOf(e));
     return { kind: 'unreadable' };
@@ -216,7 +244,7 @@ async function sendPass(who: string, publishStart: () => void): Promise<Pass> {
   }
   let savedDuring = false;
   if (!stopped) {
-    const left = await readStoredList<unknown>(ANSWERS_KEY).then(
+    const left = await storedEntries().then(
       (l) => ownersOf(l, who),
       () => [] as QueueEntry[],
     );

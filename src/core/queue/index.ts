@@ -26,7 +26,8 @@ export {
   type SaveOptions,
 } from './store';
 export { flushAnswers, isTransient, withAnswersHeld } from './flush';
-export { withPending, getPlan, pendingTasks, pendingTransactions } from './overlay';
+export { withPending, getPlan, pendingTasks, pendingTransactions, type PlanRefusals } from './overlay';
+export { DRAFTS_KEY } from './drafts';
 export {
   createTask,
   updateTask,

@@ -1,7 +1,7 @@
 // Creations whose reply never came back, edits and removals made on the phone meanwhile, and a
 // phone that cannot write: the server ends up with what the phone said it kept.
 import { installDevServer, type DevFetch } from '../../../test/devFetch';
-import { businessOf, IDMAP, signInAs, storedQueue } from '../../../test/queueHelpers';
+import { businessOf, ID_PAIR, signInAs, storedIdMap, storedQueue } from '../../../test/queueHelpers';
 import { fakes } from '../../../test/setup';
 import { resetAnswersQueue } from './store';
 import {
@@ -101,10 +101,12 @@ describe('a task whose creation reached the server but whose reply was lost', ()
   it('a creation the phone cannot keep says the server may have it, and a retry makes no second record', async () => {
     loseReplies('POST', '/milestones');
     fakes.kv.failWrites = new Error('SQLITE_FULL: database or disk is full');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(createTask({ business: B, title: 'Water tank' })).rejects.toThrow(
       'The server may already have this task, but this phone could not keep it. Try again: it will not be added twice.',
     );
     fakes.kv.failWrites = null;
+    warn.mockRestore();
     expect(await createTask({ business: B, title: 'Water tank' })).toMatchObject({ offline: false });
     expect(serverTasks('Water tank')).toHaveLength(1);
   });
@@ -118,7 +120,7 @@ describe('a sent task whose id-map write fails', () => {
     const setItem = fakes.kv.setItem;
     let refusals = 0;
     fakes.kv.setItem = async (key: string, value: string) => {
-      if (key === IDMAP) {
+      if (key.startsWith(ID_PAIR)) {
         refusals += 1;
         throw new Error('SQLITE_FULL: database or disk is full');
       }
@@ -136,7 +138,7 @@ describe('a sent task whose id-map write fails', () => {
     await createTask({ business: B, title: 'Later' });
     fakes.network.goOnline();
     await flushAnswers();
-    expect(JSON.parse(fakes.kv.data.get(IDMAP)!)[local]).toBeTruthy();
+    expect(storedIdMap()[local]).toBeTruthy();
     expect(await removeTask(local)).toEqual({ offline: false, removed: true });
     expect(serverTasks('Dig deeper')).toHaveLength(0);
     warn.mockRestore();

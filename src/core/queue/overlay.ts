@@ -13,7 +13,8 @@ import {
   type Json,
 } from './kinds';
 import { idMap, LOCAL_PREFIX } from './ids';
-import { byOldest, pendingAnswers } from './store';
+import { draftsOf } from './drafts';
+import { answerOwner, byOldest, pendingAnswers } from './store';
 import type { LocalTask, LocalTransaction, QueueKind } from './types';
 
 /**
@@ -35,12 +36,29 @@ async function removalsOf(kind: QueueKind, business?: string): Promise<(r: unkno
 export async function withPending<P>(business: string, plan: P): Promise<P> {
   if (!isRecord(plan)) return plan;
   const entries = byOldest(await pendingAnswers(business));
-  if (entries.length === 0) return plan;
+  const drafts = await draftsOf(answerOwner(), business);
+  if (entries.length === 0 && drafts.length === 0) return plan;
   const over = { plan: { ...plan } as Json, answers: { ...answersOf(plan) } };
+  // Words the server refused first, so that a newer save of the same step lies over them.
+  const refused: PlanRefusals = { steps: {} };
+  for (const d of drafts) {
+    const kind = KINDS[d.kind];
+    if (!kind?.keepsDraft || !kind.overPlan) continue;
+    kind.overPlan(over, { ...d, rev: '', attempts: 0, lastError: null });
+    if (d.kind === 'summary') refused.summary = d.error;
+    else if (d.sub) refused.steps[d.sub] = d.error;
+  }
   for (const e of entries) KINDS[e.kind].overPlan?.(over, e);
   over.plan.answers = over.answers;
+  if (drafts.length) over.plan.refused = refused;
   return over.plan as P;
 }
+
+/**
+ * The server's messages for the words it refused that the phone keeps as drafts: per plan step
+ * id, and for the summary. On a plan read through `getPlan` as `refused`, only when there is one.
+ */
+export type PlanRefusals = { steps: Record<string, string>; summary?: string };
 
 /** Reads a business's plan (from the phone's copy when offline) with the owner's unsent changes. */
 export async function getPlan(business: string): Promise<Json> {

@@ -31,7 +31,7 @@ describe('saving on the phone', () => {
     expect(r.saved === false && r.message).toMatch(/could not be identified/);
     setAnswerOwner('u1');
     expect(await saveLocally('summary', '', { summary: 'x' })).toMatchObject({ saved: false, reason: 'no-business' });
-    expect(fakes.kv.data.has(ANSWERS)).toBe(false);
+    expect(storedQueue()).toEqual([]);
   });
 
   it('replaces the owner’s entry of the same key with a newer one, on disk before it resolves', async () => {
@@ -111,12 +111,17 @@ describe('saving on the phone', () => {
   it('refuses a save when the store cannot be read, and writes nothing over the old list', async () => {
     setAnswerOwner('u1');
     await saveLocally('summary', 'b1', { summary: 'kept', aiDrafted: false });
-    const before = fakes.kv.data.get(ANSWERS);
+    const before = storedQueue();
+    expect(before).toHaveLength(1);
     jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // A fresh start whose store cannot be read: nothing is written, and the next read finds it all.
+    resetAnswersQueue();
+    setAnswerOwner('u1');
     fakes.kv.failWith = new Error('disk busy');
     expect(await saveLocally('summary', 'b2', { summary: 'x' })).toMatchObject({ saved: false, reason: 'store-failed' });
     fakes.kv.failWith = null;
-    expect(fakes.kv.data.get(ANSWERS)).toBe(before);
+    expect(storedQueue()).toEqual(before);
+    expect(await answersPendingCount()).toBe(1);
     jest.restoreAllMocks();
   });
 });
@@ -247,7 +252,10 @@ describe('tasks and money entries kept on the phone', () => {
     setAnswerOwner('u1');
     await saveLocally('feedback', 'me', { willingToPay: 'no' });
     fakes.kv.failWrites = new Error('SQLITE_FULL');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await expect(discardAnswer('feedback', 'me')).rejects.toThrow('This phone could not remove it. Try again.');
+    expect(warn).toHaveBeenCalledWith('[queue] the store failed:', 'SQLITE_FULL');
+    warn.mockRestore();
   });
 
   it('refuses to queue a record nobody owns instead of returning a record that was not kept', async () => {

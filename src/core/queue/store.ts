@@ -1,16 +1,17 @@
 // The store of the answers queue: every change that must reach the server but may not have
-// reached it yet, as one stored list. Plan answers, budgets and the summary always come here
+// reached it yet, one stored record per entry (entryStore). Plan answers, budgets and the summary always come here
 // first; feedback, new tasks and new money entries come here when the server cannot be reached.
 // Entries belong to the user who saved them and are counted, shown, laid over reads and sent
 // only while that user is signed in.
 import { platform } from '@/platform';
 import { isRecord } from '../records';
+import { dropDraft } from './drafts';
 import { clientIdOf, newClientId, newRev, resetUnsavedIds } from './ids';
 import { createsRecord, KINDS, localTaskOf, localTransactionOf, type Json } from './kinds';
 import { ListenerSet, onOwnerChange, ownerHasNoId, queueOwner, setQueueOwner, SingleFlight, stillOwner } from './runtime';
+import { forgetStoredQueue, isSendable, storedCount, storedEntries, withQueue } from './entryStore';
 import { readStoredList, withStoredList } from './storedList';
 import {
-  QUEUE_KINDS,
   type AnswerFailure,
   type AnswerSyncStatus,
   type LocalTask,
@@ -21,7 +22,7 @@ import {
   type SaveResult,
 } from './types';
 
-export const ANSWERS_KEY = 'boskavine.queue.answers';
+export { ANSWERS_KEY, ENTRY_PREFIX, isSendable } from './entryStore';
 /** Refusals of the server that the sync loop has not shown yet, of every user. */
 export const REFUSALS_KEY = 'boskavine.queue.refused';
 
@@ -63,48 +64,11 @@ export const answerOwner = queueOwner;
 
 async function refreshCount(): Promise<void> {
   const forOwner = queueOwner();
-  const n = await ownerEntries().then(
-    (l) => l.length,
-    () => 0,
-  );
+  const n = await storedCount(forOwner).catch(() => 0);
   if (stillOwner(forOwner)) publish({ pending: n });
 }
 
 // ---- reading -----------------------------------------------------------------------------
-
-// Stored entries are frozen, so what was found of one holds for as long as it lives.
-const checked = new WeakMap<object, boolean>();
-
-/**
- * An entry this app can send: every field in place and a kind it knows. Anything else in the
- * stored list (an entry of a newer app, a damaged one) is kept as it is and never sent.
- */
-export function isSendable(e: unknown): e is QueueEntry {
-  if (!isRecord(e)) return false;
-  let ok = checked.get(e);
-  if (ok === undefined) {
-    ok = checkEntry(e);
-    if (Object.isFrozen(e)) checked.set(e, ok);
-  }
-  return ok;
-}
-
-function checkEntry(e: Json): boolean {
-  return (
-    typeof e.key === 'string' &&
-    typeof e.rev === 'string' &&
-    typeof e.kind === 'string' &&
-    (QUEUE_KINDS as readonly string[]).includes(e.kind) &&
-    typeof e.business === 'string' &&
-    e.business !== '' &&
-    typeof e.owner === 'string' &&
-    e.owner !== '' &&
-    typeof e.savedAt === 'number' &&
-    Number.isFinite(e.savedAt) &&
-    isRecord(e.payload) &&
-    (e.sub === null || typeof e.sub === 'string')
-  );
-}
 
 /** The entries of `who` that this app can send, in the stored order. */
 export function ownersOf(list: unknown[], who: string | null): QueueEntry[] {
@@ -123,15 +87,9 @@ export function countOwners(list: readonly unknown[], who: string | null): numbe
   return n;
 }
 
-/** The stored entry of the same owner, key and revision as `e`: the one a send or a note is about. */
-function sameEntry(x: unknown, e: QueueEntry): boolean {
-  // The key is compared first: it differs for nearly every entry, and costs least.
-  return (x as { key?: unknown } | null)?.key === e.key && isSendable(x) && x.owner === e.owner && x.rev === e.rev;
-}
-
 /** The owner's entries in the stored order; rejects when the store cannot be read. */
 async function ownerEntries(): Promise<QueueEntry[]> {
-  return ownersOf(await readStoredList<unknown>(ANSWERS_KEY), queueOwner());
+  return ownersOf(await storedEntries(), queueOwner());
 }
 
 async function ownerEntriesOrNone(): Promise<QueueEntry[]> {
@@ -157,7 +115,7 @@ export async function pendingAnswers(business?: string): Promise<QueueEntry[]> {
 }
 
 export async function answersPendingCount(): Promise<number> {
-  return (await ownerEntriesOrNone()).length;
+  return storedCount(queueOwner()).catch(() => 0);
 }
 
 /** The owner's entries as rows for the screens, newest first. */
@@ -177,7 +135,7 @@ export async function describePending(): Promise<PendingChange[]> {
  * taken for such a task wait for its server id. Rejects when the store cannot be read.
  */
 export async function queuedTaskIds(): Promise<Set<string>> {
-  const list = await readStoredList<{ kind?: unknown; sub?: unknown }>(ANSWERS_KEY);
+  const list = (await storedEntries()) as ({ kind?: unknown; sub?: unknown } | null)[];
   const ids = new Set<string>();
   for (const e of list) if (e && e.kind === 'taskCreate' && typeof e.sub === 'string') ids.add(`local-${e.sub}`);
   return ids;
@@ -223,19 +181,22 @@ export async function saveLocally(
     ...(options.title ? { title: options.title } : {}),
     ...(options.tried ? { tried: true } : {}),
   };
-  let stored: unknown[];
+  let pending: number;
   try {
-    stored = await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-      // The key is compared first: it differs for nearly every entry, and costs least.
-      const next = list.filter((e) => !((e as { key?: unknown } | null)?.key === entry.key && isSendable(e) && e.owner === who));
-      next.push(entry);
-      return next;
+    pending = await withQueue(async (q) => {
+      // The same owner's entry of the key is replaced in its record: one write, whole or not at all.
+      await q.put(entry, q.find(who, entry.key)?.id);
+      return q.count(who);
     });
   } catch (e) {
     console.warn('[queue] could not store a change:', (e as Error)?.message);
     return { saved: false, reason: 'store-failed', message: STORE_FAILED };
   }
-  if (stillOwner(who)) publish({ pending: countOwners(stored, who) });
+  if (stillOwner(who)) publish({ pending });
+  if (KINDS[kind].keepsDraft) {
+    // The new save holds the step's words now; a draft left by a refusal would only hide them.
+    await dropDraft(who, entry.key).catch((e) => console.warn('[queue] could not drop a refused draft:', (e as Error)?.message));
+  }
   return { saved: true, entry };
 }
 
@@ -303,16 +264,15 @@ export async function updateQueuedTask(id: string, fields: Json): Promise<LocalT
   if (!who) return null;
   const sub = clientIdOf(id);
   let changed: QueueEntry | null = null;
-  await guarded(STORE_FAILED, withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex(
-      (e) => isSendable(e) && e.owner === who && e.kind === 'taskCreate' && e.sub === sub && !e.removing,
-    );
-    if (i < 0) return null;
-    const old = list[i] as QueueEntry;
-    changed = { ...old, rev: newRev(), payload: { ...old.payload, ...fields } };
-    const next = [...list];
-    next[i] = changed;
-    return next;
+  await guarded(STORE_FAILED, withQueue(async (q) => {
+    const found = q
+      .records()
+      .find(([, e]) => isSendable(e) && e.owner === who && e.kind === 'taskCreate' && e.sub === sub && !e.removing);
+    if (!found) return;
+    const old = found[1] as QueueEntry;
+    const next: QueueEntry = { ...old, rev: newRev(), payload: { ...old.payload, ...fields } };
+    await q.put(next, found[0]);
+    changed = next;
   }));
   // An edit made while a flush runs is sent by that flush before it ends.
   if (changed) answersFlight.askAgain();
@@ -332,26 +292,23 @@ export async function removeQueuedCreation(id: string): Promise<QueuedRemoval> {
   if (!who) return 'none';
   const sub = clientIdOf(id);
   let outcome: QueuedRemoval = 'none';
-  const stored = await guarded(NOT_REMOVED, withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex((e) => isSendable(e) && e.owner === who && createsRecord(e.kind) && e.sub === sub);
-    if (i < 0) return null;
-    const old = list[i] as QueueEntry;
+  const pending = await guarded(NOT_REMOVED, withQueue(async (q) => {
+    const found = q.records().find(([, e]) => isSendable(e) && e.owner === who && createsRecord(e.kind) && e.sub === sub);
+    if (!found) return q.count(who);
+    const [id, old] = found as [string, QueueEntry];
     if (old.removing) {
       outcome = 'queued';
-      return null;
-    }
-    const next = [...list];
-    if (old.tried) {
+    } else if (old.tried) {
       // The server may hold it: dropping the entry would leave the record there for good.
-      next[i] = { ...old, rev: newRev(), removing: true, attempts: 0, lastError: null };
+      await q.put({ ...old, rev: newRev(), removing: true, attempts: 0, lastError: null }, id);
       outcome = 'queued';
     } else {
-      next.splice(i, 1);
+      await q.remove(id);
       outcome = 'left';
     }
-    return next;
+    return q.count(who);
   }));
-  if (stillOwner(who)) publish({ pending: countOwners(stored, who) });
+  if (stillOwner(who)) publish({ pending });
   // A removal made while a flush runs is carried out by that flush before it ends.
   if ((outcome as QueuedRemoval) === 'queued') answersFlight.askAgain();
   return outcome;
@@ -376,12 +333,15 @@ export async function discardAnswer(kind: AnswerKind, business: string, sub?: st
   if (!who || !business || createsRecord(kind)) return false;
   const key = `${kind}:${business}:${sub ?? ''}`;
   let removed = false;
-  const stored = await guarded(NOT_REMOVED, withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const next = list.filter((e) => !((e as { key?: unknown } | null)?.key === key && isSendable(e) && e.owner === who));
-    removed = next.length !== list.length;
-    return removed ? next : null;
+  const pending = await guarded(NOT_REMOVED, withQueue(async (q) => {
+    const found = q.find(who, key);
+    if (found) {
+      await q.remove(found.id);
+      removed = true;
+    }
+    return q.count(who);
   }));
-  if (removed && stillOwner(who)) publish({ pending: countOwners(stored, who) });
+  if (removed && stillOwner(who)) publish({ pending });
   return removed;
 }
 
@@ -391,41 +351,31 @@ export type Removal = 'removed' | 'changed' | 'gone';
 
 /** Removes the entry with this key and rev; says whether a newer save of the key is left, or none. */
 export async function removeSent(e: QueueEntry): Promise<Removal> {
-  let outcome: Removal = 'gone';
-  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    let sameKey = false;
-    const next = list.filter((x) => {
-      if ((x as { key?: unknown } | null)?.key !== e.key || !isSendable(x) || x.owner !== e.owner) return true;
-      sameKey = true;
-      return x.rev !== e.rev;
-    });
-    if (next.length !== list.length) outcome = 'removed';
-    else outcome = sameKey ? 'changed' : 'gone';
-    return next.length === list.length ? null : next;
+  return withQueue(async (q): Promise<Removal> => {
+    const found = q.find(e.owner, e.key);
+    if (!found) return 'gone';
+    if (found.entry.rev !== e.rev) return 'changed';
+    await q.remove(found.id);
+    return 'removed';
   });
-  return outcome;
 }
 
 /** Notes on a creation with this key and rev that it is being sent, so the server may hold it from now on. */
 export async function markTried(e: QueueEntry): Promise<void> {
-  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex((x) => sameEntry(x, e));
-    if (i < 0 || (list[i] as QueueEntry).tried) return null;
-    const next = [...list];
-    next[i] = { ...(list[i] as QueueEntry), tried: true };
-    return next;
+  await withQueue(async (q) => {
+    const found = q.find(e.owner, e.key);
+    if (!found || found.entry.rev !== e.rev || found.entry.tried) return;
+    await q.put({ ...found.entry, tried: true }, found.id);
   });
 }
 
 /** Notes a failed send on the entry with this key and rev: one more attempt, and the message. */
 export async function markTransient(e: QueueEntry, error: string): Promise<void> {
-  await withStoredList<unknown>(ANSWERS_KEY, (list) => {
-    const i = list.findIndex((x) => sameEntry(x, e));
-    if (i < 0) return null;
-    const next = [...list];
-    const old = list[i] as QueueEntry;
-    next[i] = { ...old, attempts: (Number(old.attempts) || 0) + 1, lastError: error };
-    return next;
+  await withQueue(async (q) => {
+    const found = q.find(e.owner, e.key);
+    if (!found || found.entry.rev !== e.rev) return;
+    const old = found.entry;
+    await q.put({ ...old, attempts: (Number(old.attempts) || 0) + 1, lastError: error }, found.id);
   });
 }
 
@@ -492,6 +442,7 @@ export function resetAnswersQueue(): void {
   statusListeners.clear();
   failureListeners.clear();
   resetUnsavedIds();
+  forgetStoredQueue();
 }
 
 // Recounts for every new owner, and once now for an owner set before this module was read.

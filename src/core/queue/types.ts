@@ -58,6 +58,8 @@ export type AnswerFailure = {
   id?: string;
   title: string;
   error: string;
+  /** A removal the server refused of a record it holds: the record is still there. */
+  stillThere?: boolean;
 };
 
 export type AnswerFlushResult =

@@ -176,4 +176,6 @@ export interface Plan {
   businessType?: { name?: string };
   /** Number of queued changes laid over the server's reply. */
   pendingSync?: number;
+  /** Words the server refused, kept on the phone as drafts: its message per step id, and for the summary. */
+  refused?: { steps?: Record<string, string>; summary?: string };
 }

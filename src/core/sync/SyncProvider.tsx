@@ -6,6 +6,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { platform } from '@/platform';
 import { prefetchForOffline, useAuth, userIdOf } from '../auth';
 import { connectionState, type ConnectionState } from '../net';
+import { subscribeNetworkIssue } from '../rest';
 import { watchNetState } from '../net';
 import { useToast } from '../toast';
 import { loadEngine, syncThroughEngine, type Engine } from './loadEngine';
@@ -128,11 +129,22 @@ export function SyncProvider({ children }: { children: ReactNode }) {
       void sync(false);
       readAhead(false);
     });
+    // The server answers again after requests that got none (replies lost on the way, a server
+    // that was down) while the phone's network never changed: what waits goes now, not in two minutes.
+    let unanswered = false;
+    const offIssue = subscribeNetworkIssue((issue) => {
+      if (issue) unanswered = true;
+      else if (unanswered) {
+        unanswered = false;
+        void sync(false);
+      }
+    });
     return () => {
       clearTimeout(first);
       clearInterval(timer);
       offNetwork();
       offApp();
+      offIssue();
     };
   }, [userId, engine, sync, publish, refreshPhotos]);
 

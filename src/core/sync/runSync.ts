@@ -89,8 +89,16 @@ async function dropPhotosOfRefusedTasks(failures: AnswerFailure[]): Promise<Sync
   return out;
 }
 
+export const STILL_THERE = 'It is still on your list.';
+
 function failureToast(f: SyncFailure): string {
   const head = f.title ? `Could not send "${f.title}": ${f.error}` : `One change could not be sent: ${f.error}`;
+  if (f.stillThere) {
+    const translated = f.title
+      ? tNow('Could not send "{title}": {error}', { title: f.title, error: f.error })
+      : tNow('One change could not be sent: {error}', { error: f.error });
+    return `${translated} ${tNow(STILL_THERE)}`;
+  }
   if (!f.photosRemoved) return head;
   // Two sentences, each its own dictionary text, so both can be translated.
   const tail =

@@ -238,6 +238,7 @@ export const COMMON: PartMap = [
   ['Choose a folder to allow downloads, then try again.', 'Khetha ifolda ukuze uvumele ukulanda, ubusuzama futhi.'],
   ['Could not save that file.', 'Akukhonanga ukugcina leyo fayili.'],
   ['Could not save there. Try again and pick a folder.', 'Akukhonanga ukugcina lapho. Zama futhi ukhethe ifolda.'],
+  ['Saved to your Downloads.', 'Kugcinwe ku-Downloads yakho.'],
   ['Saved to your phone’s Downloads.', 'Kugcinwe ku-Downloads yefoni yakho.'],
   ['Nothing to share yet.', 'Akukabi lalutho lokwabelana ngalo.'],
   ['Sharing is not available on this device.', 'Ukwabelana akutholakali kule fonini.'],
@@ -290,4 +291,6 @@ export const COMMON: PartMap = [
   ['The answers queue was busy.', 'Izimpendulo bezisathunyelwa.'],
   ['PDF', 'PDF'],
   ['DD/MM/YYYY', 'DD/MM/YYYY'],
+  ['{n} characters left', 'Kusele izinhlamvu ezingu-{n}'],
+  ['{n} characters too many: shorten it to send it.', 'Izinhlamvu ezingu-{n} zedlulile: finyeza ukuze uthumele.'],
 ];

@@ -76,6 +76,7 @@ export const FRAME: PartMap = [
   ['{n} photos uploaded. Everything is up to date.', 'Izithombe ezingu-{n} sezithunyelwe. Akulalutho olusele.'],
   ['Could not send "{title}": {error}', 'Akukhonanga ukuthumela "{title}": {error}'],
   ['One change could not be sent: {error}', 'Inguquko eyodwa ayikhonanga ukuthunyelwa: {error}'],
+  ['It is still on your list.', 'Kusekhona ohlwini lwakho.'],
   ['The photo taken for it was removed too.', 'Isithombe esithathelwe umsebenzi lo laso sesisusiwe.'],
   ['The {n} photos taken for it were removed too.', 'Izithombe ezingu-{n} ezithathelwe umsebenzi lo lazo sezisusiwe.'],
   [

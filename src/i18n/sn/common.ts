@@ -244,6 +244,7 @@ export const COMMON: PartMap = [
     'Could not save there. Try again and pick a folder.',
     'Hazvina kukwanisa kuchengetedza ipapo. Edza zvakare usarudze folda.',
   ],
+  ['Saved to your Downloads.', 'Zvachengetedzwa muDownloads yako.'],
   ['Saved to your phone’s Downloads.', 'Zvachengetedzwa muDownloads yefoni yako.'],
   ['Nothing to share yet.', 'Hapana chekugovera parizvino.'],
   ['Sharing is not available on this device.', 'Kugovera hakuwanikwe pafoni ino.'],
@@ -296,4 +297,6 @@ export const COMMON: PartMap = [
   ['The answers queue was busy.', 'Mhinduro dzaive dzichiri kutumirwa.'],
   ['PDF', 'PDF'],
   ['DD/MM/YYYY', 'DD/MM/YYYY'],
+  ['{n} characters left', 'Mavara {n} asara'],
+  ['{n} characters too many: shorten it to send it.', 'Mavara {n} awandisa: pfupisa kuti utumire.'],
 ];

@@ -73,6 +73,7 @@ export const FRAME: PartMap = [
   ['{n} photos uploaded. Everything is up to date.', 'Mifananidzo {n} yatumirwa. Hapana chasara.'],
   ['Could not send "{title}": {error}', 'Hazvina kukwanisa kutumira "{title}": {error}'],
   ['One change could not be sent: {error}', 'Shanduko imwe haina kukwanisa kutumirwa: {error}'],
+  ['It is still on your list.', 'Richiri pane rondedzero yako.'],
   ['The photo taken for it was removed too.', 'Mufananidzo wakatorerwa basa iri wabviswawo.'],
   ['The {n} photos taken for it were removed too.', 'Mifananidzo {n} yakatorerwa basa iri yabviswawo.'],
   [

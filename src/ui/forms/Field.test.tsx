@@ -9,6 +9,32 @@ import { PinField } from './PinField';
 const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
 
 describe('Field', () => {
+  it.each<[string, number | undefined, number, string | null]>([
+    ['an empty box of the server’s size', undefined, 0, null],
+    ['a box just under 90% full', undefined, 8_999, null],
+    ['a box 90% full', undefined, 9_000, '1000 characters left'],
+    ['a full box', undefined, 10_000, '0 characters left'],
+    [
+      'a kept draft longer than the server takes',
+      undefined,
+      11_000,
+      '1000 characters too many: shorten it to send it.',
+    ],
+    ['a box with its own room of 200', 200, 190, '10 characters left'],
+    ['a box asking for more than the server takes', 50_000, 9_500, '500 characters left'],
+  ])('%s takes at most the server’s room and says what is left', async (_what, own, length, said) => {
+    await renderUi(<Field testID="f" value={'a'.repeat(length)} maxLength={own} multiline />);
+    expect(screen.getByTestId('f-input').props.maxLength).toBe(Math.min(own ?? 10_000, 10_000));
+    if (said === null) expect(screen.queryByTestId('f-room')).toBeNull();
+    else expect(screen.getByTestId('f-room')).toHaveTextContent(said);
+  });
+
+  it('leaves a text the server takes at any length (a post’s body) without a limit or a count', async () => {
+    await renderUi(<Field testID="f" value={'a'.repeat(12_000)} multiline anyLength />);
+    expect(screen.getByTestId('f-input').props.maxLength).toBeUndefined();
+    expect(screen.queryByTestId('f-room')).toBeNull();
+  });
+
   it.each<[object, string | undefined]>([
     [{ placeholder: 'Your name', example: 'Tendai Moyo' }, 'Suggestion: Tendai Moyo — type yours'],
     [{ placeholder: 'Your name', example: '' }, 'Your name'],

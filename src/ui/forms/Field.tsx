@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
 import { NO_FOCUS_RING } from './noFocusRing';
+import { boxLimit, textRoom } from './textRoom';
 
 export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'> & {
   /** English texts, translated when shown. */
@@ -21,6 +22,10 @@ export type FieldProps = Omit<TextInputProps, 'value' | 'style' | 'placeholder'>
   style?: StyleProp<ViewStyle>;
   /** Added to the input box's style (a border colour that marks the value, say). */
   boxStyle?: StyleProp<ViewStyle>;
+  /** The input itself, so that a form can move the focus to it (Next on the field before). */
+  ref?: Ref<TextInput>;
+  /** The server takes this text at any length (a post's body): no limit of the box's own and no count. */
+  anyLength?: boolean;
 };
 
 const makeStyles = (colors: Palette) =>
@@ -43,6 +48,8 @@ const makeStyles = (colors: Palette) =>
     prefix: { marginRight: space.sm },
     suffix: { marginLeft: space.sm },
     placeholder: { color: colors.faint },
+    room: { ...type.small, fontSize: 12.5, color: colors.muted, marginTop: -space.sm, marginBottom: space.base },
+    roomOver: { color: colors.clay },
   });
 
 /** The labelled text field of every form. */
@@ -63,6 +70,7 @@ export function Field({
   maxLength,
   style,
   boxStyle,
+  anyLength = false,
   testID,
   onFocus,
   onBlur,
@@ -72,6 +80,10 @@ export function Field({
   const t = useT();
   const [focused, setFocused] = useState(false);
   const text = value === undefined || value === null ? '' : String(value);
+  // Free text takes no more than the server does, and says how much room is left near the end.
+  const freeText = !secureTextEntry && !anyLength;
+  const limit = freeText ? boxLimit(maxLength) : maxLength;
+  const room = freeText && limit !== undefined && limit >= 100 ? textRoom(text, limit) : null;
   const shownPlaceholder =
     example !== undefined && example !== null && example !== ''
       ? t('Suggestion: {example} — type yours', { example: t(example) })
@@ -79,7 +91,7 @@ export function Field({
         ? t(placeholder)
         : undefined;
 
-  return (
+  const field = (
     <FieldShell
       label={label}
       hint={hint}
@@ -102,7 +114,7 @@ export function Field({
         keyboardType={keyboardType}
         secureTextEntry={secureTextEntry}
         autoCapitalize={autoCapitalize}
-        maxLength={maxLength}
+        maxLength={limit}
         onFocus={(event) => {
           setFocused(true);
           onFocus?.(event);
@@ -115,5 +127,18 @@ export function Field({
       />
       {suffix ? <Text style={[styles.affix, styles.suffix]}>{suffix}</Text> : null}
     </FieldShell>
+  );
+  if (!room) return field;
+  return (
+    <>
+      {field}
+      <Text
+        style={[styles.room, room.over && styles.roomOver]}
+        testID={testID ? `${testID}-room` : undefined}
+        accessibilityLiveRegion="polite"
+      >
+        {t(room.text, room.params)}
+      </Text>
+    </>
   );
 }

@@ -15,6 +15,8 @@ export type MoneyFieldProps = {
   error?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The keyboard's Next: where the form goes from the amount (Enter in a browser). */
+  onSubmitEditing?: () => void;
 };
 
 const makeStyles = (colors: Palette) =>
@@ -45,6 +47,7 @@ export function MoneyField({
   error,
   style,
   testID,
+  onSubmitEditing,
 }: MoneyFieldProps) {
   const styles = useStyles(makeStyles);
   const colors = useColors();
@@ -67,6 +70,9 @@ export function MoneyField({
           placeholder="0"
           placeholderTextColor={styles.placeholder.color}
           keyboardType="decimal-pad"
+          returnKeyType={onSubmitEditing ? 'next' : undefined}
+          submitBehavior={onSubmitEditing ? 'submit' : undefined}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
           style={[styles.input, { color }]}
         />
       </View>

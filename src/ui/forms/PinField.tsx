@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState, type Ref } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { useStyles, useT, type Palette } from '@/core';
 import { FieldShell } from './FieldShell';
 
@@ -16,6 +16,12 @@ export type PinFieldProps = {
   maxLength?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The hidden input, so that a form can move the focus to it. */
+  ref?: Ref<TextInput>;
+  /** The keyboard's action key and what it does (Enter in a browser). */
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: () => void;
+  submitBehavior?: TextInputProps['submitBehavior'];
 };
 
 const makeStyles = (colors: Palette) =>
@@ -53,10 +59,23 @@ export function PinField({
   maxLength,
   style,
   testID,
+  ref,
+  returnKeyType,
+  onSubmitEditing,
+  submitBehavior,
 }: PinFieldProps) {
   const styles = useStyles(makeStyles);
   const t = useT();
   const input = useRef<TextInput>(null);
+  // Our own handle for the boxes' press, and the form's for its Next key.
+  const setInput = useCallback(
+    (node: TextInput | null) => {
+      input.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) (ref as { current: TextInput | null }).current = node;
+    },
+    [ref],
+  );
   const [focused, setFocused] = useState(false);
   const base = Number.isInteger(length) && length > 0 ? length : 4;
   const most = Number.isInteger(maxLength) && (maxLength as number) > base ? (maxLength as number) : base;
@@ -89,7 +108,10 @@ export function PinField({
           </View>
         ))}
         <TextInput
-          ref={input}
+          ref={setInput}
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          submitBehavior={submitBehavior}
           testID={testID ? `${testID}-input` : undefined}
           accessibilityLabel={label ? t(label) : undefined}
           value={shown}

@@ -6,6 +6,7 @@ export * from './modules';
 export { cleanAmount } from './amountText';
 export type { Option, OptionPair, OptionValue } from './options';
 export { Field, type FieldProps } from './Field';
+export { TEXT_LIMIT, textRoom } from './textRoom';
 export { PinField, type PinFieldProps } from './PinField';
 export { Segmented, type SegmentedProps } from './Segmented';
 export { Select, type SelectProps } from './Select';

@@ -31,6 +31,11 @@ export type QueueKindSpec = {
   overPlan?(over: PlanOverlay, e: QueueEntry): void;
   /** The entry's title in the list of waiting changes. */
   title(e: QueueEntry): string;
+  /**
+   * A refusal keeps what the user typed on the phone as the step's draft (plan steps, the
+   * summary): laid over the plan with the server's message until the next save of the key.
+   */
+  keepsDraft?: boolean;
   /** The title a refusal of the entry is reported under. */
   refusedTitle(e: QueueEntry): string;
   /**

@@ -8,6 +8,7 @@ const stepTitle = (e: QueueEntry): string => (typeof e.title === 'string' && e.t
 
 export const planSection: QueueKindSpec = {
   creates: false,
+  keepsDraft: true,
   async send(e) {
     await api.plan.saveSection(e.business, e.sub ?? '', e.payload, e.rev);
     return null;

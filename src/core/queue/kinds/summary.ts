@@ -4,6 +4,7 @@ import { noTitle, type QueueKindSpec } from './kind';
 
 export const summary: QueueKindSpec = {
   creates: false,
+  keepsDraft: true,
   async send(e) {
     await api.plan.saveSummary(e.business, e.payload.summary as string, e.payload.aiDrafted as boolean, e.rev);
     return null;

@@ -3,7 +3,7 @@
 // leads from its local id to the server's task. An edit of the queued task rides on the entry.
 import { isRecord } from '../../records';
 import { api } from '../../rest';
-import { idMap, LOCAL_PREFIX, mapLocalId, recordId } from '../ids';
+import { LOCAL_PREFIX, mapLocalId, recordId, serverIdOf } from '../ids';
 import type { LocalTask, QueueEntry } from '../types';
 import { type QueueKindSpec } from './kind';
 
@@ -16,7 +16,7 @@ const create = (e: QueueEntry) => api.milestones.create({ ...e.payload, clientId
 export const taskCreate: QueueKindSpec = {
   creates: true,
   async send(e) {
-    let serverId: string | null = (await idMap())[localId(e)] ?? null;
+    let serverId: string | null = await serverIdOf(localId(e));
     if (!serverId) {
       const reply = await create(e);
       // The server already had this creation (a reply was lost on the way) and kept the fields

@@ -77,7 +77,7 @@ export function CodeAuth() {
             {t('Tell us who you are')}
           </Text>
           <Text style={styles.subtitle}>{t('That is confirmed. This is the last step.')}</Text>
-          <ProfileStep form={s.profile} change={s.change} provinces={s.provinces} districts={s.districts} />
+          <ProfileStep form={s.profile} change={s.change} provinces={s.provinces} districts={s.districts} onDone={() => void s.complete()} />
           {s.error ? (
             <Text style={styles.error} testID="codeauth-error" accessibilityRole="alert">
               {t(s.error)}

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
 import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Field, Press, Segmented, Select } from '@/ui';
 import { GENDERS, ROLES, type ProfileForm } from './codeAuthTexts';
@@ -34,10 +35,13 @@ type Props = {
   change: <K extends keyof ProfileForm>(field: K, value: ProfileForm[K]) => void;
   provinces: string[];
   districts: string[];
+  /** What the form's main button does: Done on the last name does it too. */
+  onDone: () => void;
 };
 
 /** The short profile of a new account: names, gender, what the person does, and where. */
-export function ProfileStep({ form, change, provinces, districts }: Props) {
+export function ProfileStep({ form, change, provinces, districts, onDone }: Props) {
+  const lastName = useRef<TextInput>(null);
   const styles = useStyles(makeStyles);
   const colors = useColors();
   const t = useT();
@@ -46,10 +50,10 @@ export function ProfileStep({ form, change, provinces, districts }: Props) {
     <>
       <View style={sideBySide ? styles.names : null}>
         <View style={sideBySide ? styles.half : null}>
-          <Field testID="codeauth-first-name" label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} />
+          <Field testID="codeauth-first-name" label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => lastName.current?.focus()} />
         </View>
         <View style={sideBySide ? styles.half : null}>
-          <Field testID="codeauth-last-name" label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} />
+          <Field ref={lastName} testID="codeauth-last-name" label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} returnKeyType="done" submitBehavior="blurAndSubmit" onSubmitEditing={onDone} />
         </View>
       </View>
       <View style={styles.block}>

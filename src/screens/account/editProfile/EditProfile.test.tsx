@@ -81,3 +81,28 @@ describe('changing one’s PIN', () => {
     expect(bodies(app, 'POST', '/auth/me/pin').at(-1)).toEqual({ currentPin: '246810', newPin: '1357' });
   });
 });
+
+describe('by the keyboard', () => {
+  it.each([
+    ['Done on the last name saves the details', 'EditProfile', (): void => void typeIn('editprofile-last-name', 'Moyo-Dube'), 'editprofile-last-name', 'PATCH', '/auth/me'],
+    [
+      'Done on the repeated PIN changes it',
+      'ChangePin',
+      (): void => {
+        typeIn('changepin-current', '1234');
+        typeIn('changepin-new', '1357');
+        typeIn('changepin-repeat', '1357');
+      },
+      'changepin-repeat',
+      'POST',
+      '/auth/me/pin',
+    ],
+  ] as const)('%s', async (_label, route, fill, last, method, path) => {
+    const app = await renderScreen(route, { as: 'u-trainee-1', screens: { EditProfile, ChangePin } });
+    await waitFor(() => expect(app.dev.requests.some((r) => r.url === '/api/meta')).toBe(true));
+    fill();
+    fireEvent(screen.getByTestId(`${last}-input`), 'submitEditing');
+    await waitFor(() => expect(app.current()).toBe('Home'));
+    expect(bodies(app, method, path)).toHaveLength(1);
+  });
+});

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Field, Segmented, Select } from '@/ui';
 import { AccountPage } from '../shared/AccountPage';
@@ -17,6 +18,7 @@ const makeStyles = (colors: Palette) =>
 
 /** The person's own details: names, gender, province and district. */
 export function EditProfile() {
+  const lastName = useRef<TextInput>(null);
   const styles = useStyles(makeStyles);
   const t = useT();
   const sideBySide = useWindowDimensions().width >= NAMES_SIDE_BY_SIDE_MIN;
@@ -26,10 +28,10 @@ export function EditProfile() {
     <AccountPage testID="editprofile-screen" title="Your details" onBack={back}>
       <View style={sideBySide ? styles.names : null}>
         <View style={sideBySide ? styles.half : null}>
-          <Field testID="editprofile-first-name" label="First name" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} />
+          <Field testID="editprofile-first-name" label="First name" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => lastName.current?.focus()} />
         </View>
         <View style={sideBySide ? styles.half : null}>
-          <Field testID="editprofile-last-name" label="Last name" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} />
+          <Field ref={lastName} testID="editprofile-last-name" label="Last name" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} returnKeyType="done" submitBehavior="blurAndSubmit" onSubmitEditing={() => save()} />
         </View>
       </View>
       <View style={styles.block}>

@@ -32,6 +32,9 @@ export function LinkContact() {
             value={s.identifier}
             onChangeText={s.setIdentifier}
             error={s.error || undefined}
+            returnKeyType="send"
+            submitBehavior="blurAndSubmit"
+            onSubmitEditing={() => s.request()}
           />
           <Button testID="linkcontact-send" label="Send me a code" icon="mail-outline" onPress={s.request} loading={s.requesting} />
         </>

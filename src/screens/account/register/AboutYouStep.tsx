@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions, type TextInput } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { Field, MetaBanner, Segmented, Select } from '@/ui';
 import { FRAMED_INPUT, Framed } from './Framed';
@@ -22,24 +23,28 @@ type Props = {
   flashed: readonly FormField[];
   provinces: string[];
   districts: string[];
+  /** What the step's main button does: Done on the last field does it too. */
+  onDone: () => void;
 };
 
 /** The second step: the person's names, gender, phone number, province and district. */
-export function AboutYouStep({ form, change, flashed, provinces, districts }: Props) {
+export function AboutYouStep({ form, change, flashed, provinces, districts, onDone }: Props) {
   const styles = useStyles(makeStyles);
   const t = useT();
   const sideBySide = useWindowDimensions().width >= NAMES_SIDE_BY_SIDE_MIN;
+  const lastName = useRef<TextInput>(null);
+  const phone = useRef<TextInput>(null);
   return (
     <>
       <View style={sideBySide ? styles.names : null} testID="register-names">
         <View style={sideBySide ? styles.half : null}>
           <Framed field="firstName" flashed={flashed}>
-            <Field testID="register-first-name" style={FRAMED_INPUT} label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} />
+            <Field testID="register-first-name" style={FRAMED_INPUT} label="First name" example="Rutendo" autoCapitalize="words" value={form.firstName} onChangeText={(v) => change('firstName', v)} returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => lastName.current?.focus()} />
           </Framed>
         </View>
         <View style={sideBySide ? styles.half : null}>
           <Framed field="lastName" flashed={flashed}>
-            <Field testID="register-last-name" style={FRAMED_INPUT} label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} />
+            <Field ref={lastName} testID="register-last-name" style={FRAMED_INPUT} label="Last name" example="Ncube" autoCapitalize="words" value={form.lastName} onChangeText={(v) => change('lastName', v)} returnKeyType="next" submitBehavior="submit" onSubmitEditing={() => phone.current?.focus()} />
           </Framed>
         </View>
       </View>
@@ -51,6 +56,7 @@ export function AboutYouStep({ form, change, flashed, provinces, districts }: Pr
       </Framed>
       <Framed field="phone" flashed={flashed}>
         <Field
+          ref={phone}
           testID="register-phone"
           style={FRAMED_INPUT}
           label="Phone number"
@@ -62,6 +68,9 @@ export function AboutYouStep({ form, change, flashed, provinces, districts }: Pr
           autoCorrect={false}
           value={form.phone}
           onChangeText={(v) => change('phone', v)}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={onDone}
         />
       </Framed>
       <MetaBanner style={styles.banner} />

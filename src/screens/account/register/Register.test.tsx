@@ -49,6 +49,28 @@ async function openAboutYou(options = {}) {
   return app;
 }
 
+describe('registration by keyboard', () => {
+  it('Next moves along the names, and Done on the last field of a step does what its button does', async () => {
+    const app = await openAboutYou();
+    await fillAboutYou();
+    fireEvent(screen.getByTestId('register-phone-input'), 'submitEditing');
+    expect(screen.getByTestId('register-step').props.children).toBe('3/3');
+    await pins('4821', '4821');
+    fireEvent(screen.getByTestId('register-confirm-pin-input'), 'submitEditing');
+    await waitFor(() => expect(app.current()).toBe('Tabs'));
+    expect(registrations(app)).toHaveLength(1);
+  });
+
+  it('Done on a step with a problem shows the problem and stays', async () => {
+    await openAboutYou();
+    type('register-first-name', 'Chipo');
+    fireEvent(screen.getByTestId('register-first-name-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('register-phone-input'), 'submitEditing');
+    expect(screen.getByTestId('register-step').props.children).toBe('2/3');
+    expect(screen.getByTestId('register-problem')).toBeTruthy();
+  });
+});
+
 describe('registration', () => {
   it('creates the account in the chosen language, with the number as typed, once for a double tap, and the tabs show', async () => {
     const app = await openAboutYou({ language: 'sn' });

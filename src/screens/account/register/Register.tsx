@@ -59,8 +59,8 @@ export function Register() {
         <Text style={styles.subtitle}>{t(subtitle)}</Text>
 
         {step === 1 ? <RoleStep role={form.role} onChange={(role) => change('role', role)} /> : null}
-        {step === 2 ? <AboutYouStep form={form} change={change} flashed={flashed} provinces={provinces} districts={districts} /> : null}
-        {step === 3 ? <PinStep form={form} change={change} flashed={flashed} /> : null}
+        {step === 2 ? <AboutYouStep form={form} change={change} flashed={flashed} provinces={provinces} districts={districts} onDone={submit} /> : null}
+        {step === 3 ? <PinStep form={form} change={change} flashed={flashed} onDone={submit} /> : null}
 
         {problem ? (
           <View style={styles.problem} testID="register-problem" accessibilityRole="alert">

@@ -20,6 +20,17 @@ describe('signing in with phone and PIN', () => {
     expect(logins(app.dev)).toEqual([{ phone: '+263 77 100 0001', pin: '1234' }]);
   });
 
+  it('signs in with the keyboard alone: Enter on the PIN does what the button does, once', async () => {
+    const app = await renderAccount({ SignIn }, { first: 'SignIn' });
+    await typeIn('0771000001', '1234');
+    fireEvent(screen.getByTestId('signin-phone-input'), 'submitEditing');
+    expect(logins(app.dev)).toEqual([]);
+    fireEvent(screen.getByTestId('signin-pin-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('signin-pin-input'), 'submitEditing');
+    await waitFor(() => expect(app.current()).toBe('Tabs'));
+    expect(logins(app.dev)).toEqual([{ phone: '0771000001', pin: '1234' }]);
+  });
+
   it('signs in the account whose PIN a facilitator set to six digits, drawing a box per digit', async () => {
     const app = await renderAccount({ SignIn }, { first: 'SignIn' });
     await typeIn('0771000066', '2468109');

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Field, KeyboardAwareScrollView, LanguageToggle, PinField, Press } from '@/ui';
@@ -28,6 +29,7 @@ export function SignIn() {
   const t = useT();
   const insets = useSafeAreaInsets();
   const { phone, setPhone, pin, setPin, error, busy, submit, back, forgotPin, codeInstead, register } = useSignIn();
+  const pinInput = useRef<TextInput>(null);
 
   return (
     <View style={styles.root} testID="signin-screen">
@@ -55,8 +57,22 @@ export function SignIn() {
           autoCorrect={false}
           value={phone}
           onChangeText={setPhone}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => pinInput.current?.focus()}
         />
-        <PinField testID="signin-pin" label="PIN" maxLength={SIGN_IN_PIN_MAX} value={pin} onChangeText={setPin} error={error || undefined} />
+        <PinField
+          ref={pinInput}
+          testID="signin-pin"
+          label="PIN"
+          maxLength={SIGN_IN_PIN_MAX}
+          value={pin}
+          onChangeText={setPin}
+          error={error || undefined}
+          returnKeyType="go"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={submit}
+        />
         <Button testID="signin-submit" label="Sign in" onPress={submit} loading={busy} />
         <Press
           testID="signin-forgot"

@@ -82,9 +82,15 @@ describe('the reminder popup on Home', () => {
   ] as const)('shows when the phone’s store %s', async (_c, how) => {
     fakes.kv.data.set('boskavine.offlineIntro.u-trainee-1', '1');
     fakes.kv[how] = new Error('disk');
-    const app = await renderScreen('Home', { as: 'u-trainee-1' });
-    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
-    await waitFor(() => expect(screen.getByTestId('reminder-popup-title')).toBeTruthy());
-    expect(app.current()).toBe('Home');
+    // The photo queue's look for files left behind says on the console that it could not read.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      const app = await renderScreen('Home', { as: 'u-trainee-1' });
+      await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
+      await waitFor(() => expect(screen.getByTestId('reminder-popup-title')).toBeTruthy());
+      expect(app.current()).toBe('Home');
+    } finally {
+      warn.mockRestore();
+    }
   });
 });

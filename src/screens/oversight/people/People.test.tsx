@@ -130,7 +130,7 @@ describe('People tab', () => {
     expect(body).toMatchObject({ kind: 'mentees', format: 'xlsx', query: 'moyo', ids: ['u-trainee-1', 'u-member-1'] });
     expect(body.province).toBeUndefined();
     expect(body.total).toBeGreaterThan(2);
-    expect(screen.getByText(/^Mentees: 2 rows in trainees-all\.csv$/)).toBeTruthy();
+    expect(screen.getByText(/^Mentees: 2 rows in trainees-all\.xlsx$/)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('people-ready-open-or-share'));
     await act(() => new Promise((r) => setTimeout(r, 250)));

@@ -86,6 +86,7 @@ export function Broadcast({ visible, opening, form, onChange, onClose, onSend, s
           placeholder="What people need to know, and by when."
           multiline
           style={s.gap}
+          anyLength
           testID="publish-broadcast-body"
         />
         {VERSION_LANGS.map((lang) => (

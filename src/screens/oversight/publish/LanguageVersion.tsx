@@ -66,6 +66,7 @@ export function LanguageVersion({
               value={value.body}
               onChangeText={set('body')}
               multiline
+              anyLength
               testID={`version-${lang}-body`}
             />
           ) : null}

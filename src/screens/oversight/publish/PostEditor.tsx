@@ -169,6 +169,7 @@ export function PostEditor({ post, onClose, onSave, saving }: PostEditorProps) {
               placeholder="Write it plainly. Leave a blank line between paragraphs."
               multiline
               style={s.gap}
+              anyLength
               testID="publish-editor-body"
             />
             <Select

@@ -11,6 +11,14 @@ async function openReview(prepare?: (dev: DevFetch) => void) {
 const cardOf = (title: string) => screen.getAllByTestId('review-card').find((c) => within(c).queryByText(title))!;
 
 describe('Review', () => {
+  // The seeded tasks were sent 2 hours, a day and 5 days before now: at noon the first was sent
+  // today at any hour the tests run, also just after midnight. The clock runs on from there.
+  beforeEach(() => {
+    const now = new Date();
+    jest.useFakeTimers({ now: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12), advanceTimers: true });
+  });
+  afterEach(() => jest.useRealTimers());
+
   it('lists the mentor’s queue in the server’s order with waits, photos and their places', async () => {
     await openReview();
     const cards = screen.getAllByTestId('review-card');

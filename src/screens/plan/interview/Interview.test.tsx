@@ -112,7 +112,12 @@ describe('answering and moving', () => {
     fireEvent.press(screen.getByTestId('interview-counter'));
     fireEvent.press(await screen.findByTestId('jump-row-6'));
     await waitFor(() => expect(question()).toBe('Have you met your mentor?'));
-    expect(await screen.findByText('Saved on this phone. It will sync when you are back online.').catch(() => null)).toBeNull();
+    // Online, the offline save line never shows: a second is long enough to see it would.
+    expect(
+      await screen
+        .findByText('Saved on this phone. It will sync when you are back online.', {}, { timeout: 1000 })
+        .catch(() => null),
+    ).toBeNull();
     await waitFor(() => expect(saves(app).some((r) => r.url.endsWith('/product'))).toBe(true));
     const sent = saves(app).find((r) => r.url.endsWith('/product'))!;
     expect(JSON.parse(sent.body!).answers).toMatchObject({ weeklyUnits: '15', customers: ['Schools', 'Bus rank', 'Bus rank'] });
@@ -182,11 +187,14 @@ describe('answering and moving', () => {
     next();
     await waitFor(() => expect(question()).toBe('Which day of the week suits you to meet your mentor?'));
     type('Friday');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakes.kv.failWrites = new Error('disk full');
     next();
     expect(await screen.findByText('This phone could not keep your change. Free some space and try again.')).toBeTruthy();
     expect(question()).toBe('Which day of the week suits you to meet your mentor?');
     fakes.kv.failWrites = null;
+    expect(warn).toHaveBeenCalledWith('[queue] could not store a change:', 'disk full');
+    warn.mockRestore();
     next();
     await waitFor(() => expect(question()).toBe('Which skills do you already have?'));
     await waitFor(() => expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toEqual({ metMentor: 'No', meetingDay: 'Friday' }));
@@ -383,4 +391,45 @@ describe('ways out and into the budget', () => {
     act(() => screen.unmount());
     await waitFor(() => expect(app.dev.server.world.plans.find((p) => p.business === 'b-2')!.answers.mentor).toEqual({ metMentor: 'No' }));
   });
+});
+
+describe('a step the server refused', () => {
+  it('shows the words kept on the phone with the server’s message, and queues the shortened answer in their place', async () => {
+    const long = 'w'.repeat(11_000);
+    const message = 'The field "waste" is longer than 10,000 characters.';
+    // What the phone keeps after the server refused the step: its whole answer as typed.
+    fakes.kv.data.set(
+      'boskavine.queue.drafts',
+      JSON.stringify({
+        'u-trainee-1 planSection:b-1:wash': {
+          owner: 'u-trainee-1',
+          key: 'planSection:b-1:wash',
+          kind: 'planSection',
+          business: 'b-1',
+          sub: 'wash',
+          payload: { waterSource: 'Well', waste: long },
+          error: message,
+          title: 'Water and the environment',
+          savedAt: 1,
+        },
+      }),
+    );
+    const app = await open('u-trainee-1', { id: 'b-1', section: 'wash' });
+    expect(screen.getByTestId('interview-refused')).toHaveTextContent(
+      `Could not send "Water and the environment": ${message}`,
+    );
+    next();
+    await waitFor(() => expect(question()).toBe('What do you do with waste?'));
+    expect(screen.getByTestId('question-input').props.value).toBe(long);
+    expect(screen.getByTestId('question-room')).toHaveTextContent('1000 characters too many: shorten it to send it.');
+
+    // The shortened answer is queued with the rest of the step, and replaces the draft.
+    type('Peels go to the pigs');
+    await waitFor(
+      () => expect(queued('wash')?.payload).toMatchObject({ waterSource: 'Well', waste: 'Peels go to the pigs' }),
+      { timeout: 5000 },
+    );
+    await waitFor(() => expect(JSON.parse(fakes.kv.data.get('boskavine.queue.drafts') ?? '{}')).toEqual({}));
+    expect(app.current()).toBe('Interview');
+  }, 30000);
 });

@@ -55,6 +55,7 @@ const makeStyles = (colors: Palette) =>
     introText: { ...type.body, color: colors.text },
     question: { ...type.section, color: colors.text },
     hint: { ...type.small, color: colors.muted },
+    refused: { ...type.small, color: colors.clay },
     footer: { paddingHorizontal: space.base, paddingTop: space.sm, gap: space.sm, borderTopWidth: 1, borderTopColor: colors.line, backgroundColor: colors.paper },
     footerLine: { ...type.small, color: colors.muted, textAlign: 'center' },
   });
@@ -134,6 +135,11 @@ export function Interview() {
           {t(textOf(q.question))}
         </Text>
         {textOf(q.hint) ? <Text style={styles.hint}>{t(textOf(q.hint))}</Text> : null}
+        {s.refused ? (
+          <Text style={styles.refused} testID="interview-refused" accessibilityRole="alert">
+            {t('Could not send "{title}": {error}', { title: t(q.sectionTitle || q.main || ''), error: t(s.refused) })}
+          </Text>
+        ) : null}
 
         {q.cycleLink ? <CycleInfo again={q.cycleLink === 'again'} /> : null}
         {q.sectionId === 'risks' && q.id === 'risks' ? <RiskShieldTrigger onPress={s.openRisk} /> : null}

@@ -43,6 +43,14 @@ const SAVE_DELAY_MS = 500;
 
 type Loaded = { plan: Plan; startedAt: number };
 
+/** The server's message for a step whose words it refused, which the phone keeps as a draft. */
+function refusalOf(plan: Plan | null, stepId: string): string | null {
+  const refused = plan && isRecord(plan.refused) ? plan.refused : null;
+  const steps = refused && isRecord(refused.steps) ? refused.steps : null;
+  const message = steps ? steps[stepId] : null;
+  return typeof message === 'string' && message ? message : null;
+}
+
 /** A plan read as the screen uses it: a record, else nothing. */
 async function readPlan(id: string): Promise<Plan | null> {
   const reply = await getPlan(id);
@@ -404,6 +412,9 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
   // ---- what shows -----------------------------------------------------------------------
 
   const value = valueOf(current, answers);
+  // What the server said of this step's words the last time they were sent: the words are the
+  // phone's draft now, shown in the boxes, and go again with the next save of the step.
+  const refused = current ? refusalOf(plan, current.sectionId) : null;
   const answered = useMemo(() => answeredCount(questions, answers), [questions, answers]);
   const cycleCost = useMemo(() => budgetTotals(budgetLines).recurring, [budgetLines]);
 
@@ -417,6 +428,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
     current,
     value,
     answers,
+    refused,
     answered: current ? isAnswered(current, value, answers) : false,
     answeredCount: answered,
     points,

@@ -131,7 +131,7 @@ describe('the readiness screen', () => {
 
   it('offline, does not send the plan while the phone holds its summary, and keeps the sheet', async () => {
     const app = await open(ready);
-    act(() => fakes.network.goOffline());
+    await act(async () => fakes.network.goOffline());
     await act(async () => {
       await saveLocally('summary', 'rd-b-1', { summary: 'Raw honey.', aiDrafted: false });
     });
@@ -193,7 +193,7 @@ describe('the readiness screen', () => {
     await act(async () => {
       await saveLocally('feedback', 'me', { willingToPay: 'yes' });
     });
-    act(() => fakes.network.goOffline());
+    await act(async () => fakes.network.goOffline());
     await open(noFeedback);
     expect(within(screen.getByTestId('readiness-check-feedback')).getByText('Saved on this phone. It will be sent first.')).toBeTruthy();
     expect(screen.queryByText('One last question before you submit')).toBeNull();

@@ -171,3 +171,28 @@ describe('the summary screen', () => {
     expect(screen.queryByTestId('summary-read-sn')).toBeNull();
   });
 });
+
+describe('a summary the server refused', () => {
+  it('opens with the words kept on the phone and the server’s message, and saves the shortened text in their place', async () => {
+    const long = 'Raw honey from ten hives. '.repeat(430);
+    const message = 'The field "summary" is longer than 10,000 characters.';
+    fakes.kv.data.set(
+      'boskavine.queue.drafts',
+      JSON.stringify({
+        'rd-u-1 summary:rd-b-1:': {
+          owner: 'rd-u-1', key: 'summary:rd-b-1:', kind: 'summary', business: 'rd-b-1', sub: null,
+          payload: { summary: long, aiDrafted: false }, error: message, savedAt: 1,
+        },
+      }),
+    );
+    const app = await nyasha();
+    await waitFor(() => expect(editor().props.value).toBe(long));
+    expect(screen.getByTestId('summary-editor-error')).toHaveTextContent(`Could not send "Your summary": ${message}`);
+    expect(screen.getByTestId('summary-editor-room')).toHaveTextContent('1180 characters too many: shorten it to send it.');
+
+    fireEvent.changeText(editor(), 'Raw honey from ten hives.');
+    fireEvent.press(screen.getByText('Save summary'));
+    await waitFor(() => expect(planOf(app).executiveSummary).toBe('Raw honey from ten hives.'));
+    expect(JSON.parse(fakes.kv.data.get('boskavine.queue.drafts') ?? '{}')).toEqual({});
+  }, 30000);
+});

@@ -88,6 +88,7 @@ export function Summary() {
               onChangeText={s.setSummary}
               placeholder="I run..."
               multiline
+              error={s.refused}
               testID="summary-editor"
             />
             <View style={styles.countRow}>

@@ -162,7 +162,11 @@ export function useSummary() {
     }
   }, [aiDrafted, id, toast, back]);
 
+  // The server refused the text the last time it was sent; the phone keeps it as the draft shown.
+  const refusedBy = p && isRecord(p.refused) && typeof p.refused.summary === 'string' ? p.refused.summary : null;
+
   return {
+    refused: refusedBy ? tNow(SAVE_REFUSED, { title: tNow(SUMMARY_TITLE), error: tNow(refusedBy) }) : undefined,
     firstLoad: plan.loading && plan.data === undefined,
     aiAvailable: p?.aiAvailable === true,
     // Only the owner saves; a plan read without rights is read without the save button.

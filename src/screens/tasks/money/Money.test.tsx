@@ -10,7 +10,9 @@ describe('the money ledger', () => {
     await waitFor(() => expect(screen.getByTestId('money-row-x-1')).toBeTruthy());
     expect(screen.getByTestId('money-income')).toHaveTextContent('$335');
     fakes.network.goOffline();
-    const { transaction, offline } = await createTransaction({ business: 'b-1', type: 'income', amount: 20, category: 'Sales' });
+    const { transaction, offline } = await act(() =>
+      createTransaction({ business: 'b-1', type: 'income', amount: 20, category: 'Sales' }),
+    );
     expect(offline).toBe(true);
     const id = (transaction as { id: string }).id;
     act(() => refreshAll());

@@ -38,6 +38,18 @@ describe('the new task form', () => {
     expect(due - Date.now()).toBeLessThanOrEqual(7 * DAY);
   }, 30000);
 
+  it('waits for a slow business list when pressed before it came, then adds the task to the only business', async () => {
+    const app = await renderScreen('NewTask', {
+      as: 'u-trainee-1',
+      prepare: (dev) => dev.fail({ method: 'GET', path: '/businesses', delayMs: 1500, times: 1 }),
+    });
+    fireEvent.changeText(screen.getByTestId('newtask-title-input'), 'Fix the pump');
+    fireEvent.press(screen.getByTestId('newtask-save'));
+    expect(await screen.findByText('Task added.', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByText('Choose which business this is for.')).toBeNull();
+    expect(lastBody(app)).toMatchObject({ business: 'b-1', title: 'Fix the pump' });
+  }, 30000);
+
   it('takes the only business, the module picked over the category, "Today", and a picked day', async () => {
     const app = await renderScreen('NewTask', { as: 'u-trainee-1', params: { module: 'mentor' } });
     await waitFor(() => expect(app.dev.requests.some((r) => r.url === '/api/businesses')).toBe(true));

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { space, type, useStyles, useT, type Palette } from '@/core';
 import { Button, Chips, Field, fullDate, Header, KeyboardAwareScrollView, Segmented, Select } from '@/ui';
 import { DUE_PRESETS, moduleOptions, PRIORITIES } from './newTaskTexts';
@@ -17,6 +18,7 @@ const makeStyles = (colors: Palette) =>
 
 /** Adds a task to one of the person's businesses, or changes one. */
 export function NewTask() {
+  const detail = useRef<TextInput>(null);
   const styles = useStyles(makeStyles);
   const t = useT();
   const f = useNewTask();
@@ -33,6 +35,9 @@ export function NewTask() {
           autoCapitalize="sentences"
           value={form.title}
           onChangeText={(title) => f.change({ title })}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => detail.current?.focus()}
         />
         {f.showBusinessPicker ? (
           <Select
@@ -45,6 +50,7 @@ export function NewTask() {
           />
         ) : null}
         <Field
+          ref={detail}
           testID="newtask-description"
           label="Any detail?"
           multiline

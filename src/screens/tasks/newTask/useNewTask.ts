@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, createTask, messageOf, recordId, recordsOf, textOf, updateTask, useAuth, useToast, type Business } from '@/core';
 import { pickDay, useAsync, useBack, useRouteParams } from '@/ui';
 import {
@@ -45,8 +45,25 @@ export function useNewTask() {
     if (day) setForm((f) => ({ ...f, exactDate: day }));
   }, [form.exactDate]);
 
+  // Pressed while the businesses were still on their way (a slow or lost reply waits for the
+  // phone's copy): the save runs once they are known, instead of asking for a business that no
+  // picker offers yet.
+  const [saveWhenLoaded, setSaveWhenLoaded] = useState(false);
+  const businessesLoading = !editing && load.loading && load.data === undefined;
+
   const save = useCallback(async () => {
     if (running.current) return;
+    if (!editing && !form.business && businessesLoading) {
+      setError(null);
+      setSaving(true);
+      setSaveWhenLoaded(true);
+      return;
+    }
+    // No business to offer at all: say why (the list could not be read) rather than ask for one.
+    if (!editing && !form.business && businesses.length === 0 && load.error) {
+      setError(load.error);
+      return;
+    }
     const problem = formProblem(form, editing);
     if (problem) {
       setError(problem);
@@ -72,7 +89,18 @@ export function useNewTask() {
       running.current = false;
       setSaving(false);
     }
-  }, [form, editing, params.edit, toast, back]);
+  }, [form, editing, businessesLoading, businesses.length, load.error, params.edit, toast, back]);
+
+  useEffect(() => {
+    if (!saveWhenLoaded || businessesLoading) return;
+    // A render after the load, so that the only business has been taken into the form.
+    if (!form.business && businesses.length === 1) return;
+    void Promise.resolve().then(() => {
+      setSaveWhenLoaded(false);
+      setSaving(false);
+      return save();
+    });
+  }, [saveWhenLoaded, businessesLoading, form.business, businesses.length, save]);
 
   return {
     editing,

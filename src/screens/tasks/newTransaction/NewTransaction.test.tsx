@@ -15,6 +15,18 @@ describe('a new money entry', () => {
     expect(posted(app)).toEqual([]);
   }, 30000);
 
+  it('Done on the note records the entry, once however often it is pressed', async () => {
+    const app = await renderScreen('NewTransaction', { as: 'u-trainee-1', params: { business: 'b-1' } });
+    fireEvent.changeText(screen.getByTestId('newtx-amount-input'), '40');
+    fireEvent(screen.getByTestId('newtx-amount-input'), 'submitEditing');
+    expect(posted(app)).toEqual([]);
+    fireEvent.changeText(screen.getByTestId('newtx-note-input'), 'Market day');
+    fireEvent(screen.getByTestId('newtx-note-input'), 'submitEditing');
+    fireEvent(screen.getByTestId('newtx-note-input'), 'submitEditing');
+    expect(await screen.findByText('Sale recorded.')).toBeTruthy();
+    expect(posted(app)).toEqual([expect.objectContaining({ amount: 40, note: 'Market day' })]);
+  }, 30000);
+
   it('records a cost against a loaded budget line, with its label, and never a date', async () => {
     const app = await renderScreen('NewTransaction', {
       as: 'u-trainee-1',

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, Chips, Field, Header, KeyboardAwareScrollView, MoneyField, Segmented, Select } from '@/ui';
 import { ENTRY_TYPES, NOT_IN_BUDGET, TRANSACTION_CATEGORIES } from './newTransactionTexts';
@@ -19,13 +20,21 @@ export function NewTransaction() {
   const f = useNewTransaction();
   const out = f.form.type === 'expense';
   const tone = out ? colors.clay : colors.verdant;
+  const note = useRef<TextInput>(null);
 
   return (
     <View style={styles.root} testID="newtx-screen">
       <Header title="Record money" backLabel="Done" />
       <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         <Segmented testID="newtx-type" options={ENTRY_TYPES} value={f.form.type} tone={tone} onChange={f.setType} />
-        <MoneyField testID="newtx-amount" value={f.form.amount} onChangeText={f.setAmount} tone={tone} error={f.error ?? undefined} />
+        <MoneyField
+          testID="newtx-amount"
+          value={f.form.amount}
+          onChangeText={f.setAmount}
+          tone={tone}
+          error={f.error ?? undefined}
+          onSubmitEditing={() => note.current?.focus()}
+        />
         <View>
           <Text style={styles.label}>{t('What was it for?')}</Text>
           <Chips
@@ -53,12 +62,16 @@ export function NewTransaction() {
           />
         ) : null}
         <Field
+          ref={note}
           testID="newtx-note"
           label="A short note"
           example={out ? 'Restocked feed' : 'Market day, sold 40 birds'}
           hint="Optional. In three months this is what tells you what happened."
           value={f.form.note}
-          onChangeText={(note) => f.change({ note })}
+          onChangeText={(text) => f.change({ note: text })}
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          onSubmitEditing={() => void f.save()}
         />
         <Button
           testID="newtx-save"

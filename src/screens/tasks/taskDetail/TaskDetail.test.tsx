@@ -183,7 +183,7 @@ describe('a task still on the phone', () => {
   it('keeps its photos, cannot be sent yet, and is deleted with them', async () => {
     const app = await openTask('t-4', 'u-trainee-1');
     fakes.network.goOffline();
-    const { milestone } = await createTask({ business: 'b-1', title: 'Visit the feed shop' });
+    const { milestone } = await act(() => createTask({ business: 'b-1', title: 'Visit the feed shop' }));
     expect(milestone?.id).toMatch(/^local-/);
     act(() => app.nav.current?.navigate('TaskDetail', { id: String(milestone?.id) }));
     await waitFor(() => expect(screen.getAllByTestId('task-title').pop()).toHaveTextContent('Visit the feed shop'));
@@ -280,7 +280,7 @@ describe('odd moments on the task detail', () => {
   it('a local task that vanished shows why, with its queued photos and their remove buttons', async () => {
     const app = await openTask('t-4');
     fakes.network.goOffline();
-    const { milestone } = await createTask({ business: 'b-1', title: 'Gone soon' });
+    const { milestone } = await act(() => createTask({ business: 'b-1', title: 'Gone soon' }));
     const localId = String(milestone?.id);
     const uri = nextPicture();
     await act(async () => {
@@ -299,7 +299,7 @@ describe('odd moments on the task detail', () => {
   it('a task that left the phone while shown is not called deleted, and keeps its photos', async () => {
     const app = await openTask('t-4');
     fakes.network.goOffline();
-    const { milestone } = await createTask({ business: 'b-1', title: 'Left already' });
+    const { milestone } = await act(() => createTask({ business: 'b-1', title: 'Left already' }));
     const localId = String(milestone?.id);
     act(() => app.nav.current?.navigate('TaskDetail', { id: localId }));
     await waitFor(() => expect(screen.getAllByTestId('task-title').pop()).toHaveTextContent('Left already'));

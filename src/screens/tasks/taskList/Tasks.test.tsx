@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createTask } from '@/core';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
@@ -48,12 +48,12 @@ describe('the Tasks tab', () => {
     expect(app.dev.server.world.milestones.some((m) => m.id === 't-63')).toBe(true);
 
     fakes.network.goOffline();
-    const { milestone, offline } = await createTask({ business: 'b-6', title: 'Sweep the yard' });
+    const { milestone, offline } = await act(() => createTask({ business: 'b-6', title: 'Sweep the yard' }));
     expect(offline).toBe(true);
     fireEvent.press(screen.getByTestId('tasks-confirm-cancel'));
     fireEvent.press(screen.getByTestId('tasks-add'));
     await waitFor(() => expect(app.current()).toBe('NewTask'));
-    app.nav.current?.goBack();
+    act(() => app.nav.current?.goBack());
     const id = (milestone as { id: string }).id;
     await waitFor(() => expect(screen.getByTestId(`tasks-row-${id}`)).toBeTruthy());
     expect(within(screen.getByTestId(`tasks-row-${id}`)).getByText('Saved on phone')).toBeTruthy();

@@ -69,14 +69,14 @@ describe('the co-financing list', () => {
     fireEvent.press(screen.getByTestId('cofinancing-list-export'));
     fireEvent.press(screen.getByTestId(`cofinancing-list-day-${newest}`));
     fireEvent.press(screen.getByTestId('cofinancing-list-export'));
-    await waitFor(() => expect(screen.getByTestId('cofinancing-list-file-name')).toHaveTextContent('cofinancing-all.csv'));
+    await waitFor(() => expect(screen.getByTestId('cofinancing-list-file-name')).toHaveTextContent('cofinancing-all.xlsx'));
     expect(app.dev.requests.filter((r) => r.url.includes('/cofinancing/schedules/'))).toHaveLength(0);
     expect(app.dev.requests.filter((r) => r.url.endsWith('/cofinancing/export'))).toHaveLength(1);
 
     fireEvent.press(screen.getByTestId(`cofinancing-list-day-${newest}`));
-    await waitFor(() => expect(screen.getByTestId('cofinancing-list-file-name')).toHaveTextContent(`schedule-${day(4)}.csv`));
+    await waitFor(() => expect(screen.getByTestId('cofinancing-list-file-name')).toHaveTextContent(`schedule-${day(4)}.xlsx`));
     fireEvent.press(screen.getByTestId('cofinancing-list-file-share'));
-    await waitFor(() => expect(fakes.share.sharedFiles.map((f) => f.uri)).toEqual([`file:///cache/exports/schedule-${day(4)}.csv`]));
+    await waitFor(() => expect(fakes.share.sharedFiles.map((f) => f.uri)).toEqual([`file:///cache/exports/schedule-${day(4)}.xlsx`]));
   });
 
   it.each<[string, (dev: DevFetch) => void, string]>([

@@ -144,10 +144,13 @@ describe('without a connection', () => {
     fakes.network.goOffline();
     const app = await openForm(NEW_TRAINEE);
     fireEvent.press(screen.getByTestId('feedback-no'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     fakes.kv.failWrites = new Error('SQLITE_FULL');
     fireEvent.press(screen.getByTestId('feedback-send'));
     await waitFor(() => expect(screen.getByTestId('feedback-error')).toHaveTextContent('This phone could not keep your change. Free some space and try again.'));
     fakes.kv.failWrites = null;
+    expect(warn).toHaveBeenCalledWith('[queue] could not store a change:', 'SQLITE_FULL');
+    warn.mockRestore();
     expect(app.current()).toBe('Feedback');
     expect(checked('feedback-no')).toBe(true);
     expect(screen.queryByText(/Thank you/)).toBeNull();
@@ -159,7 +162,7 @@ describe('an answer sent directly while an older one waits on the phone', () => 
     const app = await openForm(NEW_TRAINEE, {
       prepare: (dev) => dev.fail({ method: 'PUT', path: '/feedback/mine', delayMs: 40, times: 1 }),
     });
-    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' });
+    await act(() => saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' }));
     const pending: number[] = [];
     subscribeAnswers((s) => pending.push(s.pending));
     const sync = flushAnswers();
@@ -179,7 +182,7 @@ describe('an answer sent directly while an older one waits on the phone', () => 
 
   it('removes the older one when no sync runs, and later syncs send nothing over the newer', async () => {
     const app = await openForm(NEW_TRAINEE);
-    await saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' });
+    await act(() => saveLocally('feedback', 'me', { willingToPay: 'yes', maxMonthly: '1', comments: 'older' }));
     fireEvent.press(screen.getByTestId('feedback-no'));
     fireEvent.press(screen.getByTestId('feedback-send'));
     await screen.findByText('Thank you for your feedback!');

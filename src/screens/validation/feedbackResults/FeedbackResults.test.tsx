@@ -145,7 +145,7 @@ describe('the Excel export', () => {
   it('says why a file could not be made and keeps the last one', async () => {
     const app = await openResults();
     fireEvent.press(screen.getByTestId('feedback-results-download'));
-    await waitFor(() => expect(screen.getByTestId('feedback-results-file-name')).toHaveTextContent(/^feedback-all\.csv$/));
+    await waitFor(() => expect(screen.getByTestId('feedback-results-file-name')).toHaveTextContent(/^feedback-all\.xlsx$/));
     app.dev.fail({ path: '/feedback/export', raw: { text: 'down' } });
     fireEvent.press(screen.getByTestId('feedback-results-download'));
     expect(await screen.findByText('Cannot reach Boskavine. Check your connection.')).toBeTruthy();
@@ -153,6 +153,6 @@ describe('the Excel export', () => {
     app.dev.answer({ method: 'POST', path: '/feedback/export', body: { filename: 'x.xlsx' } });
     fireEvent.press(screen.getByTestId('feedback-results-download'));
     expect(await screen.findByText('Could not create the file.')).toBeTruthy();
-    expect(screen.getByTestId('feedback-results-file-name')).toHaveTextContent(/^feedback-all\.csv$/);
+    expect(screen.getByTestId('feedback-results-file-name')).toHaveTextContent(/^feedback-all\.xlsx$/);
   });
 });

@@ -62,26 +62,26 @@ describe('the validation ranking', () => {
     fireEvent.press(screen.getByTestId('ranking-export-xlsx'));
     fireEvent.press(screen.getByTestId('ranking-export-xlsx'));
     fireEvent.press(screen.getByTestId('ranking-export-assessed'));
-    await waitFor(() => expect(screen.getByTestId('ranking-file-name')).toHaveTextContent('ranking-harare.csv'));
+    await waitFor(() => expect(screen.getByTestId('ranking-file-name')).toHaveTextContent('ranking-harare.xlsx'));
     expect(searches(app.dev, '/validations/ranking/export', 'POST')).toEqual([JSON.stringify({ format: 'xlsx', province: 'Harare' })]);
     expect(searches(app.dev, '/validations/assessed/export', 'POST')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('ranking-export-all'));
-    await waitFor(() => expect(screen.getByTestId('ranking-file-name')).toHaveTextContent('all-businesses-harare.csv'));
+    await waitFor(() => expect(screen.getByTestId('ranking-file-name')).toHaveTextContent('all-businesses-harare.xlsx'));
     expect(searches(app.dev, '/validations/assessed/export', 'POST')).toEqual([JSON.stringify({ province: 'Harare', scope: 'all' })]);
 
     fakes.files.safDir = 'content://tree/Downloads';
     fireEvent.press(screen.getByTestId('ranking-file-save'));
     expect(await screen.findByText('Saved to your phone’s Downloads.')).toBeTruthy();
-    expect(fakes.files.safCreated.map((f) => f.name)).toEqual(['all-businesses-harare.csv']);
+    expect(fakes.files.safCreated.map((f) => f.name)).toEqual(['all-businesses-harare.xlsx']);
     fireEvent.press(screen.getByTestId('ranking-file-share'));
-    await waitFor(() => expect(fakes.share.sharedFiles.map((f) => f.uri)).toEqual(['file:///cache/exports/all-businesses-harare.csv']));
+    await waitFor(() => expect(fakes.share.sharedFiles.map((f) => f.uri)).toEqual(['file:///cache/exports/all-businesses-harare.xlsx']));
 
     fireEvent.press(screen.getByTestId('ranking-export-pdf'));
     await waitFor(() => expect(app.current()).toBe('PdfViewer'));
     expect(app.currentParams()).toEqual({ localUri: 'file:///cache/exports/ranking-harare.pdf', title: 'Validation ranking' });
     act(() => app.nav.current?.goBack());
-    expect(await screen.findByTestId('ranking-file-name')).toHaveTextContent('all-businesses-harare.csv');
+    expect(await screen.findByTestId('ranking-file-name')).toHaveTextContent('all-businesses-harare.xlsx');
   });
 
   it.each<[string, (dev: DevFetch) => void, string]>([
