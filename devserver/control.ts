@@ -4,8 +4,11 @@
 import type { DevServer, FailureRule } from './handler';
 
 export type ControlBody = Omit<FailureRule, 'path'> & {
-  /** `fail` (the default) adds a failure rule, `answer` a canned answer, `clear` drops both, `reset` starts the demo world afresh. */
-  action?: 'fail' | 'answer' | 'clear' | 'reset';
+  /**
+   * `fail` (the default) adds a failure rule, `answer` a canned answer, `clear` drops both, `reset`
+   * starts the demo world afresh, `scale` adds the scale world to it (and keeps it through resets).
+   */
+  action?: 'fail' | 'answer' | 'clear' | 'reset' | 'scale';
   /** The start of the request paths (under "/api") it applies to. */
   path?: string;
   /** An answer for the next matching request only. */
@@ -78,6 +81,8 @@ function applyControl(dev: DevServer, raw: string | null): ControlReply {
     dev.clearAnswers();
   } else if (action === 'reset') {
     dev.reset();
+  } else if (action === 'scale') {
+    dev.scale();
   } else if (action === 'fail') {
     dev.fail({ ...rule });
   } else {

@@ -818,7 +818,7 @@ const ROWS: Row[] = [
   {
     name: 'cofinancing.schedule',
     who: 'facilitator',
-    call: async () => api.cofinancing.schedule((await api.cofinancing.schedules()).schedules[0].id),
+    call: async () => api.cofinancing.schedule(String((await api.cofinancing.schedules()).schedules[0].id)),
     shape: { filename: any(String), base64: any(String) },
   },
 
@@ -943,7 +943,7 @@ describe('one consistent demo world', () => {
     await signInAs(dev, 'trainee');
     const figures = async () => {
       const [b, o, l] = await Promise.all([api.businesses.get(B), api.overview(B), api.money.list({ business: B })]);
-      return [b.money?.net, o.money.net, l.money.net];
+      return [b.money?.net, o.money?.net, l.money.net];
     };
     expect(await figures()).toEqual([125, 125, 125]);
     await api.money.create({ business: B, type: 'income', amount: 10, category: 'Sales', note: '', clientId: 'c-1' });
@@ -1039,7 +1039,8 @@ describe('canned answers', () => {
     dev.answer({ method: 'get', path: '/businesses', body: { businesses: [{ id: 'odd', name: 'Odd' }] } });
     expect(await names()).toEqual(['Odd']);
     expect(await names()).toEqual(['Odd']);
-    await expect(api.businesses.get(B)).resolves.toEqual({ businesses: [{ id: 'odd', name: 'Odd' }] });
+    // The answer reaches every path under its prefix: to the app, a list is no business.
+    await expect(api.businesses.get(B)).rejects.toMatchObject({ name: 'UnreadableReplyError' });
     await expect(api.auth.me()).resolves.toMatchObject({ user: expect.objectContaining({ id: 'u-trainee-1' }) });
     await api.businesses.create({ name: 'Egg Corner' });
     expect(dev.server.world.businesses.map((b) => b.name)).toContain('Egg Corner');

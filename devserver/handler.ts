@@ -4,6 +4,7 @@
 import type { DevRequest, DevResponse, PublicRouteContext, Route } from './types';
 import { FileReply, Reply } from './types';
 import { ROUTES } from './routes';
+import { addScale } from './seeds/scale';
 import { createWorld, type World } from './world';
 import { bodyProblem, bodyTooBig, TOO_BIG } from './limits';
 import { whileBlocked } from './sessions';
@@ -60,7 +61,10 @@ export type DevServer = {
   clearAnswers(): void;
   /** Requests seen, oldest first: method, address and headers, never a body or the `Authorization` header. */
   log: { method: string; url: string; headers: Record<string, string> }[];
+  /** Starts the demo world afresh, with the scale world in it once `scale` has been called. */
   reset(): void;
+  /** Adds the scale world (a trainee's year of records, 2,000 people, a full review queue) to the demo world, now and after every reset. */
+  scale(): void;
 };
 
 type Compiled = { route: Route; re: RegExp; names: string[] };
@@ -132,13 +136,19 @@ function lower(headers: Record<string, string>): Record<string, string> {
   return out;
 }
 
-export function createDevServer(routes: Route[] = ROUTES): DevServer {
+export function createDevServer(routes: Route[] = ROUTES, options: { scale?: boolean } = {}): DevServer {
   const compiled = compile(routes);
+  let scaled = options.scale === true;
+  const newWorld = () => {
+    const world = createWorld();
+    if (scaled) addScale(world);
+    return world;
+  };
   let rules: FailureRule[] = [];
   let answers: CannedAnswer[] = [];
 
   const server: DevServer = {
-    world: createWorld(),
+    world: newWorld(),
     log: [],
     fail(rule) {
       rules.push({ ...rule });
@@ -156,10 +166,14 @@ export function createDevServer(routes: Route[] = ROUTES): DevServer {
       answers = [];
     },
     reset() {
-      server.world = createWorld();
+      server.world = newWorld();
       server.log = [];
       rules = [];
       answers = [];
+    },
+    scale() {
+      scaled = true;
+      addScale(server.world);
     },
     async handle(req, signal) {
       const headers = lower(req.headers);

@@ -8,6 +8,7 @@ import { createDevServer } from './handler';
 import { BODY_LIMIT_BYTES, TOO_BIG } from './limits';
 import { ACCOUNT_DEMOS } from './routes/accounts';
 import { listCodes, onCodeIssued } from './routes/codes';
+import { SCALE_ACCOUNTS } from './seeds/scale';
 import { staticReply } from './staticFiles';
 import { answerUpload } from './uploads';
 import { DEMO_ACCOUNTS } from './world';
@@ -27,7 +28,9 @@ function portFrom(value: string | undefined): number {
   return port;
 }
 
-const dev = createDevServer();
+// DEMO_SCALE=1 adds the scale world: a cohort at full size for the long lists and the benchmark.
+const SCALE = process.env.DEMO_SCALE === '1';
+const dev = createDevServer(undefined, { scale: SCALE });
 
 const TOO_BIG_BODY = Symbol('too big');
 
@@ -146,6 +149,13 @@ server.listen(PORT, HOST, () => {
   console.log(
     `  ${mail.role.padEnd(12)} ${mail.email}  ${mail.firstName} ${mail.lastName} (no PIN: "Sign in with a code")`,
   );
+  if (SCALE) {
+    const { trainee, mentor, facilitator } = SCALE_ACCOUNTS;
+    console.log('The scale world (DEMO_SCALE=1):');
+    console.log(`  trainee      ${trainee.phone} / 1234  ${trainee.name} (500 tasks, 5,000 ledger entries)`);
+    console.log(`  mentor       ${mentor.phone} / 1234  ${mentor.name} (300 tasks to review)`);
+    console.log(`  facilitator  ${facilitator.phone} / 1234  ${facilitator.name} (2,000 more people)`);
+  }
   console.log(
     'Codes are printed here as they are issued, and listed at GET /__control/codes (header X-Boskavine-Control: 1).',
   );

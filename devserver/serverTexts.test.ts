@@ -72,6 +72,7 @@ describe('the server texts that the app translates', () => {
     ['Grow with what you make: stock, seed, feed, packaging.', 'cost type variable: explanation', 'plan'],
     ['Watering cans and hose', 'budget template horticulture: item', 'plan'],
     ['Number of birds', 'business type poultry: size question', 'plan'],
+    ['Beekeeping', 'demo business b-7: category', 'plan'],
     ['{name} — certificate (level {level})', 'document title: certificate', 'plan'],
     ['Bookkeeper', 'team role bookkeeper: name', 'roles'],
     ['Please sign in again.', 'error: a request without a sign-in', 'commonErrors'],

@@ -1,7 +1,8 @@
 // The texts this server sends that the app shows through its translation engine: the plan's
 // steps, suggestions and summary lines, the budget template, the demo plans' budget lines and the
-// cost types, the kinds of business and their measures, the task categories, the documents'
-// titles and certificate levels, the team's roles, and the general and sign-in error messages.
+// cost types, the kinds of business and their measures, the demo businesses' categories, the task
+// categories, the documents' titles and certificate levels, the team's roles, and the general and
+// sign-in error messages.
 // They are read from a server started in this process, by the same requests the app makes (the
 // demo budgets straight from its world), so that a text changed here is a dictionary gap at once.
 // Other error messages, reminders, readiness checks, permission labels and posts stay as sent.
@@ -181,6 +182,8 @@ async function harvestMeta(h: Harvest, server: DevServer): Promise<string[]> {
     h.addAll('plan', `${at}: unit`, scale.units);
   }
   h.addAll('plan', 'business category', meta.businessCategories);
+  // The demo businesses' own categories, which the cohort's insights and the business lists show.
+  for (const b of server.world.businesses) h.add('plan', `demo business ${b.id}: category`, b.category);
   for (const c of (Array.isArray(meta.milestoneCategories) ? meta.milestoneCategories : []).filter(isRecord))
     h.add('plan', 'task category', c.label);
   return types.map((t) => String(t.id));

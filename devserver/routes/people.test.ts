@@ -26,7 +26,7 @@ const FACILITATOR = '0773000001';
 const MENTOR = '0772000001';
 
 describe('oversight reads of the development server', () => {
-  it('keeps the test place out of the figures, the activity, the leaderboard and the rosters', async () => {
+  it('keeps the test place out of the figures, the activity, the leaderboard, the rosters and the review queue', async () => {
     const server = createDevServer();
     const me = await signIn(server, FACILITATOR);
     const meta = await get(server, '/meta', me);
@@ -41,11 +41,14 @@ describe('oversight reads of the development server', () => {
       (await get(server, '/people/leaderboard', me)).body,
       (await get(server, '/people/roster?role=trainee', me)).body,
       (await get(server, '/people/roster?role=mentor', me)).body,
+      (await get(server, '/people/milestones/awaiting-review', me)).body,
     ]);
-    for (const name of ['Test Trainee', 'Test Mentor', 'Test Tuck Shop', 'u-test-trainee'])
+    for (const name of ['Test Trainee', 'Test Mentor', 'Test Tuck Shop', 'u-test-trainee', 'Test the queue'])
       expect(everyone).not.toContain(name);
     // A Harare record is no longer taken for a test one.
     expect(everyone).toContain('Moyo Poultry');
+    // The tile's figure and the list it opens agree.
+    expect((await get(server, '/people/milestones/awaiting-review', me)).body.items).toHaveLength(overview.counts.awaitingReview);
     expect((await get(server, '/people/overview?province=Test%20Province', me)).body.counts).toMatchObject({
       trainees: 0,
       mentors: 0,

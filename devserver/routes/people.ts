@@ -36,6 +36,50 @@ function countedBusinesses(world: World, list: World['businesses']) {
   return list.filter((b) => !b.archived && !isTestBusiness(world, b));
 }
 
+/** The first of each key: what `find` would give, looked up in one step. */
+function firstBy<T>(list: readonly T[], key: (x: T) => string | null | undefined): Map<string, T> {
+  const out = new Map<string, T>();
+  for (const x of list) {
+    const k = key(x);
+    if (k != null && !out.has(k)) out.set(k, x);
+  }
+  return out;
+}
+
+/** Every item by key, in the list's order. */
+function allBy<T>(list: readonly T[], key: (x: T) => string | null | undefined): Map<string, T[]> {
+  const out = new Map<string, T[]>();
+  for (const x of list) {
+    const k = key(x);
+    if (k == null) continue;
+    const bucket = out.get(k);
+    if (bucket) bucket.push(x);
+    else out.set(k, [x]);
+  }
+  return out;
+}
+
+/** The programme's businesses as `isTestBusiness` sees them, with the owners found in one pass. */
+function testBusinessCheck(world: World) {
+  const users = firstBy(world.users, (u) => u.id);
+  return (b: { province?: string; district?: string; owner: string }) =>
+    inTestPlace(b) || inTestPlace(users.get(b.owner));
+}
+
+/** Each business's money in, summed in one pass over the ledger, rounded as `moneyTotals` rounds it. */
+function incomeBy(world: World, ids: Set<string>): Map<string, number> {
+  const raw = new Map<string, number>();
+  for (const t of world.transactions)
+    if (ids.has(t.business) && t.type !== 'expense') raw.set(t.business, (raw.get(t.business) ?? 0) + t.amount);
+  return new Map([...raw].map(([id, n]) => [id, round2(n)]));
+}
+
+/** Each business's plan progress, reading every plan once. */
+function progressBy(world: World, businesses: readonly { id: string }[]): Map<string, number> {
+  const plans = firstBy(world.plans, (p) => p.business);
+  return new Map(businesses.map((b) => [b.id, planProgress(plans.get(b.id) ?? planOf(world, b.id))]));
+}
+
 function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
   const u = world.users.find((x) => x.id === id && x.role === role);
   if (!u) return fail(404, 'That person is not here.');
@@ -161,24 +205,23 @@ export const peopleRoutes: Route[] = [
       const users = coveredUsers(world, user)
         .filter((u) => !inTestPlace(u))
         .filter(inProvince(province));
-      const businesses = countedBusinesses(world, coveredBusinesses(world, user)).filter(inProvince(province));
+      const isTest = testBusinessCheck(world);
+      const businesses = coveredBusinesses(world, user)
+        .filter((b) => !b.archived && !isTest(b))
+        .filter(inProvince(province));
       const ids = new Set(businesses.map((b) => b.id));
       const tasks = world.milestones.filter((m) => ids.has(m.business));
       const reviewed = tasks.filter((m) => m.status === 'verified' || m.status === 'changes_requested');
-      const income = businesses.reduce((a, b) => a + moneyTotals(world, b.id).income, 0);
-      const progress = businesses.map((b) => planProgress(planOf(world, b.id)));
-      const provinces = [...new Set(businesses.map((b) => b.province))].map((p) => {
-        const inP = businesses.filter((b) => b.province === p);
-        return {
-          province: p,
-          districts: [...new Set(inP.map((b) => b.district))],
-          progress: Math.round(inP.reduce((a, b) => a + planProgress(planOf(world, b.id)), 0) / inP.length),
-        };
-      });
-      const categories = [...new Set(businesses.map((b) => b.category))].map((c) => ({
-        category: c,
-        n: businesses.filter((b) => b.category === c).length,
+      const incomes = incomeBy(world, ids);
+      const income = businesses.reduce((a, b) => a + (incomes.get(b.id) ?? 0), 0);
+      const progressOf = progressBy(world, businesses);
+      const progress = businesses.map((b) => progressOf.get(b.id) ?? 0);
+      const provinces = [...allBy(businesses, (b) => b.province)].map(([p, inP]) => ({
+        province: p,
+        districts: [...new Set(inP.map((b) => b.district))],
+        progress: Math.round(inP.reduce((a, b) => a + (progressOf.get(b.id) ?? 0), 0) / inP.length),
       }));
+      const categories = [...allBy(businesses, (b) => b.category)].map(([c, inC]) => ({ category: c, n: inC.length }));
       return {
         counts: {
           trainees: users.filter((u) => u.role === 'trainee').length,
@@ -268,14 +311,16 @@ export const peopleRoutes: Route[] = [
     handler: ({ world, user }) => {
       const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
+      const byMentor = allBy(liveBusinesses(world), (b) => b.mentor);
+      const isTest = testBusinessCheck(world);
       const mentors = world.users
         .filter((u) => u.role === 'mentor')
         .map((u) => {
-          const mentees = liveBusinesses(world).filter((b) => b.mentor === u.id);
+          const mentees = byMentor.get(u.id) ?? [];
           return {
             ...personRow(u),
             menteeCount: mentees.length,
-            testMenteeCount: mentees.filter((b) => isTestBusiness(world, b)).length,
+            testMenteeCount: mentees.filter(isTest).length,
           };
         });
       return { mentors };
@@ -287,14 +332,14 @@ export const peopleRoutes: Route[] = [
     handler: ({ world, user }) => {
       const denied = onlyRole(user, 'facilitator');
       if (denied) return denied;
+      const byOwner = allBy(liveBusinesses(world), (b) => b.owner);
+      const users = firstBy(world.users, (u) => u.id);
       const trainees = world.users
         .filter((u) => u.role === 'trainee')
         .map((u) => ({
           ...personRow(u),
-          businessNames: liveBusinesses(world)
-            .filter((b) => b.owner === u.id)
-            .map((b) => b.name),
-          mentorName: userById(world, u.mentor)?.fullName ?? '',
+          businessNames: (byOwner.get(u.id) ?? []).map((b) => b.name),
+          mentorName: (u.mentor ? users.get(u.mentor)?.fullName : undefined) ?? '',
         }));
       return { trainees };
     },
@@ -336,6 +381,12 @@ export const peopleRoutes: Route[] = [
         (u) => u.role === role && !inTestPlace(u) && (!province || u.province === province),
       );
       const covered = countedBusinesses(world, coveredBusinesses(world, user));
+      const byOwner = firstBy(covered, (b) => b.owner);
+      const byMentor = allBy(liveBusinesses(world), (b) => b.mentor);
+      const tasksOf = allBy(world.milestones, (m) => m.business);
+      const ownedIds = new Set([...byOwner.values()].map((b) => b.id));
+      const incomes = role === 'trainee' ? incomeBy(world, ownedIds) : new Map<string, number>();
+      const progressOf = role === 'trainee' ? progressBy(world, [...byOwner.values()]) : new Map<string, number>();
       const items = people.map((u) => {
         if (role === 'mentor') {
           return {
@@ -344,20 +395,20 @@ export const peopleRoutes: Route[] = [
             photoUrl: u.photoUrl ?? '',
             district: u.district ?? '',
             province: u.province ?? '',
-            menteeCount: liveBusinesses(world).filter((b) => b.mentor === u.id).length,
+            menteeCount: byMentor.get(u.id)?.length ?? 0,
           };
         }
-        const b = covered.find((x) => x.owner === u.id);
-        const counts = b ? taskCounts(world, b.id) : { verified: 0, total: 0 };
+        const b = byOwner.get(u.id);
+        const tasks = b ? (tasksOf.get(b.id) ?? []) : [];
         return {
           id: u.id,
           fullName: u.fullName,
           photoUrl: u.photoUrl ?? '',
           businessId: b?.id ?? null,
           businessName: b?.name ?? '',
-          revenue: b ? moneyTotals(world, b.id).income : 0,
-          milestones: { verified: counts.verified, total: counts.total },
-          progress: b ? planProgress(planOf(world, b.id)) : null,
+          revenue: b ? (incomes.get(b.id) ?? 0) : 0,
+          milestones: { verified: tasks.filter((m) => m.status === 'verified').length, total: tasks.length },
+          progress: b ? (progressOf.get(b.id) ?? 0) : null,
         };
       });
       const key = (x: Record<string, unknown>): number | string =>
@@ -413,6 +464,7 @@ export const peopleRoutes: Route[] = [
           ({ b }) =>
             b &&
             !b.archived &&
+            !isTestBusiness(world, b) &&
             (!province || b.province === province) &&
             (user.role === 'facilitator' || b.mentor === user.id),
         )

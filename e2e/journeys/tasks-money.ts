@@ -1,11 +1,35 @@
+import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { BASE, looks, setOnline, signIn, snap, visible } from '../harness';
+import { BASE, expectTrue, looks, setOnline, signIn, snap, visible } from '../harness';
 
 // Journeys of the task list, the new task form, the money ledger with a new entry and the
 // business location, online and without a connection.
 
 /** The pictures wait for the toast and the sheets to finish moving. */
 const SETTLED = { settle: 900 };
+
+/**
+ * The heading that a row showing this text sits under: the last heading (its test id matching
+ * `heading`) before the row (its test id matching `row`) in the page. The lists mount their
+ * headings and rows side by side, so a row is found under its heading by order, not inside it.
+ */
+async function headingOver(page: Page, heading: RegExp, row: RegExp, text: string): Promise<string | null> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+  return page.evaluate(
+    ([headingSource, rowSource, wanted]) => {
+      const isHeading = new RegExp(headingSource);
+      const isRow = new RegExp(rowSource);
+      let over: string | null = null;
+      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const id = el.getAttribute('data-testid') ?? '';
+        if (isHeading.test(id)) over = id;
+        else if (isRow.test(id) && (el.textContent ?? '').includes(wanted)) return over;
+      }
+      return null;
+    },
+    [heading.source, row.source, text] as const,
+  );
+}
 
 const journeys: Journey[] = [
   {
@@ -16,8 +40,9 @@ const journeys: Journey[] = [
       await signIn(page, '0771000001');
       await page.getByTestId('tab-tasks').click();
       const late = page.getByTestId('tasks-group-late');
-      await late.getByText('Find three buyers for week 6').waitFor();
       await late.getByText('LATE', { exact: true }).waitFor();
+      const over = await headingOver(page, /^tasks-group-\w+$/, /^tasks-row-[\w-]+$/, 'Find three buyers for week 6');
+      expectTrue(over === 'tasks-group-late', `The late task sits under the late heading, saw ${over}`);
       await looks(ctx, 'tasks-open', SETTLED);
       for (const view of ['module', 'awaiting_review', 'verified'] as const) {
         await page.getByTestId(`tasks-views-${view}`).click();
@@ -49,7 +74,8 @@ const journeys: Journey[] = [
       await visible(page, 'newtask-due-7').click();
       await visible(page, 'newtask-save').click();
       await page.getByText('Task added.').waitFor();
-      await page.getByTestId('tasks-group-week').getByText('Sell eggs at the market').waitFor();
+      const week = await headingOver(page, /^tasks-group-\w+$/, /^tasks-row-[\w-]+$/, 'Sell eggs at the market');
+      expectTrue(week === 'tasks-group-week', `The new task sits under this week, saw ${week}`);
       await snap(ctx, 'task-added');
     },
   },
@@ -114,7 +140,8 @@ const journeys: Journey[] = [
           })),
       );
       await today.getByText('TODAY').waitFor();
-      await today.getByText('Stock · Budget: Broiler feed').waitFor();
+      const day = await headingOver(page, /^money-day-[\d-]+$/, /^money-row-/, 'Stock · Budget: Broiler feed');
+      expectTrue(day === (await today.getAttribute('data-testid')), `The new cost sits under today, saw ${day}`);
       await snap(ctx, 'cost-recorded');
 
       await setOnline(ctx, false);

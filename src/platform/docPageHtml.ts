@@ -8,7 +8,7 @@ export type DocPageColors = { text: string; paper: string; line: string };
 export const DOC_PAGE_POLICY = "default-src 'none'; img-src data:; style-src 'unsafe-inline'";
 
 /** Turns the attributes that name a place to go into inert ones, and drops meta and base tags. */
-export function inertFragment(fragment: string): string {
+function inertFragment(fragment: string): string {
   return fragment
     .replace(/<\s*(meta|base)\b[^>]*>/gi, '')
     .replace(/(\s)(href|xlink:href|action|formaction|ping|http-equiv)(\s*=)/gi, '$1data-inert-$2$3');

@@ -51,6 +51,7 @@ describe('the kit entry', () => {
       'money',
       'compactMoney',
       'relativeDate',
+      'relativeDateInSentence',
       'dueLabel',
       'shortDate',
       'shortDateYear',

@@ -46,7 +46,7 @@ function ids(entries: unknown[]): string[] {
 }
 
 /** The 13 reads of one business, in the order and with the queries the screens use. */
-export function businessReads(id: string): Read[] {
+function businessReads(id: string): Read[] {
   return [
     () => api.businesses.get(id),
     () => api.overview(id),

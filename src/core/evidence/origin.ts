@@ -2,6 +2,7 @@
 // the file itself says (camera, date, name). Built once when the photo is attached, kept with it,
 // and worded for the people who judge the photo. It is a hint only: nothing is refused by it.
 import { tNow } from '../i18n';
+import { DAY_MS } from '../records';
 
 export type OriginFlag = 'no_camera_data' | 'messaging_app' | 'screenshot' | 'download_name' | 'edited';
 
@@ -61,7 +62,6 @@ export const PHOTO_EDITOR_PATTERN = /photoshop|lightroom|snapseed|canva|gimp|pic
 
 const MAX_TEXT = 80;
 const EXIF_DATE = /^(\d{4}):(\d{2}):(\d{2})[ T](\d{2}):(\d{2}):(\d{2})/;
-const DAY_MS = 86_400_000;
 
 /** A text trimmed and cut to 80 characters; anything else is empty. */
 function shortText(value: unknown): string {

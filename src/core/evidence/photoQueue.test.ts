@@ -229,9 +229,10 @@ describe('flush', () => {
   it('keeps a photo whose upload reply names no file, and attaches nothing', async () => {
     const e = await queue();
     dev.server.fail({ path: '/files', status: 200, body: { url: '/files/x' } });
-    expect(await flush()).toEqual(expect.objectContaining({ sent: 0, failed: 1, pending: 1, lastError: expect.stringMatching(/did not confirm/) }));
+    expect(await flush()).toEqual(expect.objectContaining({ sent: 0, failed: 1, pending: 1, lastError: expect.stringMatching(/cannot read/) }));
     expect(pushes()).toEqual([]);
-    expect(stored()).toEqual([e]);
+    // An unreadable answer is a failed attempt, kept with its reason.
+    expect(stored()).toEqual([{ ...e, attempts: 1, lastError: 'The server sent something this app cannot read.' }]);
     expect(fakes.files.data.has(e.localUri)).toBe(true);
   });
 

@@ -86,7 +86,7 @@ it.each([
   fakes.files.data.set('file:///picked/doc.pdf', 'JVBERi0=');
   fakes.files.data.set('file:///documents/kept/1-a.pdf', 'JVBERi0=');
   dev.server.fail({ path: '/files', status: 200, body: { url: '/files/x' } });
-  await expect(run()).rejects.toThrow('The server did not confirm the upload. Try again.');
+  await expect(run()).rejects.toThrow('The server sent something this app cannot read.');
 });
 
 describe('the 15 MB limit', () => {

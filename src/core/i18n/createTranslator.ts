@@ -40,7 +40,7 @@ export const NUMERIC_PLACEHOLDERS: readonly string[] = Object.freeze([
 const NUMERIC = new Set(NUMERIC_PLACEHOLDERS);
 
 /** Extra translations a language keeps at most. */
-export const EXTRA_LIMIT = 600;
+const EXTRA_LIMIT = 600;
 
 export type ReversePattern = {
   re: RegExp;
@@ -116,7 +116,7 @@ export function fillParams(text: string, params: TParams): string {
   });
 }
 
-export function placeholderNames(text: string): string[] {
+function placeholderNames(text: string): string[] {
   const names: string[] = [];
   for (const m of text.matchAll(PLACEHOLDER)) names.push(m[1]);
   return names;
@@ -130,7 +130,7 @@ export function isPatternKey(key: string): boolean {
   return key.replace(PLACEHOLDER, '').trim().length >= 14;
 }
 
-export function buildPattern(key: string, to: string): ReversePattern {
+function buildPattern(key: string, to: string): ReversePattern {
   const names: string[] = [];
   let source = '^';
   let last = 0;
@@ -262,7 +262,7 @@ function hasBit(bits: Uint32Array, code: number): boolean {
 }
 
 /** The index of a dictionary's reverse patterns (in dictionary order) and of its keys. */
-export function indexPatterns(patterns: readonly ReversePattern[], keys: Iterable<string> = []): PatternIndex {
+function indexPatterns(patterns: readonly ReversePattern[], keys: Iterable<string> = []): PatternIndex {
   const files = new Map<number, number[]>();
   const pairs = new Set<number>();
   const codes: number[] = [];
@@ -296,7 +296,7 @@ const textHeads: number[] = [];
 const textTails: number[] = [];
 
 /** False when the text is surely no key of the index's dictionary. */
-export function mayBeKey(index: PatternIndex, text: string): boolean {
+function mayBeKey(index: PatternIndex, text: string): boolean {
   return hasBit(index.keyBits, keyCode(text));
 }
 
@@ -341,7 +341,7 @@ function middlesFit(p: ReversePattern, text: string): boolean {
 }
 
 /** The first pattern, in dictionary order, that matches the whole text, filled with its captures. */
-export function reverseTranslate(index: PatternIndex, text: string): string | null {
+function reverseTranslate(index: PatternIndex, text: string): string | null {
   const { patterns } = index;
   for (const n of candidatesOf(index, text)) {
     const p = patterns[n];

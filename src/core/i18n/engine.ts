@@ -4,7 +4,7 @@ import { dictionaryAtHand, fetchDictionary } from '@/i18n';
 import { platform } from '@/platform';
 import { createTranslator, type Dictionary, type LanguageCode, type TParams } from './createTranslator';
 
-export const EXTRA_KEY = 'boskavine.i18n.extra';
+const EXTRA_KEY = 'boskavine.i18n.extra';
 
 /** Language code to dictionary; English has none, and one not yet fetched reads as absent. */
 export const DICTIONARIES: Readonly<{ en: undefined; sn: Dictionary | undefined; nd: Dictionary | undefined }> =

@@ -11,13 +11,13 @@ export type I18nValue = {
 };
 
 /** English: the text as it is, with its placeholders filled. */
-export const englishT = ((text: unknown, params?: TParams | null) => {
+const englishT = ((text: unknown, params?: TParams | null) => {
   if (text === undefined || text === null) return text;
   const key = textOf(text);
   return params == null ? key : fillParams(key, params);
 }) as TFunction;
 
 /** What a component sees outside the provider (the boot screen shows before it exists). */
-export const ENGLISH: I18nValue = Object.freeze({ lang: 'en', setLang: async () => undefined, t: englishT });
+const ENGLISH: I18nValue = Object.freeze({ lang: 'en', setLang: async () => undefined, t: englishT });
 
 export const I18nContext = createContext<I18nValue>(ENGLISH);

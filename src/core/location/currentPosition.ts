@@ -2,6 +2,7 @@
 // permission when it is not granted, takes one balanced fix within a time limit and, when asked,
 // names the place within a limit of its own. It never throws.
 import { platform, type Place } from '@/platform';
+import { finite } from '../records';
 
 export type PositionOptions = {
   /** How long the fix may take before the reading counts as failed. */
@@ -35,10 +36,6 @@ function isDenial(error: unknown): boolean {
   if (!error || typeof error !== 'object') return false;
   const e = error as { code?: unknown; message?: unknown };
   return e.code === 'denied' || e.code === 'E_LOCATION_UNAUTHORIZED' || e.code === 1;
-}
-
-function finite(n: unknown): n is number {
-  return typeof n === 'number' && Number.isFinite(n);
 }
 
 export async function currentPosition({

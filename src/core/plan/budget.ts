@@ -19,8 +19,8 @@ const MAINTENANCE_CATEGORIES = ['Maintenance', 'Vehicle'];
 const FIXED_CATEGORIES = ['Premises', 'Compliance'];
 const OPERATING_CATEGORIES = ['Utilities', 'Marketing', 'Fuel', 'Other'];
 
-export const LOAN_PREFIX = 'Loan repayment: ';
-export const SAVING_PREFIX = 'Money put aside to replace ';
+const LOAN_PREFIX = 'Loan repayment: ';
+const SAVING_PREFIX = 'Money put aside to replace ';
 /**
  * The labels of the lines the plan model adds for start-up items, as the budget looks them up:
  * a loan repayment keeps the item's name as written; a saving for a named item stays in English.

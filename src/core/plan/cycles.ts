@@ -7,10 +7,9 @@ import { isMonthKey, periodsOf, tasksIn } from './fields';
 import { tNow } from '../i18n/engine';
 import type { PeriodKey, PlanField } from '../records';
 import type { ByProduct, CycleFigures, Duration, DurationUnit, SummaryRow } from './types';
-import { isRecord, recordId } from '../records';
+import { DAY_MS, isRecord, recordId } from '../records';
 import { asText, blank, numberText, own, readFigure, roundCents } from './values';
 
-const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
 const WEEK_KEY = /^w(\d+)$/;
 const MONTH_KEY = /^m(\d+)$/;
@@ -163,7 +162,8 @@ function figure(value: unknown): string {
   return blank(value) ? '' : asText(value);
 }
 
-function finite(value: unknown): boolean {
+/** Whether a figure is given and reads as a number. */
+function givenFigure(value: unknown): boolean {
   return !blank(value) && Number.isFinite(readFigure(value));
 }
 
@@ -175,7 +175,7 @@ export function cycleFigures(figures?: CycleFigures | null, runningCost?: unknow
   const f: CycleFigures = isRecord(figures) ? figures : {};
   const extra = byProductIncome(f.byProducts);
   let income: string;
-  if (finite(f.unitsSold) && finite(f.unitPrice)) {
+  if (givenFigure(f.unitsSold) && givenFigure(f.unitPrice)) {
     income = numberText(roundCents(readFigure(f.unitsSold) * readFigure(f.unitPrice) + extra));
   } else if (blank(f.unitsSold)) {
     income = figure(f.income);
@@ -183,7 +183,7 @@ export function cycleFigures(figures?: CycleFigures | null, runningCost?: unknow
     income = '';
   }
   const cost = readFigure(runningCost) > 0 ? numberText(roundCents(readFigure(runningCost))) : figure(f.cost);
-  const profit = finite(income) && finite(cost) ? numberText(roundCents(readFigure(income) - readFigure(cost))) : '';
+  const profit = givenFigure(income) && givenFigure(cost) ? numberText(roundCents(readFigure(income) - readFigure(cost))) : '';
   const result: CycleFigures = { ...f, income, cost, profit };
   if (Object.prototype.hasOwnProperty.call(f, 'byProducts')) result.byProductIncome = numberText(extra);
   return result;
@@ -193,7 +193,7 @@ export function cycleFigures(figures?: CycleFigures | null, runningCost?: unknow
 export function profitOf(figures?: CycleFigures | null): string {
   const f: CycleFigures = isRecord(figures) ? figures : {};
   if (blank(f.income) || blank(f.cost)) return '';
-  return finite(f.income) && finite(f.cost) ? numberText(roundCents(readFigure(f.income) - readFigure(f.cost))) : '';
+  return givenFigure(f.income) && givenFigure(f.cost) ? numberText(roundCents(readFigure(f.income) - readFigure(f.cost))) : '';
 }
 
 /** Empty for a by-product's quantity, unit or price: absent, null, blank or 0. */

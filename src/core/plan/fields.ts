@@ -34,13 +34,13 @@ function minOf(field: PlanField | undefined): number {
 }
 
 /** The fields of a step that can be read (entries that are not records are left out). */
-export function fieldsOf(step: PlanStep | undefined): PlanField[] {
+function fieldsOf(step: PlanStep | undefined): PlanField[] {
   const fields = own(step, 'fields');
   return Array.isArray(fields) ? (fields.filter((f) => isRecord(f) && recordId(f) !== null) as PlanField[]) : [];
 }
 
 /** The answers of one step within all answers, or undefined when it has none. */
-export function stepAnswersOf(
+function stepAnswersOf(
   all: PlanAnswers | undefined,
   stepId: string | null | undefined,
 ): StepAnswers | undefined {

@@ -15,7 +15,7 @@ export type Prefs = {
   theme: 'system' | 'light' | 'dark';
 };
 
-export const PREFS_KEY = 'boskavine.prefs';
+const PREFS_KEY = 'boskavine.prefs';
 
 export const DEFAULTS: Readonly<Prefs> = Object.freeze({
   wifiOnlySync: false,

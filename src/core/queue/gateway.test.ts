@@ -51,6 +51,17 @@ describe('tasks', () => {
     expect(await updateTask(id, { title: 'Buy more seed' })).toMatchObject({ offline: true, milestone: { title: 'Buy more seed' } });
   });
 
+  it('keeps a creation whose reply cannot be read on the phone, and the flush adds it once', async () => {
+    const count = () => (dev.server.world.milestones as { title?: string }[]).filter((m) => m.title === 'Sell eggs').length;
+    dev.server.answer({ method: 'POST', path: '/milestones', status: 201, body: [], once: true });
+    const r = await createTask({ business: B, title: 'Sell eggs' });
+    expect(r.offline).toBe(true);
+    expect(storedQueue()).toHaveLength(1);
+    await flushAnswers();
+    expect(storedQueue()).toEqual([]);
+    expect(count()).toBe(1);
+  });
+
   it('passes a refusal on and queues nothing', async () => {
     dev.server.fail({ method: 'POST', path: '/milestones', status: 400, body: { error: 'Give the task a title.' } });
     await expect(createTask({ business: B, title: '' })).rejects.toMatchObject({ status: 400, message: 'Give the task a title.' });

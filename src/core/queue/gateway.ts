@@ -3,7 +3,7 @@
 // there is none or the request gets no answer, and lists show queued records first.
 import { hasConnection } from '../net';
 import { isRecord } from '../records';
-import { api, ApiError } from '../rest';
+import { api, ApiError, UnreadableReplyError } from '../rest';
 import { isTransient } from './flush';
 import { isLocalId, newClientId, resolveId } from './ids';
 import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
@@ -55,6 +55,12 @@ function noAnswer(e: unknown): boolean {
   return e instanceof ApiError && e.status === 0;
 }
 
+// A creation whose reply could not be read was taken by the server all the same: kept on the
+// phone with its client id, the flush settles it without adding it twice.
+function mayBeHeld(e: unknown): boolean {
+  return noAnswer(e) || e instanceof UnreadableReplyError;
+}
+
 const TASK_MAY_BE_KEPT =
   'The server may already have this task, but this phone could not keep it. Try again: it will not be added twice.';
 const ENTRY_MAY_BE_KEPT =
@@ -90,7 +96,7 @@ async function createVia<T>(
     } catch (e) {
       // A creation the server may hold already is kept on the phone through a server fault too,
       // so that the flush settles it; a plain refusal reaches the screen.
-      if (!noAnswer(e) && !(tried && isTransient(e))) throw e;
+      if (!mayBeHeld(e) && !(tried && isTransient(e))) throw e;
       tried = true;
     }
   }
@@ -146,7 +152,8 @@ export async function listTasks(query?: Json): Promise<Reply> {
     reply = isRecord(r) ? r : {};
   } catch (e) {
     if (!noAnswer(e)) throw e;
-    reply = { milestones: [] };
+    // The queued tasks still show; `unanswered` tells the screen that the server's list is missing.
+    reply = { milestones: [], unanswered: (e as ApiError).message };
   }
   const business = typeof query?.business === 'string' && query.business ? query.business : undefined;
   return withQueuedTasks(reply, business);
@@ -201,7 +208,8 @@ export async function listTransactions(
     reply = isRecord(r) ? r : {};
   } catch (e) {
     if (!noAnswer(e)) throw e;
-    reply = { transactions: [], money: { income: 0, expense: 0, net: 0 }, canRecord: true };
+    // The queued entries still show; `unanswered` tells the screen that the server's ledger is missing.
+    reply = { transactions: [], money: { income: 0, expense: 0, net: 0 }, canRecord: true, unanswered: (e as ApiError).message };
   }
   const business = typeof query.business === 'string' && query.business ? query.business : undefined;
   return withQueuedTransactions(reply, business, query.type);

@@ -1,7 +1,7 @@
 // Reads with the owner's unsent changes laid over the server's reply, each the way its kind
 // says: queued answers merged over each step of the plan, a queued budget or summary replacing
 // the server's, queued tasks and money entries first in their lists and in the totals.
-import { isRecord } from '../records';
+import { amountOf, isRecord } from '../records';
 import { api } from '../rest';
 import {
   KINDS,
@@ -86,11 +86,6 @@ export async function withQueuedTasks<R extends Record<string, unknown>>(reply: 
       ? { ...reply, milestones: reply.milestones.filter((m) => !removed(m)) }
       : reply;
   return overTaskList(shown, await pendingTasks(business));
-}
-
-function amountOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(v ?? 0);
-  return Number.isFinite(n) ? n : 0;
 }
 
 /** The ledger reply without the entries whose removal waits, and without their amounts. */

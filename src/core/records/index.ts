@@ -1,7 +1,10 @@
 // The records the server sends, as types, and the forgiving readers that every module uses to read
 // them. Pure: no React, no device service.
 export { isRecord, numberOf, recordId, recordsOf, refId, textOf } from './read';
-export { businessTypeById, businessTypesOf, categoryOptionsOf, metaPlaces, type BusinessScale, type BusinessType } from './meta';
+export { anyRecord, MAX_LIST_ROWS, NotTheRecord, replyOf, type FieldRule, type ReplyReader, type ReplyShape } from './check';
+export { READ } from './replyReaders';
+export { amountOf, DAY_MS, finite } from './figures';
+export { businessTypeById, businessTypesOf, categoryOptionsOf, metaDistrictLists, metaPlaces, type BusinessScale, type BusinessType } from './meta';
 export type { Meta, User } from './user';
 export type * from './plan';
 export type * from './workspace';

@@ -39,10 +39,20 @@ export function categoryOptionsOf(meta: unknown, type: BusinessType | null): str
   return isRecord(meta) ? texts(meta.businessCategories) : [];
 }
 
+const zimbabweOf = (meta: unknown) => (isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {});
+
 /** The provinces of `meta` and the districts of one of them; empty lists when absent. */
 export function metaPlaces(meta: unknown, province: string): { provinces: string[]; districts: string[] } {
-  const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {};
+  const z = zimbabweOf(meta);
   const all = isRecord(z.districts) ? z.districts : {};
   const list = province && Object.prototype.hasOwnProperty.call(all, province) ? all[province] : [];
   return { provinces: texts(z.provinces), districts: texts(list) };
+}
+
+/** Every province's districts as `meta` lists them, by province; a list that is not one is empty. */
+export function metaDistrictLists(meta: unknown): Record<string, string[]> {
+  const z = zimbabweOf(meta);
+  const lists: Record<string, string[]> = {};
+  if (isRecord(z.districts)) for (const [province, list] of Object.entries(z.districts)) lists[province] = texts(list);
+  return lists;
 }

@@ -3,14 +3,14 @@
 // forgiving readers.
 import type { Milestone, Person } from './workspace';
 
-type Open = { [field: string]: unknown };
+type Open = { [field: string]: unknown } & { leftOut?: number };
 
 /** A task waiting for the mentor, with its owner and business as records. */
 export type QueueItem = Milestone & {
   owner?: (Person & Open) | null;
   business?: (Open & { id?: string; name?: string; district?: string }) | null;
 };
-export type ReviewQueueReply = Open & { queue?: unknown };
+export type ReviewQueueReply = Open & { queue: QueueItem[] };
 
 /** One business assigned to the signed-in mentor, with its figures. */
 export type MenteeSummary = Open & {
@@ -25,7 +25,7 @@ export type MenteeSummary = Open & {
   milestones?: Open & { verified?: number; awaitingReview?: number; total?: number };
   lastActivity?: string;
 };
-export type MenteesReply = Open & { mentees?: unknown };
+export type MenteesReply = Open & { mentees: MenteeSummary[] };
 
 /** The figures of the cohort, or of one province. */
 export type CohortOverview = Open & {
@@ -49,7 +49,7 @@ export type ActivityEvent = Open & {
   photos?: number;
   milestone?: string;
 };
-export type ActivityReply = Open & { events?: unknown };
+export type ActivityReply = Open & { events: ActivityEvent[] };
 
 export type LeaderboardRow = Open & {
   id?: string;
@@ -62,7 +62,7 @@ export type LeaderboardRow = Open & {
   points?: number;
   businessId?: string | null;
 };
-export type LeaderboardReply = Open & { board?: unknown; mine?: unknown };
+export type LeaderboardReply = Open & { board: LeaderboardRow[]; mine?: LeaderboardRow | null };
 
 export type AwaitingReviewItem = Open & {
   id?: string;
@@ -72,7 +72,7 @@ export type AwaitingReviewItem = Open & {
   submittedAt?: string;
   district?: string;
 };
-export type AwaitingReviewReply = Open & { items?: unknown };
+export type AwaitingReviewReply = Open & { items: AwaitingReviewItem[] };
 
 export type RosterEntry = Open & {
   id?: string;
@@ -87,4 +87,4 @@ export type RosterEntry = Open & {
   milestones?: Open & { verified?: number; total?: number };
   progress?: number | null;
 };
-export type RosterReply = Open & { items?: unknown };
+export type RosterReply = Open & { items: RosterEntry[] };

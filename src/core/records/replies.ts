@@ -9,6 +9,7 @@ import type {
   CoFinancing,
   Done,
   EvidencePhoto,
+  ExportFile,
   Feedback,
   Milestone,
   PaperCopy,
@@ -22,8 +23,11 @@ import type {
   ValidationVisit,
 } from './workspace';
 
-/** Further fields of a reply, read through the forgiving readers. */
-type Open = { [field: string]: unknown };
+/**
+ * Further fields of a reply, read through the forgiving readers. `leftOut` counts the rows that
+ * the check at the edge cut from the reply's lists.
+ */
+type Open = { [field: string]: unknown } & { leftOut?: number };
 
 // The fields of a reply that carry its records are there in every successful reply; the fields
 // of the records themselves may be missing.
@@ -50,12 +54,12 @@ export type BusinessReply = Open & {
 };
 export type SectionsReply = Open & { sections: PlanSection[] };
 export type OverviewReply = Open & {
-  business: Business;
+  business?: Business;
   access?: BusinessAccess;
   milestones?: Business['milestones'];
-  plan: Open & { status?: string; executiveSummary?: string; summaryIsAiDrafted?: boolean; projectedCost?: number; lineCount?: number };
-  spend: { projected?: number; actual?: number; overBy?: number; remaining?: number };
-  money: MoneyTotals & { entries?: number };
+  plan?: Open & { status?: string; executiveSummary?: string; summaryIsAiDrafted?: boolean; projectedCost?: number; lineCount?: number };
+  spend?: { projected?: number; actual?: number; overBy?: number; remaining?: number };
+  money?: MoneyTotals & { entries?: number };
   planSections?: PlanSection[];
   sections?: { id?: string; title?: string; answered?: number; total?: number }[];
   risks?: { id?: string; title?: string; mitigation?: string; mitigated?: boolean }[];
@@ -104,7 +108,7 @@ export type DocumentListReply = Open & { documents: BusinessDocument[] };
 export type DocumentReply = Open & { document: BusinessDocument };
 export type CertificateStatusReply = Open & { level?: number; canGenerate?: boolean; steps?: Open[] };
 
-export type PostListReply = Open & { posts: Post[]; categories?: unknown[]; canPublish?: boolean; isAdmin?: boolean };
+export type PostListReply = Open & { posts?: Post[]; items?: Post[]; categories?: unknown[]; canPublish?: boolean; isAdmin?: boolean };
 export type PostReply = Open & { post: Post };
 
 export type VisitListReply = Open & { validations: ValidationVisit[]; canValidate?: boolean; summary?: Open };
@@ -118,7 +122,32 @@ export type CoFinancingReply = Open & { canEdit?: boolean; request?: CoFinancing
 
 export type UploadReply = Open & { id: string; url: string; size?: number };
 export type EvidencePushReply = Open & {
-  results: { clientId?: string; status?: 'saved' | 'duplicate' | 'invalid' | 'gone' | 'denied' | string; error?: string; photo?: EvidencePhoto }[];
+  results?: { clientId?: string; status?: 'saved' | 'duplicate' | 'invalid' | 'gone' | 'denied' | string; error?: string; photo?: EvidencePhoto }[];
 };
 
-export type DoneReply = Done;
+/** An export the server made, with how many rows it holds. */
+export type ExportReply = Open & ExportFile & { count?: number };
+
+export type DoneReply = Open & Done;
+
+/** A server-written suggestion for one plan question, with translations of its texts. */
+export type SuggestReply = Open & { options?: string[]; pairs?: [string, string][]; labels?: Record<string, string>; source?: string };
+export type SummaryDraftReply = Open & { summary?: string; strengths?: string[]; watchOut?: string[]; labels?: Record<string, string> };
+export type TranslationReply = Open & { translation?: string };
+export type HtmlReply = Open & { html?: string };
+export type BroadcastReachReply = Open & {
+  recipients?: number;
+  estimatedCredits?: number;
+  creditBalance?: number;
+  smsAvailable?: boolean;
+  enough?: boolean;
+};
+export type UsersReply = Open & { users: (User & Open)[] };
+export type MentorsReply = Open & { mentors: (Person & Open)[] };
+export type TraineesReply = Open & { trainees: (Person & Open)[] };
+export type RankingReply = Open & { ranking: Open[]; visited?: number; total?: number; topCount?: number; visitWeight?: number };
+export type PeerHelpReply = Open & { helpers?: Open[]; given?: unknown; points?: number; max?: number; canAdd?: boolean; complete?: boolean };
+export type FeedbackListReply = Open & { summary?: Open; answers: Open[] };
+export type CoFinancingListReply = Open & { students: Open[]; withRequest?: number; total?: number };
+export type SchedulesReply = Open & { schedules: Open[]; hour?: number };
+export type CoFinancingSavedReply = Open & { ok?: boolean; updatedAt?: string };

@@ -3,7 +3,8 @@
 import { isRecord, numberOf, recordId, recordsOf, textOf } from './read';
 
 export type SavedPaperCopy = { id: string; name: string; contentType: string; url: string; file: string; uploadedByName: string; uploadedAt: string };
-export type SavedVisitPhoto = { url: string; placeName: string; source: string };
+/** A visit photo; the position and its accuracy are null when the photo has none. */
+export type SavedVisitPhoto = { url: string; placeName: string; source: string; latitude: number | null; longitude: number | null; accuracyM: number | null };
 
 export type SavedVisit = {
   id: string;
@@ -38,7 +39,14 @@ export function savedVisitOf(v: Record<string, unknown>): SavedVisit {
     recommendation: textOf(v.recommendation),
     redFlags: Array.isArray(v.redFlags) ? v.redFlags.filter((f): f is string => typeof f === 'string' && f !== '') : [],
     notes: textOf(v.notes),
-    photos: recordsOf(v.photos).map((p) => ({ url: textOf(p.url), placeName: textOf(p.placeName), source: textOf(p.source) })),
+    photos: recordsOf(v.photos).map((p) => ({
+      url: textOf(p.url),
+      placeName: textOf(p.placeName),
+      source: textOf(p.source),
+      latitude: figureOf(p.latitude),
+      longitude: figureOf(p.longitude),
+      accuracyM: figureOf(p.accuracyM),
+    })),
     paperCopies: recordsOf(v.paperCopies).map((p) => ({
       id: recordId(p) ?? '',
       name: textOf(p.name),

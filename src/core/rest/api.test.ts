@@ -3,8 +3,29 @@ import { api, exportUrl, setToken } from './index';
 
 type Sent = { method: string; url: string; body: string | undefined; timeout: number | undefined; headers: Record<string, string> };
 
-/** A fetch that answers {} and records what each operation sent, with the time-out it armed. */
-function recordRequests(): Sent[] {
+/**
+ * A reply that every operation can read: each field that carries an operation's records, with
+ * no records in it.
+ */
+const EVERY_FIELD = {
+  ...Object.fromEntries(
+    ['business', 'plan', 'spend', 'money', 'user', 'member', 'milestone', 'transaction', 'answers', 'document', 'post', 'validation', 'paper', 'summary'].map((f) => [f, {}]),
+  ),
+  ...Object.fromEntries(
+    ['businesses', 'sections', 'team', 'milestones', 'transactions', 'series', 'lines', 'budgetLines', 'reminders', 'documents', 'posts', 'users', 'results', 'queue', 'mentees', 'events', 'mentors', 'trainees', 'items', 'board', 'validations', 'ranking', 'answers', 'students', 'schedules'].map((f) => [f, []]),
+  ),
+  answers: {},
+  id: 'f-1',
+  url: '/uploads/f-1',
+};
+/** The two operations whose field of the same name carries something else. */
+const OWN_FIELDS: Record<string, object> = {
+  overview: { ...EVERY_FIELD, milestones: { total: 0 } },
+  'feedback.list': { ...EVERY_FIELD, answers: [] },
+};
+
+/** A fetch that answers `reply` and records what each operation sent, with the time-out it armed. */
+function recordRequests(reply: string = JSON.stringify(EVERY_FIELD)): Sent[] {
   const sent: Sent[] = [];
   const realSetTimeout = globalThis.setTimeout;
   let lastDelay: number | undefined;
@@ -20,7 +41,7 @@ function recordRequests(): Sent[] {
       timeout: lastDelay,
       headers: init.headers as Record<string, string>,
     });
-    return { status: 200, text: async () => '{}' };
+    return { status: 200, text: async () => reply };
   }) as unknown as typeof fetch;
   return sent;
 }
@@ -189,9 +210,9 @@ describe('the api table', () => {
   });
 
   const cases = ROWS.map(([name, call, method, url, body, timeout]) => ({ name, call, method, url, body, timeout, cached: CACHED.has(name) }));
-  it.each(cases)('$name sends $method $url (kept on the phone: $cached)', async ({ call, method, url, body, timeout, cached }) => {
-    const sent = recordRequests();
-    await expect(call()).resolves.toEqual({});
+  it.each(cases)('$name sends $method $url (kept on the phone: $cached)', async ({ name, call, method, url, body, timeout, cached }) => {
+    const sent = recordRequests(JSON.stringify(OWN_FIELDS[name] ?? EVERY_FIELD));
+    await expect(call()).resolves.toEqual(expect.any(Object));
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe(method);
     expect(sent[0].url).toBe(url);
@@ -200,6 +221,14 @@ describe('the api table', () => {
     expect(sent[0].headers['Content-Type']).toBe('application/json');
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect([...fakes.kv.data.keys()]).toEqual(cached ? [`boskavine.get.ykdqep:${url}`] : []);
+  });
+
+  // Every operation checks its reply: one that is not a record at all is never handed on.
+  it.each(cases)('$name refuses a reply of null as unreadable', async ({ call }) => {
+    recordRequests('null');
+    await expect(call()).rejects.toMatchObject({ name: 'UnreadableReplyError', message: 'The server sent something this app cannot read.' });
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect([...fakes.kv.data.keys()]).toEqual([]);
   });
 });
 

@@ -9,8 +9,6 @@ export const CACHE_PREFIX = 'boskavine.get.';
 /** Largest copy kept on the phone, in characters of JSON text. */
 export const MAX_CACHED_CHARS = 1_500_000;
 
-type Json = any;
-
 /** Whether successful GET replies of this path (with its query) are kept for offline use. */
 export function isCacheablePath(path: string): boolean {
   if (path === '/auth/me' || path === '/feedback/mine') return true;
@@ -25,7 +23,7 @@ export function cacheKey(forToken: string | null, path: string): string {
 
 export const MISS: unique symbol = Symbol('no copy');
 
-export async function readCopy(key: string): Promise<Json | typeof MISS> {
+export async function readCopy(key: string): Promise<unknown> {
   try {
     const text = await platform.kv.getItem(key);
     if (typeof text !== 'string') return MISS;
@@ -45,7 +43,7 @@ export async function writeCopy(key: string, text: string, epoch: number): Promi
 }
 
 /** Patches the copy of a path for the current token, when there is one; `change`'s exceptions reach the caller. */
-export async function updateCached(path: string, change: (value: Json) => Json): Promise<void> {
+export async function updateCached(path: string, change: (value: unknown) => unknown): Promise<void> {
   // A sign-out or a new token while the copy is read must not bring the old copy back.
   const epoch = cacheEpoch();
   const key = cacheKey(await getToken(), path);

@@ -29,6 +29,8 @@ import {
 const UNREACHABLE = 'Cannot reach Boskavine. Check your connection.';
 const TIMED_OUT = 'The connection timed out. Check your signal and try again.';
 const ANON = 'boskavine.get.ykdqep:';
+/** A request whose reply is taken as it comes. */
+const AS_SENT = { read: (value: unknown) => value };
 
 /** Signs a demo trainee in on the in-process server and holds the token. */
 async function signIn(dev = installDevServer()) {
@@ -138,7 +140,7 @@ describe('one request', () => {
     const dev = installDevServer();
     dev.server.fail({ path: '/meta', ...rule });
     const seen = issues();
-    const got = await rawRequest('/meta').then(
+    const got = await rawRequest('/meta', AS_SENT).then(
       (value) => ({ value }),
       (e: ApiError) => ({ status: e.status, message: e.message, retryable: e.retryable, error: e }),
     );
@@ -154,13 +156,13 @@ describe('one request', () => {
   it('counts a reply without a real status as no answer', async () => {
     globalThis.fetch = (async () => ({ status: 0, text: async () => '' })) as unknown as typeof fetch;
     const seen = issues();
-    await expect(rawRequest('/meta')).rejects.toMatchObject({ status: 0, message: UNREACHABLE });
+    await expect(rawRequest('/meta', AS_SENT)).rejects.toMatchObject({ status: 0, message: UNREACHABLE });
     expect(seen).toEqual([true]);
   });
 
   it('turns a refused connection into status 0', async () => {
     const seen = issues();
-    await expect(rawRequest('/meta')).rejects.toMatchObject({ status: 0, message: UNREACHABLE });
+    await expect(rawRequest('/meta', AS_SENT)).rejects.toMatchObject({ status: 0, message: UNREACHABLE });
     expect(seen).toEqual([true]);
   });
 
@@ -172,7 +174,7 @@ describe('one request', () => {
       const stalled = { status: 200, text: () => new Promise<string>(() => undefined) };
       globalThis.fetch = (async () => stalled) as unknown as typeof fetch;
       const seen = issues();
-      const pending = rawRequest('/meta').catch((e: ApiError) => e);
+      const pending = rawRequest('/meta', AS_SENT).catch((e: ApiError) => e);
       await jest.advanceTimersByTimeAsync(14999);
       expect(seen).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
@@ -183,10 +185,10 @@ describe('one request', () => {
     it('aborts a request that gets no answer, and leaves no timer behind', async () => {
       const dev = installDevServer();
       dev.server.fail({ path: '/meta', noAnswer: true, times: 1 });
-      const pending = rawRequest('/meta', { timeout: 30000 }).catch((e: ApiError) => e);
+      const pending = rawRequest('/meta', { timeout: 30000, ...AS_SENT }).catch((e: ApiError) => e);
       await jest.advanceTimersByTimeAsync(30000);
       expect(await pending).toMatchObject({ status: 0, message: TIMED_OUT });
-      await rawRequest('/meta');
+      await rawRequest('/meta', AS_SENT);
       expect(jest.getTimerCount()).toBe(0);
     });
   });
@@ -240,12 +242,12 @@ describe('cached reads', () => {
 
     it('falls back to the copy when the server gives no answer, else raises the time-out', async () => {
       const { dev, key } = await signIn();
-      fakes.kv.data.set(key('/businesses/b-1/plan'), '{"copy":true}');
+      fakes.kv.data.set(key('/businesses/b-1/plan'), '{"copy":true,"sections":[],"answers":{}}');
       dev.server.fail({ path: '/businesses', noAnswer: true });
       const seen = issues();
       const withCopy = api.plan.get('b-1');
       await jest.advanceTimersByTimeAsync(15000);
-      await expect(withCopy).resolves.toEqual({ copy: true });
+      await expect(withCopy).resolves.toEqual({ copy: true, sections: [], answers: {} });
       expect(seen).toEqual([true]);
       const without = api.plan.get('b-2').catch((e: ApiError) => e);
       await jest.advanceTimersByTimeAsync(15000);
@@ -260,12 +262,32 @@ describe('cached reads', () => {
     await expect(api.businesses.list()).rejects.toMatchObject({ status: 500, message: 'Down' });
   });
 
+  it('keeps the copy when a reply is not the record, and refuses it as unreadable', async () => {
+    const { dev, key } = await signIn();
+    const good = '{"milestones":[{"id":"t-old"}]}';
+    fakes.kv.data.set(key('/milestones'), good);
+    dev.server.answer({ method: 'GET', path: '/milestones', body: { milestones: 'none' } });
+    await expect(api.milestones.list()).rejects.toMatchObject({
+      name: 'UnreadableReplyError',
+      status: 200,
+      retryable: true,
+      message: 'The server sent something this app cannot read.',
+    });
+    await settle();
+    expect(fakes.kv.data.get(key('/milestones'))).toBe(good);
+    // Offline, the copy is served; a copy that does not read is no copy.
+    fakes.network.goOffline();
+    await expect(api.milestones.list()).resolves.toEqual({ milestones: [{ id: 't-old' }] });
+    fakes.kv.data.set(key('/milestones'), 'null');
+    await expect(api.milestones.list()).rejects.toMatchObject({ name: 'UnreadableReplyError' });
+  });
+
   it('never reads or writes a copy for a write to a cacheable path', async () => {
     const { dev, key } = await signIn();
     fakes.kv.data.set(key('/businesses'), '{"copy":true}');
     fakes.network.goOffline();
-    dev.server.fail({ path: '/businesses', method: 'POST', status: 201, body: { id: 'new' } });
-    await expect(api.businesses.create({ name: 'Eggs' })).resolves.toEqual({ id: 'new' });
+    dev.server.fail({ path: '/businesses', method: 'POST', status: 201, body: { business: { id: 'new' } } });
+    await expect(api.businesses.create({ name: 'Eggs' })).resolves.toEqual({ business: { id: 'new' } });
     await settle();
     expect(fakes.kv.data.get(key('/businesses'))).toBe('{"copy":true}');
   });
@@ -275,11 +297,11 @@ describe('cached reads', () => {
     [1_500_001, false],
   ])('a reply of %i characters is stored: %s', async (size, stored) => {
     const dev = installDevServer();
-    const text = `{"a":"${'x'.repeat(size - 8)}"}`;
+    const text = `{"user":{},"a":"${'x'.repeat(size - 18)}"}`;
     expect(text).toHaveLength(size);
     dev.server.fail({ path: '/auth/me', raw: { text, contentType: 'application/json' }, status: 200, times: 1 });
     const got = await api.auth.me();
-    expect(got.a).toHaveLength(size - 8);
+    expect(got.a).toHaveLength(size - 18);
     await settle();
     expect(fakes.kv.data.has(`${ANON}/auth/me`)).toBe(stored);
   });
@@ -330,7 +352,7 @@ describe('cached reads', () => {
   it('does not write a patched copy back once another user signed in meanwhile', async () => {
     const { key } = await signIn();
     fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');
-    const patching = updateCached('/feedback/mine', (v) => ({ ...v, rating: 5 }));
+    const patching = updateCached('/feedback/mine', (v) => ({ ...(v as object), rating: 5 }));
     await setToken('someone-else');
     // Sign-out's clearing of the copies has run by now.
     fakes.kv.data.delete(key('/feedback/mine'));
@@ -341,7 +363,7 @@ describe('cached reads', () => {
   it('patches a copy with updateCached, only when one exists, and lets the change throw', async () => {
     const { key } = await signIn();
     fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');
-    await updateCached('/feedback/mine', (v) => ({ ...v, rating: 5 }));
+    await updateCached('/feedback/mine', (v) => ({ ...(v as object), rating: 5 }));
     expect(JSON.parse(fakes.kv.data.get(key('/feedback/mine'))!)).toEqual({ rating: 5 });
     const change = jest.fn();
     await updateCached('/businesses/none/plan', change);
@@ -488,6 +510,6 @@ describe('signals', () => {
 it('request counts a read that fails', async () => {
   const counts: number[] = [];
   subscribeBusy((n) => counts.push(n));
-  await expect(request('/businesses')).rejects.toMatchObject({ status: 0 });
+  await expect(request('/businesses', AS_SENT)).rejects.toMatchObject({ status: 0 });
   expect(counts).toEqual([0, 1, 0]);
 });

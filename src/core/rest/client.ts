@@ -5,7 +5,7 @@ import { resetRequestState, watchNetwork } from './request';
 import { resetBusy } from './signals';
 import { forgetHeldToken } from './token';
 
-export { ApiError } from './errors';
+export { ApiError, MSG_UNREADABLE, UnreadableReplyError } from './errors';
 export { BASE_URL, resolveBaseUrl, parseOrigin, isServerAddress, absoluteUrl } from './origin';
 export { TOKEN_KEY, getToken, setToken, authHeaders, imageSource } from './token';
 export {

@@ -4,6 +4,7 @@ import { isRecord, numberOf } from '../records';
 export const MSG_UNREACHABLE = 'Cannot reach Boskavine. Check your connection.';
 export const MSG_TIMEOUT = 'The connection timed out. Check your signal and try again.';
 export const MSG_FAILED = 'Something went wrong.';
+export const MSG_UNREADABLE = 'The server sent something this app cannot read.';
 
 /** Every failure of a server call. `status` 0 means no usable answer came. */
 export class ApiError extends Error {
@@ -29,6 +30,19 @@ export class ApiError extends Error {
     const size = numberOf(b.sizeMb);
     this.sizeMb = size ? size : undefined;
     Object.setPrototypeOf(this, ApiError.prototype);
+  }
+}
+
+/**
+ * A successful reply that is not the record the operation gives (null, a list in place of a
+ * record, fields of the wrong kind). Its `status` is the reply's; it is worth trying again, since
+ * a write it answered may or may not have been kept.
+ */
+export class UnreadableReplyError extends ApiError {
+  constructor(status: number, detail: string) {
+    super(MSG_UNREADABLE, status, { code: 'unreadable_reply', retryable: true, detail });
+    this.name = 'UnreadableReplyError';
+    Object.setPrototypeOf(this, UnreadableReplyError.prototype);
   }
 }
 

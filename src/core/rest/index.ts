@@ -1,6 +1,8 @@
 export { api, exportUrl, type Api, type UploadFile } from './api';
 export {
   ApiError,
+  MSG_UNREADABLE,
+  UnreadableReplyError,
   BASE_URL,
   resolveBaseUrl,
   request,

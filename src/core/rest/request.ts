@@ -3,14 +3,13 @@
 import { isDisconnected, watchNetState } from '../net';
 import { cacheKey, isCacheablePath, MISS, readCopy, writeCopy } from './cache';
 import { cacheEpoch } from './epoch';
-import { ApiError, MSG_TIMEOUT, MSG_UNREACHABLE, replyMessage } from './errors';
+import { NotTheRecord, type ReplyReader } from '../records';
+import { ApiError, MSG_TIMEOUT, MSG_UNREACHABLE, replyMessage, UnreadableReplyError } from './errors';
 import { BASE_URL } from './origin';
 import { busyCount, reportAccountBlocked, reportNetworkIssue, setBusy } from './signals';
 import { getToken } from './token';
 
 export const DEFAULT_TIMEOUT_MS = 15000;
-
-type Json = any;
 
 let language = 'en';
 
@@ -54,7 +53,10 @@ export type RequestOptions = {
   headers?: Record<string, string>;
 };
 
-type Sent = { value: Json; text: string };
+/** A request with the check of its reply: the reply's reader, run once where the reply arrives. */
+export type CheckedRequest<T> = RequestOptions & { read: ReplyReader<T> };
+
+type Sent = { value: unknown; text: string; status: number };
 
 async function send(path: string, options: RequestOptions): Promise<Sent> {
   const current = await getToken();
@@ -94,7 +96,7 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
     const status = Number(res.status);
     if (!Number.isInteger(status) || status < 100 || status > 599) throw new Error('no status');
     reportNetworkIssue(false);
-    if (status >= 200 && status <= 299) return { value, text: typeof text === 'string' && text.trim() !== '' ? text : '{}' };
+    if (status >= 200 && status <= 299) return { value, status, text: typeof text === 'string' && text.trim() !== '' ? text : '{}' };
     const error = new ApiError(replyMessage(value), status, value);
     if (current && status === 403 && error.code === 'blocked') reportAccountBlocked(error.message);
     throw error;
@@ -107,33 +109,57 @@ async function send(path: string, options: RequestOptions): Promise<Sent> {
   }
 }
 
-/** Sends one request to BASE_URL + "/api" + path and returns the parsed reply; every failure is an ApiError. */
-export async function rawRequest(path: string, options: RequestOptions = {}): Promise<Json> {
-  return (await send(path, options)).value;
+/** The reply as its reader gives it back; a reply that is not the record is an error of its own. */
+function checked<T>(read: ReplyReader<T>, value: unknown, status: number): T {
+  try {
+    return read(value);
+  } catch (e) {
+    if (e instanceof NotTheRecord) throw new UnreadableReplyError(status, e.message);
+    throw new UnreadableReplyError(status, 'the reply could not be read');
+  }
+}
+
+/** The phone's copy as its reader gives it back; a copy that does not read is no copy. */
+async function readCheckedCopy<T>(key: string, read: ReplyReader<T>): Promise<T | typeof MISS> {
+  const copy = await readCopy(key);
+  if (copy === MISS) return MISS;
+  try {
+    return read(copy);
+  } catch {
+    return MISS;
+  }
+}
+
+/** Sends one request to BASE_URL + "/api" + path and returns the checked reply; every failure is an ApiError. */
+export async function rawRequest<T>(path: string, options: CheckedRequest<T>): Promise<T> {
+  const { value, status } = await send(path, options);
+  return checked(options.read, value, status);
 }
 
 /**
- * One server call: counted as busy, and for the cacheable reads answered from the copy on the
- * phone while it is offline or when the server gives no answer.
+ * One server call: counted as busy, its reply checked by its reader before anything keeps it, and
+ * for the cacheable reads answered from the copy on the phone while it is offline or when the
+ * server gives no answer. A reply that is not the record never replaces the copy.
  */
-export async function request(path: string, options: RequestOptions = {}): Promise<Json> {
+export async function request<T>(path: string, options: CheckedRequest<T>): Promise<T> {
   setBusy(busyCount() + 1);
   try {
     const cacheable = (options.method ?? 'GET') === 'GET' && isCacheablePath(path);
-    if (!cacheable) return (await send(path, options)).value;
+    if (!cacheable) return await rawRequest(path, options);
     const epoch = cacheEpoch();
     const key = cacheKey(await getToken(), path);
     if (offline) {
-      const copy = await readCopy(key);
+      const copy = await readCheckedCopy(key, options.read);
       if (copy !== MISS) return copy;
     }
     try {
-      const { value, text } = await send(path, options);
+      const { value, text, status } = await send(path, options);
+      const reply = checked(options.read, value, status);
       void writeCopy(key, text, epoch);
-      return value;
+      return reply;
     } catch (e) {
       if (e instanceof ApiError && e.status === 0) {
-        const copy = await readCopy(key);
+        const copy = await readCheckedCopy(key, options.read);
         if (copy !== MISS) return copy;
       }
       throw e;

@@ -35,8 +35,8 @@ export type SyncHooks = {
 export const TOO_BIG_TOAST = 'A photo is too big to upload. Open the task to remove it and take it again.';
 export const PHOTO_FAILED_TOAST =
   'A photo could not be sent. Open the task to see why, then remove it and take it again.';
-export const NO_ANSWER = 'the server did not answer';
-export const STORE_UNREADABLE = 'This phone could not read what waits to be sent. Nothing was sent; try again.';
+const NO_ANSWER = 'the server did not answer';
+const STORE_UNREADABLE = 'This phone could not read what waits to be sent. Nothing was sent; try again.';
 
 let running = false;
 

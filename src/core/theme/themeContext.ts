@@ -28,7 +28,7 @@ export function toPreference(value: unknown): ThemePreference {
 }
 
 /** What components see outside the provider. */
-export const OUTSIDE_THEME: ThemeValue = Object.freeze({
+const OUTSIDE_THEME: ThemeValue = Object.freeze({
   scheme: 'light',
   preference: 'system',
   setPreference: async () => undefined,

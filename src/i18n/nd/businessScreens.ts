@@ -67,7 +67,7 @@ export const BUSINESS_SCREENS: PartMap = [
   ['approved', 'kuvunyelwe'],
   [
     'This business has tasks already sent to your mentor, so it cannot be removed here. Ask your facilitator if it needs to go.',
-    'Ibhizinisi leli lilemisebenzi esithunyelwe ku-mentor wakho, ngakho alingeke lisuswe lapha. Buza u-facilitator wakho nxa kumele lisuswe.',
+    'Ibhizinisi leli lilemisebenzi ethunyelweyo ku-mentor wakho, ngakho alingeke lisuswe lapha. Buza u-facilitator wakho nxa kumele lisuswe.',
   ],
   ['Remove this business', 'Susa ibhizinisi leli'],
   ['Remove this business?', 'Ususe ibhizinisi leli?'],

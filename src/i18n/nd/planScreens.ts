@@ -403,7 +403,7 @@ export const PLAN_SCREENS: PartMap = [
   ['Say how', 'Tsho ukuthi njani'],
   [
     'Grants will not always be there. Saving a little every cycle means you can replace it yourself.',
-    'Uncedo lwemali kalukho ngaso sonke isikhathi. Ukonga kancane nge-cycle ngayinye kutsho ukuthi ungayintshintsha wena ngokwakho.',
+    'Uncedo lwemali kalukho ngaso sonke isikhathi. Ukonga kancane nge-cycle ngayinye kutsho ukuthi ungazithengela enye esikhundleni sayo ngokwakho.',
   ],
   // Adding an item
   ['Add an item', 'Engeza into'],

@@ -5,7 +5,7 @@ export const REVIEW: PartMap = [
   // Mentees
   ['{n} assigned to you', '{n} abaphansi kwakho'],
   ['Your people', 'Abantu bakho'],
-  ['Mentees', 'Abafundi'],
+  ['Mentees', 'Abafundi bakho'],
   ['Loading your mentees', 'Abafundi bakho bayalayishwa'],
   ['Nobody assigned yet', 'Akukabi lomuntu ophansi kwakho'],
   [

@@ -171,6 +171,13 @@ export const SERVER_PLAN: PartMap = [
   ['units', 'imikhiqizo'],
   ['litres', 'amalitha'],
   ['trips', 'uhambo'],
+  // The demo businesses' own categories
+  ['Beekeeping', 'Ukufuya inyosi'],
+  ['Honey', 'Uju'],
+  ['Tailoring', 'Ukuthunga izigqoko'],
+  ['Welding', 'Ukuwelda insimbi'],
+  ['Metalwork', 'Umsebenzi wensimbi'],
+  ['Crafts', 'Imisebenzi yezandla'],
   ['General', 'Okuhlukeneyo'],
   ['Agriculture', 'Ezolimo'],
   ['Services', 'Ezinsizakalo'],

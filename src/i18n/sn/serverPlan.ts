@@ -171,6 +171,13 @@ export const SERVER_PLAN: PartMap = [
   ['units', 'zvigadzirwa'],
   ['litres', 'malita'],
   ['trips', 'nzendo'],
+  // The demo businesses' own categories
+  ['Beekeeping', 'Kuchengeta nyuchi'],
+  ['Honey', 'Uchi'],
+  ['Tailoring', 'Kusona mbatya'],
+  ['Welding', 'Kuwelda simbi'],
+  ['Metalwork', 'Basa resimbi'],
+  ['Crafts', 'Zvemaoko'],
   ['General', 'Zvakasiyana-siyana'],
   ['Agriculture', 'Kurima'],
   ['Services', 'Masevhisi'],

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Keyboard,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -52,6 +53,10 @@ function dismissKeyboard(event?: GestureResponderEvent) {
   Keyboard.dismiss();
 }
 
+// A drag closes the phone's keyboard. The web build's scroll view would close it at every scroll,
+// the one a field makes by taking the focus included, so there a field keeps the focus it is given.
+const DISMISS_MODE: ScrollViewProps['keyboardDismissMode'] = Platform.OS === 'web' ? 'none' : 'on-drag';
+
 function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
   if (typeof ref === 'function') ref(value);
   else if (ref) (ref as { current: T | null }).current = value;
@@ -68,7 +73,7 @@ export function KeyboardAwareScrollView({
   ref,
   contentContainerStyle,
   keyboardShouldPersistTaps = 'handled',
-  keyboardDismissMode = 'on-drag',
+  keyboardDismissMode = DISMISS_MODE,
   scrollEventThrottle = 16,
   ...rest
 }: KeyboardAwareScrollViewProps) {

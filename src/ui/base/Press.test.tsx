@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { fakes } from '../../../test/setup';
 import { Press } from './Press';
 
@@ -69,10 +69,13 @@ describe('Press', () => {
   it.each([
     ['an enabled element shrinks', {}, [0.95, 1]],
     ['a disabled one does not', { disabled: true }, []],
-    ['a busy one does not, and springs back', { loading: true }, [1]],
+    ['a busy one does not', { loading: true }, []],
+    ['one told to keep still does not', { scale: 1 }, []],
   ])('under a finger %s', (_, props, targets) => {
     const spring = jest.spyOn(Animated, 'spring');
     render(<Press testID="p" scale={0.95} {...props} />);
+    // Nothing animates at mount.
+    expect(StyleSheet.flatten(screen.getByTestId('p').props.style)?.transform).toBeUndefined();
     fireEvent(screen.getByTestId('p'), 'pressIn');
     fireEvent(screen.getByTestId('p'), 'pressOut');
     expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual(targets);

@@ -88,7 +88,11 @@ export function Press({
   // The guard itself: a ref, so that a second tap in the same frame is refused too.
   const pendingRef = useRef(false);
   const mounted = useRef(true);
-  const [size] = useState(() => new Animated.Value(1));
+  // The shrink's value is made at the first touch, not at mount: a long list mounts many
+  // elements that are never touched, and each should cost no animation work until it is.
+  const [size, setSize] = useState<Animated.Value | null>(null);
+  // A finger is down and the shrink waits for its value to reach the element.
+  const shrinkWaiting = useRef(false);
   const busy = pending || loading;
 
   useEffect(() => {
@@ -98,9 +102,21 @@ export function Press({
     };
   }, []);
 
+  useEffect(() => {
+    if (!size || !shrinkWaiting.current) return;
+    shrinkWaiting.current = false;
+    Animated.spring(size, { toValue: scale, ...SPRING }).start();
+  }, [scale, size]);
+
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      if (!disabled && !pendingRef.current && !loading) Animated.spring(size, { toValue: scale, ...SPRING }).start();
+      if (!disabled && !pendingRef.current && !loading && scale !== 1) {
+        if (size) Animated.spring(size, { toValue: scale, ...SPRING }).start();
+        else {
+          shrinkWaiting.current = true;
+          setSize(new Animated.Value(1));
+        }
+      }
       onPressIn?.(event);
     },
     [disabled, loading, onPressIn, scale, size],
@@ -108,7 +124,8 @@ export function Press({
 
   const handlePressOut = useCallback(
     (event: GestureResponderEvent) => {
-      Animated.spring(size, { toValue: 1, ...SPRING }).start();
+      shrinkWaiting.current = false;
+      if (size) Animated.spring(size, { toValue: 1, ...SPRING }).start();
       onPressOut?.(event);
     },
     [onPressOut, size],
@@ -163,7 +180,7 @@ export function Press({
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       onLongPress={onLongPress}
-      style={[style, { transform: [{ scale: size }] }]}
+      style={size ? [style, { transform: [{ scale: size }] }] : style}
     >
       {content}
       {busy && overlay ? (

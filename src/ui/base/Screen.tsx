@@ -1,18 +1,7 @@
-import { useCallback, useContext, type ReactNode } from 'react';
-import {
-  RefreshControl,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { CONTENT_WIDTH, space, useStyles, type Palette } from '@/core';
+import type { ReactNode } from 'react';
+import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
-import { ScrollEdgeContext } from './scrollEdge';
-import { useTabBarSpace } from './tabBarSpace';
+import { useScreenBody } from './useScreenBody';
 
 export type ScreenProps = {
   children?: ReactNode;
@@ -34,16 +23,6 @@ export type ScreenProps = {
   testID?: string;
 };
 
-const makeStyles = (colors: Palette) =>
-  StyleSheet.create({
-    fill: { flex: 1, backgroundColor: colors.paper },
-    padded: { paddingHorizontal: space.base },
-    // On a wide window the content keeps a phone's width, centred.
-    column: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center' },
-    still: { flex: 1 },
-    refresh: { color: colors.magenta },
-  });
-
 /** The scrolling body of a screen. */
 export function Screen({
   children,
@@ -56,41 +35,18 @@ export function Screen({
   background,
   testID,
 }: ScreenProps) {
-  const styles = useStyles(makeStyles);
-  const insets = useContext(SafeAreaInsetsContext);
-  const tabBar = useTabBarSpace();
-  const below =
-    bottomInset === undefined && tabBar !== null ? tabBar + space.lg : (insets?.bottom ?? 0) + (bottomInset ?? 108);
-  const content = [styles.column, padded ? styles.padded : null, { paddingBottom: below }, style];
-  const fill = [styles.fill, background ? { backgroundColor: background } : null];
-
-  // Tells the header whether content now passes under it.
-  const edge = useContext(ScrollEdgeContext);
-  const setScrolled = edge?.setScrolled;
-  const scrolled = edge?.scrolled ?? false;
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const under = (e?.nativeEvent?.contentOffset?.y ?? 0) > 1;
-      if (setScrolled && under !== scrolled) setScrolled(under);
-    },
-    [scrolled, setScrolled],
-  );
-
-  const refresh = useCallback(() => {
-    try {
-      const result = onRefresh?.();
-      // A failed reload keeps what the screen shows; it reports nothing here.
-      if (result && typeof (result as Promise<unknown>).then === 'function')
-        (result as Promise<unknown>).then(undefined, () => undefined);
-    } catch (error) {
-      console.error(error);
-    }
-  }, [onRefresh]);
+  const { content, fill, still, refreshColor, onScroll, refresh } = useScreenBody({
+    onRefresh,
+    style,
+    padded,
+    bottomInset,
+    background,
+  });
 
   if (!scroll) {
     return (
       <View style={fill}>
-        <View testID={testID} style={[styles.still, content]}>
+        <View testID={testID} style={[still, content]}>
           {children}
         </View>
       </View>
@@ -109,8 +65,8 @@ export function Screen({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={refresh}
-            tintColor={styles.refresh.color}
-            colors={[styles.refresh.color]}
+            tintColor={refreshColor}
+            colors={[refreshColor]}
           />
         ) : undefined
       }

@@ -3,6 +3,7 @@ export { AVATAR_KEYS, AVATAR_PAIRS, avatarPairIndex, avatarPairs, initialsOf } f
 export { BusinessStatusPill, type BusinessStatusPillProps } from './BusinessStatusPill';
 export { Button, type ButtonProps, type ButtonVariant } from './Button';
 export { Card, type CardProps } from './Card';
+export { CardSlice, type CardSliceProps } from './CardSlice';
 export { Divider } from './Divider';
 export { Eyebrow, type EyebrowProps } from './Eyebrow';
 export type { IconName } from './icons';
@@ -11,7 +12,9 @@ export { Loading, type LoadingProps } from './Loading';
 export { Pill, type PillProps, type PillSize } from './Pill';
 export { Press, type PressProps, type PressState } from './Press';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { flattenGroups, type GroupedItem } from './listItems';
 export { Screen, type ScreenProps } from './Screen';
+export { ScreenList, type ScreenListProps } from './ScreenList';
 export { scrollToView, type ScrollHost } from './scrollHost';
 export { SectionHeader, type SectionHeaderProps } from './SectionHeader';
 export { TabBarSpaceContext, useTabBarSpace, type TabBarSpace } from './tabBarSpace';

@@ -6,10 +6,10 @@ export type Box = { y: number; height: number };
 /** Measures a view in window coordinates; answers null when it cannot. */
 export type Measure = (view: unknown, done: (box: Box | null) => void) => void;
 
-export const CLEARANCE = 24;
-export const CHECK_MS = 160;
-export const FIRST_CHECK_MS = 90;
-export const VIEW_OFFSET = 12;
+const CLEARANCE = 24;
+const CHECK_MS = 160;
+const FIRST_CHECK_MS = 90;
+const VIEW_OFFSET = 12;
 
 export type ScrollerDeps = {
   /** The container that holds the scroll view. */
@@ -35,7 +35,7 @@ export type KeyboardScroller = {
 };
 
 /** The view a reference holds, or the view itself. */
-export function viewOf(target: unknown): unknown {
+function viewOf(target: unknown): unknown {
   if (target && typeof target === 'object' && 'current' in target) return (target as { current: unknown }).current;
   return target;
 }

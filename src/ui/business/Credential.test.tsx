@@ -60,7 +60,8 @@ describe('the legend', () => {
     expect(screen.getAllByTestId('seal-legend-empty')).toHaveLength(1);
     expect(screen.getByTestId('seal-legend-private-k2')).toBeTruthy();
     expect(screen.getByText('2. Row 2 · Private')).toBeTruthy();
-    expect(screen.getByText('Row 0')).toBeTruthy();
+    // Labels wrap, however long, rather than being cut to one line.
+    expect(screen.getByText('Row 0').props.numberOfLines).toBeUndefined();
     fireEvent.press(screen.getByTestId('seal-legend-item-k4'));
     expect(onSelect).toHaveBeenCalledWith(rows[4]);
   });

@@ -91,11 +91,14 @@ export function Seal({
           {caption !== null ? (
             <Text
               testID={testID ? `${testID}-caption` : undefined}
-              numberOfLines={1}
+              // A caption of two words too long for one line (chiShona's, isiNdebele's) takes a
+              // second line rather than being cut.
+              numberOfLines={2}
               adjustsFontSizeToFit
               style={{
                 fontFamily: fonts.bodyBold,
                 fontSize: caption,
+                lineHeight: Math.round(caption * 1.25),
                 letterSpacing: size < 130 ? 0.6 : 1.1,
                 maxWidth: 0.78 * size,
                 textAlign: 'center',

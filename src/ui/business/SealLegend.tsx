@@ -23,7 +23,7 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     line: { flexDirection: 'row', gap: space.sm },
     cell: { flex: 1 },
-    item: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: space.sm },
+    item: { flex: 1, minHeight: 44, flexDirection: 'row', alignItems: 'center', gap: space.sm, paddingVertical: space.xs },
     dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
     text: { ...type.small, flex: 1 },
     hollow: { borderWidth: 1.5, backgroundColor: 'transparent' },
@@ -62,7 +62,8 @@ export function SealLegend({
     );
     const label = `${numberPrefix(row)}${t(row.label ?? '')}${row.excluded ? ` · ${t('Private')}` : ''}`;
     const text = (
-      <Text numberOfLines={1} style={[styles.text, { color: row.done ? strong : faint }]}>
+      // A long label (a chiShona or isiNdebele one) wraps rather than being cut.
+      <Text style={[styles.text, { color: row.done ? strong : faint }]}>
         {label}
       </Text>
     );

@@ -7,7 +7,7 @@ export interface CashflowPoint {
 }
 
 export const CASHFLOW_WIDTH = 320;
-export const CASHFLOW_DAYS = 30;
+const CASHFLOW_DAYS = 30;
 const EDGE = 6;
 
 export interface CashflowShape {

@@ -19,6 +19,7 @@ import {
   monthName,
   parseIsoDay,
   relativeDate,
+  relativeDateInSentence,
   shortCoords,
   shortDate,
   shortDateYear,
@@ -150,6 +151,12 @@ describe('relativeDate', () => {
     [new Date(2025, 2, 5), '5 Mar'],
   ])('%p gives %p', (date, expected) => {
     expect(relativeDate(date)).toBe(expected);
+  });
+
+  it('starts a relative day in lower case inside a sentence, and keeps a date’s month as written', () => {
+    expect([day(0), day(-1), day(2), day(-7), day(-8), 'soon'].map(relativeDateInSentence)).toEqual(['today', 'yesterday', 'in 2 days', '7 days ago', '26 Feb', '']);
+    setCurrentLanguage('sn');
+    expect(relativeDateInSentence(day(-6))).toBe('mazuva 6 apfuura');
   });
 });
 

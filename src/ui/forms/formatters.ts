@@ -1,9 +1,7 @@
 // Short texts for amounts, dates, phone numbers, categories, coordinates and distances.
 // Plain functions of their arguments, the current language and the clock. They take whatever
 // the server sends (null, numbers as text, unreadable dates) and never throw.
-import { currentLanguage, tNow } from '@/core';
-
-export const DAY_MS = 86_400_000;
+import { amountOf, currentLanguage, DAY_MS, finite, tNow } from '@/core';
 
 type Lang = 'en' | 'sn' | 'nd';
 
@@ -73,23 +71,6 @@ function shortMonthOf(name: string): string {
 
 // ---------------------------------------------------------------------------------------------
 // Numbers
-
-const DECIMAL_TEXT = /^[-+]?(\d+\.?\d*|\.\d+)(e[-+]?\d+)?$/i;
-
-/** A number from a number or a decimal text; anything else is NaN. */
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const text = value.trim();
-    return DECIMAL_TEXT.test(text) ? Number(text) : NaN;
-  }
-  return NaN;
-}
-
-function amountOf(value: unknown): number {
-  const n = toNumber(value);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** The whole number nearest to `value` × 10^decimals, halves going up (value ≥ 0). */
 function scaledHalfUp(value: number, decimals: number): number {
@@ -238,6 +219,17 @@ export function relativeDate(timestamp: unknown): string {
   return shortDate(timestamp);
 }
 
+/**
+ * `relativeDate` for the middle of a sentence ("sent {date}"): a relative day starts in lower
+ * case ("3 days ago", "yesterday"); a date keeps its month's capital ("5 Mar").
+ */
+export function relativeDateInSentence(timestamp: unknown): string {
+  const text = relativeDate(timestamp);
+  const n = dayDifference(timestamp);
+  if (n === null || Math.abs(n) > 7) return text;
+  return text.charAt(0).toLocaleLowerCase() + text.slice(1);
+}
+
 export interface DueLabel {
   text: string;
   /** The due day is past. */
@@ -342,10 +334,6 @@ export function firstName(name: unknown): string {
 // ---------------------------------------------------------------------------------------------
 // Places
 
-function finite(value: unknown): value is number {
-  return typeof value === 'number' && Number.isFinite(value);
-}
-
 function coordDecimals(value: unknown): number {
   return decimalsOption(value) ?? 5;
 }
@@ -379,7 +367,7 @@ export function shortCoords(latitude: unknown, longitude: unknown): string {
   );
 }
 
-export const MAPS_SEARCH_BASE = 'https://www.google.com/maps/search/';
+const MAPS_SEARCH_BASE = 'https://www.google.com/maps/search/';
 
 /** A map-search link to the point, or empty text. */
 export function mapsUrl(latitude: unknown, longitude: unknown): string {

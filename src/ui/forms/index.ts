@@ -16,6 +16,8 @@ export { MoneyField, type MoneyFieldProps } from './MoneyField';
 export { Sheet, type SheetProps } from './Sheet';
 export { ActionSheet, ACTION_DELAY_MS, type ActionSheetProps, type SheetAction } from './ActionSheet';
 export { Empty, type EmptyProps } from './Empty';
+export { LoadProblem, type LoadProblemProps } from './LoadProblem';
+export { LeftOutNote, type LeftOutNoteProps } from './LeftOutNote';
 export { CashflowBand, type CashflowBandProps } from './CashflowBand';
 export type { CashflowPoint } from './cashflow';
 export { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';

@@ -8,7 +8,7 @@ export type OptionPair<V extends OptionValue = OptionValue> = { value: V; label:
 export type Option<V extends OptionValue = OptionValue> = V | OptionPair<V>;
 
 /** The option as a pair; labels stay English here and are translated where shown. */
-export function toOptionPair<V extends OptionValue>(option: Option<V>): OptionPair<V> {
+function toOptionPair<V extends OptionValue>(option: Option<V>): OptionPair<V> {
   if (option !== null && typeof option === 'object') {
     const { value, label, hint } = option;
     return { value, label: label === undefined || label === null ? String(value) : String(label), hint };

@@ -17,7 +17,7 @@ import {
   type PendingChange,
 } from '@/core';
 import { Button } from '../base';
-import { relativeDate, Sheet } from '../forms';
+import { relativeDateInSentence, Sheet } from '../forms';
 import { useOffline } from './useOffline';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
@@ -50,7 +50,7 @@ const KINDS: Record<string, [IconName, string]> = {
 const OTHER_KIND: [IconName, string] = ['ellipse-outline', 'Change'];
 
 /** What needs a connection, by role: mentors and facilitators send no tasks for review. */
-export function needsInternetNote(role: unknown): string {
+function needsInternetNote(role: unknown): string {
   return role === 'mentor' || role === 'facilitator'
     ? 'You need internet to sign in and to change your business name.'
     : 'You need internet to sign in, to send a task to your mentor, and to change your business name.';
@@ -198,7 +198,7 @@ export function OfflineHelpSheet({ visible, onClose, intro = false }: OfflineHel
                       {title ? `${t(label)}: ${title}` : t(label)}
                     </Text>
                     <Text style={s.rowWhen}>
-                      {t('Saved {when}', { when: relativeDate(row.savedAt).toLowerCase() })}
+                      {t('Saved {when}', { when: relativeDateInSentence(row.savedAt) })}
                     </Text>
                   </View>
                 </View>

@@ -3,6 +3,7 @@
 // the host that draws it in the web build.
 export * from './tabScreens';
 export * from './useAsync';
+export { readProblem, unansweredOf, type ReadProblem } from './readProblem';
 export * from './useAction';
 export * from './useBack';
 export * from './useHardwareBack';

@@ -86,6 +86,30 @@ describe('a line row', () => {
     expect(changes).toHaveLength(5);
   });
 
+  it('takes no figure that would take a line past what stays exact, and sums such lines to the cent', async () => {
+    const BIG = { id: 'bl-b', label: 'Stock', costType: 'variable', kind: 'fixed', amount: '999999999999' };
+    await renderUi(<Host start={[FEED, BIG]} />);
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-qty'), '999999999999');
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '999999999999');
+    expect(last()[0]).toMatchObject({ qty: '999999999999', price: '' });
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '1.01');
+    expect(last()[0].price).toBe('');
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-qty'), '3');
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '333333333334');
+    expect(last()[0].price).toBe('');
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '333333333333');
+    expect(screen.getByTestId('budget-variable-0-subtotal').props.children).toBe('$999,999,999,999');
+    expect(screen.getByTestId('budget-group-variable-sum').props.children).toBe('$1,999,999,999,998');
+  });
+
+  it('lets a line saved past that size be brought down', async () => {
+    await renderUi(<Host start={[{ ...FEED, qty: 999999999999, price: 999999999999 }]} />);
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '99999999999');
+    expect(last()[0].price).toBe('99999999999');
+    fireEvent.changeText(screen.getByTestId('budget-variable-0-price'), '0.5');
+    expect(screen.getByTestId('budget-variable-0-subtotal').props.children).toBe('$500,000,000,000');
+  });
+
   it('shows a percent line as one amount', async () => {
     await renderUi(<Host start={[{ id: 'p', label: 'Commission', kind: 'percent', amount: 12, oneOff: false }]} />);
     expect(screen.getByTestId('budget-operating-0-mode-fixed').props.accessibilityState).toMatchObject({

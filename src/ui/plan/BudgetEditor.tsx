@@ -63,9 +63,10 @@ const makeStyles = (colors: Palette) =>
       borderWidth: 1,
       borderColor: colors.line,
     },
-    head: { flexDirection: 'row', alignItems: 'baseline', gap: space.md },
-    headLabel: { ...type.section, color: colors.text, flex: 1 },
-    headSum: { ...type.section, color: colors.text },
+    // A long sum goes under the group's name whole rather than past the card's edge.
+    head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', columnGap: space.md },
+    headLabel: { ...type.section, color: colors.text, flexGrow: 1, flexShrink: 1 },
+    headSum: { ...type.section, color: colors.text, marginLeft: 'auto' },
     blurb: { ...type.small, color: colors.muted },
     note: {
       flexDirection: 'row',

@@ -2,7 +2,6 @@
 // cost types shown when the server sends none, the answers of a start-up item's funding block,
 // and the small readings the editor, the breakdown and the budget screen share.
 import {
-  COST_TYPE_IDS,
   costTypeOf,
   isRecord,
   lineSubtotal,
@@ -76,6 +75,21 @@ const KINDS = ['scaled', 'fixed', 'percent'];
 /** The most characters a number cell and a unit cell take. */
 export const FIGURE_MAX = 12;
 export const UNIT_MAX = 30;
+
+/**
+ * The most a line may come to: the largest figure an amount cell takes. Within it a line's
+ * quantity × price, and the sums of a budget's lines, stay exact to the cent.
+ */
+const LINE_MAX = 999_999_999_999;
+
+/**
+ * Whether a line may take these changes: it stays within `LINE_MAX`, or (a line saved larger)
+ * it comes to no more than before, so its figures can always be brought down.
+ */
+export function fitsLine(line: BudgetLine, changes: Partial<BudgetLine>): boolean {
+  const next = lineSubtotal({ ...line, ...changes });
+  return next <= LINE_MAX || next <= lineSubtotal(line);
+}
 
 /** What a number cell keeps of a change: digits and points, at most twelve characters. */
 export function cleanFigure(text: unknown): string {
@@ -181,9 +195,4 @@ export function spentOn(spent: unknown, id: unknown): number | null {
   if (!isRecord(entry)) return null;
   const n = readFigure(entry.total);
   return Number.isFinite(n) && entry.total !== null && entry.total !== undefined ? n : null;
-}
-
-/** True when a cost type id is one of the five. */
-export function isCostTypeId(id: unknown): id is CostTypeId {
-  return (COST_TYPE_IDS as readonly unknown[]).includes(id);
 }

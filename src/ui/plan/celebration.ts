@@ -1,5 +1,6 @@
 // The colours and the arithmetic of the points and celebration pieces, without React, so that
 // the figures can be checked on their own.
+import { finite } from '@/core';
 
 /** The water colours: the tank, the water question chips, the water sections of a visit. */
 export const WATER = Object.freeze({ deep: '#1C6E9C', mid: '#2E8BC0', light: '#7CC6EA', foam: '#D6F0FB' });
@@ -59,14 +60,14 @@ export function confettiPieces(count: number, windowHeight: number, spread = 1, 
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;
-const finite = (n: unknown, fallback: number) => (typeof n === 'number' && Number.isFinite(n) ? n : fallback);
+const or = (n: unknown, fallback: number) => (finite(n) ? n : fallback);
 
 export type TankPlan = { price: number; cycles: number; blocks: number; perCycle: number };
 
 /** How an item's price is put aside over its life: the number of cycles, the blocks drawn, the saving per cycle. */
 export function tankPlan(price = 300, years = 5, cycleMonths = 3): TankPlan {
-  const p = finite(price, 300);
-  const cycles = Math.max(1, Math.round((finite(years, 5) * 12) / Math.max(0.1, finite(cycleMonths, 3))));
+  const p = or(price, 300);
+  const cycles = Math.max(1, Math.round((or(years, 5) * 12) / Math.max(0.1, or(cycleMonths, 3))));
   return { price: p, cycles, blocks: Math.min(cycles, 30), perCycle: cents(p / cycles) };
 }
 
@@ -82,7 +83,7 @@ export function tankProgress(plan: TankPlan, filled: number): { cycle: number; s
 
 /** Dollars with US digit grouping and at most two decimals, no trailing zeros: $15, $2.5, $1,234.56. */
 export function tankAmount(amount: number): string {
-  const n = cents(finite(amount, 0));
+  const n = cents(or(amount, 0));
   const sign = n < 0 ? '-' : '';
   const [whole, part] = Math.abs(n).toFixed(2).split('.');
   const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');

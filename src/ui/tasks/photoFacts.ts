@@ -1,5 +1,5 @@
 // Plain words about an evidence photo's place, shared by the stamp, the panel and the share text.
-import { tNow } from '@/core';
+import { finite, tNow } from '@/core';
 import { accuracyLabel, decimalCoords, distanceLabel, mapsUrl } from '../forms/formatters';
 
 export type PlacedPhoto = {
@@ -11,10 +11,6 @@ export type PlacedPhoto = {
   farFromBusiness?: unknown;
   [field: string]: unknown;
 };
-
-function finite(n: unknown): n is number {
-  return typeof n === 'number' && Number.isFinite(n);
-}
 
 /** The photo's position, or null without one (0, 0 is a position). */
 export function positionOf(photo: PlacedPhoto | null | undefined): { latitude: number; longitude: number } | null {

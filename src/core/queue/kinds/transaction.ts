@@ -1,7 +1,7 @@
 // A money entry recorded on the phone, queued only when the server could not be reached. Sent with
 // its client id; once sent, the id map keeps its server id so that removing it by its local id
 // still reaches the server. Lists show queued entries first and count them in the totals.
-import { isRecord } from '../../records';
+import { amountOf, isRecord } from '../../records';
 import { api } from '../../rest';
 import { LOCAL_PREFIX, mapLocalId, recordId } from '../ids';
 import type { LocalTransaction, QueueEntry } from '../types';
@@ -54,11 +54,6 @@ export function localTransactionOf(e: QueueEntry): LocalTransaction {
 }
 
 export type MoneyTotals = { income: number; expense: number; net: number };
-
-function amountOf(v: unknown): number {
-  const n = typeof v === 'number' ? v : Number(v ?? 0);
-  return Number.isFinite(n) ? n : 0;
-}
 
 /** A ledger reply with the queued entries first and their amounts in its totals. */
 export function overTransactionList<R extends Record<string, unknown>>(reply: R, queued: LocalTransaction[]): R {

@@ -9,8 +9,8 @@ export type Step = typeof IDENTIFIER | typeof CODE | typeof PROFILE;
 
 export const NO_CONTACT = 'Enter a phone number or an email address.';
 export const NEED_CODE = 'Enter the six digits we sent you.';
-export const NEED_FIRST_NAME = 'Enter your first name.';
-export const NEED_GENDER = 'Choose male or female.';
+const NEED_FIRST_NAME = 'Enter your first name.';
+const NEED_GENDER = 'Choose male or female.';
 export const CREATED = 'Account created. Welcome.';
 
 export type Gender = '' | 'male' | 'female';

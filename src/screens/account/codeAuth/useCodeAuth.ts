@@ -1,9 +1,8 @@
 import { useCallback, useState } from 'react';
-import { api, devCodeOf, messageOf, useAuth, useI18n, useToast } from '@/core';
+import { api, devCodeOf, messageOf, metaPlaces, useAuth, useI18n, useToast } from '@/core';
 import { useAction, useBack, useCountdown, useHardwareBack, useStackNav } from '@/ui';
 import { CODE_LENGTH, RESEND_SECONDS, channelOf, contactChannel, type Channel } from '../shared/contactChannel';
-import { placesOf } from '../shared/places';
-import { mustBeRecord, replyText, statusOf } from '../shared/replies';
+import { replyText, statusOf } from '../shared/replies';
 
 import {
   CODE,
@@ -43,11 +42,11 @@ export function useCodeAuth() {
   const [countdown, restartCountdown] = useCountdown(0);
 
   const contact = identifier.trim();
-  const { provinces, districts } = placesOf(meta, profile.province);
+  const { provinces, districts } = metaPlaces(meta, profile.province);
 
   const [askCode, requesting] = useAction(
     async (to: string) => {
-      const reply = mustBeRecord(await api.auth.requestCode(to));
+      const reply = await api.auth.requestCode(to);
       const sentBy = channelOf(reply.channel) ?? contactChannel(to);
       setChannel(sentBy);
       setSentTo(replyText(reply, 'sentTo') || to);
@@ -67,7 +66,7 @@ export function useCodeAuth() {
 
   const [checkCode, verifying] = useAction(
     async (to: string, typed: string, form: ProfileForm) => {
-      const reply = mustBeRecord(await api.auth.verifyCode(to, typed, form));
+      const reply = await api.auth.verifyCode(to, typed, form);
       if (reply.needsProfile === true) {
         const token = replyText(reply, 'verificationToken');
         if (!token) throw new Error('Something went wrong.');

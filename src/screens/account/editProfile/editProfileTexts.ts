@@ -2,7 +2,7 @@
 
 export type ProfileFields = { firstName: string; lastName: string; gender: string; province: string; district: string };
 
-export const PROFILE_FIELDS = ['firstName', 'lastName', 'gender', 'province', 'district'] as const;
+const PROFILE_FIELDS = ['firstName', 'lastName', 'gender', 'province', 'district'] as const;
 
 export const GENDERS = [
   { value: 'male', label: 'Male' },

@@ -1,8 +1,6 @@
 import { useCallback, useState } from 'react';
-import { api, useAuth, useToast, type User } from '@/core';
+import { api, metaPlaces, useAuth, useToast } from '@/core';
 import { useAction, useBack } from '@/ui';
-import { placesOf } from '../shared/places';
-import { userOfReply } from '../shared/replies';
 import { profileFormOf, type ProfileFields } from './editProfileTexts';
 
 /** The person's own names, gender and place: sent as they stand, the server decides. */
@@ -12,7 +10,7 @@ export function useEditProfile() {
   const { user, meta, setUser } = useAuth();
   // Filled once: a record that changes meanwhile does not overwrite what is being typed.
   const [form, setForm] = useState<ProfileFields>(() => profileFormOf(user));
-  const { provinces, districts } = placesOf(meta, form.province);
+  const { provinces, districts } = metaPlaces(meta, form.province);
 
   const change = useCallback(<K extends keyof ProfileFields>(field: K, value: ProfileFields[K]) => {
     setForm((f) => ({ ...f, [field]: value, ...(field === 'province' ? { district: '' } : null) }));
@@ -20,7 +18,7 @@ export function useEditProfile() {
 
   // A failure shows in an error toast and keeps the form as it was.
   const [save, saving] = useAction(async () => {
-    setUser(userOfReply<User>(await api.auth.updateMe({ ...form })));
+    setUser((await api.auth.updateMe({ ...form })).user);
     toast.success('Saved.');
     back();
   });

@@ -2,7 +2,6 @@ import { useCallback, useState } from 'react';
 import { api, messageOf, useToast } from '@/core';
 import { useAction, useBack, useRouteParams, useStackNav } from '@/ui';
 import { contactChannel } from '../shared/contactChannel';
-import { mustBeRecord } from '../shared/replies';
 import { NO_CONTACT, resetParams, sentToast } from './forgotPinTexts';
 
 /** Asks for a code to replace a forgotten PIN, then opens the reset with where it went. */
@@ -16,7 +15,7 @@ export function useForgotPin() {
 
   const [ask, busy] = useAction(
     async (contact: string) => {
-      const reply = mustBeRecord(await api.auth.forgotPin(contact));
+      const reply = await api.auth.forgotPin(contact);
       toast.success(sentToast(reply.channel));
       navigation.navigate('ResetPin', resetParams(contact, reply));
     },

@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { api, devCodeOf, messageOf, useAuth, useT, useToast, type User } from '@/core';
+import { api, devCodeOf, messageOf, useAuth, useT, useToast } from '@/core';
 import { useAction, useBack, useHardwareBack } from '@/ui';
 import { CODE_LENGTH, contactChannel } from '../shared/contactChannel';
-import { userOfReply } from '../shared/replies';
 import { LINKED, NO_CONTACT, sentToast } from './linkContactTexts';
 
 type Step = 'entry' | 'code';
@@ -32,7 +31,7 @@ export function useLinkContact() {
 
   const [confirm, verifying] = useAction(
     async (to: string, typed: string) => {
-      setUser(userOfReply<User>(await api.auth.linkVerify(to, typed)));
+      setUser((await api.auth.linkVerify(to, typed)).user);
       toast.success(LINKED);
       leave();
     },

@@ -27,7 +27,7 @@ describe('the sync card and the sync entry', () => {
   });
 
   it('hints at syncing, the waiting count, the last sync in lower case, or nothing waiting', () => {
-    const when = () => 'Today';
+    const when = () => 'today';
     expect(syncHint(sync({ syncing: true, pending: 2 }), when).text).toBe('Syncing…');
     expect(syncHint(sync({ pending: 2, answersPending: 1 }), when)).toEqual({ text: '{n} waiting', params: { n: 3 } });
     expect(syncHint(sync({ lastSyncedAt: new Date() }), when)).toEqual({ text: 'Last synced {when}', params: { when: 'today' } });

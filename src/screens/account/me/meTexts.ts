@@ -16,7 +16,7 @@ export type SyncView = {
 
 export type AccountView = { role?: unknown; email?: unknown; phone?: unknown; pinHash?: unknown; [field: string]: unknown };
 
-export const ROLE_TAGS: Record<string, string> = { trainee: 'Trainee', mentor: 'Mentor', facilitator: 'Facilitator' };
+const ROLE_TAGS: Record<string, string> = { trainee: 'Trainee', mentor: 'Mentor', facilitator: 'Facilitator' };
 
 export function roleTag(role: unknown): string {
   return typeof role === 'string' && Object.prototype.hasOwnProperty.call(ROLE_TAGS, role) ? ROLE_TAGS[role] : '';
@@ -27,7 +27,7 @@ function filled(value: unknown): value is string {
 }
 
 /** An account has a PIN unless its record says `pinHash: null`. */
-export function hasPin(user: AccountView | null | undefined): boolean {
+function hasPin(user: AccountView | null | undefined): boolean {
   return !(user && 'pinHash' in user && user.pinHash === null);
 }
 
@@ -56,7 +56,7 @@ export function syncCardBody(sync: SyncView): Phrase {
 export function syncHint(sync: SyncView, when: (date: Date) => string): Phrase {
   if (sync.syncing) return { text: 'Syncing…' };
   if (sync.totalPending > 0) return { text: '{n} waiting', params: { n: sync.totalPending } };
-  if (sync.lastSyncedAt) return { text: 'Last synced {when}', params: { when: when(sync.lastSyncedAt).toLowerCase() } };
+  if (sync.lastSyncedAt) return { text: 'Last synced {when}', params: { when: when(sync.lastSyncedAt) } };
   return { text: 'Everything uploaded' };
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { api, openLink, pendingFor, pickAvatar, pickSignature, useAuth, useSync, useT, useToast } from '@/core';
-import { mailtoUrl, relativeDate, spacedPhone, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
+import { mailtoUrl, relativeDateInSentence, spacedPhone, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
 import { menuEntries, roleTag, secondWayIn, showSyncCard, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type MenuKey, type Phrase } from './meTexts';
 
 const SIGN_OUT_DELAY_MS = 180;
@@ -41,8 +41,8 @@ export function useMe() {
   const trainee = role === 'trainee';
   const feedback = useAsync(async () => {
     if (!trainee) return false;
-    const reply = (await api.feedback.mine()) as { unlocked?: unknown; feedback?: unknown } | null;
-    return reply?.unlocked === true || (reply?.feedback !== undefined && reply?.feedback !== null);
+    const reply = await api.feedback.mine();
+    return reply.unlocked === true || (reply.feedback !== undefined && reply.feedback !== null);
   }, [trainee]);
 
   const say = useCallback((p: Phrase) => t(p.text, p.params), [t]);
@@ -50,16 +50,16 @@ export function useMe() {
   const [changePhoto, photoBusy] = useAction(async () => {
     const upload = await pickAvatar();
     if (!upload) return;
-    const reply = (await api.auth.updateMe({ photoUrl: upload.url, photo: upload.id })) as { user?: unknown };
-    if (reply?.user && typeof reply.user === 'object') setUser(reply.user as typeof user);
+    const reply = await api.auth.updateMe({ photoUrl: upload.url, photo: upload.id });
+    setUser(reply.user);
     toast.success('Photo updated.');
   });
 
   const [changeSignature, signatureBusy] = useAction(async () => {
     const upload = await pickSignature();
     if (!upload) return;
-    const reply = (await api.auth.updateMe({ signatureUrl: upload.url })) as { user?: unknown };
-    if (reply?.user && typeof reply.user === 'object') setUser(reply.user as typeof user);
+    const reply = await api.auth.updateMe({ signatureUrl: upload.url });
+    setUser(reply.user);
     toast.success('Signature saved. It will appear on certificates generated from now on.');
   });
 
@@ -99,7 +99,7 @@ export function useMe() {
     signatureBusy,
     hasSignature: text(user?.signatureUrl) !== '',
     secondWay: secondWayIn(user),
-    syncHint: syncHint(sync, (d) => relativeDate(d)),
+    syncHint: syncHint(sync, (d) => relativeDateInSentence(d)),
   }).map((entry) => ({ ...entry, onPress: actions[entry.key], disabled: entry.key === 'signature' ? signatureBusy : undefined }));
 
   const support = supportOf(meta);

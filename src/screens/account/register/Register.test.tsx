@@ -115,7 +115,7 @@ describe('registration', () => {
     expect(registrations(app)).toEqual([]);
   });
 
-  it('goes back to "About you" with the server’s refusal, flashes the field it names and drops both PINs', async () => {
+  it('goes back to "About you" with the server’s refusal, flashes the field it names and keeps both PINs', async () => {
     const app = await openAboutYou();
     await fillAboutYou('0771000001');
     next();
@@ -126,7 +126,9 @@ describe('registration', () => {
     expect(flashedFields()).toEqual(['phone']);
     expect(screen.getByTestId('register-phone-input').props.value).toBe('0771000001');
     next();
-    expect(screen.getByTestId('register-pin-input').props.value).toBe('');
+    expect(screen.getByTestId('register-step').props.children).toBe('3/3');
+    expect(screen.getByTestId('register-pin-input').props.value).toBe('4821');
+    expect(screen.getByTestId('register-confirm-pin-input').props.value).toBe('4821');
     expect(app.current()).toBe('Register');
   });
 

@@ -1,4 +1,4 @@
-import { EMPTY_FORM, placesOf, registerBody, serverFields, stepProblem, type RegisterForm } from './registerTexts';
+import { EMPTY_FORM, registerBody, serverFields, stepProblem, type RegisterForm } from './registerTexts';
 
 const FILLED: RegisterForm = {
   ...EMPTY_FORM,
@@ -60,13 +60,5 @@ describe('server refusals and the body sent', () => {
       district: '',
       language: 'sn',
     });
-  });
-
-  it('reads provinces and districts from any shape of configuration', () => {
-    const meta = { zimbabwe: { provinces: ['Harare', 7, 'Bulawayo'], districts: { Harare: ['Harare', 'Epworth'], Bulawayo: 'x' } } };
-    expect(placesOf(meta, 'Harare')).toEqual({ provinces: ['Harare', 'Bulawayo'], districts: ['Harare', 'Epworth'] });
-    expect(placesOf(meta, 'Bulawayo').districts).toEqual([]);
-    expect(placesOf(meta, 'constructor').districts).toEqual([]);
-    expect(placesOf(null, '')).toEqual({ provinces: [], districts: [] });
   });
 });

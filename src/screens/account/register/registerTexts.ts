@@ -100,4 +100,3 @@ export function registerBody(form: RegisterForm, language: string): Record<strin
   };
 }
 
-export { placesOf } from '../shared/places';

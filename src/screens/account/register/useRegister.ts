@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { messageOf, useAuth, useI18n } from '@/core';
+import { messageOf, metaPlaces, useAuth, useI18n } from '@/core';
 import { useAction, useBack, useHardwareBack, useOpenWhenSignedIn, useStackNav } from '@/ui';
 import {
   EMPTY_FORM,
   FLASH_MS,
-  placesOf,
   registerBody,
   serverFields,
   stepProblem,
@@ -31,7 +30,7 @@ export function useRegister() {
   const [flashed, setFlashed] = useState<FormField[]>([]);
   const flashTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const { provinces, districts } = placesOf(meta, form.province);
+  const { provinces, districts } = metaPlaces(meta, form.province);
 
   const stopFlash = useCallback(() => {
     if (flashTimer.current) clearTimeout(flashTimer.current);
@@ -76,7 +75,7 @@ export function useRegister() {
 
   // A success needs nothing more here: the navigator swaps the signed-out screens away, and the
   // verification of the number opens above the signed-in ones. A refusal goes back to the step
-  // of the fields it names; the PINs are not kept, they are typed again.
+  // of the fields it names, every value kept, so "Continue" leads back to the PIN step filled in.
   const [createAccount, busy] = useAction(
     async (body: Record<string, string>) => {
       const { verification } = await register(body);
@@ -85,7 +84,6 @@ export function useRegister() {
     {
       onError: (e) => {
         const text = messageOf(e);
-        setForm((f) => ({ ...f, pin: '', confirmPin: '' }));
         setStep(2);
         showProblem({ message: text, fields: serverFields(text) });
       },

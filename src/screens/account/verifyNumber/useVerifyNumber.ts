@@ -1,8 +1,7 @@
 import { useCallback, useState } from 'react';
-import { api, devCodeOf, messageOf, useAuth, useT, useToast, type User } from '@/core';
+import { api, devCodeOf, messageOf, useAuth, useT, useToast } from '@/core';
 import { useAction, useBack, useCountdown, useHardwareBack, useRouteParams } from '@/ui';
 import { CODE_LENGTH, RESEND_SECONDS } from '../shared/contactChannel';
-import { userOfReply } from '../shared/replies';
 
 import { CONFIRMED, resentToast } from './verifyNumberTexts';
 
@@ -21,7 +20,7 @@ export function useVerifyNumber() {
 
   const [confirm, verifying] = useAction(
     async (typed: string) => {
-      setUser(userOfReply<User>(await api.auth.linkVerify(identifier, typed)));
+      setUser((await api.auth.linkVerify(identifier, typed)).user);
       toast.success(CONFIRMED);
       leave();
     },

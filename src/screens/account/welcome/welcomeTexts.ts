@@ -4,7 +4,7 @@ export { CREDITS } from '../shared/appVersion';
 
 export type DemoSection = { key: string; label: string; weight: number; done: boolean };
 
-export const DEMO_SECTIONS: readonly DemoSection[] = Object.freeze([
+const DEMO_SECTIONS: readonly DemoSection[] = Object.freeze([
   { key: 'registration', label: 'Registration', weight: 5, done: true },
   { key: 'product', label: 'Product & market', weight: 25, done: true },
   { key: 'mentor', label: 'Your mentor', weight: 5, done: true },

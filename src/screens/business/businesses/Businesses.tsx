@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 import { space, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, Card, Empty, Loading, Press, Screen, TabHeader } from '@/ui';
+import { Button, Card, Empty, Loading, Press, ScreenList, TabHeader } from '@/ui';
 import { BusinessCard } from './BusinessCard';
 import { useBusinesses } from './useBusinesses';
 
@@ -18,7 +18,8 @@ const makeStyles = (colors: Palette) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    list: { gap: space.md, paddingTop: space.sm },
+    list: { paddingTop: space.sm },
+    gap: { marginBottom: space.md },
     another: { marginTop: space.sm },
   });
 
@@ -47,42 +48,47 @@ export function Businesses() {
           </Press>
         }
       />
-      <Screen onRefresh={b.refresh} refreshing={b.refreshing} style={styles.column}>
-        {b.loading ? (
-          <Loading testID="businesses-loading" label="Loading your businesses" />
-        ) : b.failed ? (
-          <Card>
-            <Empty
-              testID="businesses-failed"
-              icon="cloud-offline-outline"
-              tone={colors.clay}
-              title="Your businesses could not be loaded"
-              body={b.error ?? undefined}
-              action="Try again"
-              onAction={b.retry}
-            />
-          </Card>
-        ) : b.list.length === 0 ? (
-          <Card>
-            <Empty
-              testID="businesses-empty"
-              icon="storefront-outline"
-              title="No business yet"
-              body="Add one and Boskavine starts a record for it: the plan, the tasks, and every approval your mentor gives."
-              action="Add a business"
-              onAction={b.add}
-            />
-          </Card>
-        ) : (
-          <View style={styles.list}>
-            {b.list.map((facts, i) => (
-              <BusinessCard
-                key={facts.id ?? `row-${i}`}
-                testID={`businesses-card-${facts.id ?? i}`}
-                facts={facts}
-                onPress={() => b.open(facts.id)}
+      <ScreenList
+        onRefresh={b.refresh}
+        refreshing={b.refreshing}
+        style={[styles.column, styles.list]}
+        header={b.loading ? <Loading testID="businesses-loading" label="Loading your businesses" /> : null}
+        empty={
+          b.loading ? null : b.failed ? (
+            <Card>
+              <Empty
+                testID="businesses-failed"
+                icon="cloud-offline-outline"
+                tone={colors.clay}
+                title="Your businesses could not be loaded"
+                body={b.error ?? undefined}
+                action="Try again"
+                onAction={b.retry}
               />
-            ))}
+            </Card>
+          ) : (
+            <Card>
+              <Empty
+                testID="businesses-empty"
+                icon="storefront-outline"
+                title="No business yet"
+                body="Add one and Boskavine starts a record for it: the plan, the tasks, and every approval your mentor gives."
+                action="Add a business"
+                onAction={b.add}
+              />
+            </Card>
+          )
+        }
+        data={b.loading || b.failed ? [] : b.list}
+        keyExtractor={(facts, i) => facts.id ?? `row-${i}`}
+        initialCount={6}
+        renderItem={(facts, i) => (
+          <View style={styles.gap}>
+            <BusinessCard testID={`businesses-card-${facts.id ?? i}`} facts={facts} onPress={() => b.open(facts.id)} />
+          </View>
+        )}
+        footer={
+          !b.loading && !b.failed && b.list.length > 0 ? (
             <Button
               testID="businesses-another"
               label="Add another business"
@@ -91,9 +97,9 @@ export function Businesses() {
               onPress={b.add}
               style={styles.another}
             />
-          </View>
-        )}
-      </Screen>
+          ) : null
+        }
+      />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import type { IconName } from '@/ui';
 export type DocKind = { icon: IconName; tone: 'magenta' | 'verdant' | 'ochre' | 'muted'; label: string };
 
 /** How each kind of stored document looks; any other kind takes the row `other`. */
-export const DOC_KINDS: Readonly<Record<'plan' | 'report' | 'evidence' | 'other', DocKind>> = Object.freeze({
+const DOC_KINDS: Readonly<Record<'plan' | 'report' | 'evidence' | 'other', DocKind>> = Object.freeze({
   plan: { icon: 'document-text', tone: 'magenta', label: 'Business plan' },
   report: { icon: 'bar-chart', tone: 'verdant', label: 'Progress report' },
   evidence: { icon: 'images', tone: 'ochre', label: 'Evidence' },

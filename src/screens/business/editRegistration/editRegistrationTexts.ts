@@ -129,7 +129,7 @@ export function itemsProblem(rows: readonly ItemRow[]): string | null {
 }
 
 /** The rows as the server keeps them: the filled ones, trimmed, with numbers. */
-export function savedItems(rows: readonly ItemRow[]) {
+function savedItems(rows: readonly ItemRow[]) {
   return rows
     .filter((r) => r.name.trim() !== '' || r.value !== '')
     .map((r) => ({ name: r.name.trim(), value: quantityOf(r.value), unit: r.unit.trim() }));

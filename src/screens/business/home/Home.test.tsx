@@ -142,16 +142,12 @@ describe('Home', () => {
     jest.restoreAllMocks();
   });
 
-  it('reads odd businesses and money forgivingly', async () => {
+  it('reads a figure sent as text, and never shows $0 for one that is not a number', async () => {
     await openHome('u-trainee-1', (dev) => {
       dev.answer({
         method: 'GET',
         path: '/businesses/b-1',
-        body: {
-          business: { id: 'b-1', name: 'Moyo Poultry' },
-          sections: 'none',
-          money: { income: 'lots', net: '-40' },
-        },
+        body: { business: { id: 'b-1', name: 'Moyo Poultry' }, money: { income: '0', net: '-40' } },
       });
       dev.answer({ method: 'GET', path: '/transactions/trend', body: { series: [{ income: 5, expense: 1 }] } });
     });
@@ -160,6 +156,13 @@ describe('Home', () => {
     expect(screen.getByTestId('home-money-in')).toHaveTextContent('$0');
     expect(screen.getByText('Record a few days of money to see the shape of it.')).toBeTruthy();
     expect(screen.getByTestId('home-record-legend-item-tasks')).toHaveTextContent('1. Tasks · 3 open');
+
+    screen.unmount();
+    await openHome('u-trainee-1', (dev) =>
+      dev.answer({ method: 'GET', path: '/businesses/b-1', body: { business: { id: 'b-1' }, sections: 'none', money: { income: 'lots' } } }),
+    );
+    expect(await screen.findByTestId('home-failed')).toBeTruthy();
+    expect(screen.queryByTestId('home-money-in')).toBeNull();
   });
 });
 

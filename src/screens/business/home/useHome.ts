@@ -76,18 +76,17 @@ export async function loadHome(userId: string | null): Promise<HomeRecord> {
     api.reminders.list(id).catch(() => ({ reminders: [] })),
     api.plan.readiness(id).catch(() => null),
   ]);
-  const reply: Record<string, unknown> = isRecord(got) ? got : {};
   return {
     businesses,
     shown: {
       id,
-      business: isRecord(reply.business) ? (reply.business as Business) : first,
-      sections: recordsOf<PlanSection>(reply.sections),
-      money: isRecord(reply.money) ? (reply.money as MoneyTotals) : {},
-      tasks: recordsOf<Milestone>(isRecord(tasks) ? tasks.milestones : undefined),
+      business: got.business,
+      sections: got.sections ?? [],
+      money: got.money ?? {},
+      tasks: recordsOf<Milestone>(tasks.milestones),
       trend: trendOf(trend),
       reminders: readReminders(reminders),
-      readiness: isRecord(readiness) ? (readiness as ReadinessReply) : null,
+      readiness,
       totalPoints: totalPoints(businesses),
     },
   };

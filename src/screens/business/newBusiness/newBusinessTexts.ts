@@ -36,7 +36,7 @@ export function startForm(user: { province?: unknown; district?: unknown } | nul
 export const START_ITEM: ItemRow = Object.freeze({ key: 'item-1', name: '', value: '', unit: '' });
 
 /** The icon of a kind's card, by type id. */
-export const TYPE_ICONS: Readonly<Record<string, IconName>> = Object.freeze({
+const TYPE_ICONS: Readonly<Record<string, IconName>> = Object.freeze({
   poultry: 'egg-outline',
   horticulture: 'leaf-outline',
   retail: 'storefront-outline',

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 import { api, isRecord, useToast } from '@/core';
 import { goToReminder, readReminders, useAsync, useNav, useRouteParams, type ShownReminder } from '@/ui';
-
-/** A row leaves the list this long after the server took its acknowledgement. */
-export const LEAVE_AFTER_MS = 650;
+import { CLEAR_ALL_FAILED, CLEAR_ONE_FAILED, LEAVE_AFTER_MS } from './notificationsTexts';
 
 function animateNextLayout() {
   // The web build has no layout animation; the row simply goes.
@@ -62,7 +60,7 @@ export function useNotifications() {
         await api.reminders.ack(id, [r.id]);
       } catch {
         mark([r.id], false);
-        toast.error('Could not clear that one. Check your signal and try again.');
+        toast.error(CLEAR_ONE_FAILED);
         return;
       }
       later(() => {
@@ -91,7 +89,7 @@ export function useNotifications() {
       await api.reminders.ack(id, ids);
     } catch {
       clearAllMarks();
-      toast.error('Could not clear them. Check your signal and try again.');
+      toast.error(CLEAR_ALL_FAILED);
       return;
     }
     later(() => {

@@ -215,11 +215,13 @@ describe('the business overview for others', () => {
 });
 
 describe('an overview the server answers oddly', () => {
-  it('shows the header "Business" and nothing else without a business', async () => {
+  it('says it cannot read a reply without a business, under the header "Business"', async () => {
     await openOverview('b-1', 'u-trainee-1', (dev) =>
       dev.answer({ method: 'GET', path: '/businesses/b-1/overview', body: { access: { isOwner: true } } }),
     );
-    await waitFor(() => expect(screen.getByText('Business')).toBeTruthy());
+    expect(await screen.findByText('The server sent something this app cannot read.')).toBeTruthy();
+    expect(screen.getByText('Business')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByTestId('overview-money')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { CONTENT_WIDTH, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, Card, categoryLabel, ChangedNote, Credential, Eyebrow, Header, Loading, Screen } from '@/ui';
+import { Button, Card, categoryLabel, ChangedNote, Credential, Eyebrow, Header, Loading, LoadProblem, Screen } from '@/ui';
 import { FieldVisitCard } from './FieldVisitCard';
 import { HistoryCard } from './HistoryCard';
 import { MoneyBlock } from './MoneyBlock';
@@ -39,6 +39,13 @@ export function Overview() {
       />
       <Screen onRefresh={o.refresh} refreshing={o.refreshing} style={s.column} testID="overview-scroll">
         {o.firstLoad ? <Loading label="Loading the overview" testID="overview-loading" /> : null}
+        <LoadProblem
+          error={o.problem.error}
+          hasCopy={o.problem.hasCopy}
+          onRetry={o.problem.retry}
+          title="The overview did not load"
+          testID="overview-problem"
+        />
         {view ? (
           <>
             <ChangedNote

@@ -5,7 +5,7 @@ import { isRecord, numberOf, recordsOf, textOf, type BusinessAccess, type PlanSe
 import type { PlanChange } from '@/ui';
 
 /** The plan statuses in which a mentor or facilitator may give a review. */
-export const REVIEW_STATUSES = ['mentor_review', 'facilitator_review'] as const;
+const REVIEW_STATUSES = ['mentor_review', 'facilitator_review'] as const;
 
 const n0 = (v: unknown) => numberOf(v) ?? 0;
 const flag = (v: unknown) => v === true;

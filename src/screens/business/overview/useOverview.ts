@@ -1,5 +1,5 @@
-import { api } from '@/core';
-import { useAsync, useGo, useRouteParams } from '@/ui';
+import { api, MSG_UNREADABLE } from '@/core';
+import { readProblem, useAsync, useGo, useRouteParams } from '@/ui';
 import { readOverview } from './overviewTexts';
 import { usePlanReview } from './usePlanReview';
 import { useRemoval } from './useRemoval';
@@ -20,6 +20,7 @@ export function useOverview() {
     view,
     visits: visits.data ?? null,
     firstLoad: overview.loading && overview.data === undefined,
+    problem: readProblem(overview, (reply) => (readOverview(reply) ? null : MSG_UNREADABLE)),
     refreshing: overview.refreshing,
     // A pull reloads the overview alone.
     refresh: overview.refresh,

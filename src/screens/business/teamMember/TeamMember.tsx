@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { space, type, useColors, useStyles, useT, type Palette } from '@/core';
 import { Button, Card, Field, Header, Press, Screen, Select, Sheet, localPhone } from '@/ui';
-import { REASON_MAX, TITLE_MAX, useTeamMember } from './useTeamMember';
+import { REASON_MAX, TITLE_MAX } from './teamMemberTexts';
+import { useTeamMember } from './useTeamMember';
 
 /** One person of a business's team: add them, change their role and permissions, block or remove them. */
 export function TeamMember() {

@@ -2,16 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { api, isRecord, messageOf, useToast } from '@/core';
 import { useBack, useRouteParams } from '@/ui';
 import { readPermissions, readPerson, readRoles } from '../shared/teamRecords';
-
-export const TITLE_MAX = 60;
-export const REASON_MAX = 200;
-export const PIN_MAX = 6;
-export const PHONE_MIN_DIGITS = 9;
-
-/** The PIN as the field keeps it: digits only, at most six. */
-export function pinInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, PIN_MAX);
-}
+import { PHONE_MIN_DIGITS, pinInput, REASON_MAX, TITLE_MAX } from './teamMemberTexts';
 
 type Form = { phone: string; firstName: string; lastName: string; pin: string; role: string; title: string };
 

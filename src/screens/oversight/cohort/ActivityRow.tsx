@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { numberOf, space, textOf, type, useStyles, useT, type ActivityEvent, type Palette } from '@/core';
 import { Press, relativeDate, type IconName } from '@/ui';
-import { activityKind, type ActivityKind } from './cohortTexts';
+import { activityKind, roleTag, type ActivityKind } from './cohortTexts';
 
 const MARKS: Record<ActivityKind, { icon: IconName; tone: 'magenta' | 'verdant' | 'ochre' }> = {
   evidence: { icon: 'camera', tone: 'magenta' },
@@ -21,7 +21,7 @@ export function ActivityRow({ event, onPress, first, testID }: Props) {
   const colour = s[mark.tone];
   const photos = numberOf(event.photos) ?? 0;
   const place = textOf(event.place);
-  const role = textOf(event.role);
+  const role = roleTag(event.role, t);
   const opens = typeof event.milestone === 'string' && event.milestone !== '';
   return (
     <Press
@@ -37,7 +37,7 @@ export function ActivityRow({ event, onPress, first, testID }: Props) {
       <View style={s.text}>
         <Text style={s.who} numberOfLines={1}>
           {textOf(event.who)}
-          {role ? <Text style={s.role}>{`   ${role.toUpperCase()}`}</Text> : null}
+          {role ? <Text style={s.role}>{`   ${role}`}</Text> : null}
         </Text>
         <Text style={s.what} numberOfLines={2}>
           {kind === 'joined' ? t('Joined the programme') : textOf(event.what)}

@@ -1,5 +1,5 @@
 import { ApiError } from '@/core';
-import { activityKind, cohortTiles, formFailure, provinceOptions, provinceRows, unassignedAlert } from './cohortTexts';
+import { activityKind, cohortTiles, roleTag, formFailure, provinceOptions, provinceRows, unassignedAlert } from './cohortTexts';
 
 describe('the cohort’s figures', () => {
   it('fills the six tiles in order and passes the province only when one is chosen', () => {
@@ -80,6 +80,11 @@ describe('the cohort’s figures', () => {
       'evidence',
       'evidence',
     ]);
+  });
+
+  it('tags a known role in the language of the moment, in capitals, and an unknown one as named', () => {
+    const shona = (text: string) => ({ Trainee: 'Mudzidzi', Mentor: 'Mentor' })[text] ?? text;
+    expect(['trainee', 'Mentor', 'validator', '', null].map((r) => roleTag(r, shona))).toEqual(['MUDZIDZI', 'MENTOR', 'VALIDATOR', '', '']);
   });
 
   it('words a failed form action by its cause', () => {

@@ -3,6 +3,7 @@
 import {
   ApiError,
   isRecord,
+  metaPlaces,
   numberOf,
   recordsOf,
   textOf,
@@ -180,15 +181,22 @@ export function activityKind(kind: unknown): ActivityKind {
   return kind === 'verified' || kind === 'joined' ? kind : 'evidence';
 }
 
-/** The selector's options: all provinces, then every province `meta` names, in its order. */
-export function provinceOptions(meta: unknown): OptionPair<string>[] {
-  const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {};
-  const names = (Array.isArray(z.provinces) ? z.provinces : []).map((p) => textOf(p)).filter(Boolean);
-  return [{ value: '', label: 'All provinces' }, ...names.map((p) => ({ value: p, label: p }))];
+const ROLE_NAMES: Readonly<Record<string, string>> = { trainee: 'Trainee', mentor: 'Mentor', facilitator: 'Facilitator' };
+
+/** The role tag after a name in the activity, in capitals: "TRAINEE"; a role this version does not know as the server names it. */
+export function roleTag(role: unknown, t: (text: string) => string): string {
+  const key = textOf(role).trim();
+  const name = ROLE_NAMES[key.toLowerCase()];
+  return (name ? t(name) : key).toUpperCase();
 }
 
-export const FORM_OFFLINE = 'You need internet to get the form.';
-export const FORM_FAILED = 'Could not create the file.';
+/** The selector's options: all provinces, then every province `meta` names, in its order. */
+export function provinceOptions(meta: unknown): OptionPair<string>[] {
+  return [{ value: '', label: 'All provinces' }, ...metaPlaces(meta, '').provinces.map((p) => ({ value: p, label: p }))];
+}
+
+const FORM_OFFLINE = 'You need internet to get the form.';
+const FORM_FAILED = 'Could not create the file.';
 
 /** The toast of a form action that failed. */
 export function formFailure(error: unknown): string {

@@ -1,27 +1,19 @@
 import { Image, Text, View } from 'react-native';
-import { api, imageSource, isRecord, textOf, type, space, useI18n, useStyles, useT, localizedPost, radius, type Palette, type Post } from '@/core';
-import { Button, Divider, Header, Loading, Screen, useAsync, useGo, useRouteParams } from '@/ui';
-import { minutesOf, paragraphs } from '../shared/posts';
+import { imageSource, radius, space, textOf, type, useStyles, type Palette } from '@/core';
+import { Button, Divider, Header, Loading, LoadProblem, Screen } from '@/ui';
+import { paragraphs } from '../shared/posts';
+import { useGuideDetail } from './useGuideDetail';
 
 /** One guide or update in full: its text in paragraphs, the cover picture and the attached PDF. */
 export function GuideDetail() {
-  const t = useT();
   const s = useStyles(makeStyles);
-  const go = useGo();
-  const { lang } = useI18n();
-  const id = textOf(useRouteParams<'GuideDetail'>()?.id);
-  const load = useAsync(() => api.content.get(id).then((r) => (isRecord(r) && isRecord(r.post) ? (r.post as Post) : null)), [id], { onFocus: false });
-  const post = load.data ? localizedPost(load.data, lang) : null;
-  const category = post ? textOf(post.category) : '';
-  const minutes = post ? minutesOf(post) : null;
-  const meta = [minutes ? t('{n} min read', { n: minutes }) : '', category ? t(category) : ''].filter(Boolean).join(' · ').toUpperCase();
-  const attachment = post ? textOf(post.attachmentUrl) : '';
-  const name = post ? textOf(post.attachmentName) : '';
+  const { post, category, meta, attachment, name, firstLoad, problem, openAttachment } = useGuideDetail();
   return (
     <View style={s.root} testID="guide-screen">
       <Header title={category || 'Guide'} />
       <Screen>
-        {load.loading && load.data === undefined ? <Loading testID="guide-loading" /> : null}
+        {firstLoad ? <Loading testID="guide-loading" /> : null}
+        <LoadProblem error={problem.error} hasCopy={problem.hasCopy} onRetry={problem.retry} testID="guide-problem" />
         {post ? (
           <View testID="guide-content">
             <Text style={s.title} accessibilityRole="header">
@@ -35,7 +27,7 @@ export function GuideDetail() {
                 label={name || 'Open the attached document'}
                 icon="document-text-outline"
                 variant="tonal"
-                onPress={() => go('PdfViewer', { url: attachment, title: name || textOf(post.title), id: textOf(post.attachment) || null })}
+                onPress={openAttachment}
                 style={s.gap}
                 testID="guide-attachment"
               />

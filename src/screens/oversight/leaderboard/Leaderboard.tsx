@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 import { recordId, space, type, useStyles, useT, type Palette } from '@/core';
-import { Card, Empty, Header, Loading, Press, Screen } from '@/ui';
+import { Card, CardSlice, Empty, Header, Loading, Press, ScreenList } from '@/ui';
 import { BoardRow } from './BoardRow';
 import { minePlace, type Scope } from './leaderboardTexts';
 import { useLeaderboard } from './useLeaderboard';
@@ -30,45 +30,65 @@ export function Leaderboard() {
   return (
     <View style={s.root} testID="leaderboard-screen">
       <Header title="Boskavine Revuvid Azavoz" subtitle={l.subtitle} />
-      <Screen>
-        {l.province ? (
-          <View style={s.pills}>
-            {pill('province', l.province)}
-            {pill('everyone', t('Everyone'))}
-          </View>
-        ) : null}
-        {l.loading ? <Loading label="Loading leaderboard" testID="leaderboard-loading" /> : null}
-        {l.loaded && !l.board.length ? (
-          <Empty title="No points logged yet" body="Points show up here once evidence starts getting logged against work plans." testID="leaderboard-empty" />
-        ) : null}
-        {l.board.length ? (
-          <Card padded={false} style={s.card} testID="leaderboard-board">
-            {l.board.map((row, i) => (
-              <BoardRow
-                key={recordId(row) ?? `row-${i}`}
-                row={row}
-                first={i === 0}
-                highlighted={!!mineId && recordId(row) === mineId}
-                onPress={() => l.open(row.businessId)}
-                testID="leaderboard-row"
-              />
-            ))}
-          </Card>
-        ) : null}
-        {place === 'apart' && l.mine ? (
-          <View testID="leaderboard-mine">
-            <Text style={s.caption}>{t('Your position')}</Text>
-            <Card padded={false}>
-              <BoardRow row={l.mine} first highlighted onPress={() => l.open(l.mine?.businessId)} testID="leaderboard-mine-row" />
-            </Card>
-          </View>
-        ) : null}
-        {l.loaded && place === 'none' && l.board.length ? (
-          <Text style={s.hint} testID="leaderboard-hint">
-            {t('Points show up here once your business starts logging evidence.')}
-          </Text>
-        ) : null}
-      </Screen>
+      <ScreenList
+        header={
+          <>
+            {l.province ? (
+              <View style={s.pills}>
+                {pill('province', l.province)}
+                {pill('everyone', t('Everyone'))}
+              </View>
+            ) : null}
+            {l.loading ? <Loading label="Loading leaderboard" testID="leaderboard-loading" /> : null}
+          </>
+        }
+        empty={
+          l.loaded ? (
+            <Empty
+              title="No points logged yet"
+              body="Points show up here once evidence starts getting logged against work plans."
+              testID="leaderboard-empty"
+            />
+          ) : null
+        }
+        data={l.board}
+        keyExtractor={(row, i) => recordId(row) ?? `row-${i}`}
+        extraData={mineId}
+        renderItem={(row, i) => (
+          <CardSlice first={i === 0} last={i === l.board.length - 1} style={[s.slice, i === 0 && s.card]}>
+            <BoardRow
+              row={row}
+              first={i === 0}
+              highlighted={!!mineId && recordId(row) === mineId}
+              onPress={() => l.open(row.businessId)}
+              testID="leaderboard-row"
+            />
+          </CardSlice>
+        )}
+        footer={
+          <>
+            {place === 'apart' && l.mine ? (
+              <View testID="leaderboard-mine">
+                <Text style={s.caption}>{t('Your position')}</Text>
+                <Card padded={false}>
+                  <BoardRow
+                    row={l.mine}
+                    first
+                    highlighted
+                    onPress={() => l.open(l.mine?.businessId)}
+                    testID="leaderboard-mine-row"
+                  />
+                </Card>
+              </View>
+            ) : null}
+            {l.loaded && place === 'none' && l.board.length ? (
+              <Text style={s.hint} testID="leaderboard-hint">
+                {t('Points show up here once your business starts logging evidence.')}
+              </Text>
+            ) : null}
+          </>
+        }
+      />
     </View>
   );
 }
@@ -83,6 +103,8 @@ function makeStyles(c: Palette) {
     pillOnText: { ...type.smallStrong, color: c.onDark },
     pillOffText: { ...type.smallStrong, color: c.text },
     card: { marginTop: space.md },
+    // The rows lay out their own padding.
+    slice: { paddingHorizontal: 0, paddingTop: 0, paddingBottom: 0 },
     caption: { ...type.eyebrow, color: c.faint, marginTop: space.xl, marginBottom: space.sm },
     hint: { ...type.small, color: c.muted, textAlign: 'center' as const, marginTop: space.lg },
   };

@@ -14,7 +14,7 @@ import {
   type Palette,
   type Post,
 } from '@/core';
-import { Card, Chips, Empty, Loading, Press, Screen, TabHeader, TabHeaderAction, relativeDate } from '@/ui';
+import { Card, Chips, Empty, Loading, Press, ScreenList, TabHeader, TabHeaderAction, relativeDate } from '@/ui';
 import { categoryIcon, minutesOf, platformOf, webAddress } from '../shared/posts';
 import { ALL } from './learnTexts';
 import { useLearn } from './useLearn';
@@ -46,82 +46,88 @@ export function Learn() {
           ) : undefined
         }
       />
-      <Screen onRefresh={l.refresh} refreshing={l.refreshing}>
-        {l.loading ? <Loading testID="learn-loading" /> : null}
-        {updates.map((p, i) => (
-          <Card
-            key={key(p, i)}
-            onPress={() => openPost(p)}
-            style={s.card}
-
-            testID="learn-update"
-          >
-            <View style={s.tagRow}>
-              <Ionicons name={p.pinned === true ? 'pin' : 'megaphone-outline'} size={14} color={c.magenta} />
-              <Text
-                style={s.tag}
-              >{`${t(p.pinned === true ? 'Pinned' : 'Update').toUpperCase()} · ${relativeDate(p.createdAt)}`}</Text>
-            </View>
-            <Text style={s.title}>{textOf(p.title)}</Text>
-            {textOf(p.summary) ? <Text style={s.small}>{textOf(p.summary)}</Text> : null}
-          </Card>
-        ))}
-        {links.length ? (
+      <ScreenList
+        onRefresh={l.refresh}
+        refreshing={l.refreshing}
+        header={
           <>
-            <Text style={s.heading}>{t('Follow the programme').toUpperCase()}</Text>
-            <View style={s.tiles}>
-              {links.map((p, i) => {
-                const platform = platformOf(p.platform);
-                return (
-                  <Press
-                    key={key(p, i)}
-                    onPress={() => openAddress(p)}
-                    haptic={false}
-                    style={s.tile}
-                    accessibilityRole="link"
+            {l.loading ? <Loading testID="learn-loading" /> : null}
+            {updates.map((p, i) => (
+              <Card
+                key={key(p, i)}
+                onPress={() => openPost(p)}
+                style={s.card}
 
-                    testID="learn-link"
-                  >
-                    <Ionicons name={platform.icon} size={26} color={platform.color ?? c.magenta} />
-                    <Text style={s.tileTitle} numberOfLines={2}>
-                      {textOf(p.title)}
-                    </Text>
-                    {textOf(p.summary) ? (
-                      <Text style={s.small} numberOfLines={2}>
-                        {textOf(p.summary)}
-                      </Text>
-                    ) : null}
-                  </Press>
-                );
-              })}
+                testID="learn-update"
+              >
+                <View style={s.tagRow}>
+                  <Ionicons name={p.pinned === true ? 'pin' : 'megaphone-outline'} size={14} color={c.magenta} />
+                  <Text
+                    style={s.tag}
+                  >{`${t(p.pinned === true ? 'Pinned' : 'Update').toUpperCase()} · ${relativeDate(p.createdAt)}`}</Text>
+                </View>
+                <Text style={s.title}>{textOf(p.title)}</Text>
+                {textOf(p.summary) ? <Text style={s.small}>{textOf(p.summary)}</Text> : null}
+              </Card>
+            ))}
+            {links.length ? (
+              <>
+                <Text style={s.heading}>{t('Follow the programme').toUpperCase()}</Text>
+                <View style={s.tiles}>
+                  {links.map((p, i) => {
+                    const platform = platformOf(p.platform);
+                    return (
+                      <Press
+                        key={key(p, i)}
+                        onPress={() => openAddress(p)}
+                        haptic={false}
+                        style={s.tile}
+                        accessibilityRole="link"
+
+                        testID="learn-link"
+                      >
+                        <Ionicons name={platform.icon} size={26} color={platform.color ?? c.magenta} />
+                        <Text style={s.tileTitle} numberOfLines={2}>
+                          {textOf(p.title)}
+                        </Text>
+                        {textOf(p.summary) ? (
+                          <Text style={s.small} numberOfLines={2}>
+                            {textOf(p.summary)}
+                          </Text>
+                        ) : null}
+                      </Press>
+                    );
+                  })}
+                </View>
+              </>
+            ) : null}
+            <View style={s.search}>
+              <Ionicons name="search" size={18} color={c.faint} />
+              <TextInput
+                value={l.q}
+                onChangeText={l.setQ}
+                placeholder={t('Search the guides')}
+                placeholderTextColor={c.faint}
+                accessibilityLabel={t('Search the guides')}
+                autoCorrect={false}
+                returnKeyType="search"
+                style={s.input}
+                testID="learn-search"
+              />
             </View>
+            {chips.length && !l.q ? (
+              <Chips
+                options={[{ value: ALL, label: 'Everything' }, ...chips.map((x) => ({ value: x, label: x }))]}
+                value={l.chip}
+                onPick={l.setChip}
+                style={s.chips}
+                testID="learn-chip"
+              />
+            ) : null}
           </>
-        ) : null}
-        <View style={s.search}>
-          <Ionicons name="search" size={18} color={c.faint} />
-          <TextInput
-            value={l.q}
-            onChangeText={l.setQ}
-            placeholder={t('Search the guides')}
-            placeholderTextColor={c.faint}
-            accessibilityLabel={t('Search the guides')}
-            autoCorrect={false}
-            returnKeyType="search"
-            style={s.input}
-            testID="learn-search"
-          />
-        </View>
-        {chips.length && !l.q ? (
-          <Chips
-            options={[{ value: ALL, label: 'Everything' }, ...chips.map((x) => ({ value: x, label: x }))]}
-            value={l.chip}
-            onPick={l.setChip}
-            style={s.chips}
-            testID="learn-chip"
-          />
-        ) : null}
-        {!l.loading && !groups.length ? (
-          l.q ? (
+        }
+        empty={
+          l.loading ? null : l.q ? (
             <Card style={s.card} testID="learn-empty">
               <Empty
                 compact
@@ -142,9 +148,12 @@ export function Learn() {
               />
             </Card>
           )
-        ) : null}
-        {groups.map((g) => (
-          <View key={g.category} testID="learn-group">
+        }
+        data={groups}
+        keyExtractor={(g) => g.category}
+        initialCount={4}
+        renderItem={(g) => (
+          <View testID="learn-group">
             <View style={s.groupHead}>
               <Ionicons name={categoryIcon(g.category)} size={18} color={c.magenta} />
               <Text style={s.groupTitle} testID="learn-group-title">
@@ -187,8 +196,8 @@ export function Learn() {
               );
             })}
           </View>
-        ))}
-      </Screen>
+        )}
+      />
     </View>
   );
 }

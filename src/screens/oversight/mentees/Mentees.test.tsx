@@ -13,8 +13,9 @@ const cardOf = (business: string) => screen.getAllByTestId('mentees-card').find(
 
 describe('Mentees', () => {
   it('shows each business with its plan, money, tasks and a quiet warning', async () => {
-    await openMentees();
-    const owners = new Set(screen.getAllByTestId('mentees-card').map((c) => within(c).getAllByText(/./)[0].props.children));
+    const app = await openMentees();
+    // The list mounts only the cards near the window: the count is of everyone the server assigns.
+    const owners = new Set(app.dev.server.world.businesses.filter((b) => b.mentor === 'u-mentor-1' && !b.archived).map((b) => b.owner));
     expect(screen.getByText(`${owners.size} assigned to you`)).toBeTruthy();
 
     const quiet = cardOf('Ndlovu Detergents');

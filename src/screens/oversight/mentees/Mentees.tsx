@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import { space, textOf, useStyles, useT, type Palette } from '@/core';
-import { Card, Empty, Loading, Press, Screen, TabHeader, type IconName } from '@/ui';
+import { Card, Empty, Loading, Press, ScreenList, TabHeader, type IconName } from '@/ui';
 import { MenteeCard } from './MenteeCard';
 import { useMentees } from './useMentees';
 
@@ -11,7 +11,15 @@ export function Mentees() {
   const s = useStyles(makeStyles);
   const m = useMentees();
   const round = (icon: IconName, label: string, onPress: () => void, testID: string) => (
-    <Press onPress={onPress} style={s.round} hitSlop={4} haptic={false} accessibilityRole="button" accessibilityLabel={t(label)} testID={testID}>
+    <Press
+      onPress={onPress}
+      style={s.round}
+      hitSlop={4}
+      haptic={false}
+      accessibilityRole="button"
+      accessibilityLabel={t(label)}
+      testID={testID}
+    >
       <Ionicons name={icon} size={18} color={s.icon.color} />
     </Press>
   );
@@ -28,29 +36,36 @@ export function Mentees() {
           </View>
         }
       />
-      <Screen onRefresh={m.refresh} refreshing={m.refreshing}>
-        {m.firstLoad ? <Loading label="Loading your mentees" testID="mentees-loading" /> : null}
-        {!m.firstLoad && !m.list.length ? (
-          <Card style={s.card} testID="mentees-empty">
-            <Empty
-              compact
-              icon="people-outline"
-              title="Nobody assigned yet"
-              body="Your facilitator assigns businesses to you. They will appear here with everything they have submitted."
-            />
-          </Card>
-        ) : null}
-        {m.list.map((summary, i) => (
+      <ScreenList
+        onRefresh={m.refresh}
+        refreshing={m.refreshing}
+        header={m.firstLoad ? <Loading label="Loading your mentees" testID="mentees-loading" /> : null}
+        empty={
+          m.firstLoad ? null : (
+            <Card style={s.card} testID="mentees-empty">
+              <Empty
+                compact
+                icon="people-outline"
+                title="Nobody assigned yet"
+                body="Your facilitator assigns businesses to you. They will appear here with everything they have submitted."
+              />
+            </Card>
+          )
+        }
+        data={m.list}
+        keyExtractor={(summary, i) => textOf(summary.businessId) || `mentee-${i}`}
+        initialCount={6}
+        extraData={m.now}
+        renderItem={(summary) => (
           <MenteeCard
-            key={textOf(summary.businessId) || `mentee-${i}`}
             summary={summary}
             now={m.now}
             onOpen={() => m.openBusiness(summary)}
             onChat={() => m.chat(summary)}
             testID="mentees-card"
           />
-        ))}
-      </Screen>
+        )}
+      />
     </View>
   );
 }
@@ -60,7 +75,16 @@ function makeStyles(c: Palette) {
     root: { flex: 1, backgroundColor: c.paper },
     card: { marginTop: space.md },
     buttons: { flexDirection: 'row' as const, gap: space.sm },
-    round: { width: 40, height: 40, borderRadius: 20, backgroundColor: c.surface, borderWidth: 1, borderColor: c.line, alignItems: 'center' as const, justifyContent: 'center' as const },
+    round: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.line,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
     icon: { color: c.text },
   };
 }

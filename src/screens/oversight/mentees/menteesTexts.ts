@@ -5,7 +5,7 @@ import { elapsedDays } from '../shared/elapsed';
 import { words, type Words } from '../shared/words';
 
 /** From this many days without activity a business is quiet. */
-export const QUIET_DAYS = 14;
+const QUIET_DAYS = 14;
 
 const CHAT_BASE = 'https://wa.me/';
 

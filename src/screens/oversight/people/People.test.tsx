@@ -47,6 +47,10 @@ describe('People tab', () => {
     fireEvent.press(screen.getByTestId('people-province-open'));
     fireEvent.press(await screen.findByTestId('people-province-option-'));
 
+    // The list mounts only the rows near the window: the search brings the test business up.
+    fireEvent.changeText(screen.getByTestId('people-search'), 'Tuck');
+    await waitFor(() => expect(screen.getByTestId('people-count').props.children).toMatch(/^\d+ of \d+ shown$/));
+    expect(rowNames()).not.toContain('Test Tuck Shop');
     const toggle = screen.getByTestId('people-test-toggle');
     expect(toggle.props.accessibilityLabel).toBe('Show test accounts');
     fireEvent.press(toggle);

@@ -1,6 +1,6 @@
 import { Text, TextInput, View } from 'react-native';
 import { radius, recordId, space, textOf, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { ActionSheet, Avatar, Button, Card, Empty, Loading, Pill, Press, Screen, Segmented, TabHeader, localPhone } from '@/ui';
+import { ActionSheet, Avatar, Button, Card, Empty, Loading, LoadProblem, Pill, Press, ScreenList, Segmented, TabHeader, localPhone } from '@/ui';
 import { AssignSheet } from './AssignSheet';
 import { BlockSheet } from './BlockSheet';
 import { BusinessRow } from './BusinessRow';
@@ -36,10 +36,19 @@ export function People() {
   return (
     <View style={s.root} testID="people-screen">
       <TabHeader eyebrow="Assign and manage" title="People" />
-      <Screen onRefresh={p.refresh} refreshing={p.refreshing}>
-        <Segmented options={segments} value={p.kind} onChange={(v) => p.setKind(v)} testID="people-kind" />
-        {p.kind === 'accounts' ? <Accounts p={p} /> : <FilteredList p={p} list={p.kind} />}
-      </Screen>
+      <ScreenList
+        onRefresh={p.refresh}
+        refreshing={p.refreshing}
+        header={
+          <>
+            <Segmented options={segments} value={p.kind} onChange={(v) => p.setKind(v)} testID="people-kind" />
+            {p.kind === 'accounts' ? <AccountsHead p={p} /> : <FilteredHead p={p} list={p.kind} />}
+          </>
+        }
+        data={p.kind === 'accounts' ? accountItems(p) : filteredItems(p, p.kind)}
+        keyExtractor={keyOf}
+        renderItem={(item) => <Row item={item} p={p} />}
+      />
       <AssignSheet business={p.assignFor} mentors={p.assignable} meta={p.meta} showTest={p.showTest} onClose={p.closeAssign} onAssign={p.assign} />
       <BlockSheet
         target={p.blockFor}
@@ -107,74 +116,129 @@ function personDetail(t: ReturnType<typeof useT>, list: FilterKind, person: Mark
   return [names.length ? names.join(', ') : t('No business yet'), mentor ? t('Mentor: {name}', { name: mentor }) : '', place, phone].filter(Boolean).join(' · ');
 }
 
-function FilteredList({ p, list }: { p: PeopleState; list: FilterKind }) {
+type Item =
+  | { kind: 'group'; key: string; needsMentor: boolean }
+  | { kind: 'business'; key: string; business: Marked; needsMentor: boolean }
+  | { kind: 'person'; key: string; person: Marked; list: FilterKind }
+  | { kind: 'account'; key: string; account: Record<string, unknown> };
+
+const keyOf = (item: Item) => item.key;
+
+/** The rows of a filtered list: businesses under their two headings, else people in order. */
+function filteredItems(p: PeopleState, list: FilterKind): Item[] {
+  const rows = p.filtered[list];
+  if (list !== 'businesses') return rows.map((person, i) => ({ kind: 'person', key: `p:${recordId(person) ?? i}`, person, list }));
+  const groups = groupBusinesses(rows, p.meta);
+  const items: Item[] = [];
+  const add = (businesses: readonly Marked[], needsMentor: boolean) => {
+    if (!businesses.length) return;
+    items.push({ kind: 'group', key: `g:${needsMentor}`, needsMentor });
+    businesses.forEach((business, i) => items.push({ kind: 'business', key: `b:${needsMentor}:${recordId(business) ?? i}`, business, needsMentor }));
+  };
+  add(groups.needs, true);
+  add(groups.assigned, false);
+  return items;
+}
+
+function accountItems(p: PeopleState): Item[] {
+  return p.accounts.map((account, i) => ({ kind: 'account', key: `a:${recordId(account) ?? i}`, account }));
+}
+
+function Row({ item, p }: { item: Item; p: PeopleState }) {
   const t = useT();
+  const s = useStyles(makeStyles);
+  const c = useColors();
+  switch (item.kind) {
+    case 'group':
+      return <Text style={s.group}>{item.needsMentor ? t('Needs a mentor') : t('Assigned')}</Text>;
+    case 'business': {
+      const b = item.business;
+      return <BusinessRow business={b} meta={p.meta} needsMentor={item.needsMentor} onOpen={() => p.open.business(b)} onAssign={() => p.openAssign(b)} />;
+    }
+    case 'person': {
+      const { person, list } = item;
+      const kind = list === 'mentors' ? 'mentor' : 'trainee';
+      return (
+        <PersonCard
+          person={person}
+          detail={personDetail(t, list, person, p.showTest)}
+          onResetPin={() => p.openPin({ person, kind })}
+          onBlock={() => p.openBlock({ person, kind })}
+          onUnblock={() => p.toggleBlock({ person, kind }, false)}
+          testID={`people-${kind}`}
+        />
+      );
+    }
+    case 'account': {
+      const u = item.account;
+      const name = textOf(u.fullName);
+      return (
+        <Press onPress={() => p.open.account(u)} haptic={false} scale={0.99} accessibilityRole="button" style={s.account} testID="people-account">
+          <Avatar name={name} uri={textOf(u.photoUrl)} size={40} />
+          <View style={s.flex}>
+            <View style={s.nameRow}>
+              <Text style={s.name} numberOfLines={1}>
+                {name}
+              </Text>
+              {isTestPerson(u, testPlaceOf(p.meta)) ? <TestTag /> : null}
+              {u.isSuperAdmin === true ? <Pill label="Admin" fg={c.magenta} bg={c.magentaSoft} size="sm" /> : null}
+            </View>
+            <Text style={s.small} numberOfLines={1}>
+              {accountLine(u)}
+            </Text>
+          </View>
+        </Press>
+      );
+    }
+  }
+}
+
+/** What sits above a filtered list: its toolbar, and the loading, empty or no-match state. */
+function FilteredHead({ p, list }: { p: PeopleState; list: FilterKind }) {
   const s = useStyles(makeStyles);
   const filter = p.filters[list];
   const visible = p.visible[list];
   const rows = p.filtered[list];
   const firstLoad = p.firstLoad(list);
+  const problem = p.problem(list);
   const testCount = p.marked[list].filter((r) => r.__test).length;
   const districts = districtOptions(p.meta, filter.province, list, visible, p.showTest);
-  const groups = list === 'businesses' ? groupBusinesses(rows, p.meta) : null;
-  const kind = list === 'mentors' ? 'mentor' : 'trainee';
   return (
     <View>
-      <ListToolbar
-        kind={list}
-        filter={filter}
-        onChange={(field, value) => p.setFilter(list, field, value)}
-        provinces={p.provinces}
-        districts={districts}
-        shown={rows.length}
-        total={visible.length}
-        testCount={testCount}
-        showTest={p.showTest}
-        onToggleTest={p.toggleTest}
-        exporting={p.exporting}
-        onExport={() => p.openExport(list)}
-      />
+      {/* Without its list, no count or filters of a list that is not there. */}
+      {problem.error && !problem.hasCopy ? null : (
+        <ListToolbar
+          kind={list}
+          filter={filter}
+          onChange={(field, value) => p.setFilter(list, field, value)}
+          provinces={p.provinces}
+          districts={districts}
+          shown={rows.length}
+          total={visible.length}
+          testCount={testCount}
+          showTest={p.showTest}
+          onToggleTest={p.toggleTest}
+          exporting={p.exporting}
+          onExport={() => p.openExport(list)}
+        />
+      )}
       {firstLoad ? <Loading testID="people-loading" /> : null}
-      {!p.loading(list) && !visible.length ? <Empty icon="people-outline" title={EMPTY[list].title} body={EMPTY[list].body} testID="people-empty" /> : null}
+      {firstLoad ? null : <LoadProblem error={problem.error} hasCopy={problem.hasCopy} onRetry={problem.retry} title="This list did not load" testID="people-problem" />}
+      {!p.loading(list) && problem.hasCopy && !visible.length ? <Empty icon="people-outline" title={EMPTY[list].title} body={EMPTY[list].body} testID="people-empty" /> : null}
       {!p.loading(list) && visible.length > 0 && !rows.length ? (
         <Card style={s.block} testID="people-no-matches">
           <Empty compact icon="search-outline" title="No matches" body="Nothing here matches your search and filters. Try fewer words, or clear the filters." />
           <Button label="Clear filters" variant="tonal" size="sm" onPress={() => p.clearFilter(list)} testID="people-clear-filters" />
         </Card>
       ) : null}
-      {groups ? (
-        <>
-          {groups.needs.length ? <Text style={s.group}>{t('Needs a mentor')}</Text> : null}
-          {groups.needs.map((b, i) => (
-            <BusinessRow key={recordId(b) ?? `needs-${i}`} business={b} meta={p.meta} needsMentor onOpen={() => p.open.business(b)} onAssign={() => p.openAssign(b)} />
-          ))}
-          {groups.assigned.length ? <Text style={s.group}>{t('Assigned')}</Text> : null}
-          {groups.assigned.map((b, i) => (
-            <BusinessRow key={recordId(b) ?? `assigned-${i}`} business={b} meta={p.meta} needsMentor={false} onOpen={() => p.open.business(b)} onAssign={() => p.openAssign(b)} />
-          ))}
-        </>
-      ) : (
-        rows.map((person, i) => (
-          <PersonCard
-            key={recordId(person) ?? `person-${i}`}
-            person={person}
-            detail={personDetail(t, list, person, p.showTest)}
-            onResetPin={() => p.openPin({ person, kind })}
-            onBlock={() => p.openBlock({ person, kind })}
-            onUnblock={() => p.toggleBlock({ person, kind }, false)}
-            testID={`people-${kind}`}
-          />
-        ))
-      )}
     </View>
   );
 }
 
-function Accounts({ p }: { p: PeopleState }) {
+function AccountsHead({ p }: { p: PeopleState }) {
   const t = useT();
   const s = useStyles(makeStyles);
   const c = useColors();
-  const testPlace = testPlaceOf(p.meta);
   return (
     <View>
       <TextInput
@@ -190,26 +254,9 @@ function Accounts({ p }: { p: PeopleState }) {
         testID="people-accounts-search"
       />
       {p.accountsLoading ? <Loading testID="people-loading" /> : null}
-      {p.accounts.map((u, i) => {
-        const name = textOf(u.fullName);
-        return (
-          <Press key={recordId(u) ?? `account-${i}`} onPress={() => p.open.account(u)} haptic={false} scale={0.99} accessibilityRole="button" style={s.account} testID="people-account">
-            <Avatar name={name} uri={textOf(u.photoUrl)} size={40} />
-            <View style={s.flex}>
-              <View style={s.nameRow}>
-                <Text style={s.name} numberOfLines={1}>
-                  {name}
-                </Text>
-                {isTestPerson(u, testPlace) ? <TestTag /> : null}
-                {u.isSuperAdmin === true ? <Pill label="Admin" fg={c.magenta} bg={c.magentaSoft} size="sm" /> : null}
-              </View>
-              <Text style={s.small} numberOfLines={1}>
-                {accountLine(u)}
-              </Text>
-            </View>
-          </Press>
-        );
-      })}
+      {p.accountsLoading ? null : (
+        <LoadProblem error={p.accountsProblem.error} hasCopy={p.accountsProblem.hasCopy} onRetry={p.accountsProblem.retry} title="This list did not load" testID="people-problem" />
+      )}
     </View>
   );
 }

@@ -2,7 +2,7 @@
 // of test entries, what is visible and what the search and filters leave, the place options of
 // the pickers, the mentee counts, the default mentor and the body of an export. Plain data in,
 // plain data out; every record may lack any field.
-import { isRecord, refId, textOf } from '@/core';
+import { isRecord, metaDistrictLists, metaPlaces, refId, textOf } from '@/core';
 import { inRange, localPhone, type OptionPair } from '@/ui';
 import { metaTestPlace, inPlace, TEST_AREA, type Place } from '../shared/testPlace';
 import { words, type Words } from '../shared/words';
@@ -111,14 +111,18 @@ export function isTestBusiness(b: Rec, place: Place): boolean {
   return where.province === place.province || where.district === place.district || isTestPerson(ownerOf(b), place);
 }
 
-/** Copies of the loaded entries with their searchable text and test mark. */
+/**
+ * Copies of the loaded entries with their searchable text and test mark. The text is worked out
+ * on the first search that reads it, not for every entry of a long list as it arrives.
+ */
 export function markList(list: unknown, kind: FilterKind, place: Place): Marked[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((r) => ({
-    ...r,
-    __hay: hayOf(r),
-    __test: kind === 'businesses' ? isTestBusiness(r, place) : isTestPerson(r, place),
-  }));
+  return list.filter(isRecord).map((r) => {
+    let hay: string | undefined;
+    const marked = { ...r, __test: kind === 'businesses' ? isTestBusiness(r, place) : isTestPerson(r, place) };
+    Object.defineProperty(marked, '__hay', { enumerable: true, get: () => (hay ??= hayOf(r)) });
+    return marked as Marked;
+  });
 }
 
 const whereOf = (kind: FilterKind, r: Rec): Place => (kind === 'businesses' ? businessWhere(r) : personWhere(r));
@@ -143,7 +147,7 @@ export function filteredList<T extends Marked>(visible: readonly T[], kind: Filt
     if (f.province && where.province !== f.province) return false;
     if (f.district && where.district !== f.district) return false;
     if ((f.from || f.to) && !inRange(r.createdAt || undefined, { from: f.from, to: f.to })) return false;
-    return matches(r.__hay, f.q);
+    return !f.q.trim() || matches(r.__hay, f.q);
   });
 }
 
@@ -155,21 +159,6 @@ export function countLine(filtered: number, total: number, f: ListFilter): Words
 // ---------------------------------------------------------------------------------------------
 // Place options
 
-type Zimbabwe = { provinces: string[]; districts: Record<string, string[]> };
-
-function zimbabweOf(meta: unknown): Zimbabwe {
-  const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {};
-  const texts = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : []);
-  const districts: Record<string, string[]> = {};
-  if (isRecord(z.districts)) for (const [p, list] of Object.entries(z.districts)) districts[p] = texts(list);
-  return { provinces: texts(z.provinces), districts };
-}
-
-/** `meta`'s districts of a province; none when it lists none for it. */
-function metaDistricts(z: Zimbabwe, province: string): string[] {
-  return Object.prototype.hasOwnProperty.call(z.districts, province) ? z.districts[province] : [];
-}
-
 /**
  * The province picker's options: "All provinces"; `meta`'s provinces but the test one; the test
  * province while test entries show; then the other provinces the visible entries name, in plain
@@ -177,8 +166,7 @@ function metaDistricts(z: Zimbabwe, province: string): string[] {
  */
 export function provinceOptions(meta: unknown, showTest: boolean, visible: Partial<Record<FilterKind, readonly Rec[]>>): OptionPair<string>[] {
   const test = testPlaceOf(meta).province;
-  const z = zimbabweOf(meta);
-  const ordered = z.provinces.filter((p) => p !== test);
+  const ordered = metaPlaces(meta, '').provinces.filter((p) => p !== test);
   if (showTest && test) ordered.push(test);
   const known = new Set(ordered);
   const others = new Set<string>();
@@ -194,9 +182,8 @@ export function provinceOptions(meta: unknown, showTest: boolean, visible: Parti
 
 /** The district picker's options for one list under the chosen province. */
 export function districtOptions(meta: unknown, province: string, kind: FilterKind, visible: readonly Rec[], showTest: boolean): OptionPair<string>[] {
-  const z = zimbabweOf(meta);
   const test = testPlaceOf(meta).district;
-  const names = province ? [...metaDistricts(z, province)] : Object.values(z.districts).flat();
+  const names = province ? metaPlaces(meta, province).districts : Object.values(metaDistrictLists(meta)).flat();
   for (const r of visible) {
     const where = whereOf(kind, r);
     if (where.district && (!province || where.province === province)) names.push(where.district);
@@ -216,7 +203,7 @@ export const DISTRICT_SEARCH_ABOVE = 12;
 export function changeFilter(f: ListFilter, field: keyof ListFilter, value: string, meta: unknown): ListFilter {
   const next = { ...f, [field]: value };
   if (field === 'province' && value !== f.province && f.district && value) {
-    if (!metaDistricts(zimbabweOf(meta), value).includes(f.district)) next.district = '';
+    if (!metaPlaces(meta, value).districts.includes(f.district)) next.district = '';
   }
   return next;
 }

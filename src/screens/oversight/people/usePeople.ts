@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { api, downloadToDevice, isRecord, messageOf, recordId, recordsOf, saveExport, shareFile, textOf, useAuth, useT, useToast } from '@/core';
-import { useAction, useAsync, useConfirmExit, useGo, useNav, useRouteParams } from '@/ui';
+import { api, downloadToDevice, isRecord, messageOf, recordId, saveExport, shareFile, textOf, useAuth, useT, useToast } from '@/core';
+import { readProblem, useAction, useAsync, useConfirmExit, useGo, useNav, useRouteParams } from '@/ui';
 import {
   EMPTY_FILTER,
   EMPTY_FILTERS,
@@ -76,25 +76,26 @@ export function usePeople() {
     return nav.addListener('focus', take);
   }, [nav, take]);
 
-  const businesses = useAsync(() => api.businesses.list().then((r) => recordsOf(r?.businesses)));
-  const mentors = useAsync(() => api.people.mentors().then((r) => recordsOf(isRecord(r) ? r.mentors : undefined)), [], { onFocus: false });
-  const mentees = useAsync(() => api.people.trainees().then((r) => recordsOf(isRecord(r) ? r.trainees : undefined)), [], { onFocus: false });
+  // Each reply is checked where it arrives: its list is there, of records, or the read fails.
+  const businesses = useAsync(() => api.businesses.list().then((r) => r.businesses));
+  const mentors = useAsync(() => api.people.mentors().then((r) => r.mentors), [], { onFocus: false });
+  const mentees = useAsync(() => api.people.trainees().then((r) => r.trainees), [], { onFocus: false });
   const accounts = useAsync(
-    () => (isAdmin ? api.content.users(accountsQ ? { q: accountsQ } : undefined).then((r) => recordsOf(isRecord(r) ? r.users : undefined)) : Promise.resolve([])),
+    () => (isAdmin ? api.content.users(accountsQ ? { q: accountsQ } : undefined).then((r) => r.users) : Promise.resolve([])),
     [accountsQ, isAdmin],
   );
 
   const place = testPlaceOf(meta);
   const placeKey = `${place.province}\u0001${place.district}`;
-  // The searchable text and the test mark are worked out once per arrival of a list.
+  // The searchable text and the test mark are worked out once per arrival of each list.
+  /* eslint-disable react-hooks/exhaustive-deps */
+  const markedBusinesses = useMemo(() => markList(businesses.data, 'businesses', place), [businesses.data, placeKey]);
+  const markedMentors = useMemo(() => markList(mentors.data, 'mentors', place), [mentors.data, placeKey]);
+  const markedMentees = useMemo(() => markList(mentees.data, 'mentees', place), [mentees.data, placeKey]);
+  /* eslint-enable react-hooks/exhaustive-deps */
   const marked = useMemo(
-    () => ({
-      businesses: markList(businesses.data, 'businesses', place),
-      mentors: markList(mentors.data, 'mentors', place),
-      mentees: markList(mentees.data, 'mentees', place),
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [businesses.data, mentors.data, mentees.data, placeKey],
+    () => ({ businesses: markedBusinesses, mentors: markedMentors, mentees: markedMentees }),
+    [markedBusinesses, markedMentors, markedMentees],
   );
   const visible = useMemo(
     () => ({ businesses: visibleList(marked.businesses, showTest), mentors: visibleList(marked.mentors, showTest), mentees: visibleList(marked.mentees, showTest) }),
@@ -232,6 +233,8 @@ export function usePeople() {
     provinces,
     firstLoad: (list: FilterKind) => loaders[list].loading && loaders[list].data === undefined,
     loading: (list: FilterKind) => loaders[list].loading,
+    problem: (list: FilterKind) => readProblem(loaders[list]),
+    accountsProblem: readProblem(accounts),
     accounts: accounts.data ?? [],
     accountsLoading: isAdmin && accounts.loading,
     accountsQ,

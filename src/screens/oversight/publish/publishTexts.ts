@@ -36,9 +36,9 @@ export const VERSION_TEXTS: Record<
 };
 
 export type Version = { title: string; summary: string; body: string };
-export const EMPTY_VERSION: Version = Object.freeze({ title: '', summary: '', body: '' });
+const EMPTY_VERSION: Version = Object.freeze({ title: '', summary: '', body: '' });
 export type Versions = Record<VersionLang, Version>;
-export const EMPTY_VERSIONS: Versions = { sn: EMPTY_VERSION, nd: EMPTY_VERSION };
+const EMPTY_VERSIONS: Versions = { sn: EMPTY_VERSION, nd: EMPTY_VERSION };
 
 export type PostForm = {
   kind: PostKind;
@@ -107,13 +107,13 @@ export function formFromPost(post: Post): PostForm {
 }
 
 /** The minutes the text holds, or 4 when it is empty, zero or no number. */
-export function minutesValue(text: string): number {
+function minutesValue(text: string): number {
   const n = Number(text.trim());
   return text.trim() && Number.isFinite(n) && n > 0 ? n : DEFAULT_MINUTES;
 }
 
 /** The versions as sent: every text trimmed. */
-export function translationsOf(versions: Versions): Record<VersionLang, Version> {
+function translationsOf(versions: Versions): Record<VersionLang, Version> {
   const trim = (v: Version) => ({ title: v.title.trim(), summary: v.summary.trim(), body: v.body.trim() });
   return { sn: trim(versions.sn), nd: trim(versions.nd) };
 }

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { imageSource, recordId, space, type, useStyles, useT, type Palette, type QueueItem } from '@/core';
-import { Avatar, Card, Pill, Press, relativeDate } from '@/ui';
+import { Avatar, Card, Pill, Press, relativeDateInSentence } from '@/ui';
 import { PressArea, Through } from '../shared/PressArea';
 import {
   businessLine,
@@ -27,7 +27,7 @@ export function QueueCard({ item, now, onOpen, onPhoto, testID }: Props) {
   const pill = days === null ? null : waitPill(days);
   const photos = photosOf(item);
   const description = typeof item.description === 'string' ? item.description : '';
-  const sent = days === null ? '' : relativeDate(item.submittedAt);
+  const sent = days === null ? '' : relativeDateInSentence(item.submittedAt);
   const count = photoCount(photos.length);
   return (
     <Card style={s.card} padded={false}>

@@ -29,13 +29,14 @@ describe('Review', () => {
     expect(within(today).getByTestId('review-card-wait')).toHaveTextContent('TODAY');
     expect(within(today).getByText('Tafadzwa Gumbo')).toBeTruthy();
     expect(within(today).getByText('Gumbo Welding · Harare')).toBeTruthy();
-    expect(within(today).getByTestId('review-card-footer')).toHaveTextContent('3 photos · sent Today');
+    // Sent two hours ago: today, or yesterday in the first two hours of a day; in lower case.
+    expect(within(today).getByTestId('review-card-footer')).toHaveTextContent(/^3 photos · sent (today|yesterday)$/);
     expect(within(today).getByTestId('review-card-place-near')).toBeTruthy();
     expect(within(today).getByTestId('review-card-place-none')).toBeTruthy();
     expect(within(today).getByTestId('review-card-place-far')).toBeTruthy();
     expect(within(cardOf('Put up the price list')).getByTestId('review-card-wait')).toHaveTextContent('1D');
     expect(within(cardOf('Open a savings account')).getByTestId('review-card-wait')).toHaveTextContent('5D');
-    expect(within(cardOf('Put up the price list')).getByTestId('review-card-footer')).toHaveTextContent('1 photo · sent Yesterday');
+    expect(within(cardOf('Put up the price list')).getByTestId('review-card-footer')).toHaveTextContent(/^1 photo · sent (yesterday|2 days ago)$/);
     // Oldest first, as the server sends them.
     const order = ['Open a savings account', 'Put up the price list', 'Weld the first gate'].map((t) => cards.indexOf(cardOf(t)));
     expect(order).toEqual([...order].sort((a, b) => a - b));
@@ -55,11 +56,16 @@ describe('Review', () => {
     expect(app.currentParams()).toEqual({ id: 't-71' });
   });
 
-  it('shows the empty state when nothing waits, and when the first load fails', async () => {
-    await openReview((dev) => dev.server.fail({ path: '/people/review-queue', status: 500 }));
+  it('shows the empty state when nothing waits, and the reason when the first load fails', async () => {
+    await openReview((dev) => dev.server.answer({ method: 'GET', path: '/people/review-queue', body: { queue: [] } }));
     expect(screen.getByTestId('review-empty')).toBeTruthy();
     expect(screen.getByText('Nothing waiting on you')).toBeTruthy();
     expect(screen.getByText('Nothing waiting')).toBeTruthy();
+    screen.unmount();
+    await openReview((dev) => dev.server.fail({ path: '/people/review-queue', status: 500 }));
+    expect(screen.getByText('The review queue did not load')).toBeTruthy();
+    expect(screen.queryByTestId('review-empty')).toBeNull();
+    expect(screen.queryByText('Nothing waiting')).toBeNull();
     expect(screen.getByText('Review')).toBeTruthy();
   });
 

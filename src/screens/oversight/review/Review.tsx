@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { recordId, useStyles, useT, type Palette } from '@/core';
-import { Card, Empty, Loading, Screen, TabHeader } from '@/ui';
+import { Card, Empty, LeftOutNote, Loading, LoadProblem, ScreenList, TabHeader } from '@/ui';
 import { QueueCard } from './QueueCard';
 import { useReview } from './useReview';
 
@@ -13,30 +13,51 @@ export function Review() {
   return (
     <View style={s.root} testID="review-screen">
       <TabHeader eyebrow={eyebrow ? t(eyebrow.text, eyebrow.params) : undefined} title={t(title.text, title.params)} />
-      <Screen onRefresh={r.refresh} refreshing={r.refreshing}>
-        {r.firstLoad ? <Loading label="Loading the queue" testID="review-loading" /> : null}
-        {!r.firstLoad && !r.queue.length ? (
-          <Card style={s.card} testID="review-empty">
-            <Empty
-              compact
-              icon="checkmark-done"
-              tone={s.good.color}
-              title="Nothing waiting on you"
-              body="When one of your mentees sends a task with photos, it lands here. Oldest first."
+      <ScreenList
+        onRefresh={r.refresh}
+        refreshing={r.refreshing}
+        header={
+          r.firstLoad ? (
+            <Loading label="Loading the queue" testID="review-loading" />
+          ) : (
+            <LoadProblem
+              error={r.problem.error}
+              hasCopy={r.problem.hasCopy}
+              onRetry={r.problem.retry}
+              title="The review queue did not load"
+              style={s.card}
+              testID="review-problem"
             />
-          </Card>
-        ) : null}
-        {r.queue.map((item, i) => (
+          )
+        }
+        footer={<LeftOutNote count={r.leftOut} testID="review-left-out" />}
+        empty={
+          r.firstLoad || !r.problem.hasCopy ? null : (
+            <Card style={s.card} testID="review-empty">
+              <Empty
+                compact
+                icon="checkmark-done"
+                tone={s.good.color}
+                title="Nothing waiting on you"
+                body="When one of your mentees sends a task with photos, it lands here. Oldest first."
+              />
+            </Card>
+          )
+        }
+        data={r.queue}
+        keyExtractor={(item, i) => recordId(item) ?? `task-${i}`}
+        initialCount={6}
+        extraData={r.now}
+        renderItem={(item) => (
           <QueueCard
-            key={recordId(item) ?? `task-${i}`}
             item={item}
             now={r.now}
             onOpen={() => r.openTask(item)}
             onPhoto={(index) => r.openPhoto(item, index)}
             testID="review-card"
           />
-        ))}
-      </Screen>
+        )}
+      />
     </View>
   );
 }

@@ -1,8 +1,7 @@
 // How long ago something happened, in whole days, as the mentor's screens count waits and quiet
 // spells: elapsed time, not calendar days.
+import { DAY_MS } from '@/core';
 import { toDate } from '@/ui';
-
-const DAY_MS = 86_400_000;
 
 /**
  * Days from `value` to `now`, rounded to the nearest whole day with halves upward (11 hours is 0,

@@ -2,7 +2,6 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   api,
   budgetTotals,
-  getPlan,
   isRecord,
   listTransactions,
   messageOf,
@@ -13,7 +12,6 @@ import {
   useToast,
   type BudgetLine,
   type CostType,
-  type Plan,
 } from '@/core';
 import { toEditable, toSaved, useAsync, useBack, useGo, useRouteParams, type EditableLine, type SpentMap } from '@/ui';
 import { cycleLabelOf, incomeOf, targetOf } from '../shared/budgetFigures';
@@ -27,13 +25,10 @@ import {
   type SaveOutcome,
 } from './budgetTexts';
 import { flushThrough } from '../shared/flushThrough';
+import { readPlan } from '../shared/readPlan';
 
 type Template = { lines: BudgetLine[]; costTypes: CostType[] };
 
-async function readPlan(id: string): Promise<Plan | null> {
-  const reply = await getPlan(id);
-  return isRecord(reply) ? (reply as unknown as Plan) : null;
-}
 
 async function readTemplate(id: string): Promise<Template> {
   const reply: unknown = await api.budget.template(id);

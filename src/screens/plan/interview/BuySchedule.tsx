@@ -18,7 +18,7 @@ const nonZero = (v: unknown) => {
 };
 
 /** The budget lines that carry a cost: an amount, or both a quantity and a price. */
-export function pricedLines(lines: readonly BudgetLine[]): BudgetLine[] {
+function pricedLines(lines: readonly BudgetLine[]): BudgetLine[] {
   return (Array.isArray(lines) ? lines : []).filter((l) => isRecord(l) && (nonZero(l.amount) || (nonZero(l.qty) && nonZero(l.price))));
 }
 

@@ -27,20 +27,20 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 const filled = (v: unknown) => text(v).trim() !== '';
 
 /** The parts of a group question that can be drawn: those with an id. */
-export function partsOf(field: { parts?: unknown }): Part[] {
+function partsOf(field: { parts?: unknown }): Part[] {
   const parts = Array.isArray(field.parts) ? field.parts : [];
   return parts.filter((p): p is Part => isRecord(p) && typeof p.id === 'string' && p.id !== '');
 }
 
 /** The trainee's own price, from the product step. */
-export function traineePrice(all: QuestionBodyProps['allAnswers']): string {
+function traineePrice(all: QuestionBodyProps['allAnswers']): string {
   const step = isRecord(all) ? all.product : undefined;
   const prices = isRecord(step) ? step.prices : undefined;
   return isRecord(prices) ? text(prices.yourPrice).trim() : '';
 }
 
 /** The answer as it shows: the stored entries, the trainee's price, and the figures worked out. */
-export function shownGroup(props: Pick<QuestionBodyProps, 'question' | 'value' | 'allAnswers' | 'budgetTotal'>): Group {
+function shownGroup(props: Pick<QuestionBodyProps, 'question' | 'value' | 'allAnswers' | 'budgetTotal'>): Group {
   const parts = partsOf(props.question);
   const base: Group = isRecord(props.value) && !Array.isArray(props.value) ? { ...props.value } : {};
   const price = traineePrice(props.allAnswers);

@@ -8,7 +8,7 @@ import { DAY_TO_DAY_TASKS, filledLine, HORIZON_GOAL_ALIASES, HORIZON_GOALS } fro
 import type { QuestionBodyProps } from './questionBodyProps';
 
 /** The horizons of the question, in months; anything that is not a number is left out. */
-export function horizonsOf(field: { horizons?: unknown }): number[] {
+function horizonsOf(field: { horizons?: unknown }): number[] {
   return (Array.isArray(field.horizons) ? field.horizons : []).filter((h): h is number => typeof h === 'number' && Number.isFinite(h));
 }
 

@@ -6,7 +6,6 @@ import {
   flushAnswers,
   messageOf,
   radius,
-  recordsOf,
   saveLocally,
   space,
   type,
@@ -34,7 +33,7 @@ export type InlineBudgetProps = {
   onChange: (answer: BudgetAnswer) => void;
 };
 
-export const INLINE_SAVE_MS = 700;
+const INLINE_SAVE_MS = 700;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -77,8 +76,8 @@ export function InlineBudget({
     api.budget.template(businessId).then(
       (reply) => {
         if (!current) return;
-        setEditable(toEditable(recordsOf<BudgetLine>((reply as { lines?: unknown } | null)?.lines)));
-        const types = recordsOf<CostType>((reply as { costTypes?: unknown } | null)?.costTypes);
+        setEditable(toEditable(reply.lines));
+        const types = reply.costTypes ?? [];
         if (types.length) setTemplateTypes(types);
       },
       () => {

@@ -274,13 +274,13 @@ describe('who may write the plan, and plans that cannot be read', () => {
   });
 
   it.each([
-    ['no steps', { sections: 'none', answers: {}, access: { isOwner: true } }],
-    ['no visible question', { sections: [{ id: 's', fields: [{ type: 'text' }, { id: 'g', showIf: { field: 'x', equals: 'y' } }] }], answers: [], access: { isOwner: true } }],
-  ])('a plan with %s keeps the loading view, and back still works', async (_, body) => {
+    ['steps that are not a list', { sections: 'none', answers: {}, access: { isOwner: true } }, 'Your plan did not load'],
+    ['answers that are a list', { sections: [{ id: 's', fields: [{ id: 'a' }] }], answers: [], access: { isOwner: true } }, 'Your plan did not load'],
+    ['no visible question', { sections: [{ id: 's', fields: [{ type: 'text' }, { id: 'g', showIf: { field: 'x', equals: 'y' } }] }], answers: {}, access: { isOwner: true } }, 'This plan has no questions yet.'],
+  ])('a plan with %s says so instead of loading for good, and back still works', async (_, body, says) => {
     const app = await renderScreen('Interview', { as: 'u-trainee-1', params: { id: 'b-1' }, prepare: (dev) => dev.answer({ method: 'GET', path: '/businesses/b-1/plan', body }) });
-    await waitFor(() => expect(app.dev.requests.some((r) => r.url === '/api/businesses/b-1/plan')).toBe(true));
-    await settle();
-    expect(screen.getByText('Loading your plan')).toBeTruthy();
+    expect(await screen.findByText(says)).toBeTruthy();
+    expect(screen.queryByText('Loading your plan')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     await waitFor(() => expect(app.current()).toBe('Home'));
   });

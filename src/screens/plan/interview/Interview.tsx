@@ -9,7 +9,9 @@ import {
   CycleInfo,
   Header,
   KeyboardAwareScrollView,
+  Empty,
   Loading,
+  LoadProblem,
   Pill,
   PointsPill,
   Press,
@@ -73,7 +75,19 @@ export function Interview() {
     return (
       <View style={styles.root} testID="interview-loading">
         <Header title="Business plan" onBack={s.back} />
-        <Loading label="Loading your plan" />
+        {s.problem.error && !s.plan ? (
+          <LoadProblem
+            error={s.problem.error}
+            hasCopy={false}
+            onRetry={s.problem.retry}
+            title="Your plan did not load"
+            testID="interview-problem"
+          />
+        ) : s.loading ? (
+          <Loading label="Loading your plan" />
+        ) : (
+          <Empty icon="document-text-outline" title="This plan has no questions yet." testID="interview-empty" />
+        )}
       </View>
     );
   }
@@ -94,6 +108,7 @@ export function Interview() {
         onAction={s.saveAndClose}
       />
       <View style={[styles.column, styles.top]}>
+        <LoadProblem error={s.problem.error} hasCopy onRetry={s.problem.retry} testID="interview-problem" />
         <ProgressBar
           testID="interview-progress"
           label={t('{n} of {total} answered', { n: s.answeredCount, total })}

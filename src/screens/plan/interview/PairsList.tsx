@@ -22,7 +22,7 @@ export function pairLabelsOf(field: { pairLabels?: unknown }, fallback: Pair): P
 export type PairComposerProps = { labels: Pair; onAdd: (pair: Pair) => void };
 
 /** Two boxes and a button that add one pair of the trainee's own. */
-export function PairComposer({ labels, onAdd }: PairComposerProps) {
+function PairComposer({ labels, onAdd }: PairComposerProps) {
   const styles = useStyles(makeCompoundStyles);
   const t = useT();
   const [left, setLeft] = useState('');

@@ -17,7 +17,7 @@ export type GroupMembersProps = {
 };
 
 /** The members of a group business that the team is written from. */
-export function membersOf(business: QuestionBodyProps['business']): Member[] {
+function membersOf(business: QuestionBodyProps['business']): Member[] {
   if (!business || business.isGroup !== true || !Array.isArray(business.members)) return [];
   const list: unknown[] = business.members;
   return list.filter((m): m is Member => isRecord(m) && typeof m.name === 'string' && m.name.trim() !== '');
@@ -26,7 +26,7 @@ export function membersOf(business: QuestionBodyProps['business']): Member[] {
 const withoutAlone = (rows: readonly unknown[], aloneLabel?: string) => rows.filter((r) => !(isTeamRow(r) && aloneLabel !== undefined && r[0] === aloneLabel));
 
 /** The group's members, each added to the team with what they do. */
-export function GroupMembers({ members, rows, aloneLabel, onChange }: GroupMembersProps) {
+function GroupMembers({ members, rows, aloneLabel, onChange }: GroupMembersProps) {
   const styles = useStyles(makeCompoundStyles);
   const t = useT();
   const doesOf = (m: Member) =>
@@ -92,7 +92,7 @@ export type TeamComposerProps = {
 };
 
 /** Adds one person to the team: who they are to the trainee, and what they do. */
-export function TeamComposer({ options, labels, onAdd, onAlone, aloneLabel, title }: TeamComposerProps) {
+function TeamComposer({ options, labels, onAdd, onAlone, aloneLabel, title }: TeamComposerProps) {
   const styles = useStyles(makeCompoundStyles);
   const t = useT();
   const [relation, setRelation] = useState<string | null>(null);

@@ -13,7 +13,7 @@ export type GateRequest = {
 };
 
 /** What the nudge speaks of when the option has no points of its own. */
-export const NUDGE_POINTS = 10;
+const NUDGE_POINTS = 10;
 
 /** The key on the phone that holds the steps whose check was passed, for one business. */
 export const passedKey = (business: string) => `boskavine.sectionQuiz.${business}`;

@@ -156,7 +156,7 @@ export function jumpRows(questions: InterviewQuestion[], t: (s: string) => strin
 /** The notice after a step was saved and its sending started; null for none. */
 export type SaveNotice = { tone: 'info' | 'success' | 'error'; text: string; params?: Record<string, string> };
 
-export const OFFLINE_NOTICE = 'Saved on this phone. It will sync when you are back online.';
+const OFFLINE_NOTICE = 'Saved on this phone. It will sync when you are back online.';
 
 /**
  * What a flush started by a step save tells the trainee. Refused answers are named (never "Saved");

@@ -3,7 +3,6 @@ import type { ScrollView } from 'react-native';
 import {
   budgetTotals,
   flushAnswers,
-  getPlan,
   hasConnection,
   isAnswered,
   isRecord,
@@ -22,7 +21,7 @@ import {
   type Plan,
   type PlanAnswers,
 } from '@/core';
-import { useAsync, useBack, useHardwareBack, useRouteParams, useStackNav } from '@/ui';
+import { readProblem, useAsync, useBack, useHardwareBack, useRouteParams, useStackNav } from '@/ui';
 import {
   answeredCount,
   answersOf,
@@ -38,6 +37,7 @@ import {
 } from './interviewTexts';
 import { useGates } from './useGates';
 import { SuggestionCache } from './useSuggestions';
+import { readPlan } from '../shared/readPlan';
 
 const SAVE_DELAY_MS = 500;
 
@@ -49,12 +49,6 @@ function refusalOf(plan: Plan | null, stepId: string): string | null {
   const steps = refused && isRecord(refused.steps) ? refused.steps : null;
   const message = steps ? steps[stepId] : null;
   return typeof message === 'string' && message ? message : null;
-}
-
-/** A plan read as the screen uses it: a record, else nothing. */
-async function readPlan(id: string): Promise<Plan | null> {
-  const reply = await getPlan(id);
-  return isRecord(reply) ? (reply as unknown as Plan) : null;
 }
 
 /**
@@ -77,7 +71,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
     async () => {
       const startedAt = changes.current;
       const plan = await readPlan(id);
-      return plan ? { plan, startedAt } : null;
+      return { plan, startedAt };
     },
     [id],
     { onFocus: false },
@@ -378,7 +372,6 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
       const key = currentRef.current ? questionKey(currentRef.current) : null;
       readPlan(id).then(
         (p) => {
-          if (!p) return;
           setCache(new SuggestionCache());
           setFresh(p);
           setBudgetLines(recordsOf<BudgetLine>(p.budgetLines));
@@ -422,6 +415,9 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
     id,
     t,
     plan,
+    /** The first read is still on its way. */
+    loading: loader.loading && loader.data === undefined,
+    problem: readProblem(loader),
     steps,
     questions,
     position: index,

@@ -64,7 +64,7 @@ export const SUBMISSION_STATES = {
 
 export type SubmissionStatus = keyof typeof SUBMISSION_STATES;
 
-export const CHECK_ICONS: Readonly<Record<string, IconName>> = {
+const CHECK_ICONS: Readonly<Record<string, IconName>> = {
   plan: 'help-circle-outline',
   budget: 'calculator-outline',
   risks: 'warning-outline',
@@ -87,7 +87,7 @@ export type CheckRoute =
   | { name: 'NewTask'; params: { business: string } }
   | { name: 'Tasks' | 'Feedback'; params: undefined };
 
-export const CHECK_ROUTES: Readonly<Record<string, (business: string, target: string) => CheckRoute | null>> = {
+const CHECK_ROUTES: Readonly<Record<string, (business: string, target: string) => CheckRoute | null>> = {
   Interview: (id) => ({ name: 'Interview', params: { id } }),
   Budget: (id) => ({ name: 'Budget', params: { id } }),
   Money: (id) => ({ name: 'Money', params: { id } }),
@@ -138,7 +138,7 @@ export function readReadiness(reply: unknown): PlanReadiness {
   };
 }
 
-export const FEEDBACK_QUEUED = 'Saved on this phone. It will be sent first.';
+const FEEDBACK_QUEUED = 'Saved on this phone. It will be sent first.';
 
 /** A feedback answer waiting on the phone counts as given: its check is done and the counts follow. */
 export function withQueuedFeedback(readiness: PlanReadiness, queued: readonly Pick<QueueEntry, 'kind'>[]): PlanReadiness {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen, type ScreenRender } from '../../../../test/renderScreen';
-import { endorsementText, registrationNote, sectionTasks, taskPrompt } from './sectionTexts';
+import { endorsementText, registrationNote, registrationRows, sectionTasks, taskPrompt } from './sectionTexts';
 
 // Nyasha owns Chari Honey (a mentor, Farai, is assigned); Kudzai's Chari Crafts was sent to Farai
 // and its money section has changed since.
@@ -56,6 +56,15 @@ describe('what the section page works out', () => {
     const note = registrationNote(business, flags);
     expect(note?.button).toBe(button);
     expect(note?.hint).toMatch(hint);
+  });
+
+  it.each([
+    ['the main item an edit saved, over the registered scale', { items: [{ name: 'Beds', value: 25, unit: 'beds' }, { name: 'Hoes', value: 3, unit: 'units' }], scale: { value: 10, unit: 'beds' } }, '25 beds'],
+    ['the registered scale without items', { items: [], scale: { value: '10', unit: 'beds' } }, '10 beds'],
+    ['a value without a unit', { items: [{ name: 'Beds', value: 4 }] }, '4'],
+    ['nothing without a value', { items: [{ name: 'Beds', unit: 'beds' }], scale: { value: 10, unit: 'beds' } }, ''],
+  ])('sizes the business by %s', (_case, business, size) => {
+    expect(registrationRows(business, '').find((r) => r.label === 'Size')?.value).toBe(size);
   });
 
   it('dates an endorsement only when its date can be read', () => {

@@ -85,14 +85,23 @@ export function counts(field: PlanField, value: unknown): boolean {
   return !!value && String(value).trim() !== '';
 }
 
+/**
+ * The business's size: its main item (the first of `items`, which editing the registration
+ * saves), else the `scale` it was registered with; empty without a value.
+ */
+function sizeOf(b: Record<string, unknown>): string {
+  const main = recordsOf(b.items)[0];
+  const size = main ?? (isRecord(b.scale) ? b.scale : {});
+  const value = textOf(size.value).trim();
+  const unit = textOf(size.unit).trim();
+  return value ? `${value} ${unit ? tNow(unit) : ''}`.trim() : '';
+}
+
 /** The registration card's rows, as label and value (an empty value shows a dash). */
 export function registrationRows(business: unknown, kind: string): { label: string; value: string }[] {
   const b = isRecord(business) ? business : {};
   const category = b.category === 'Other' && textOf(b.categoryOther).trim() ? textOf(b.categoryOther) : textOf(b.category) ? tNow(textOf(b.category)) : '';
   const place = [b.ward, b.district, b.province].map((x) => textOf(x).trim()).filter(Boolean).join(', ');
-  const scale = isRecord(b.scale) ? b.scale : {};
-  const scaleValue = textOf(scale.value).trim();
-  const unit = textOf(scale.unit);
   const owner = isRecord(b.owner) ? textOf(b.owner.fullName) : '';
   return [
     { label: 'Business', value: textOf(b.name) },
@@ -101,7 +110,7 @@ export function registrationRows(business: unknown, kind: string): { label: stri
     { label: 'What it does', value: textOf(b.description) },
     { label: 'Location', value: place },
     { label: 'Address', value: textOf(b.address) },
-    { label: 'Size', value: scaleValue ? `${scaleValue} ${unit ? tNow(unit) : ''}`.trim() : '' },
+    { label: 'Size', value: sizeOf(b) },
     { label: 'Owner', value: owner },
   ];
 }

@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
-import { api, getPlan, isRecord, listTasks, messageOf, useToast, type Plan } from '@/core';
+import { api, isRecord, listTasks, messageOf, useToast } from '@/core';
 import { useAction, useAsync, useGo, useRouteParams } from '@/ui';
+import { readPlan } from '../shared/readPlan';
 
 const NOT_UPDATED = 'Could not update that.';
 
-async function readPlan(id: string): Promise<Plan | null> {
-  const reply = await getPlan(id);
-  return isRecord(reply) ? (reply as unknown as Plan) : null;
-}
 
 async function readTasks(): Promise<unknown[]> {
   try {

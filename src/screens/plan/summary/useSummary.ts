@@ -4,7 +4,6 @@ import {
   api,
   currentLanguage,
   flushAnswers,
-  getPlan,
   hasConnection,
   isRecord,
   messageOf,
@@ -13,7 +12,6 @@ import {
   textOf,
   tNow,
   useToast,
-  type Plan,
 } from '@/core';
 import { useAsync, useBack, useRouteParams } from '@/ui';
 import {
@@ -28,11 +26,8 @@ import {
   type Draft,
   type ReadInLang,
 } from './summaryTexts';
+import { readPlan } from '../shared/readPlan';
 
-async function readPlan(id: string): Promise<Plan | null> {
-  const reply = await getPlan(id);
-  return isRecord(reply) ? (reply as unknown as Plan) : null;
-}
 
 /** The plan summary of one business: written here, kept on the phone first, then sent. */
 export function useSummary() {

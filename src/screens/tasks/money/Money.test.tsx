@@ -20,7 +20,9 @@ describe('the money ledger', () => {
     expect(within(screen.getByTestId(`money-row-${id}`)).getByText('Saved on phone')).toBeTruthy();
     expect(screen.getByTestId(`money-amount-${id}`)).toHaveTextContent('+$20');
     expect(screen.getByTestId('money-income')).toHaveTextContent('$355');
-    expect(within(screen.getByTestId('money-day-' + isoDay(new Date()))).getByTestId(`money-row-${id}`)).toBeTruthy();
+    // The new entry is the first row under today's heading.
+    const order = screen.getAllByTestId(/^money-(day-\d|row-)/).map((el) => el.props.testID);
+    expect(order[order.indexOf('money-day-' + isoDay(new Date())) + 1]).toBe(`money-row-${id}`);
     fireEvent(screen.getByTestId(`money-row-${id}`), 'longPress');
     expect(await screen.findByText('Entry removed.')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(`money-row-${id}`)).toBeNull());
@@ -45,6 +47,33 @@ describe('the money ledger', () => {
     fireEvent.press(screen.getByTestId('money-out'));
     await waitFor(() => expect(app.current()).toBe('NewTransaction'));
     expect(app.currentParams()).toEqual({ business: 'b-1', type: 'expense' });
+  }, 30000);
+
+  it('mounts only the rows near the window of a long ledger, and a filter still reaches every entry', async () => {
+    const entries = Array.from({ length: 400 }, (_, i) => ({
+      id: `big-${i}`,
+      type: i % 2 ? 'expense' : 'income',
+      amount: 1,
+      category: 'Sales',
+      occurredAt: `2026-${String(1 + (i % 12)).padStart(2, '0')}-${String(1 + (i % 28)).padStart(2, '0')}`,
+    }));
+    await renderScreen('Money', {
+      as: 'u-trainee-1',
+      params: { id: 'b-1' },
+      prepare: (dev) =>
+        dev.answer({
+          method: 'GET',
+          path: '/transactions',
+          body: { transactions: entries, money: { income: 200, expense: 200, net: 0 }, canRecord: true },
+        }),
+    });
+    await waitFor(() => expect(screen.getByText('400 entries')).toBeTruthy());
+    const mounted = screen.getAllByTestId(/^money-row-/).length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(60);
+    fireEvent.press(screen.getByTestId('money-filter-expense'));
+    await waitFor(() => expect(screen.queryAllByTestId(/^money-amount-/).every((el) => /\u2212/.test(String(el.props.children)))).toBe(true));
+    expect(screen.getByTestId('money-summary')).toBeTruthy();
   }, 30000);
 
   it('hides only the three record controls when the server does not let the viewer record', async () => {

@@ -1,4 +1,4 @@
-import { canRecordOf, dayGroups, dayKeyOf, entriesOf, filtered, netText, rowAmount, totalsOf } from './moneyTexts';
+import { canRecordOf, dayGroups, dayKeyOf, entriesOf, figureSize, filtered, netText, rowAmount, totalsOf } from './moneyTexts';
 
 const local = (y: number, m: number, d: number, h = 1, min = 30) => new Date(y, m, d, h, min).toISOString();
 
@@ -15,8 +15,9 @@ describe('ledger rows', () => {
     expect(rowAmount({ id: 'x', ...entry })).toBe(text);
   });
 
-  it('nets a day of one 12.50 cost as -$12.50, and a day that evens out as +$0', () => {
-    expect(netText(-12.5)).toBe('-$12.50');
+  it('nets a day of one 12.50 cost as −$12.50 with the rows’ minus sign, and a day that evens out as +$0', () => {
+    expect(netText(-12.5)).toBe('\u2212$12.50');
+    expect(netText(-1500)).toBe('\u2212$1,500');
     const groups = dayGroups(
       entriesOf({
         transactions: [
@@ -27,9 +28,19 @@ describe('ledger rows', () => {
       }),
     );
     expect(groups.map((g) => [g.key, netText(g.net)])).toEqual([
-      ['2026-03-04', '-$12.50'],
+      ['2026-03-04', '\u2212$12.50'],
       ['2026-03-03', '+$0'],
     ]);
+  });
+});
+
+describe('ledger figures', () => {
+  it.each([
+    ['-$2,246,913,551', 34, 15, 34],
+    ['-$300,000,000,000', 34, 15, 30],
+    ['$1,000,000,000,000,000,000', 19, 13, 12],
+  ])('sizes %s down from %p points to stay on one line', (text, size, fits, fontSize) => {
+    expect(figureSize(text, size, fits).fontSize).toBe(fontSize);
   });
 });
 

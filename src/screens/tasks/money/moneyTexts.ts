@@ -1,7 +1,7 @@
 // What the ledger derives from its reply: the entries, their local day groups and nets, the
 // signed amounts and the totals. Pure. An entry of type `expense` is money out; any other type
 // is money in, for rows, day nets and totals alike.
-import { isRecord, numberOf, recordId, textOf, type Transaction } from '@/core';
+import { amountOf, isRecord, numberOf, recordId, textOf, type Transaction } from '@/core';
 import { isoDay, money, parseIsoDay, relativeDate, toDate } from '@/ui';
 
 export type LedgerFilter = 'all' | 'income' | 'expense';
@@ -19,11 +19,6 @@ export type LedgerEntry = Transaction & { id: string; pendingSync?: boolean };
 
 export function isMoneyOut(entry: Pick<Transaction, 'type'>): boolean {
   return entry.type === 'expense';
-}
-
-/** The amount as a number; text that is no number, or none, counts as 0. */
-export function amountOf(entry: Pick<Transaction, 'amount'>): number {
-  return numberOf(entry.amount) ?? 0;
 }
 
 /** The entries of the reply that are records, each with an id (its place in the list when none). */
@@ -60,17 +55,27 @@ export function dayKeyOf(entry: Pick<Transaction, 'occurredAt'>): string {
 }
 
 function signedAmount(entry: LedgerEntry): number {
-  return isMoneyOut(entry) ? -amountOf(entry) : amountOf(entry);
+  return isMoneyOut(entry) ? -amountOf(entry.amount) : amountOf(entry.amount);
 }
 
 /** "+$1,500" for money in, "−$1,500" (a minus sign, not a hyphen) for money out. */
 export function rowAmount(entry: LedgerEntry): string {
-  return `${isMoneyOut(entry) ? '\u2212' : '+'}${money(Math.abs(amountOf(entry)))}`;
+  return `${isMoneyOut(entry) ? '\u2212' : '+'}${money(Math.abs(amountOf(entry.amount)))}`;
 }
 
-/** A day's net: "+$0", "+$20", "-$12.50". */
+/** A day's net: "+$0", "+$20", "−$12.50", with the rows' minus sign rather than a hyphen. */
 export function netText(net: number): string {
-  return net >= 0 ? `+${money(net)}` : money(net);
+  return net >= 0 ? `+${money(net)}` : money(net).replace(/^-/, '\u2212');
+}
+
+/**
+ * The font size that keeps a figure on one line: `size` while the text has at most `fits`
+ * characters, smaller in proportion beyond, so a very large total shrinks whole rather than
+ * breaking in the middle of its digits. Never below 12 points.
+ */
+export function figureSize(text: string, size: number, fits: number): { fontSize: number; lineHeight: number } {
+  const fontSize = text.length <= fits ? size : Math.max(12, Math.floor((size * fits) / text.length));
+  return { fontSize, lineHeight: Math.round(fontSize * 1.18) };
 }
 
 export type DayGroup = { key: string; heading: string; net: number; entries: LedgerEntry[] };
@@ -83,7 +88,9 @@ export function dayGroups(entries: readonly LedgerEntry[], noDate: string = NO_D
   const byDay = new Map<string, LedgerEntry[]>();
   for (const e of entries) {
     const key = dayKeyOf(e);
-    byDay.set(key, [...(byDay.get(key) ?? []), e]);
+    const day = byDay.get(key);
+    if (day) day.push(e);
+    else byDay.set(key, [e]);
   }
   const days = [...byDay.keys()].filter((k) => k !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
   const groups = days.map((key) => {

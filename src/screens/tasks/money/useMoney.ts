@@ -1,6 +1,6 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { api, listTransactions, messageOf, recordsOf, removeTransaction, useT, useToast } from '@/core';
-import { useAsync, useGo, useRouteParams, type CashflowPoint } from '@/ui';
+import { readProblem, useAsync, useGo, useRouteParams, type CashflowPoint } from '@/ui';
 import {
   canRecordOf,
   dayGroups,
@@ -25,10 +25,14 @@ export function useMoney() {
   const trend = useAsync(() => api.money.trend({ business: id, days: 30 }), [id]);
   const [filter, setFilter] = useState<LedgerFilter>('all');
 
-  const entries = entriesOf(ledger.data);
-  const shown = filtered(entries, filter);
+  // A year of entries is read and grouped once per reply and filter, not at every draw.
+  const entries = useMemo(() => entriesOf(ledger.data), [ledger.data]);
+  const shown = useMemo(() => filtered(entries, filter), [entries, filter]);
+  const noDate = t(NO_DATE);
+  const groups = useMemo(() => dayGroups(shown, noDate), [shown, noDate]);
   const count = entryCount(entries.length);
-  const series = recordsOf<CashflowPoint>((trend.data as { series?: unknown } | undefined)?.series);
+  const series = recordsOf<CashflowPoint>(trend.data?.series);
+  const problem = readProblem(ledger);
 
   const remove = useCallback(
     async (entry: LedgerEntry) => {
@@ -50,6 +54,9 @@ export function useMoney() {
     t,
     subtitle: t(count.text, count.params),
     loading: ledger.loading && ledger.data === undefined,
+    problem,
+    /** Rows of the server's ledger that the app left out to keep the screen quick. */
+    leftOut: ledger.data?.leftOut,
     refreshing: ledger.refreshing,
     refresh: ledger.refresh,
     totals: totalsOf(ledger.data),
@@ -58,7 +65,7 @@ export function useMoney() {
     filter,
     setFilter,
     shown,
-    groups: dayGroups(shown, t(NO_DATE)),
+    groups,
     record: (type?: 'income' | 'expense') => go('NewTransaction', type ? { business: id, type } : { business: id }),
     budget: () => go('Budget', { id }),
     remove,

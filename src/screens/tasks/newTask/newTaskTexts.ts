@@ -1,6 +1,6 @@
 // The new-task form's tables and the fields it sends. Pure.
-import { isRecord, textOf, type Milestone, type TFunction } from '@/core';
-import { DAY_MS, MODULES, moduleForCategory, type ModuleKey } from '@/ui';
+import { DAY_MS, isRecord, textOf, type Milestone, type TFunction } from '@/core';
+import { MODULES, moduleForCategory, type ModuleKey } from '@/ui';
 
 export const DUE_PRESETS: readonly { label: string; days: number }[] = [
   { label: 'Today', days: 0 },
@@ -16,7 +16,7 @@ export const PRIORITIES: readonly { value: string; label: string }[] = [
   { value: 'critical', label: 'Urgent' },
 ];
 
-export const NO_TITLE = 'Give the task a name.';
+const NO_TITLE = 'Give the task a name.';
 export const NO_BUSINESS = 'Choose which business this is for.';
 export const TASK_GONE = 'That task is no longer waiting on this phone. Open it again from your tasks.';
 
@@ -67,7 +67,7 @@ export function moduleInEffect(form: Pick<TaskForm, 'module' | 'category'>): Mod
 }
 
 /** The due date sent: the picked day, else now plus the preset's days. */
-export function dueDateOf(form: Pick<TaskForm, 'days' | 'exactDate'>, now: number = Date.now()): string {
+function dueDateOf(form: Pick<TaskForm, 'days' | 'exactDate'>, now: number = Date.now()): string {
   const when = form.exactDate ? form.exactDate.getTime() : now + form.days * DAY_MS;
   return new Date(when).toISOString();
 }

@@ -7,6 +7,25 @@ function posted(app: { dev: { requests: { method: string; url: string; body: str
 }
 
 describe('a new money entry', () => {
+  it.each([
+    ['a 500', { status: 500, body: { error: 'The server is resting.' } }, 'The server is resting.'],
+    ['a plan that is not one', { status: 200, raw: { text: '[]', contentType: 'application/json' } }, 'The server sent something this app cannot read.'],
+  ])('opens at once when the plan read gets %s, says why a cost has no budget item, and still records', async (_, rule, reason) => {
+    const app = await renderScreen('NewTransaction', {
+      as: 'u-trainee-1',
+      params: { business: 'b-1', type: 'expense' },
+      prepare: (dev) => dev.fail({ method: 'GET', path: '/businesses/b-1/plan', ...rule }),
+    });
+    expect(await screen.findByTestId('newtx-lines-problem')).toHaveTextContent(
+      `Your budget items could not be read, so this cost is not tied to one. ${reason}`,
+    );
+    expect(screen.queryByTestId('newtx-line')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('newtx-amount-input'), '4');
+    fireEvent.press(screen.getByTestId('newtx-save'));
+    expect(await screen.findByText('Cost recorded.')).toBeTruthy();
+    expect(posted(app)).toEqual([expect.objectContaining({ type: 'expense', amount: 4 })]);
+  }, 30000);
+
   it.each(['', '.', '0', '0.00'])('refuses the amount %p and sends nothing', async (amount) => {
     const app = await renderScreen('NewTransaction', { as: 'u-trainee-1', params: { business: 'b-1' } });
     fireEvent.changeText(screen.getByTestId('newtx-amount-input'), amount);

@@ -10,6 +10,7 @@ const makeStyles = (colors: Palette) =>
     root: { flex: 1, backgroundColor: colors.paper },
     body: { padding: space.base, paddingBottom: space.huge * 2, gap: space.base, width: '100%', maxWidth: 560, alignSelf: 'center' },
     label: { ...type.smallStrong, color: colors.text, marginBottom: space.sm },
+    note: { ...type.small, color: colors.muted },
   });
 
 /** Records money in or money out for one business. */
@@ -60,6 +61,10 @@ export function NewTransaction() {
             value={f.lineValue}
             onChange={(line) => f.change({ line })}
           />
+        ) : out && f.linesProblem ? (
+          <Text style={styles.note} testID="newtx-lines-problem">
+            {t('Your budget items could not be read, so this cost is not tied to one. {reason}', { reason: t(f.linesProblem) })}
+          </Text>
         ) : null}
         <Field
           ref={note}

@@ -26,8 +26,9 @@ export function useNewTransaction() {
   const [error, setError] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
-  // A plan that cannot be read leaves the entry without a budget line.
-  const plan = useAsync(() => getPlan(business).catch(() => null), [business], { onFocus: false });
+  // The form opens at once; a plan that cannot be read leaves the entry without a budget line, and
+  // a cost says why.
+  const plan = useAsync(() => getPlan(business), [business], { onFocus: false });
   const lines = budgetLinesOf(plan.data);
 
   const change = useCallback((patch: Partial<EntryForm>) => setForm((f) => ({ ...f, ...patch })), []);
@@ -70,6 +71,8 @@ export function useNewTransaction() {
     saving,
     save,
     lines,
+    /** Why the budget lines could not be read, when they could not. */
+    linesProblem: plan.data === undefined ? plan.error : null,
     // A line named by the route but not among the loaded ones shows as none.
     lineValue: lines.some((l) => l.id === form.line) ? form.line : '',
   };

@@ -8,7 +8,7 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 const PHOTOS = [
-  { url: '/files/a.png', caption: 'First', source: 'camera', latitude: -17.8, longitude: 31 },
+  { url: '/files/a.png', caption: 'First', source: 'camera', latitude: -17.8, longitude: 31, placeName: 'Mbare, Harare' },
   { url: 'data:image/png;base64,AAAA', caption: 'Second' },
   { url: 'file:///documents/evidence/c.jpg' },
 ];
@@ -32,6 +32,8 @@ describe('the photo viewer', () => {
     fireEvent.press(screen.getByTestId('viewer-previous'));
     expect(screen.getByTestId('viewer-previous')).toBeDisabled();
     expect(screen.getByTestId('viewer-origin')).toBeTruthy();
+    expect(within(screen.getByTestId('viewer-geo')).getByText('Mbare, Harare')).toBeTruthy();
+    expect(screen.getByTestId('viewer-geo-coords')).toHaveTextContent('17.80000° S, 31.00000° E');
     expect(screen.getByTestId('viewer-hint')).toHaveTextContent('Pinch or double tap to zoom in');
     expect(screen.getByTestId('viewer-image').props.source).toEqual({ uri: expect.stringMatching(/\/files\/a\.png\?t=token-1$/) });
     // A double tap zooms in, and moving on shows the next photo at zoom 1 again.

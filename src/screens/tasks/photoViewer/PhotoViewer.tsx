@@ -1,9 +1,8 @@
-import { useBack, useRouteParams } from '@/ui';
 import { PhotoViewerView } from './PhotoViewerView';
+import { usePhotoViewer } from './usePhotoViewer';
 
 /** Photos full screen, opened over any screen that shows them. */
 export function PhotoViewer() {
-  const { photos, index } = useRouteParams<'PhotoViewer'>();
-  const close = useBack();
-  return <PhotoViewerView photos={Array.isArray(photos) ? photos : []} index={index} onClose={close} />;
+  const v = usePhotoViewer();
+  return <PhotoViewerView photos={v.photos} index={v.index} onClose={v.close} />;
 }

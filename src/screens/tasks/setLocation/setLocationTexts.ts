@@ -1,6 +1,6 @@
 // Which business the location screen shows, and how its recorded place reads. Pure.
-import { isRecord, recordId, refId, textOf, type Business } from '@/core';
-import { relativeDate } from '@/ui';
+import { finite, isRecord, recordId, refId, textOf, type Business } from '@/core';
+import { relativeDateInSentence } from '@/ui';
 
 export const NO_PERMISSION = 'Boskavine needs your location to set this.';
 export const NO_FIX = 'Could not get your location.';
@@ -28,7 +28,6 @@ export function needsPicker(list: readonly Business[], userId: string | null, ro
   return !routeId && !picked && ownBusinesses(list, userId).length > 1;
 }
 
-const finite = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n);
 
 /** The recorded point, 0, 0 included; null when either coordinate is missing. */
 export function recordedPoint(business: Business | null): { latitude: number; longitude: number } | null {
@@ -36,7 +35,7 @@ export function recordedPoint(business: Business | null): { latitude: number; lo
   return loc && finite(loc.latitude) && finite(loc.longitude) ? { latitude: loc.latitude, longitude: loc.longitude } : null;
 }
 
-/** "yesterday", "5 mar": the when of "Set {when}", in lower case; empty without a date. */
+/** "yesterday", "5 Mar": the when of "Set {when}"; empty without a date. */
 export function setWhen(business: Business | null): string {
-  return relativeDate(textOf(business?.locationUpdatedAt)).toLowerCase();
+  return relativeDateInSentence(textOf(business?.locationUpdatedAt));
 }

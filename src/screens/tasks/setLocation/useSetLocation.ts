@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { api, currentPosition, isRecord, messageOf, recordId, recordsOf, useAuth, useToast, type Business } from '@/core';
+import { api, currentPosition, messageOf, recordId, recordsOf, useAuth, useToast, type Business } from '@/core';
 import { useAsync, useRouteParams } from '@/ui';
 import { NO_FIX, NO_PERMISSION, ownBusinesses, recordedPoint, shownBusiness, needsPicker } from './setLocationTexts';
 
@@ -39,8 +39,8 @@ export function useSetLocation() {
       }
       const reply = await api.businesses.updateLocation(id, { latitude: position.latitude, longitude: position.longitude });
       toast.success(hadLocation ? 'Location updated.' : 'Location saved.');
-      const updated = isRecord(reply) && isRecord(reply.business) ? (reply.business as Business) : null;
-      if (updated && recordedPoint(updated)) setFresh({ id, business: updated });
+      const updated = reply.business;
+      if (recordedPoint(updated)) setFresh({ id, business: updated });
       void load.reload();
     } catch (e) {
       toast.error(messageOf(e, NO_FIX));

@@ -3,7 +3,7 @@
 import { isRecord, recordId, recordsOf, refId, textOf, type EvidencePhoto, type QueuedEvidence } from '@/core';
 import { dueLabel } from '@/ui';
 
-export const PRIORITY_LABELS: Record<string, string> = {
+const PRIORITY_LABELS: Record<string, string> = {
   low: 'Low priority',
   medium: 'Medium priority',
   high: 'High priority',

@@ -3,18 +3,28 @@ import { createTask } from '@/core';
 import { renderScreen } from '../../../../test/renderScreen';
 import { fakes } from '../../../../test/setup';
 
+/** The group heading each mounted task row sits under, by the row's title. */
+function groupOf(title: string): string | undefined {
+  let group: string | undefined;
+  for (const el of screen.getAllByTestId(/^tasks-(group-\w+|row-[\w-]+)$/)) {
+    const id = String(el.props.testID);
+    if (id.startsWith('tasks-group-')) group = id.slice('tasks-group-'.length);
+    else if (within(el).queryByText(title)) return group;
+  }
+  return undefined;
+}
+
 describe('the Tasks tab', () => {
   it('shows open tasks by due day and by module, then those in review and verified', async () => {
     const app = await renderScreen('Tasks', { as: 'u-trainee-6' });
     await waitFor(() => expect(screen.getByTestId('tasks-group-late')).toBeTruthy());
     expect(screen.getByText('1 late')).toBeTruthy();
-    expect(within(screen.getByTestId('tasks-group-late')).getByText('Quote the school gate')).toBeTruthy();
-    expect(within(screen.getByTestId('tasks-group-today')).getByText('Buy welding rods')).toBeTruthy();
-    const later = within(screen.getByTestId('tasks-group-later'));
-    expect(later.getByText('Attend the beekeeping course')).toBeTruthy();
-    expect(later.getByText('Paint the hive boxes')).toBeTruthy();
+    expect(groupOf('Quote the school gate')).toBe('late');
+    expect(groupOf('Buy welding rods')).toBe('today');
+    expect(groupOf('Attend the beekeeping course')).toBe('later');
+    expect(groupOf('Paint the hive boxes')).toBe('later');
     fireEvent.press(screen.getByTestId('tasks-views-module'));
-    expect(within(screen.getByTestId('tasks-group-skills')).getByText('Attend the beekeeping course')).toBeTruthy();
+    expect(groupOf('Attend the beekeeping course')).toBe('skills');
     expect(screen.getByText('4. SKILLS AND TRAINING')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tasks-views-verified'));
     expect(screen.getByText('Nothing verified yet')).toBeTruthy();

@@ -1,9 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 import { space, type, useColors, useStyles, type Palette } from '@/core';
-import { Card, ConfirmSheet, Empty, Eyebrow, Loading, Press, Screen, Segmented, TabHeader, TaskRow } from '@/ui';
-import { deleteSubtitle, canDelete, TASK_VIEWS, type ListedTask } from './tasksTexts';
+import {
+  Card,
+  ConfirmSheet,
+  Empty,
+  Eyebrow,
+  flattenGroups,
+  LeftOutNote,
+  Loading,
+  LoadProblem,
+  Press,
+  ScreenList,
+  Segmented,
+  TabHeader,
+  TaskRow,
+  type GroupedItem,
+} from '@/ui';
+import { deleteSubtitle, canDelete, TASK_VIEWS, type ListedTask, type TaskGroup } from './tasksTexts';
 import { useTasks } from './useTasks';
+
+type TaskItem = GroupedItem<TaskGroup | null, ListedTask>;
+
+const keyOf = (item: TaskItem) => item.key;
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -17,10 +36,11 @@ const makeStyles = (colors: Palette) =>
       justifyContent: 'center',
     },
     views: { marginTop: space.sm, marginBottom: space.base },
-    group: { gap: space.sm, marginBottom: space.lg },
-    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    groupHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: space.sm },
+    groupEnd: { marginBottom: space.lg },
+    gap: { marginBottom: space.sm },
     count: { ...type.smallStrong, color: colors.muted },
-    list: { gap: space.sm },
+    problem: { marginBottom: space.md },
     rowWrap: { position: 'relative' },
     binSpace: { width: 32, height: 24 },
     bin: {
@@ -47,7 +67,7 @@ export function Tasks() {
   const row = (task: ListedTask) => {
     const bin = canDelete(task, s.view);
     return (
-      <View key={task.id} style={styles.rowWrap}>
+      <View style={styles.rowWrap}>
         <TaskRow
           testID={`tasks-row-${task.id}`}
           task={task}
@@ -72,6 +92,35 @@ export function Tasks() {
     );
   };
 
+  // Outside the open and module views the tasks are one group without a heading.
+  const items: TaskItem[] = s.loading
+    ? []
+    : s.groups
+      ? flattenGroups(
+          s.groups,
+          (g) => g.tasks,
+          (g) => g.key,
+          (task) => task.id,
+        )
+      : s.shown.map((task, index, all) => ({
+          kind: 'row',
+          key: task.id,
+          group: null,
+          row: task,
+          index,
+          first: index === 0,
+          last: index === all.length - 1,
+        }));
+
+  const heading = (g: TaskGroup) => (
+    <View style={styles.groupHead} testID={`tasks-group-${g.key}`}>
+      <Eyebrow tone={colors[g.tone]}>
+        {t(g.heading, g.params ? { ...g.params, label: t(String(g.params.label)) } : undefined)}
+      </Eyebrow>
+      <Text style={styles.count}>{g.tasks.length}</Text>
+    </View>
+  );
+
   const subtitle = s.confirming ? deleteSubtitle(s.confirming) : null;
 
   return (
@@ -91,40 +140,59 @@ export function Tasks() {
           </Press>
         }
       />
-      <Screen onRefresh={s.refresh} refreshing={s.refreshing}>
-        <Segmented testID="tasks-views" style={styles.views} options={TASK_VIEWS} value={s.view} onChange={s.setView} />
-        {s.loading ? (
-          <Loading testID="tasks-loading" label="Loading your tasks" />
-        ) : s.shown.length === 0 ? (
-          <Card>
-            <Empty
-              testID="tasks-empty"
-              icon={s.view === 'verified' ? 'ribbon-outline' : 'checkbox-outline'}
-              tone={s.empty.tone === 'verdant' ? colors.verdant : colors.magenta}
-              title={s.empty.title}
-              body={s.empty.body}
-              action={s.empty.action ? 'Add a task' : undefined}
-              onAction={s.empty.action ? s.add : undefined}
+      <ScreenList
+        onRefresh={s.refresh}
+        refreshing={s.refreshing}
+        header={
+          <>
+            <Segmented
+              testID="tasks-views"
+              style={styles.views}
+              options={TASK_VIEWS}
+              value={s.view}
+              onChange={s.setView}
             />
-          </Card>
-        ) : s.groups ? (
-          s.groups.map((g) => (
-            <View key={g.key} style={styles.group} testID={`tasks-group-${g.key}`}>
-              <View style={styles.groupHead}>
-                <Eyebrow tone={colors[g.tone]}>
-                  {t(g.heading, g.params ? { ...g.params, label: t(String(g.params.label)) } : undefined)}
-                </Eyebrow>
-                <Text style={styles.count}>{g.tasks.length}</Text>
-              </View>
-              {g.tasks.map(row)}
-            </View>
-          ))
-        ) : (
-          <View style={styles.list} testID={`tasks-list-${s.view}`}>
-            {s.shown.map(row)}
-          </View>
-        )}
-      </Screen>
+            {s.loading ? (
+              <Loading testID="tasks-loading" label="Loading your tasks" />
+            ) : (
+              <LoadProblem
+                error={s.problem.error}
+                hasCopy={s.problem.hasCopy}
+                onRetry={s.problem.retry}
+                title="Your tasks did not load"
+                style={styles.problem}
+                testID="tasks-problem"
+              />
+            )}
+          </>
+        }
+        footer={<LeftOutNote count={s.leftOut} testID="tasks-left-out" />}
+        empty={
+          s.loading || (s.problem.error && !s.problem.hasCopy) ? null : (
+            <Card>
+              <Empty
+                testID="tasks-empty"
+                icon={s.view === 'verified' ? 'ribbon-outline' : 'checkbox-outline'}
+                tone={s.empty.tone === 'verdant' ? colors.verdant : colors.magenta}
+                title={s.empty.title}
+                body={s.empty.body}
+                action={s.empty.action ? 'Add a task' : undefined}
+                onAction={s.empty.action ? s.add : undefined}
+              />
+            </Card>
+          )
+        }
+        data={items}
+        keyExtractor={keyOf}
+        initialCount={8}
+        renderItem={(item) =>
+          item.kind === 'head' ? (
+            item.group && heading(item.group)
+          ) : (
+            <View style={item.last ? styles.groupEnd : styles.gap}>{row(item.row)}</View>
+          )
+        }
+      />
       <ConfirmSheet
         testID="tasks-confirm"
         visible={s.confirming !== null}

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { discardQueuedFor, listTasks, messageOf, removeTask, useAuth, useT, useToast } from '@/core';
-import { useAsync, useConfirmExit, useGo } from '@/ui';
+import { readProblem, useAsync, useConfirmExit, useGo } from '@/ui';
 import {
   dueGroups,
   emptyWords,
@@ -64,6 +64,9 @@ export function useTasks() {
     view,
     setView,
     loading: load.loading && load.data === undefined,
+    problem: readProblem(load),
+    /** Tasks of the server's list that the app left out to keep the screen quick. */
+    leftOut: load.data?.leftOut,
     refreshing: load.refreshing,
     refresh: load.refresh,
     shown,

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, radius, space, type, useStyles, useT, type FolderDocument, type Palette } from '@/core';
-import { ActionSheet, Button, Card, ConfirmSheet, Field, Header, Loading, money, relativeDate, Screen } from '@/ui';
+import { ActionSheet, Button, Card, ConfirmSheet, Field, Header, Loading, money, relativeDateInSentence, Screen } from '@/ui';
 import { openDocument } from '../shared/documents';
 import { totalOf } from './coFinancingRows';
 import { PICKER_TITLES, subtitleOf } from './coFinancingTexts';
@@ -152,7 +152,7 @@ export function CoFinancing() {
 
         {view.updatedAt ? (
           <Text style={s.saved} testID="cofinancing-last-saved">
-            {t('Last saved {when} by {name}', { when: relativeDate(view.updatedAt), name: view.updatedByName || '-' })}
+            {t('Last saved {when} by {name}', { when: relativeDateInSentence(view.updatedAt), name: view.updatedByName || '-' })}
           </Text>
         ) : null}
       </Screen>

@@ -8,7 +8,7 @@ export type CoFinancingDraft = { items: SavedItem[]; reason: string };
 
 let counter = 0;
 /** A key unique on the screen: "i", the time in milliseconds and a counter. */
-export function newRowKey(now = Date.now()): string {
+function newRowKey(now = Date.now()): string {
   counter += 1;
   return `i${now}${counter}`;
 }

@@ -5,7 +5,7 @@ import { tooBigText } from './coFinancingRows';
 export const DRAFT_PREFIX = 'boskavine.cofinancing.draft.';
 export const RESTORED = 'Your unsaved list was kept on this phone. Tap Save to send it.';
 export const SAVED = 'Recommended inputs saved.';
-export const SAVE_OFFLINE = 'No internet. The list is kept on this phone. Tap Save again when you are online.';
+const SAVE_OFFLINE = 'No internet. The list is kept on this phone. Tap Save again when you are online.';
 export const NO_CAMERA = 'Boskavine needs the camera to take a photo.';
 export const NO_PHOTOS = 'Boskavine needs access to your photos.';
 

@@ -200,7 +200,7 @@ export function useCoFinancing() {
       }
       const picked = asset.fileName || '';
       const filename = kind === 'form' ? 'signed-recommended-inputs.jpg' : safeFileName(picked, 'document.jpg');
-      const uploaded = (await api.files.upload({ base64, contentType: 'image/jpeg', filename, kind: 'document', business: id })) as UploadedFile;
+      const uploaded: UploadedFile = await api.files.upload({ base64, contentType: 'image/jpeg', filename, kind: 'document', business: id });
       await attach(kind, uploaded, kind === 'form' ? t('Signed sheet') : picked || t('Photo'));
     });
   };

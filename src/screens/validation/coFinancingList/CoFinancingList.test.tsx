@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { DevFetch } from '../../../../test/devFetch';
 import { renderScreen } from '../../../../test/renderScreen';
+import { scrollListToEnd } from '../../../../test/lists';
 import { fakes } from '../../../../test/setup';
 
 async function openList(as = 'u-facilitator-1', prepare?: (dev: DevFetch) => void) {
@@ -62,6 +63,8 @@ describe('the co-financing list', () => {
 
   it('downloads the schedule and a day’s schedule, one at a time, the strip keeping the newer file', async () => {
     const app = await openList('u-facilitator-1', (dev) => dev.server.fail({ path: '/cofinancing/export', delayMs: 150, times: 1 }));
+    // The schedules follow every business.
+    await scrollListToEnd();
     expect(screen.getByText('Made each day at 18:00 if anything changed that day. Every business, all districts.')).toBeTruthy();
     const newest = `s-${day(4)}`;
     expect(within(screen.getByTestId(`cofinancing-list-day-${newest}`)).getByText('1 student')).toBeTruthy();
@@ -91,6 +94,7 @@ describe('the co-financing list', () => {
 
   it('reads a schedule reply without an hour as 18, and says when there is none yet', async () => {
     await openList('u-facilitator-1', (dev) => dev.answer({ method: 'GET', path: '/cofinancing/schedules', body: { schedules: 'x' } }));
+    await scrollListToEnd();
     expect(screen.getByText('Made each day at 18:00 if anything changed that day. Every business, all districts.')).toBeTruthy();
     expect(screen.getByText('None yet.')).toBeTruthy();
   });

@@ -3,9 +3,9 @@
 export type DocViewerParams = { id?: string | null; localUri?: string; contentType?: string; title?: string };
 
 export const COULD_NOT_OPEN = 'Could not open this file.';
-export const STILL_ON_PHONE =
+const STILL_ON_PHONE =
   'This file is still on this phone. It can be shown here once the visit is saved. You can open it in another app now.';
-export const OLD_WORD_FILE = 'This kind of Word file (.doc) cannot be shown here. Open it in another app.';
+const OLD_WORD_FILE = 'This kind of Word file (.doc) cannot be shown here. Open it in another app.';
 
 /** Only a .docx on the server can be shown here; a .doc (or a file on the phone) cannot. */
 export function canShow(p: DocViewerParams): boolean {

@@ -34,7 +34,7 @@ export function useDocViewer() {
     api.files
       .html(id)
       .then((reply) => {
-        const fragment = (reply as { html?: unknown } | null)?.html;
+        const fragment = reply.html;
         const ok = typeof fragment === 'string' && fragment !== '';
         if (open) setPage({ id, html: ok ? fragment : null, error: ok ? '' : COULD_NOT_OPEN });
       })

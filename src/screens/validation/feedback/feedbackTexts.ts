@@ -33,7 +33,7 @@ export const DEFAULT_AMOUNTS: readonly AmountOption[] = [
 ];
 
 /** The ministry whose stamp the pilot's certificates carry (see docs/glossary.md). */
-export const MINISTRY = 'Ministry of Youth Empowerment, Development and Vocational Training';
+const MINISTRY = 'Ministry of Youth Empowerment, Development and Vocational Training';
 
 export type Benefit = { icon: 'school-outline' | 'ribbon-outline' | 'people-outline' | 'trending-up-outline'; text: string };
 

@@ -41,9 +41,17 @@ describe('saved field visits', () => {
     expect(unscored.getByText('First call: the owner was away, nothing was scored.')).toBeTruthy();
     expect(unscored.getByText('Physical copy')).toBeTruthy();
 
+    // The viewer is handed each photo's place and position, which its place panel shows.
     fireEvent.press(screen.getByTestId('visits-card-0-photo-1'));
     await waitFor(() => expect(app.current()).toBe('PhotoViewer'));
-    expect(app.currentParams()).toMatchObject({ index: 1, title: 'Visit photos', photos: [{ caption: 'Mkoba, Gweru, Midlands' }, { caption: '' }] });
+    expect(app.currentParams()).toMatchObject({
+      index: 1,
+      title: 'Visit photos',
+      photos: [
+        { placeName: 'Mkoba, Gweru, Midlands', latitude: -19.4502, longitude: 29.8167, accuracyM: 14, caption: '' },
+        { latitude: -19.4467, longitude: 29.8201, accuracyM: null },
+      ],
+    });
     act(() => app.nav.current?.goBack());
     fireEvent.press(await screen.findByTestId('visits-card-0-paper-2-view'));
     await waitFor(() => expect(app.current()).toBe('DocViewer'));

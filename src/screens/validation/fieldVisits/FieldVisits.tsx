@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useStyles, type Palette } from '@/core';
-import { ConfirmSheet, Empty, Header, Loading, Screen } from '@/ui';
+import { ConfirmSheet, Empty, Header, Loading, ScreenList } from '@/ui';
 import { PaperSheet } from '../shared/PaperSheet';
 import { useFieldVisits } from './useFieldVisits';
 import { VisitCard } from './VisitCard';
@@ -13,12 +13,26 @@ export function FieldVisits() {
   return (
     <View style={s.root} testID="visits-screen">
       <Header title="Field visits" subtitle={f.name} />
-      <Screen onRefresh={f.refresh} refreshing={f.refreshing}>
-        {f.loading ? <Loading label="Loading the visits" testID="visits-loading" /> : null}
-        {!f.loading && f.visits.length === 0 ? <Empty icon="clipboard-outline" title="No visits yet" body="Visits saved on the Validate screen show here." testID="visits-empty" /> : null}
-        {f.visits.map((visit, i) => (
+      <ScreenList
+        onRefresh={f.refresh}
+        refreshing={f.refreshing}
+        header={f.loading ? <Loading label="Loading the visits" testID="visits-loading" /> : null}
+        empty={
+          f.loading ? null : (
+            <Empty
+              icon="clipboard-outline"
+              title="No visits yet"
+              body="Visits saved on the Validate screen show here."
+              testID="visits-empty"
+            />
+          )
+        }
+        data={f.visits}
+        keyExtractor={(visit, i) => `${visit.id}-${i}`}
+        initialCount={3}
+        extraData={[f.canValidate, f.attaching]}
+        renderItem={(visit, i) => (
           <VisitCard
-            key={`${visit.id}-${i}`}
             visit={visit}
             canValidate={f.canValidate}
             attaching={f.attaching.has(visit.id)}
@@ -28,8 +42,8 @@ export function FieldVisits() {
             onAdd={() => f.openSheet(visit.id)}
             testID={`visits-card-${i}`}
           />
-        ))}
-      </Screen>
+        )}
+      />
       <PaperSheet
         visible={sheetVisit !== null}
         onClose={f.closeSheet}

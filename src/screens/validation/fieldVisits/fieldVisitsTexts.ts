@@ -25,9 +25,9 @@ export function flagText(id: string): { text: string; known: boolean } {
   return flag ? { text: flag.text, known: true } : { text: id, known: false };
 }
 
-export const NEED_INTERNET_ADD =
+const NEED_INTERNET_ADD =
   'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
-export const NEED_INTERNET_CHANGE = 'You need internet to change this.';
+const NEED_INTERNET_CHANGE = 'You need internet to change this.';
 
 const statusOf = (e: unknown) => (e && typeof e === 'object' ? (e as { status?: unknown }).status : undefined);
 const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : '');

@@ -114,7 +114,11 @@ export function useFieldVisits() {
     remove,
     view: (paper: SavedPaperCopy) => openDocument(go, paper, t('Physical copy')),
     openPhoto: (visitIndex: number, photoIndex: number) => {
-      const photos = visits[visitIndex].photos.filter((p) => p.url).map((p) => ({ url: p.url, caption: p.placeName }));
+      // The viewer's place panel shows the coordinates and the place name; a photo without a
+      // position keeps its place name as the caption.
+      const photos = visits[visitIndex].photos
+        .filter((p) => p.url)
+        .map((p) => ({ ...p, caption: p.latitude === null || p.longitude === null ? p.placeName : '' }));
       go('PhotoViewer', { photos, index: photoIndex, title: t('Visit photos') });
     },
   };

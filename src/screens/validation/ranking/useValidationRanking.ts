@@ -1,5 +1,5 @@
 import { api, rankingOf, useAuth, useT } from '@/core';
-import { useAsync, useGo } from '@/ui';
+import { readProblem, useAsync, useGo } from '@/ui';
 import { useAreaFilters } from '../shared/useAreaFilters';
 import { useFileJob } from '../shared/useFileJob';
 import { splitRows, type ExportFormat } from './rankingTexts';
@@ -32,6 +32,7 @@ export function useValidationRanking() {
     filters,
     ranking: load.data,
     loading: load.loading,
+    problem: readProblem(load),
     refreshing: load.refreshing,
     refresh: load.refresh,
     visited,

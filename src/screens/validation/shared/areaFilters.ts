@@ -1,7 +1,7 @@
 // The province and district filters of the validation team's lists (ranking, co-financing,
 // feedback): their option lists from the server's configuration record, and the filters a request
 // carries.
-import { isRecord } from '@/core';
+import { metaDistrictLists, metaPlaces } from '@/core';
 
 export type AreaOption = { value: string; label: string };
 export type Area = { province: string; district: string };
@@ -9,16 +9,9 @@ export type Area = { province: string; district: string };
 export const ALL_PROVINCES = 'All provinces';
 export const ALL_DISTRICTS = 'All districts';
 
-const names = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string' && x !== '') : []);
-
-function placesOf(meta: unknown): { provinces: unknown; districts: Record<string, unknown> } {
-  const z = isRecord(meta) && isRecord(meta.zimbabwe) ? meta.zimbabwe : {};
-  return { provinces: z.provinces, districts: isRecord(z.districts) ? z.districts : {} };
-}
-
 /** "All provinces", then the provinces of `meta` in their order, leaving out test provinces. */
 export function provinceOptions(meta: unknown): AreaOption[] {
-  const real = names(placesOf(meta).provinces).filter((p) => !/^test/i.test(p));
+  const real = metaPlaces(meta, '').provinces.filter((p) => !/^test/i.test(p));
   return [{ value: '', label: ALL_PROVINCES }, ...real.map((p) => ({ value: p, label: p }))];
 }
 
@@ -27,13 +20,8 @@ export function provinceOptions(meta: unknown): AreaOption[] {
  * when none is chosen (test provinces included), each once, sorted by character codes.
  */
 export function districtOptions(meta: unknown, province: string): AreaOption[] {
-  const { districts } = placesOf(meta);
-  const lists = province
-    ? Object.prototype.hasOwnProperty.call(districts, province)
-      ? [districts[province]]
-      : []
-    : Object.values(districts);
-  const unique = [...new Set(lists.flatMap(names))].sort();
+  const lists = province ? [metaPlaces(meta, province).districts] : Object.values(metaDistrictLists(meta));
+  const unique = [...new Set(lists.flat())].sort();
   return [{ value: '', label: ALL_DISTRICTS }, ...unique.map((d) => ({ value: d, label: d }))];
 }
 

@@ -3,12 +3,12 @@
 import { isPhotoFile, keepPhoto, messageOf, NOT_A_PHOTO, pickDocumentToKeep, shrinkPhoto, type KeptFile } from '@/core';
 import { platform, type PickedAsset } from '@/platform';
 
-export const NOT_ADDED = 'Could not add that file.';
+const NOT_ADDED = 'Could not add that file.';
 export const NO_CAMERA = 'Boskavine needs the camera to take a photo.';
 export const NO_PHOTOS = 'Boskavine needs access to your photos.';
 
 /** Photos of the paper form a gallery pick takes at most. */
-export const PAPER_PICK_LIMIT = 6;
+const PAPER_PICK_LIMIT = 6;
 
 /** What a capture came to: files kept, nothing (cancelled), or a refusal or failure to show. */
 export type PaperOutcome = { files: KeptFile[] } | { cancelled: true } | { message: string };

@@ -204,7 +204,7 @@ export function visitBody(form: VisitForm, app: VisitDetails | null): Record<str
   };
 }
 
-export const NO_SIGNAL_SAVE = 'No signal. Your visit is kept on this phone. Tap Save again when you have signal.';
+const NO_SIGNAL_SAVE = 'No signal. Your visit is kept on this phone. Tap Save again when you have signal.';
 
 /** The words of a failed save: no answer or a failure on the phone is the no-signal text. */
 export function saveFailureText(error: unknown): string {

@@ -7,10 +7,10 @@ import { platform } from '@/platform';
 import { gpsFromExif, takenAtFromExif } from './exif';
 import { GALLERY_LIMIT, type VisitPhoto } from './visitForm';
 
-export const NO_CAMERA_VISIT = 'Boskavine needs the camera to photograph the business.';
+const NO_CAMERA_VISIT = 'Boskavine needs the camera to photograph the business.';
 export const NO_PHOTOS = 'Boskavine needs access to your photos.';
-export const PHOTO_FAILED = 'Could not take that photo.';
-export const PHOTOS_FAILED = 'Could not add those photos.';
+const PHOTO_FAILED = 'Could not take that photo.';
+const PHOTOS_FAILED = 'Could not add those photos.';
 
 /** A capture's outcome: photos to add, nothing (cancelled), or a text to show. */
 export type PhotoOutcome = { photos: VisitPhoto[] } | { cancelled: true } | { message: string };

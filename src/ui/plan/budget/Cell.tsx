@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { radius, space, type, useStyles, useT, type Palette } from '@/core';
-import { cleanFigure, UNIT_MAX } from '../budgetLines';
+import { cleanFigure, FIGURE_MAX, UNIT_MAX } from '../budgetLines';
 
 export type CellProps = {
   value?: unknown;
@@ -63,7 +63,7 @@ export function Cell({ value, onChangeText, prefix, placeholder, caption, text =
           placeholderTextColor={styles.placeholder.color}
           keyboardType={text ? 'default' : 'decimal-pad'}
           inputMode={text ? 'text' : 'decimal'}
-          maxLength={text ? UNIT_MAX : 12}
+          maxLength={text ? UNIT_MAX : FIGURE_MAX}
           autoCapitalize="none"
           autoCorrect={false}
           onFocus={() => setFocused(true)}

@@ -14,6 +14,7 @@ import {
 import { Press } from '../../base/Press';
 import { money } from '../../forms/formatters';
 import { BudgetChips } from './BudgetChips';
+import { fitsLine } from '../budgetLines';
 import { Cell } from './Cell';
 import { Funding } from './Funding';
 import { SpentRow } from './SpentRow';
@@ -39,9 +40,12 @@ const makeStyles = (colors: Palette) =>
   StyleSheet.create({
     row: { gap: space.sm, paddingVertical: space.md, borderTopWidth: 1, borderTopColor: colors.line },
     head: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
-    label: { ...type.bodyStrong, color: colors.text, flex: 1 },
-    amount: { ...type.bodyStrong, color: colors.text },
-    remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+    // The label and the amount share a line while both fit; a long amount goes under the label
+    // whole, never past the remove button.
+    title: { flex: 1, minWidth: 0, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: space.sm },
+    label: { ...type.bodyStrong, color: colors.text, flexGrow: 1, flexShrink: 1 },
+    amount: { ...type.bodyStrong, color: colors.text, marginLeft: 'auto' },
+    remove: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', flexShrink: 0 },
     cells: { flexDirection: 'row', alignItems: 'flex-end', gap: space.sm },
     times: { ...type.bodyStrong, color: colors.muted, paddingBottom: 12 },
   });
@@ -64,15 +68,22 @@ export function Line({
   const subtotal = lineSubtotal(line);
   const unit = typeof line.unit === 'string' ? line.unit.trim() : '';
   const label = typeof line.label === 'string' ? t(line.label) : '';
+  // A figure that would take the line past what stays exact is not taken, as a cell takes no
+  // thirteenth character.
+  const editFigure = (changes: Partial<BudgetLine>) => {
+    if (fitsLine(line, changes)) onEdit(changes);
+  };
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.head}>
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
-        <Text style={styles.amount} testID={`${testID}-subtotal`}>
-          {money(subtotal)}
-        </Text>
+        <View style={styles.title}>
+          <Text style={styles.label} numberOfLines={2}>
+            {label}
+          </Text>
+          <Text style={styles.amount} testID={`${testID}-subtotal`}>
+            {money(subtotal)}
+          </Text>
+        </View>
         <Press
           testID={`${testID}-remove`}
           haptic={false}
@@ -99,7 +110,7 @@ export function Line({
             caption={startup ? 'How many' : 'How many per cycle'}
             placeholder="e.g. 2"
             value={line.qty}
-            onChangeText={(text) => onEdit({ qty: text })}
+            onChangeText={(text) => editFigure({ qty: text })}
           />
           <Cell
             testID={`${testID}-unit`}
@@ -116,7 +127,7 @@ export function Line({
             prefix="$"
             placeholder={unit ? t('per {unit}', { unit: t(unit) }) : 'each'}
             value={line.price}
-            onChangeText={(text) => onEdit({ price: text })}
+            onChangeText={(text) => editFigure({ price: text })}
           />
         </View>
       ) : (
@@ -127,7 +138,7 @@ export function Line({
             prefix="$"
             placeholder="Amount"
             value={line.amount}
-            onChangeText={(text) => onEdit({ amount: text })}
+            onChangeText={(text) => editFigure({ amount: text })}
           />
         </View>
       )}

@@ -14,7 +14,7 @@ export type LongCostSheetProps = {
 };
 
 /** The sheet's own sum: complete when price, years and months each read above 0. */
-export function longCostSaving(
+function longCostSaving(
   price: string,
   years: string,
   months: string,
@@ -27,7 +27,7 @@ export function longCostSaving(
 }
 
 /** What the tank-savings animation shows: the trainee's figures once complete, else the example. */
-export function tankFigures(
+function tankFigures(
   sum: ReturnType<typeof longCostSaving>,
   name: string,
   t: (text: string) => string,
@@ -174,6 +174,6 @@ function cleanAny(text: string): string {
 }
 
 /** Changes whenever the animation should start again from the beginning. */
-export function tankKey(tank: ReturnType<typeof tankFigures>): string {
+function tankKey(tank: ReturnType<typeof tankFigures>): string {
   return tank.example ? 'example' : `${tank.price}:${tank.years}:${tank.cycleMonths}`;
 }
