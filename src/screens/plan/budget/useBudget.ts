@@ -38,9 +38,8 @@ async function readTemplate(id: string): Promise<Template> {
 
 async function readSpent(id: string): Promise<SpentMap> {
   try {
-    const reply: unknown = await listTransactions({ business: id, limit: 1 });
-    const spent = isRecord(reply) ? reply.spentByBudgetLine : undefined;
-    return isRecord(spent) ? (spent as SpentMap) : {};
+    // Each line's total is read forgivingly where it shows.
+    return (await listTransactions({ business: id, limit: 1 })).spentByBudgetLine ?? {};
   } catch {
     return {};
   }

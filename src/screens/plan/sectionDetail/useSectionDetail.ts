@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
-import { api, isRecord, listTasks, messageOf, useToast } from '@/core';
+import { api, listTasks, messageOf, useToast, type Milestone } from '@/core';
 import { useAction, useAsync, useGo, useRouteParams } from '@/ui';
 import { readPlan } from '../shared/readPlan';
 
 const NOT_UPDATED = 'Could not update that.';
 
 
-async function readTasks(): Promise<unknown[]> {
+async function readTasks(): Promise<Milestone[]> {
   try {
-    const reply = await listTasks();
-    return isRecord(reply) && Array.isArray(reply.milestones) ? reply.milestones : [];
+    return (await listTasks()).milestones;
   } catch {
     return [];
   }
@@ -40,7 +39,7 @@ export function useSectionDetail() {
     [run],
   );
 
-  const o = isRecord(overview.data) ? overview.data : undefined;
+  const o = overview.data;
   const p = plan.data ?? undefined;
   return {
     id,
