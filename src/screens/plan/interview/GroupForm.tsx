@@ -171,7 +171,7 @@ export function GroupForm(props: QuestionBodyProps) {
       {higher ? (
         <View style={styles.note} testID="group-higher-note">
           <Ionicons name="trending-up-outline" size={18} color={colors.text} />
-          <Text style={styles.noteText}>{t(question.higherNote as string)}</Text>
+          <Text style={styles.noteText}>{t(question.higherNote ?? '')}</Text>
         </View>
       ) : null}
       {question.costLink ? (
