@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
-import { api, listTasks, messageOf, useToast, type Milestone } from '@/core';
+import { api, getPlan, listTasks, messageOf, useToast, type Milestone } from '@/core';
 import { useAction, useAsync, useGo, useRouteParams } from '@/ui';
-import { readPlan } from '../shared/readPlan';
 
 const NOT_UPDATED = 'Could not update that.';
 
@@ -20,7 +19,7 @@ export function useSectionDetail() {
   const go = useGo();
   const toast = useToast();
   const overview = useAsync(() => api.overview(id), [id]);
-  const plan = useAsync(() => readPlan(id), [id]);
+  const plan = useAsync(() => getPlan(id), [id]);
   const tasks = useAsync(readTasks, []);
 
   // One runner for every action: one busy flag, the overview read again before the toast.
