@@ -78,7 +78,22 @@ export function figureSize(text: string, size: number, fits: number): { fontSize
   return { fontSize, lineHeight: Math.round(fontSize * 1.18) };
 }
 
-export type DayGroup = { key: string; heading: string; net: number; entries: LedgerEntry[] };
+export type DayGroup = { readonly key: string; readonly heading: string; readonly net: number; readonly entries: LedgerEntry[] };
+
+/** A day's group; its heading is worded when it is first read, so only the days drawn are worded. */
+function dayGroup(key: string, entries: LedgerEntry[], word: () => string): DayGroup {
+  let heading: string | undefined;
+  const net = Math.round(entries.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
+  return {
+    key,
+    net,
+    entries,
+    get heading() {
+      if (heading === undefined) heading = word();
+      return heading;
+    },
+  };
+}
 
 /**
  * Entries by local day, the latest day first, each keeping the list's order; entries without a
@@ -93,16 +108,9 @@ export function dayGroups(entries: readonly LedgerEntry[], noDate: string = NO_D
     else byDay.set(key, [e]);
   }
   const days = [...byDay.keys()].filter((k) => k !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
-  const groups = days.map((key) => {
-    const list = byDay.get(key)!;
-    const net = Math.round(list.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
-    return { key, heading: relativeDate(parseIsoDay(key)), net, entries: list };
-  });
+  const groups = days.map((key) => dayGroup(key, byDay.get(key)!, () => relativeDate(parseIsoDay(key))));
   const undated = byDay.get('');
-  if (undated) {
-    const net = Math.round(undated.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
-    groups.push({ key: 'undated', heading: noDate, net, entries: undated });
-  }
+  if (undated) groups.push(dayGroup('undated', undated, () => noDate));
   return groups;
 }
 
