@@ -54,6 +54,24 @@ export function dayKeyOf(entry: Pick<Transaction, 'occurredAt'>): string {
   return date ? isoDay(date) : '';
 }
 
+/**
+ * `dayKeyOf` for a run of entries: it remembers the last day's local bounds, so that the entries
+ * of one day, which come together in a ledger, are given its key without working out the day again.
+ */
+function dayKeys(): (entry: Pick<Transaction, 'occurredAt'>) => string {
+  let day = { start: 0, end: 0, key: '' };
+  return (entry) => {
+    const date = toDate(entry.occurredAt);
+    if (!date) return '';
+    const ms = date.getTime();
+    if (ms >= day.start && ms < day.end) return day.key;
+    const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+    day = { start: start.getTime(), end: end.getTime(), key: isoDay(date) };
+    return day.key;
+  };
+}
+
 function signedAmount(entry: LedgerEntry): number {
   return isMoneyOut(entry) ? -amountOf(entry.amount) : amountOf(entry.amount);
 }
@@ -101,8 +119,9 @@ function dayGroup(key: string, entries: LedgerEntry[], word: () => string): DayG
  */
 export function dayGroups(entries: readonly LedgerEntry[], noDate: string = NO_DATE): DayGroup[] {
   const byDay = new Map<string, LedgerEntry[]>();
+  const dayKey = dayKeys();
   for (const e of entries) {
-    const key = dayKeyOf(e);
+    const key = dayKey(e);
     const day = byDay.get(key);
     if (day) day.push(e);
     else byDay.set(key, [e]);
