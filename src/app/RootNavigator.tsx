@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
+import { firstScreenShown, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
 import { lazyScreen, ScrollEdgeProvider, type LazyScreen } from '@/ui';
 import { BootScreen } from './BootScreen';
 import { ROUTE_OPTIONS, type StackRoute } from './routes';
@@ -62,6 +62,9 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
 
   const signedIn = !!user;
   const shows = !booting && ready;
+  useEffect(() => {
+    if (shows) firstScreenShown();
+  }, [shows]);
   useEffect(() => {
     if (!shows || signedIn) return;
     // The signed-out stack beyond the first screen is read as soon as that screen shows, so that
