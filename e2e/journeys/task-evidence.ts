@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import type { Journey, JourneyContext } from '../harness';
-import { BASE, looks, signIn, smallJpeg } from '../harness';
+import { apiToken, BASE, expectTrue, looks, offlineCopies, PHONE, setOnline, signIn, smallJpeg, visible } from '../harness';
 
 // Journeys of a task's evidence: the photos with their place and origin, the photo viewer, a
 // gallery photo attached through the page's file chooser and uploaded, sending for review, and a
@@ -16,8 +16,62 @@ async function openTaskFromHome(page: Page) {
   await page.getByTestId('task-photo-stamp-ev-5').waitFor();
 }
 
+/**
+ * The JPEG with an EXIF block after its start, holding the camera's make and model and the moment
+ * the photo was taken, as a phone camera writes them (big-endian TIFF).
+ */
+function withCameraTags(jpeg: Buffer, make: string, model: string, takenAt: string): Buffer {
+  const ascii = (text: string) => Buffer.from(`${text}\0`, 'latin1');
+  const texts = [ascii(make), ascii(model), ascii(takenAt)];
+  const ifd0At = 8;
+  const exifAt = ifd0At + 2 + 3 * 12 + 4;
+  let dataAt = exifAt + 2 + 12 + 4;
+  const offsets = texts.map((t) => {
+    const at = dataAt;
+    dataAt += t.length;
+    return at;
+  });
+  const tiff = Buffer.alloc(dataAt);
+  tiff.write('MM', 0, 'latin1');
+  tiff.writeUInt16BE(42, 2);
+  tiff.writeUInt32BE(ifd0At, 4);
+  const entry = (at: number, tag: number, type: number, count: number, value: number) => {
+    tiff.writeUInt16BE(tag, at);
+    tiff.writeUInt16BE(type, at + 2);
+    tiff.writeUInt32BE(count, at + 4);
+    tiff.writeUInt32BE(value, at + 8);
+  };
+  tiff.writeUInt16BE(3, ifd0At);
+  entry(ifd0At + 2, 0x010f, 2, texts[0].length, offsets[0]);
+  entry(ifd0At + 14, 0x0110, 2, texts[1].length, offsets[1]);
+  entry(ifd0At + 26, 0x8769, 4, 1, exifAt);
+  tiff.writeUInt16BE(1, exifAt);
+  entry(exifAt + 2, 0x9003, 2, texts[2].length, offsets[2]);
+  texts.forEach((t, i) => t.copy(tiff, offsets[i]));
+  const body = Buffer.concat([Buffer.from('Exif\0\0', 'latin1'), tiff]);
+  const head = Buffer.from([0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 0xff]);
+  return Buffer.concat([jpeg.subarray(0, 2), head, body, jpeg.subarray(2)]);
+}
+
+/** The JS bundles the page fetches: `quiet()` waits until none has come for a while. */
+function codeReads(page: Page) {
+  let last = Date.now();
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') last = Date.now();
+  });
+  return {
+    quiet: async (forMs = 2500, timeout = 40_000) => {
+      const start = Date.now();
+      while (Date.now() - last < forMs) {
+        if (Date.now() - start > timeout) throw new Error('The page kept reading code');
+        await page.waitForTimeout(250);
+      }
+    },
+  };
+}
+
 /** "Add", "Choose from gallery", the note, and the picture through the file chooser. */
-async function attachFromGallery(ctx: JourneyContext, note: string, shots: boolean) {
+async function attachFromGallery(ctx: JourneyContext, note: string, shots: boolean, picture?: Buffer) {
   const { page, shot } = ctx;
   await page.getByTestId('task-evidence-header-action').click();
   await page.getByTestId('task-add-sheet').getByText('Choose from gallery').waitFor();
@@ -39,7 +93,7 @@ async function attachFromGallery(ctx: JourneyContext, note: string, shots: boole
   ).setFiles({
     name: 'sale-receipt.jpg',
     mimeType: 'image/jpeg',
-    buffer: await smallJpeg(page, 'Sold 12 birds', '#27793a'),
+    buffer: picture ?? (await smallJpeg(page, 'Sold 12 birds', '#27793a')),
   });
   await page.getByText('Photo attached. It uploads when you have signal.').waitFor();
 }
@@ -118,6 +172,101 @@ const journeys: Journey[] = [
       await page.getByTestId('task-retry').waitFor({ state: 'detached' });
       await page.waitForTimeout(700);
       await shot('retry-uploaded');
+    },
+  },
+  {
+    name: 'web keeps: a camera photo attached to a task offline survives a reload and reaches the server once the network is back',
+    async run(ctx) {
+      const { page, context, shot } = ctx;
+      await context.grantPermissions(['geolocation'], { origin: BASE });
+      await context.setGeolocation({ latitude: -18.3653, longitude: 30.2106, accuracy: 20 });
+      await page.setViewportSize(PHONE);
+      const net = offlineCopies(page);
+      await net.ready;
+      const code = codeReads(page);
+      await openTaskFromHome(page);
+      await code.quiet();
+
+      net.set(true);
+      await context.setOffline(true);
+      await page.getByTestId('offline-bar').waitFor();
+      const taken = new Date(Date.now() - 3600_000);
+      const stamp = `${taken.getFullYear()}:${String(taken.getMonth() + 1).padStart(2, '0')}:${String(taken.getDate()).padStart(2, '0')} ${String(taken.getHours()).padStart(2, '0')}:00:00`;
+      const picture = withCameraTags(await smallJpeg(page, 'New coop roof', '#7a4b1c'), 'TECNO', 'Spark 10', stamp);
+      await attachFromGallery(ctx, '', false, picture);
+      await page.getByTestId('task-retry').getByText('1 photo waiting to upload · tap to retry').waitFor();
+
+      // A reload (or a closed tab) while offline: the photo is still on the phone, and shows.
+      await page.reload();
+      await page.getByTestId('offline-bar').waitFor();
+      await page.getByTestId('home-needs-today').getByText(TASK).click();
+      await page.getByTestId('task-retry').getByText('1 photo waiting to upload · tap to retry').waitFor();
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid^="task-queued-"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+      );
+      await page.waitForTimeout(500);
+      await shot('photo-kept-after-reload');
+
+      // Back online, the sync sends it by itself.
+      net.set(false);
+      await context.setOffline(false);
+      await page.getByTestId('offline-bar').waitFor({ state: 'detached' });
+      await page.locator('[data-testid^="task-queued-"]').first().waitFor({ state: 'detached', timeout: 40_000 });
+      const reply = await fetch(`${BASE}/api/milestones/t-3`, { headers: { Authorization: `Bearer ${await apiToken('0771000001')}` } });
+      const evidence = ((await reply.json()) as { milestone: { evidence: Record<string, unknown>[] } }).milestone.evidence;
+      expectTrue(evidence.length === 2, `The task should hold 2 photos, not ${evidence.length}`);
+      expectTrue(evidence[1].deviceMake === 'TECNO' && evidence[1].deviceModel === 'Spark 10', 'The photo should carry its camera');
+      // Described as a camera's photo from the gallery, as on a phone.
+      await page.locator('[data-testid^="task-photo-badge-ev-"]').getByText('FROM GALLERY', { exact: true }).waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(400);
+      await shot('photo-sent-after-reload');
+    },
+  },
+  {
+    name: 'web keeps: a task added offline opens the first time it is tapped, and a photo can be attached to it',
+    async run(ctx) {
+      const { page, shot } = ctx;
+      await page.setViewportSize(PHONE);
+      const code = codeReads(page);
+      await signIn(page, '0771000001');
+      // No screen but Home has been opened: the others' code is read in the background.
+      await code.quiet();
+      await setOnline(ctx, false);
+      await page.getByTestId('offline-bar').waitFor();
+      await page.getByTestId('tab-tasks').click();
+      await page.getByTestId('tasks-add').click();
+      await visible(page, 'newtask-title-input').fill('Mend the coop door');
+      await visible(page, 'newtask-save').click();
+      await page.getByText('Task saved on your phone. You can add photos now. It will be sent when you are online.').waitFor();
+      await page.locator('[data-testid^="tasks-row-local-"]').first().click();
+      await visible(page, 'task-screen').waitFor();
+      expectTrue(!(await page.getByTestId('screen-load-failed').isVisible()), 'The task should open without signal');
+      await page.getByTestId('task-title').getByText('Mend the coop door').waitFor();
+      await attachFromGallery(ctx, 'At the back of the house', false);
+      await page.getByText('WAITING', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await shot('offline-task-photo');
+      await setOnline(ctx, true);
+    },
+  },
+  {
+    name: 'web keeps: a screen whose code cannot be read says so and offers to try again and the way back',
+    async run(ctx) {
+      const { page } = ctx;
+      await page.setViewportSize(PHONE);
+      // The settings screen's code never arrives, as on a line that keeps dropping.
+      await page.route(/\/Settings-[0-9a-f]+\.js$/, (route: Route) => route.abort('internetdisconnected'));
+      await signIn(page, '0771000001');
+      await page.getByTestId('tab-me').click();
+      await page.getByTestId('me-screen').waitFor();
+      await page.getByText('Data use, language, support').click();
+      await page.getByTestId('screen-load-failed').waitFor();
+      await looks(ctx, 'screen-could-not-open', () => page.getByTestId('screen-load-back').waitFor());
+      await page.getByTestId('screen-load-retry').click();
+      await page.getByTestId('screen-load-back').waitFor();
+      await page.getByTestId('screen-load-back').click();
+      await visible(page, 'me-screen').waitFor();
+      await page.getByTestId('screen-load-failed').waitFor({ state: 'detached' });
     },
   },
   {

@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from 'playwright-core';
 import type { Journey } from '../harness';
-import { back, choose, expectTrue, looks, scrollToEnd, signIn, toast } from '../harness';
+import { back, choose, expectTrue, looks, scrollToEnd, signIn, smallJpeg, toast } from '../harness';
 
 // Journeys of the validation team's screens as the demo facilitator (0773000001) and mentor
 // (0772000001) see them: the ranking with its filters and exports, a business's recommended inputs
@@ -117,6 +117,13 @@ const journeys: Journey[] = [
       await shot('cofinancing-restored');
       await page.getByTestId('cofinancing-save').click();
       await toast(page, 'Recommended inputs saved.');
+
+      // The signed sheet as a photo from the browser's file chooser (a `blob:` address).
+      await page.getByTestId('cofinancing-upload-form').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('cofinancing-picker-choose-a-photo').click();
+      await (await chooser).setFiles({ name: 'signed.jpg', mimeType: 'image/jpeg', buffer: await smallJpeg(page, 'Signed: T. Moyo') });
+      await toast(page, 'Signed sheet added to the folder.');
 
       await page.getByTestId('cofinancing-print').click();
       await page.getByTestId('pdfviewer-screen').waitFor();

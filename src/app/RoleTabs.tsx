@@ -1,5 +1,5 @@
 import { useAuth } from '@/core';
-import { FACILITATOR_TABS, MENTOR_TABS, TRAINEE_TABS } from './routes';
+import { MENTOR_TABS, tabsOf } from './routes';
 import { TabSet } from './TabSet';
 import { useReviewCount } from './useReviewCount';
 
@@ -8,8 +8,8 @@ export function RoleTabs() {
   const { user } = useAuth();
   const role = user?.role;
   if (role === 'mentor') return <MentorTabs />;
-  if (role === 'facilitator') return <TabSet tabs={FACILITATOR_TABS} />;
-  return <TabSet tabs={TRAINEE_TABS} quickAdd />;
+  if (role === 'facilitator') return <TabSet tabs={tabsOf(role)} />;
+  return <TabSet tabs={tabsOf(role)} quickAdd />;
 }
 
 function MentorTabs() {

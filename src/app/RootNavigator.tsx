@@ -1,10 +1,13 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
 import { firstScreenShown, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
+import { platform } from '@/platform';
 import { lazyScreen, ScrollEdgeProvider, type LazyScreen } from '@/ui';
 import { BootScreen } from './BootScreen';
-import { ROUTE_OPTIONS, type StackRoute } from './routes';
+import { readScreensAhead, type ReadableScreen } from './readScreensAhead';
+import { ROUTE_OPTIONS, tabsOf, type StackRoute } from './routes';
 import { ScreenTableContext, type ScreenComponent, type ScreenTable } from './screenTable';
 import { StartScreen } from './StartScreen';
 
@@ -75,6 +78,23 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
     }, 0);
     return () => clearTimeout(timer);
   }, [shows, signedIn, screens]);
+
+  const role = user?.role;
+  useEffect(() => {
+    if (!shows || !signedIn || Platform.OS !== 'web') return;
+    // The tab set and the role's first tab are what shows first; every other screen of the
+    // signed-in stack and of the role's tabs is read after them, so that it opens without signal.
+    const tabs = tabsOf(role).map((tab) => screens[tab.name] as ReadableScreen | undefined);
+    const first = [OWN.Tabs, tabs[0]].filter((s): s is ReadableScreen => !!s);
+    const stack = registered(screens, SIGNED_IN_ROUTES).map((r) => r.component as ReadableScreen);
+    // And the libraries that attaching a photo needs, so that one can be taken without signal too.
+    const devices = [
+      { preload: () => platform.pickers.prepare?.() ?? Promise.resolve() },
+      { preload: () => platform.images.prepare?.() ?? Promise.resolve() },
+    ];
+    const rest = [...tabs.slice(1), ...stack, ...devices].filter((s): s is ReadableScreen => !!s && !first.includes(s));
+    return readScreensAhead(first, rest);
+  }, [shows, signedIn, role, screens]);
 
   if (!shows) return <BootScreen />;
 

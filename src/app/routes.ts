@@ -36,3 +36,10 @@ export const FACILITATOR_TABS: TabDef[] = [
   { name: 'Learn', icon: 'book' },
   { name: 'Me', icon: 'person' },
 ];
+
+/** The tab set of a role; any role but mentor and facilitator gets the trainee's. */
+export function tabsOf(role: unknown): TabDef[] {
+  if (role === 'mentor') return MENTOR_TABS;
+  if (role === 'facilitator') return FACILITATOR_TABS;
+  return TRAINEE_TABS;
+}

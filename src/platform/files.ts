@@ -15,6 +15,7 @@ export const files: FilesAdapter = {
   },
   readBase64: (uri) => FS.readAsStringAsync(uri, { encoding: FS.EncodingType.Base64 }),
   readBase64ByFile: (uri) => new File(uri).base64(),
+  readHeadBase64: (uri, bytes) => FS.readAsStringAsync(uri, { encoding: FS.EncodingType.Base64, position: 0, length: bytes }),
   writeBase64: (uri, base64) => FS.writeAsStringAsync(uri, base64, { encoding: FS.EncodingType.Base64 }),
   readText: (uri) => FS.readAsStringAsync(uri),
   writeText: (uri, text) => FS.writeAsStringAsync(uri, text),

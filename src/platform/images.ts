@@ -16,4 +16,7 @@ export const images: ImagesAdapter = {
     const r = await manipulateAsync(uri, actions, { compress: quality, format: SaveFormat.JPEG, base64: !!base64 });
     return { uri: r.uri, width: r.width, height: r.height, base64: r.base64 };
   },
+  prepare: async () => {
+    await manipulator();
+  },
 };

@@ -56,6 +56,8 @@ export interface FilesAdapter {
   readBase64(uri: string): Promise<string>;
   /** Reads through the file-object interface, which can open some addresses the one above cannot. */
   readBase64ByFile?(uri: string): Promise<string>;
+  /** The Base64 of a file's first bytes (at least `bytes` of them when the file has as many). */
+  readHeadBase64?(uri: string, bytes: number): Promise<string>;
   writeBase64(uri: string, base64: string): Promise<void>;
   readText(uri: string): Promise<string>;
   writeText(uri: string, text: string): Promise<void>;
@@ -79,6 +81,8 @@ export interface ImagesAdapter {
   size(uri: string): Promise<ImageSize>;
   /** Resizes to the given size (either side may be left out to keep the ratio) and re-encodes as JPEG. */
   resizeJpeg(uri: string, resize: Partial<ImageSize> | null, quality: number, base64?: boolean): Promise<ImageResult>;
+  /** Reads the image library ahead of use (the web build fetches it as a file of its own). */
+  prepare?(): Promise<void>;
 }
 
 export type PermissionState = { granted: boolean; canAskAgain: boolean };

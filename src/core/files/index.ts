@@ -24,3 +24,4 @@ export {
   type KeptFile,
 } from './pickFiles';
 export { viewableUri } from './viewableUri';
+export { isPhotoFile, photoFormat, NOT_A_PHOTO, type PhotoFormat } from './photoBytes';

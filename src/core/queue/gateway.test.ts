@@ -129,7 +129,7 @@ describe('money entries', () => {
     fakes.network.goOnline();
     const all = await listTransactions({ business: B });
     expect(all.money).toEqual({ income: 100, expense: 50, net: 50 });
-    expect(all.transactions.map((t: { id: string }) => t.id.slice(0, 6))).toEqual(['local-', 's1']);
+    expect(all.transactions.map((t) => t.id?.slice(0, 6))).toEqual(['local-', 's1']);
     expect(all).toMatchObject({ canRecord: true, spentByBudgetLine: { l1: 30 } });
     const income = await listTransactions({ business: B, type: 'income' });
     expect(income.money).toEqual({ income: 100, expense: 30, net: 70 });
@@ -144,7 +144,7 @@ describe('money entries', () => {
     await createTask({ business: B, title: 'Only here' });
     await createTransaction({ business: B, type: 'income', amount: '12.5', category: 'Sales' });
     await createTransaction({ business: B, type: 'expense', amount: 'abc', category: 'Sales' });
-    expect((await listTasks({ business: B })).milestones.map((m: { title: string }) => m.title)).toEqual(['Only here']);
+    expect((await listTasks({ business: B })).milestones.map((m) => m.title)).toEqual(['Only here']);
     const money = await listTransactions({ business: B });
     expect(money.money).toEqual({ income: 12.5, expense: 0, net: 12.5 });
     expect(money.canRecord).toBe(true);

@@ -2,17 +2,33 @@
 // comes first whenever the phone has a connection; the answers queue takes a creation only when
 // there is none or the request gets no answer, and lists show queued records first.
 import { hasConnection } from '../net';
-import { isRecord } from '../records';
+import type {
+  Milestone,
+  MilestoneListReply,
+  MilestoneReply,
+  TaskAccess,
+  Transaction,
+  TransactionListReply,
+} from '../records';
 import { api, ApiError, UnreadableReplyError } from '../rest';
 import { isTransient } from './flush';
 import { isLocalId, newClientId, resolveId } from './ids';
 import { pendingTasks, withQueuedTasks, withQueuedTransactions } from './overlay';
 import { queueTask, queueTransaction, removeQueuedCreation, updateQueuedTask, type QueuedRemoval } from './store';
-import type { LocalTask, LocalTransaction } from './types';
 
 type Json = Record<string, unknown>;
-/** A server reply as it came, with the gateway's additions; screens read the fields they need. */
-type Reply = Record<string, any>;
+
+/**
+ * `unanswered` is the reason the server's part is missing when the server gave no answer: the
+ * queued records still show, over an empty list.
+ */
+type Unanswered = { unanswered?: string };
+/** The viewer's tasks, the queued ones first. */
+export type TaskList = MilestoneListReply & Unanswered;
+/** A business's ledger, the queued entries first and in the totals. */
+export type Ledger = TransactionListReply & Unanswered;
+/** One task with the viewer's rights on it; a queued task is the owner's own. */
+export type TaskDetail = MilestoneReply & { access: TaskAccess };
 
 export type TaskFields = {
   business: string;
@@ -40,8 +56,8 @@ export type { MoneyTotals } from './kinds';
 export type AccessFlags = { isOwner?: boolean; canView?: boolean; [flag: string]: unknown };
 
 /** `offline` is true when the queue on the phone took the action, false when the server did. */
-export type TaskResult = { milestone: Json | LocalTask | null; offline: boolean };
-export type TransactionResult = { transaction: Json | LocalTransaction; offline: boolean };
+export type TaskResult = { milestone: Milestone | null; offline: boolean };
+export type TransactionResult = { transaction: Transaction; offline: boolean };
 /**
  * `removed` is false when there was nothing left to remove (the screen must not say it was).
  * `queued` is true when the removal waits on the phone: the record may be on the server, and the
@@ -118,13 +134,10 @@ function removed(outcome: QueuedRemoval): RemoveResult {
 // ---- tasks -------------------------------------------------------------------------------
 
 export async function createTask(fields: TaskFields): Promise<TaskResult> {
-  const { value, offline } = await createVia<Json | LocalTask | null>(
+  const { value, offline } = await createVia<Milestone | null>(
     'task',
     fields,
-    async (clientId) => {
-      const reply = (await api.milestones.create({ ...fields, clientId })) as Json;
-      return isRecord(reply?.milestone) ? reply.milestone : null;
-    },
+    async (clientId) => (await api.milestones.create({ ...fields, clientId })).milestone,
     (clientId, tried) => queueTask(fields, clientId, { tried }),
     TASK_MAY_BE_KEPT,
   );
@@ -141,15 +154,14 @@ export async function updateTask(id: string, fields: Json): Promise<TaskResult> 
   const target = await resolveId(id);
   // Sent while we looked: the id map now leads to the server's task. Else nothing to change.
   if (isLocalId(target)) return { milestone: null, offline: true };
-  const reply = (await api.milestones.update(target, fields)) as Json;
-  return { milestone: isRecord(reply?.milestone) ? reply.milestone : null, offline: false };
+  const reply = await api.milestones.update(target, fields);
+  return { milestone: reply.milestone, offline: false };
 }
 
-export async function listTasks(query?: Json): Promise<Reply> {
-  let reply: Reply;
+export async function listTasks(query?: Json): Promise<TaskList> {
+  let reply: TaskList;
   try {
-    const r = await api.milestones.list(query);
-    reply = isRecord(r) ? r : {};
+    reply = await api.milestones.list(query);
   } catch (e) {
     if (!noAnswer(e)) throw e;
     // The queued tasks still show; `unanswered` tells the screen that the server's list is missing.
@@ -159,7 +171,7 @@ export async function listTasks(query?: Json): Promise<Reply> {
   return withQueuedTasks(reply, business);
 }
 
-export async function getTask(id: string): Promise<Reply & { milestone: Reply; access: AccessFlags }> {
+export async function getTask(id: string): Promise<TaskDetail> {
   let target = await resolveId(id);
   if (isLocalId(target)) {
     const found = (await pendingTasks()).find((t) => t.id === target);
@@ -167,7 +179,9 @@ export async function getTask(id: string): Promise<Reply & { milestone: Reply; a
     target = await resolveId(id);
     if (isLocalId(target)) throw new ApiError('That task is not here.', 404);
   }
-  return (await api.milestones.get(target)) as Reply & { milestone: Reply; access: AccessFlags };
+  const reply = await api.milestones.get(target);
+  // A reply without rights grants none.
+  return { ...reply, access: reply.access ?? {} };
 }
 
 export async function removeTask(id: string): Promise<RemoveResult> {
@@ -186,13 +200,10 @@ export async function removeTask(id: string): Promise<RemoveResult> {
 // ---- money -------------------------------------------------------------------------------
 
 export async function createTransaction(fields: TransactionFields): Promise<TransactionResult> {
-  const { value, offline } = await createVia<Json | LocalTransaction>(
+  const { value, offline } = await createVia<Transaction>(
     'transaction',
     fields,
-    async (clientId) => {
-      const reply = (await api.money.create({ ...fields, clientId })) as Json;
-      return isRecord(reply?.transaction) ? reply.transaction : {};
-    },
+    async (clientId) => (await api.money.create({ ...fields, clientId })).transaction,
     (clientId, tried) => queueTransaction(fields, clientId, { tried }),
     ENTRY_MAY_BE_KEPT,
   );
@@ -201,11 +212,10 @@ export async function createTransaction(fields: TransactionFields): Promise<Tran
 
 export async function listTransactions(
   query: { business?: string; type?: string; limit?: number; [k: string]: unknown } = {},
-): Promise<Reply> {
-  let reply: Reply;
+): Promise<Ledger> {
+  let reply: Ledger;
   try {
-    const r = await api.money.list(query);
-    reply = isRecord(r) ? r : {};
+    reply = await api.money.list(query);
   } catch (e) {
     if (!noAnswer(e)) throw e;
     // The queued entries still show; `unanswered` tells the screen that the server's ledger is missing.

@@ -1,7 +1,7 @@
 // Reads with the owner's unsent changes laid over the server's reply, each the way its kind
 // says: queued answers merged over each step of the plan, a queued budget or summary replacing
 // the server's, queued tasks and money entries first in their lists and in the totals.
-import { amountOf, isRecord } from '../records';
+import { amountOf, isRecord, type PlanReply } from '../records';
 import { api } from '../rest';
 import {
   KINDS,
@@ -61,9 +61,8 @@ export async function withPending<P>(business: string, plan: P): Promise<P> {
 export type PlanRefusals = { steps: Record<string, string>; summary?: string };
 
 /** Reads a business's plan (from the phone's copy when offline) with the owner's unsent changes. */
-export async function getPlan(business: string): Promise<Json> {
-  const plan = await api.plan.get(business);
-  return withPending(business, plan as Json);
+export async function getPlan(business: string): Promise<PlanReply> {
+  return withPending(business, await api.plan.get(business));
 }
 
 /** The owner's queued tasks, all of them or those of one business, as the screens show them. */

@@ -1,4 +1,5 @@
 // Shapes of the answers queue: what is stored on the phone and what its operations report.
+import type { EvidencePhoto, Milestone, Transaction } from '../records';
 
 export type QueueKind = 'planSection' | 'budget' | 'summary' | 'feedback' | 'taskCreate' | 'transaction';
 
@@ -80,20 +81,18 @@ export type SaveResult =
   | { saved: true; entry: QueueEntry }
   | { saved: false; reason: 'signed-out' | 'no-user-id' | 'no-business' | 'store-failed'; message: string };
 
-/** A task created on the phone, before or without the server. */
-export type LocalTask = {
+/** A task created on the phone, before or without the server: a task as the server sends one. */
+export type LocalTask = Milestone & {
   id: string;
   status: 'not_started';
-  evidence: unknown[];
+  evidence: EvidencePhoto[];
   createdAt: string;
   pendingSync: true;
-  [field: string]: unknown;
 };
 
 /** A money entry recorded on the phone, before or without the server. */
-export type LocalTransaction = {
+export type LocalTransaction = Transaction & {
   id: string;
   occurredAt: string;
   pendingSync: true;
-  [field: string]: unknown;
 };

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { renderUi } from '../../../test/renderUi';
 import { lazyPart, lazyScreen, type ScreenEntries } from './lazyScreen';
@@ -67,6 +68,22 @@ describe('a lazy screen entry', () => {
     expect(held.calls).toHaveLength(2);
     await act(async () => held.calls[1].resolve({ Hello }));
     expect(screen.getByTestId('hello')).toBeTruthy();
+  });
+
+  it('offers the way back when the screen that cannot open has one, and none on a screen with nothing behind it', async () => {
+    const held = heldModule();
+    const Entry = lazyScreen(held.load, 'Hello') as unknown as (props: Greeting & { navigation: object }) => ReactElement;
+    const goBack = jest.fn();
+    const view = await renderUi(<Entry name="Tendai" navigation={{ canGoBack: () => true, goBack }} />);
+    await act(async () => held.calls[0].reject(new Error('offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+
+    await renderUi(<Entry name="Tendai" navigation={{ canGoBack: () => false, goBack }} />);
+    await act(async () => held.calls[1].reject(new Error('offline')));
+    expect(screen.getByText('This screen could not open')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 
   it('treats a module without the named screen as a failure', async () => {

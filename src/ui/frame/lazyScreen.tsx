@@ -33,7 +33,16 @@ const makeStyles = (colors: Palette) =>
     body: { ...type.small, color: colors.muted, textAlign: 'center' },
   });
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
+/** The navigation prop a stack screen receives, as far as the failure view uses it. */
+type BackNavigation = { canGoBack?: () => boolean; goBack?: () => void };
+
+function backOf(props: object): (() => void) | null {
+  const navigation = (props as { navigation?: BackNavigation }).navigation;
+  if (!navigation?.canGoBack?.() || !navigation.goBack) return null;
+  return () => navigation.goBack?.();
+}
+
+function LoadFailed({ onRetry, onBack }: { onRetry: () => void; onBack: (() => void) | null }) {
   const styles = useStyles(makeStyles);
   const t = useT();
   return (
@@ -44,6 +53,9 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
         </Text>
         <Text style={styles.body}>{t('Check your connection and try again. Nothing you saved is lost.')}</Text>
         <Button label="Try again" onPress={onRetry} full={false} style={styles.retry} testID="screen-load-retry" />
+        {onBack ? (
+          <Button label="Go back" variant="ghost" onPress={onBack} full={false} style={styles.retry} testID="screen-load-back" />
+        ) : null}
       </View>
     </View>
   );
@@ -53,7 +65,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
  * A lazy entry for a subsystem's SCREENS: `Me: lazyScreen(() => import('./me/Me'), 'Me')`.
  * The module is imported only when the route is first opened (on the web its own bundle, fetched
  * then); the kit's loading view shows meanwhile, and a module that cannot be read (the web build
- * offline) offers to try again. The entry takes the props of the screen it stands for, so a
+ * offline) offers to try again and, when there is a screen to go back to, the way back. The entry takes the props of the screen it stands for, so a
  * screen typed `RouteProps<'TaskDetail'>` stays typed through the table.
  */
 export function lazyScreen<K extends string, M extends { readonly [N in K]: ComponentType<any> }>(
@@ -65,12 +77,14 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
 
   function LazyEntry(props: P): ReactElement {
     const styles = useStyles(makeStyles);
-    const [, setLoaded] = useState(current() !== null);
+    const [loaded, setLoaded] = useState(current() !== null);
     const [attempt, setAttempt] = useState(0);
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {
-      if (current()) return;
+      // Asked even when the module was read after this draw began (a preload ahead of the
+      // screen), so that the screen is drawn then rather than the loading view for good.
+      if (loaded) return;
       let live = true;
       preload().then(
         () => live && setLoaded(true),
@@ -79,7 +93,7 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
       return () => {
         live = false;
       };
-    }, [attempt]);
+    }, [attempt, loaded]);
 
     // The module's own component, the same one every draw once it is read.
     const screen = current();
@@ -87,6 +101,7 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
     if (failed) {
       return (
         <LoadFailed
+          onBack={backOf(props)}
           onRetry={() => {
             setFailed(false);
             setAttempt((n) => n + 1);
@@ -119,9 +134,9 @@ export function lazyPart<K extends string, M extends { readonly [N in K]: Compon
   const { current, preload } = lazyModule<P>(load, name);
 
   function LazyPartEntry(props: P): ReactElement | null {
-    const [, setLoaded] = useState(current() !== null);
+    const [loaded, setLoaded] = useState(current() !== null);
     useEffect(() => {
-      if (current()) return;
+      if (loaded) return;
       let live = true;
       const cancel = afterFirstScreen(() =>
         preload().then(

@@ -2,7 +2,6 @@
 
 export type ProfileFields = { firstName: string; lastName: string; gender: string; province: string; district: string };
 
-const PROFILE_FIELDS = ['firstName', 'lastName', 'gender', 'province', 'district'] as const;
 
 export const GENDERS = [
   { value: 'male', label: 'Male' },
@@ -11,7 +10,9 @@ export const GENDERS = [
 
 /** The form as the screen opens: each field from the record, or empty when the record lacks it. */
 export function profileFormOf(user: Record<string, unknown> | null | undefined): ProfileFields {
-  const out = {} as ProfileFields;
-  for (const key of PROFILE_FIELDS) out[key] = typeof user?.[key] === 'string' ? (user[key] as string) : '';
-  return out;
+  const field = (key: keyof ProfileFields): string => {
+    const value = user?.[key];
+    return typeof value === 'string' ? value : '';
+  };
+  return { firstName: field('firstName'), lastName: field('lastName'), gender: field('gender'), province: field('province'), district: field('district') };
 }

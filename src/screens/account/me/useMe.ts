@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { api, openLink, pendingFor, pickAvatar, pickSignature, useAuth, useSync, useT, useToast } from '@/core';
+import { api, isRecord, openLink, pendingFor, pickAvatar, pickSignature, useAuth, useSync, useT, useToast } from '@/core';
 import { mailtoUrl, relativeDateInSentence, spacedPhone, supportOf, telUrl, useAction, useAsync, useConfirmExit, useGo, whatsappUrl, type IconName } from '@/ui';
 import { menuEntries, roleTag, secondWayIn, showSyncCard, signOutSubtitle, syncCardBody, syncCardTitle, syncHint, syncToast, type MenuKey, type Phrase } from './meTexts';
 
@@ -108,7 +108,8 @@ export function useMe() {
   if (support.email) contacts.push({ key: 'email', icon: 'mail-outline', label: 'Email support', hint: support.email, url: mailtoUrl(support.email, t('Boskavine help')) });
   if (support.phone) contacts.push({ key: 'phone', icon: 'call-outline', label: 'Call the programme', hint: spacedPhone(support.phone), url: telUrl(support.phone) });
 
-  const mentorName = text((user?.mentor as { fullName?: unknown } | undefined)?.fullName);
+  // The mentor may come as a record or as an id only.
+  const mentorName = text(isRecord(user?.mentor) ? user.mentor.fullName : undefined);
   return {
     profile: {
       name: text(user?.fullName),

@@ -77,7 +77,7 @@ export function CodeInput({ value = '', onChange, error, testID = 'code' }: Code
       </Pressable>
       {failed ? (
         <Text style={styles.error} testID={`${testID}-error`} accessibilityRole="alert">
-          {t(error as string)}
+          {t(error ?? '')}
         </Text>
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 // What the sign-in form checks on the phone before it asks the server, and how a failed
 // sign-in is worded.
-import { messageOf } from '@/core';
+import { isRecord, messageOf } from '@/core';
 import { digitCount } from '../shared/phoneDigits';
 
 export const SHORT_PHONE = 'That does not look like a full phone number.';
@@ -21,6 +21,6 @@ export function signInProblem(phone: string, pin: string): string | null {
 
 /** The text shown under the form for a failed sign-in (English, translated when shown). */
 export function signInFailure(error: unknown): string {
-  if ((error as { status?: unknown } | null | undefined)?.status === 0) return NEEDS_INTERNET;
+  if (isRecord(error) && error.status === 0) return NEEDS_INTERNET;
   return messageOf(error);
 }

@@ -1,18 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
-import { radius, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import {
-  Button,
-  CategoryField,
-  Field,
-  Header,
-  ItemsEditor,
-  KeyboardAwareScrollView,
-  Loading,
-  Select,
-  Sheet,
-} from '@/ui';
+import { StyleSheet, View } from 'react-native';
+import { space, useStyles, useT, type Palette } from '@/core';
+import { Button, CategoryField, Field, Header, KeyboardAwareScrollView, Loading, Select } from '@/ui';
 import { ErrorBox } from '../shared/ErrorBox';
+import { PlaceFields } from '../shared/PlaceFields';
+import { ItemsSection } from './ItemsSection';
+import { NameField } from './NameField';
+import { Note } from './Note';
+import { RenameSheet } from './RenameSheet';
 import { useEditRegistration } from './useEditRegistration';
 
 const makeStyles = (colors: Palette) =>
@@ -26,25 +20,11 @@ const makeStyles = (colors: Palette) =>
       maxWidth: 560,
       alignSelf: 'center',
     },
-    note: {
-      flexDirection: 'row',
-      gap: space.sm,
-      alignItems: 'flex-start',
-      padding: space.md,
-      borderRadius: radius.md,
-      backgroundColor: colors.sunken,
-    },
-    noteText: { ...type.small, color: colors.muted, flex: 1 },
-    title: { ...type.section, color: colors.text, marginTop: space.sm },
-    text: { ...type.small, color: colors.muted },
-    actions: { flexDirection: 'row', gap: space.md },
-    half: { flex: 1 },
   });
 
 /** Corrects the registration of a business: everything, or under a mentor only the name. */
 export function EditRegistration() {
   const styles = useStyles(makeStyles);
-  const colors = useColors();
   const t = useT();
   const r = useEditRegistration();
 
@@ -57,44 +37,8 @@ export function EditRegistration() {
     );
   }
   const form = r.form;
-  const nameField = (
-    <Field
-      testID="editreg-name"
-      label="Business name"
-      value={form.name}
-      autoCapitalize="words"
-      editable={!r.lock.renameUsed}
-      hint={r.hint}
-      onChangeText={(name) => r.setForm({ name })}
-    />
-  );
-  const sheet = (
-    <Sheet
-      testID="editreg-sheet"
-      visible={r.pending !== null}
-      onClose={r.closeSheet}
-      title={t('Change the name to "{name}"?', { name: form.name.trim() })}
-      subtitle="You can only change your business name once. After this, ask your facilitator if it needs to change again."
-      actions={
-        <View style={styles.actions}>
-          <Button
-            testID="editreg-sheet-back"
-            label="Go back"
-            variant="ghost"
-            onPress={r.closeSheet}
-            style={styles.half}
-          />
-          <Button
-            testID="editreg-sheet-yes"
-            label="Yes, change it"
-            icon="checkmark"
-            onPress={r.confirm}
-            style={styles.half}
-          />
-        </View>
-      }
-    />
-  );
+  const nameField = <NameField name={form.name} locked={r.lock.renameUsed} hint={r.hint} setForm={r.setForm} />;
+  const sheet = <RenameSheet name={form.name} pending={r.pending} closeSheet={r.closeSheet} confirm={r.confirm} />;
 
   if (r.lock.nameOnly) {
     return (
@@ -114,14 +58,13 @@ export function EditRegistration() {
               full
             />
           ) : null}
-          <View style={styles.note} testID="editreg-lock-note">
-            <Ionicons name="lock-closed-outline" size={18} color={colors.muted} />
-            <Text style={styles.noteText}>
-              {t(
-                'Everything else in the registration is locked because this business has a mentor. Ask your facilitator if something else needs to change.',
-              )}
-            </Text>
-          </View>
+          <Note
+            icon="lock-closed-outline"
+            text={t(
+              'Everything else in the registration is locked because this business has a mentor. Ask your facilitator if something else needs to change.',
+            )}
+            testID="editreg-lock-note"
+          />
         </KeyboardAwareScrollView>
         {sheet}
       </View>
@@ -141,14 +84,13 @@ export function EditRegistration() {
           onChange={r.pickType}
         />
         {r.typeNote ? (
-          <View style={styles.note} testID="editreg-type-note">
-            <Ionicons name="swap-horizontal-outline" size={18} color={colors.muted} />
-            <Text style={styles.noteText}>
-              {t(
-                'Changing this changes the questions in your plan and the costs we suggest. Answers you have already given are kept.',
-              )}
-            </Text>
-          </View>
+          <Note
+            icon="swap-horizontal-outline"
+            text={t(
+              'Changing this changes the questions in your plan and the costs we suggest. Answers you have already given are kept.',
+            )}
+            testID="editreg-type-note"
+          />
         ) : null}
         <CategoryField
           testID="editreg-category"
@@ -167,32 +109,7 @@ export function EditRegistration() {
           multiline
           onChangeText={(description) => r.setForm({ description })}
         />
-        <Select
-          testID="editreg-province"
-          label="Province"
-          placeholder="Choose your province"
-          value={form.province || null}
-          options={r.places.provinces}
-          onChange={r.pickProvince}
-        />
-        {r.places.districts.length ? (
-          <Select
-            testID="editreg-district"
-            label="District"
-            placeholder="Choose your district"
-            searchable
-            value={form.district || null}
-            options={r.places.districts}
-            onChange={(district) => r.setForm({ district })}
-          />
-        ) : null}
-        <Field
-          testID="editreg-ward"
-          label="Ward or area"
-          example="Ward 12"
-          value={form.ward}
-          onChangeText={(ward) => r.setForm({ ward })}
-        />
+        <PlaceFields idPrefix="editreg" form={form} places={r.places} onProvince={r.pickProvince} onChange={r.setForm} />
         <Field
           testID="editreg-address"
           label="Address"
@@ -200,21 +117,7 @@ export function EditRegistration() {
           value={form.address}
           onChangeText={(address) => r.setForm({ address })}
         />
-        <View>
-          <Text style={styles.title}>{t('What you grow or sell')}</Text>
-          <Text style={styles.text}>
-            {t(
-              'Add each crop or product with how much of it you have. The first one is your main item — your suggested costs are worked out from it. Costs you have already saved are not changed.',
-            )}
-          </Text>
-        </View>
-        <ItemsEditor
-          testID="editreg-items"
-          items={r.rows}
-          onChange={r.setRows}
-          chosenType={r.chosen}
-          businessType={form.businessType}
-        />
+        <ItemsSection rows={r.rows} setRows={r.setRows} chosen={r.chosen} businessType={form.businessType} />
         <ErrorBox testID="editreg-error" message={r.error} />
         <Button
           testID="editreg-save"

@@ -10,7 +10,6 @@ import {
   tNow,
   useAuth,
   useToast,
-  type BusinessType,
 } from '@/core';
 import { useAction, useAsync, useBack, useHardwareBack, useRouteParams, type ItemRow } from '@/ui';
 import { categoryProblem, nameProblem } from '../shared/registrationChecks';
@@ -81,7 +80,7 @@ export function useEditRegistration() {
       const picked = businessTypeById(meta, typeId);
       if (!picked) return;
       edit((f) => {
-        const next = changeType(f.form, f.rows, businessTypeById(meta, f.form.businessType), picked as BusinessType);
+        const next = changeType(f.form, f.rows, businessTypeById(meta, f.form.businessType), picked);
         return { ...f, form: next.form, rows: next.rows };
       });
     },

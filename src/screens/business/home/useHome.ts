@@ -83,7 +83,7 @@ export async function loadHome(userId: string | null): Promise<HomeRecord> {
       business: got.business,
       sections: got.sections ?? [],
       money: got.money ?? {},
-      tasks: recordsOf<Milestone>(tasks.milestones),
+      tasks: tasks.milestones,
       trend: trendOf(trend),
       reminders: readReminders(reminders),
       readiness,

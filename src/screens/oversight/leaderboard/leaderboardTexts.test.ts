@@ -1,3 +1,4 @@
+import { READ } from '@/core';
 import { boardOf, minePlace, rowDetail, scopeProvince, trophyOf } from './leaderboardTexts';
 
 describe('the leaderboard’s rows', () => {
@@ -12,8 +13,9 @@ describe('the leaderboard’s rows', () => {
     expect(minePlace(board, { id: 'b', rank: 2 })).toBe('board');
     expect(minePlace(board, { id: 'z', rank: 57 })).toBe('apart');
     expect(minePlace(board, null)).toBe('none');
-    expect(boardOf({ board: [null, { id: 'a' }], mine: null })).toEqual({ board: [{ id: 'a' }], mine: null });
-    expect(boardOf({})).toEqual({ board: [], mine: null });
+    expect(boardOf(READ.leaderboard({ board: [null, { id: 'a' }], mine: null }))).toEqual({ board: [{ id: 'a' }], mine: null });
+    expect(boardOf(READ.leaderboard({ board: [] }))).toEqual({ board: [], mine: null });
+    expect(() => READ.leaderboard({})).toThrow();
   });
 
   it('names the business with how many more, else the district', () => {

@@ -1,5 +1,5 @@
 // The leaderboard's scope, rows and the user's own place.
-import { isRecord, numberOf, recordId, recordsOf, textOf, type LeaderboardRow } from '@/core';
+import { numberOf, recordId, textOf, type LeaderboardReply, type LeaderboardRow } from '@/core';
 import { words, type Words } from '../shared/words';
 
 /** The trophies of the first three ranks. */
@@ -12,9 +12,9 @@ export function scopeProvince(param: unknown, userProvince: unknown): string {
   return textOf(param).trim() || textOf(userProvince).trim();
 }
 
-export function boardOf(reply: unknown): { board: LeaderboardRow[]; mine: LeaderboardRow | null } {
-  const r = isRecord(reply) ? reply : {};
-  return { board: recordsOf<LeaderboardRow>(r.board), mine: isRecord(r.mine) ? (r.mine as LeaderboardRow) : null };
+/** The board and the user's own row of a checked reply; a reply without one has no own row. */
+export function boardOf(reply: LeaderboardReply): { board: LeaderboardRow[]; mine: LeaderboardRow | null } {
+  return { board: reply.board, mine: reply.mine ?? null };
 }
 
 /** Where the user's own row shows: on the board, in a card of its own below it, or nowhere. */

@@ -67,7 +67,8 @@ const DEFAULT_MINUTES = 4;
 
 function versionOf(post: Post, lang: VersionLang): Version {
   const all = isRecord(post.translations) ? post.translations : {};
-  const v = isRecord(all[lang]) ? (all[lang] as Record<string, unknown>) : {};
+  const found = all[lang];
+  const v = isRecord(found) ? found : {};
   return { title: textOf(v.title), summary: textOf(v.summary), body: textOf(v.body) };
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   api,
   budgetTotals,
+  getPlan,
   isRecord,
   listTransactions,
   messageOf,
@@ -25,7 +26,6 @@ import {
   type SaveOutcome,
 } from './budgetTexts';
 import { flushThrough } from '../shared/flushThrough';
-import { readPlan } from '../shared/readPlan';
 
 type Template = { lines: BudgetLine[]; costTypes: CostType[] };
 
@@ -38,9 +38,8 @@ async function readTemplate(id: string): Promise<Template> {
 
 async function readSpent(id: string): Promise<SpentMap> {
   try {
-    const reply: unknown = await listTransactions({ business: id, limit: 1 });
-    const spent = isRecord(reply) ? reply.spentByBudgetLine : undefined;
-    return isRecord(spent) ? (spent as SpentMap) : {};
+    // Each line's total is read forgivingly where it shows.
+    return (await listTransactions({ business: id, limit: 1 })).spentByBudgetLine ?? {};
   } catch {
     return {};
   }
@@ -52,7 +51,7 @@ export function useBudget() {
   const go = useGo();
   const back = useBack();
   const toast = useToast();
-  const plan = useAsync(() => readPlan(id), [id], { onFocus: false });
+  const plan = useAsync(() => getPlan(id), [id], { onFocus: false });
   const template = useAsync(() => readTemplate(id), [id], { onFocus: false });
   const spending = useAsync(() => readSpent(id), [id]);
 
@@ -162,7 +161,7 @@ export function useBudget() {
         try {
           const outcome = await store();
           if (outcome && outcome.kind !== 'refused') {
-            const fresh = await readPlan(id).catch(() => null);
+            const fresh = await getPlan(id).catch(() => null);
             const saved = recordsOf<BudgetLine>(fresh?.budgetLines);
             if (saved.length) {
               setLines(toEditable(saved));

@@ -49,7 +49,7 @@ export function BuySchedule({ lines, value, onChange, onOpenBudget }: BuySchedul
           key={`${label}-${i}`}
           testID={`buy-schedule-${i}`}
           label={label}
-          value={typeof schedule[label] === 'string' ? (schedule[label] as string) : null}
+          value={typeof schedule[label] === 'string' ? schedule[label] : null}
           options={BUY_TIMING_OPTIONS}
           placeholder="When will you buy it?"
           onChange={(option) => onChange({ ...schedule, [label]: option })}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
-import { cycleFigures, isRecord, readFigure, useColors, useStyles, useT, type CycleFigures } from '@/core';
+import { cycleFigures, isRecord, readFigure, useColors, useStyles, useT } from '@/core';
 import { AmountUnit, Field, Press } from '@/ui';
 import { BuySchedule } from './BuySchedule';
 import { ByProducts } from './ByProducts';
@@ -45,7 +45,7 @@ function shownGroup(props: Pick<QuestionBodyProps, 'question' | 'value' | 'allAn
   const base: Group = isRecord(props.value) && !Array.isArray(props.value) ? { ...props.value } : {};
   const price = traineePrice(props.allAnswers);
   if (parts.some((p) => p.id === 'unitPrice') && !filled(base.unitPrice) && price) base.unitPrice = price;
-  return parts.some((p) => p.calc) ? (cycleFigures(base as CycleFigures, props.budgetTotal) as Group) : base;
+  return parts.some((p) => p.calc) ? cycleFigures(base, props.budgetTotal) : base;
 }
 
 const calcEmpty = (calc: unknown) =>
@@ -69,7 +69,7 @@ export function GroupForm(props: QuestionBodyProps) {
 
   const write = (entries: Group) => {
     const next = { ...shown, ...entries };
-    onChange(hasCalc ? cycleFigures(next as CycleFigures, props.budgetTotal) : next);
+    onChange(hasCalc ? cycleFigures(next, props.budgetTotal) : next);
   };
 
   const input = (part: Part, index: number) => {
@@ -171,7 +171,7 @@ export function GroupForm(props: QuestionBodyProps) {
       {higher ? (
         <View style={styles.note} testID="group-higher-note">
           <Ionicons name="trending-up-outline" size={18} color={colors.text} />
-          <Text style={styles.noteText}>{t(question.higherNote as string)}</Text>
+          <Text style={styles.noteText}>{t(question.higherNote ?? '')}</Text>
         </View>
       ) : null}
       {question.costLink ? (

@@ -56,7 +56,7 @@ export function PairsList(props: QuestionBodyProps) {
   const list: unknown[] = Array.isArray(value) ? value : [];
   const labels = pairLabelsOf(question, ['What could go wrong', 'What you would do']);
   const fetched = s.list.filter(isPair);
-  const offered = (fetched.length ? fetched : (Array.isArray(question.suggestions) ? question.suggestions : []).filter(isPair)) as Pair[];
+  const offered = fetched.length ? fetched : (Array.isArray(question.suggestions) ? question.suggestions : []).filter(isPair);
   const lefts = new Set(list.filter(isPair).map((p) => p[0]));
   const toAdd = offered.filter((p) => !lefts.has(p[0]));
 

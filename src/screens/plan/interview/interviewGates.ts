@@ -38,7 +38,7 @@ function ownPoints(q: InterviewQuestion, option: string): number | null {
   const table = q.optionPoints;
   if (!isRecord(table)) return null;
   const key = Object.keys(table).find((k) => same(k, option));
-  const p = key === undefined ? undefined : (table as Record<string, unknown>)[key];
+  const p: unknown = key === undefined ? undefined : table[key];
   return typeof p === 'number' && Number.isFinite(p) && p > 0 ? p : null;
 }
 

@@ -7,6 +7,7 @@ import {
   isRecord,
   neededCount,
   recordId,
+  recordsOf,
   textOf,
   type AnswerFailure,
   type AnswerFlushResult,
@@ -34,8 +35,12 @@ export const AI_SUGGEST_TYPES: readonly string[] = ['multi', 'choice', 'text', '
 /** The steps of a plan that can be read: records with an id, in order. */
 export function stepsOf(plan: unknown): PlanStep[] {
   const sections = isRecord(plan) ? plan.sections : undefined;
-  if (!Array.isArray(sections)) return [];
-  return sections.filter((s): s is PlanStep => isRecord(s) && recordId(s) !== null).map((s) => ({ ...s, id: recordId(s) as string }));
+  const out: PlanStep[] = [];
+  for (const s of recordsOf<PlanStep>(sections)) {
+    const id = recordId(s);
+    if (id) out.push({ ...s, id });
+  }
+  return out;
 }
 
 /** The answers of a plan, with every step's answers a record; anything else reads as none. */
@@ -64,7 +69,8 @@ export function buildQuestions(steps: PlanStep[], answers: PlanAnswers): Intervi
   for (const step of steps) {
     const title = textOf(step.title);
     for (const field of activeFields(step, stepAnswers(answers, step.id), answers)) {
-      const id = recordId(field) as string;
+      const id = recordId(field);
+      if (!id) continue;
       out.push({
         ...field,
         id,

@@ -3,6 +3,7 @@ import type { ScrollView } from 'react-native';
 import {
   budgetTotals,
   flushAnswers,
+  getPlan,
   hasConnection,
   isAnswered,
   isRecord,
@@ -37,7 +38,6 @@ import {
 } from './interviewTexts';
 import { useGates } from './useGates';
 import { SuggestionCache } from './useSuggestions';
-import { readPlan } from '../shared/readPlan';
 
 const SAVE_DELAY_MS = 500;
 
@@ -70,7 +70,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
   const loader = useAsync<Loaded | null>(
     async () => {
       const startedAt = changes.current;
-      const plan = await readPlan(id);
+      const plan = await getPlan(id);
       return { plan, startedAt };
     },
     [id],
@@ -370,7 +370,7 @@ export function useInterview(scroll: RefObject<ScrollView | null>) {
       if (!left) return;
       left = false;
       const key = currentRef.current ? questionKey(currentRef.current) : null;
-      readPlan(id).then(
+      getPlan(id).then(
         (p) => {
           setCache(new SuggestionCache());
           setFresh(p);

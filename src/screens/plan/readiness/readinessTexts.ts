@@ -104,10 +104,12 @@ export function checkRoute(check: Pick<ReadinessCheck, 'goto' | 'target'>, busin
   return CHECK_ROUTES[check.goto](business, check.target);
 }
 
+function isSubmissionStatus(value: unknown): value is SubmissionStatus {
+  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SUBMISSION_STATES, value);
+}
+
 function statusOf(value: unknown): SubmissionStatus {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(SUBMISSION_STATES, value)
-    ? (value as SubmissionStatus)
-    : 'draft';
+  return isSubmissionStatus(value) ? value : 'draft';
 }
 
 function count(value: unknown): number {

@@ -81,7 +81,9 @@ export function useReadiness() {
       const route = checkRoute(check, id);
       if (!route) return;
       if (route.params === undefined) go(route.name);
-      else go(route.name as 'Summary', route.params as { id: string });
+      else if (route.name === 'NewTask') go(route.name, route.params);
+      else if (route.name === 'TaskDetail') go(route.name, route.params);
+      else go(route.name, route.params);
     },
     [go, id, toast],
   );

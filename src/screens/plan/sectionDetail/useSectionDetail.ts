@@ -1,15 +1,13 @@
 import { useCallback } from 'react';
-import { api, isRecord, listTasks, messageOf, useToast } from '@/core';
+import { api, getPlan, listTasks, messageOf, useToast, type Milestone } from '@/core';
 import { useAction, useAsync, useGo, useRouteParams } from '@/ui';
-import { readPlan } from '../shared/readPlan';
 
 const NOT_UPDATED = 'Could not update that.';
 
 
-async function readTasks(): Promise<unknown[]> {
+async function readTasks(): Promise<Milestone[]> {
   try {
-    const reply = await listTasks();
-    return isRecord(reply) && Array.isArray(reply.milestones) ? reply.milestones : [];
+    return (await listTasks()).milestones;
   } catch {
     return [];
   }
@@ -21,7 +19,7 @@ export function useSectionDetail() {
   const go = useGo();
   const toast = useToast();
   const overview = useAsync(() => api.overview(id), [id]);
-  const plan = useAsync(() => readPlan(id), [id]);
+  const plan = useAsync(() => getPlan(id), [id]);
   const tasks = useAsync(readTasks, []);
 
   // One runner for every action: one busy flag, the overview read again before the toast.
@@ -40,7 +38,7 @@ export function useSectionDetail() {
     [run],
   );
 
-  const o = isRecord(overview.data) ? overview.data : undefined;
+  const o = overview.data;
   const p = plan.data ?? undefined;
   return {
     id,

@@ -4,6 +4,7 @@ import {
   api,
   currentLanguage,
   flushAnswers,
+  getPlan,
   hasConnection,
   isRecord,
   messageOf,
@@ -26,7 +27,6 @@ import {
   type Draft,
   type ReadInLang,
 } from './summaryTexts';
-import { readPlan } from '../shared/readPlan';
 
 
 /** The plan summary of one business: written here, kept on the phone first, then sent. */
@@ -34,7 +34,7 @@ export function useSummary() {
   const { id } = useRouteParams<'Summary'>();
   const back = useBack();
   const toast = useToast();
-  const plan = useAsync(() => readPlan(id), [id], { onFocus: false });
+  const plan = useAsync(() => getPlan(id), [id], { onFocus: false });
 
   const [summary, setSummaryText] = useState('');
   const [aiDrafted, setAiDrafted] = useState(false);

@@ -1,3 +1,4 @@
+import { READ } from '@/core';
 import { canRecordOf, dayGroups, dayKeyOf, entriesOf, figureSize, filtered, netText, rowAmount, totalsOf } from './moneyTexts';
 
 const local = (y: number, m: number, d: number, h = 1, min = 30) => new Date(y, m, d, h, min).toISOString();
@@ -90,7 +91,7 @@ describe('ledger days', () => {
   });
 
   it('filters by the same sign rule, and reads odd replies', () => {
-    const entries = entriesOf({ transactions: [{ id: 'a', type: 'expense' }, { id: 'b', type: 'odd' }, 7, null] });
+    const entries = entriesOf(READ.transactionList({ transactions: [{ id: 'a', type: 'expense' }, { id: 'b', type: 'odd' }, 7, null], money: {} }));
     expect(filtered(entries, 'income').map((e) => e.id)).toEqual(['b']);
     expect(filtered(entries, 'expense').map((e) => e.id)).toEqual(['a']);
     expect(totalsOf({ money: { income: '5', net: null } })).toEqual({ income: 5, expense: 0, net: 0 });

@@ -1,7 +1,7 @@
 // What the ledger derives from its reply: the entries, their local day groups and nets, the
 // signed amounts and the totals. Pure. An entry of type `expense` is money out; any other type
 // is money in, for rows, day nets and totals alike.
-import { amountOf, isRecord, numberOf, recordId, textOf, type Transaction } from '@/core';
+import { amountOf, isRecord, numberOf, recordId, textOf, type Transaction, type TransactionListReply } from '@/core';
 import { isoDay, money, parseIsoDay, relativeDate, toDate } from '@/ui';
 
 export type LedgerFilter = 'all' | 'income' | 'expense';
@@ -21,14 +21,9 @@ export function isMoneyOut(entry: Pick<Transaction, 'type'>): boolean {
   return entry.type === 'expense';
 }
 
-/** The entries of the reply that are records, each with an id (its place in the list when none). */
-export function entriesOf(reply: unknown): LedgerEntry[] {
-  const list = isRecord(reply) && Array.isArray(reply.transactions) ? reply.transactions : [];
-  const out: LedgerEntry[] = [];
-  list.forEach((item, i) => {
-    if (isRecord(item)) out.push({ ...(item as Transaction), id: recordId(item) ?? `entry-${i}` });
-  });
-  return out;
+/** The entries of the checked ledger, each with an id (its place in the list when none). */
+export function entriesOf(reply: Pick<TransactionListReply, 'transactions'> | undefined): LedgerEntry[] {
+  return (reply?.transactions ?? []).map((item, i) => ({ ...item, id: recordId(item) ?? `entry-${i}` }));
 }
 
 export type Totals = { income: number; expense: number; net: number };

@@ -32,19 +32,19 @@ export type TaskForm = {
 };
 
 const isModule = (key: unknown): key is ModuleKey => MODULES.some((m) => m.key === key);
-const isPriority = (value: unknown) => PRIORITIES.some((p) => p.value === value);
+const isPriority = (value: unknown): value is string => PRIORITIES.some((p) => p.value === value);
 
 /** The form as it opens: from the task being edited, else empty with the route's choices. */
 export function initialForm(edit: unknown, business?: string, module?: string): TaskForm {
   if (isRecord(edit)) {
-    const task = edit as Milestone;
+    const task: Milestone = edit;
     return {
       business: '',
       title: textOf(task.title),
       description: textOf(task.description),
       category: textOf(task.category) || 'Other',
       module: isModule(task.module) ? task.module : '',
-      priority: isPriority(task.priority) ? (task.priority as string) : 'medium',
+      priority: isPriority(task.priority) ? task.priority : 'medium',
       days: 7,
       exactDate: null,
     };

@@ -1,5 +1,5 @@
 // The money entry form's tables, its amount check and the fields it sends. Pure.
-import { isRecord, lineSubtotal, textOf, type BudgetLine } from '@/core';
+import { isRecord, lineSubtotal, recordsOf, textOf, type BudgetLine } from '@/core';
 
 export type EntryType = 'income' | 'expense';
 
@@ -31,13 +31,11 @@ export type PlanLine = { id: string; label: string; subtotal: number };
 
 /** The plan's budget lines that the server has stored (those with an id). */
 export function budgetLinesOf(plan: unknown): PlanLine[] {
-  const lines = isRecord(plan) && Array.isArray(plan.budgetLines) ? plan.budgetLines : [];
   const out: PlanLine[] = [];
-  for (const line of lines) {
-    if (!isRecord(line)) continue;
+  for (const line of recordsOf<BudgetLine>(isRecord(plan) ? plan.budgetLines : undefined)) {
     const id = textOf(line.id);
     if (!id) continue;
-    out.push({ id, label: textOf(line.label), subtotal: Math.round(lineSubtotal(line as BudgetLine) * 100) / 100 });
+    out.push({ id, label: textOf(line.label), subtotal: Math.round(lineSubtotal(line) * 100) / 100 });
   }
   return out;
 }

@@ -101,10 +101,16 @@ describe('the task detail for its owner', () => {
     ['the camera refused', 'camera', () => (fakes.pickers.cameraGranted = false), 'Boskavine needs the camera to photograph your evidence.'],
     ['the photos refused', 'gallery', () => (fakes.pickers.libraryGranted = false), 'Boskavine needs access to your photos.'],
     ['a full phone', 'gallery', () => (fakes.files.failWith = new Error('ENOSPC')), 'Could not attach that photo.'],
-  ])('%s: says so and queues nothing', async (_, source, arrange, message) => {
+    [
+      'a text file named and typed as a photo',
+      'gallery',
+      (uri: string) => fakes.files.data.set(uri, Buffer.from('Notes for Monday: buy seed').toString('base64')),
+      'Could not attach that photo.',
+    ],
+    ['a picked file that cannot be read', 'camera', (uri: string) => fakes.files.data.delete(uri), 'Could not attach that photo.'],
+  ])('%s: says so and queues nothing', async (_, source, arrange: (uri: string) => void, message) => {
     await openTask('t-4');
-    nextPicture();
-    arrange();
+    arrange(nextPicture());
     fireEvent.press(screen.getByTestId('task-take-photo'));
     await waitFor(() => expect(screen.getByText('Add evidence')).toBeTruthy());
     fireEvent.press(within(screen.getByTestId('task-add-sheet')).getByText(source === 'camera' ? 'Take a photo' : 'Choose from gallery'));
@@ -113,6 +119,7 @@ describe('the task detail for its owner', () => {
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     fakes.files.failWith = null;
     expect(await pendingFor('t-4')).toEqual([]);
+    expect([...fakes.files.data.keys()].filter((k) => k.includes('/evidence/'))).toEqual([]);
   });
 
   it('a cancelled picker does nothing; a photo still too big names its size and the limit', async () => {
@@ -122,7 +129,7 @@ describe('the task detail for its owner', () => {
     await act(async () => new Promise((r) => setTimeout(r, 300)));
     expect(screen.getByTestId('task-no-photos')).toBeTruthy();
     const uri = nextPicture();
-    fakes.files.data.set(uri, 'A'.repeat(22_000_000));
+    fakes.files.data.set(uri, JPEG_START + 'A'.repeat(21_999_996));
     fakes.images.failWith = new Error('cannot shrink');
     await addFromGallery();
     await waitFor(() =>

@@ -71,8 +71,8 @@ export type ServerPhoto = EvidencePhoto & { key: string; photoId: string | null;
 export function serverPhotos(task: unknown): ServerPhoto[] {
   const list = recordsOf<EvidencePhoto>(isRecord(task) ? task.evidence : undefined);
   return list
-    .filter((p) => typeof p.url === 'string' && p.url !== '')
-    .map((p, i) => ({ ...p, url: p.url as string, photoId: recordId(p), key: recordId(p) ?? `photo-${i}` }));
+    .filter((p): p is EvidencePhoto & { url: string } => typeof p.url === 'string' && p.url !== '')
+    .map((p, i) => ({ ...p, photoId: recordId(p), key: recordId(p) ?? `photo-${i}` }));
 }
 
 /** The business id a captured photo is filed under: the record's id, or the reference itself. */
@@ -145,7 +145,8 @@ export type FlushOutcome = {
 
 export function retryToast(r: FlushOutcome, state: string, noAnswer: string): { tone: 'success' | 'info' | 'error'; line: Line } | null {
   if (r.skipped) return { tone: 'info', line: { text: 'Still sending. On a slow network this can take a few minutes.' } };
-  if ((r.sent ?? 0) > 0) return { tone: 'success', line: { text: '{n} uploaded.', params: { n: r.sent as number } } };
+  const sent = r.sent ?? 0;
+  if (sent > 0) return { tone: 'success', line: { text: '{n} uploaded.', params: { n: sent } } };
   if (r.offline) {
     return state === 'waiting-for-wifi'
       ? { tone: 'info', line: { text: 'Waiting for Wi-Fi, because of your data setting. Your photos are kept safe.' } }

@@ -5,6 +5,7 @@ import {
   describeOrigin,
   flush,
   isFlushing,
+  isPhotoFile,
   NO_CAMERA_ACCESS,
   NO_PHOTO_ACCESS,
   PhotoTooBigError,
@@ -88,6 +89,8 @@ export function useEvidence({ taskId, milestone, readQueued, reload }: Options) 
       const origin = describeOrigin(from, asset);
       bump(setSavingCount, 1);
       try {
+        // A file that only claims to be a photo (a text file named "notes.jpg") is not kept.
+        if (!(await isPhotoFile(asset.uri))) throw new Error(NOT_ATTACHED);
         const place = await placeNow();
         await queueEvidence({
           milestone: taskId,

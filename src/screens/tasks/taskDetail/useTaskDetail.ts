@@ -6,7 +6,6 @@ import {
   getTask,
   isFlushing,
   isLocalId,
-  isRecord,
   messageOf,
   pendingFor,
   removeQueued,
@@ -100,7 +99,7 @@ export function useTaskDetail() {
   );
 
   const reply = task.data;
-  const milestone = reply && isRecord(reply.milestone) ? reply.milestone : null;
+  const milestone = reply?.milestone ?? null;
   const status = statusOf(milestone);
   const server = serverPhotos(milestone);
   const counts = photoCounts(server.length, queued, UPLOAD_LIMIT_MB);
@@ -183,7 +182,7 @@ export function useTaskDetail() {
     setDeleting(true);
     try {
       const result = await removeTask(taskId);
-      if (result && (result as { removed?: unknown }).removed === false) throw new Error(NOT_DELETED);
+      if (!result.removed) throw new Error(NOT_DELETED);
       for (const photo of await pendingFor(taskId)) await removeQueued(photo.clientId);
       setSheet(null);
       toast.success('Task deleted.');

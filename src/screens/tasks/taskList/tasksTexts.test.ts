@@ -1,3 +1,4 @@
+import { READ } from '@/core';
 import { bucketOf, canDelete, deleteSubtitle, dueGroups, lateCount, moduleGroups, tasksInView, tasksOf } from './tasksTexts';
 
 const day = (offset: number) => {
@@ -18,16 +19,18 @@ describe('due buckets', () => {
   });
 
   it('counts only open tasks as late, across the whole list', () => {
-    const tasks = tasksOf({
-      milestones: [
-        { id: 'a', dueDate: day(-3), status: 'in_progress' },
-        { id: 'b', dueDate: day(-3), status: 'awaiting_review' },
-        { id: 'c', dueDate: day(-3), status: 'verified' },
-        { id: 'd', dueDate: 'garbage', status: 'not_started' },
-        'junk',
-        { title: 'no id' },
-      ],
-    });
+    const tasks = tasksOf(
+      READ.milestoneList({
+        milestones: [
+          { id: 'a', dueDate: day(-3), status: 'in_progress' },
+          { id: 'b', dueDate: day(-3), status: 'awaiting_review' },
+          { id: 'c', dueDate: day(-3), status: 'verified' },
+          { id: 'd', dueDate: 'garbage', status: 'not_started' },
+          'junk',
+          { title: 'no id' },
+        ],
+      }),
+    );
     expect(tasks.map((t) => t.id)).toEqual(['a', 'b', 'c', 'd']);
     expect(lateCount(tasks)).toBe(1);
     expect(tasksInView(tasks, 'open').map((t) => t.id)).toEqual(['a', 'd']);

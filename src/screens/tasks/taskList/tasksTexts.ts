@@ -1,6 +1,6 @@
 // What the task list derives from the loaded tasks: the views, the due buckets, the module
 // groups, the late count and the wording of the empty states and the deletion. Pure.
-import { isRecord, recordId, textOf, type Milestone } from '@/core';
+import { isRecord, recordId, textOf, type Milestone, type MilestoneListReply } from '@/core';
 import { dayDifference, MODULES, type ModuleKey } from '@/ui';
 
 export type TaskView = 'open' | 'module' | 'awaiting_review' | 'verified';
@@ -25,13 +25,12 @@ export const DUE_BUCKETS: readonly { key: BucketKey; heading: string; tone: Tone
 /** A task as the list holds it: a record with an id to open and delete. */
 export type ListedTask = Milestone & { id: string; pendingSync?: boolean };
 
-/** The records of the reply's list that carry an id; anything else is left out. */
-export function tasksOf(reply: unknown): ListedTask[] {
-  const list = isRecord(reply) && Array.isArray(reply.milestones) ? reply.milestones : [];
+/** The tasks of the checked list that carry an id; one without is left out. */
+export function tasksOf(reply: Pick<MilestoneListReply, 'milestones'> | undefined): ListedTask[] {
   const out: ListedTask[] = [];
-  for (const item of list) {
+  for (const item of reply?.milestones ?? []) {
     const id = recordId(item);
-    if (isRecord(item) && id) out.push({ ...(item as Milestone), id });
+    if (id) out.push({ ...item, id });
   }
   return out;
 }

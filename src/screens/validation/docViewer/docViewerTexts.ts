@@ -1,6 +1,8 @@
 // What the document viewer can show and what its note says.
+import type { RouteParams } from '@/core';
 
-export type DocViewerParams = { id?: string | null; localUri?: string; contentType?: string; title?: string };
+/** The file the viewer is opened on, as its route names it. */
+export type DocViewerParams = Partial<RouteParams<'DocViewer'>>;
 
 export const COULD_NOT_OPEN = 'Could not open this file.';
 const STILL_ON_PHONE =

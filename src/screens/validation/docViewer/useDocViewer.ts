@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { api, cleanFileName, messageOf, shareFile } from '@/core';
 import { platform } from '@/platform';
 import { useAction, useRouteParams } from '@/ui';
-import { canShow, COULD_NOT_OPEN, noteOf, type DocViewerParams } from './docViewerTexts';
+import { canShow, COULD_NOT_OPEN, noteOf } from './docViewerTexts';
 
 /** A stored file written into the cache's "docs/" folder under its id and cleaned name. */
 async function fetchToCache(id: string, fallbackName: string): Promise<{ path: string; name: string }> {
@@ -21,7 +21,7 @@ async function fetchToCache(id: string, fallbackName: string): Promise<{ path: s
 }
 
 export function useDocViewer() {
-  const params = useRouteParams<'DocViewer'>() as DocViewerParams;
+  const params = useRouteParams<'DocViewer'>();
   const { id, localUri, title } = params;
   const showable = canShow(params);
   // The page (or the failure) of the id it answers, so a reply for another id never shows.

@@ -1,6 +1,6 @@
 // The trainee's feedback question: the answer it sends, the amounts offered, what the app gives,
 // and how a reply of the server is read. Pure: no React, no platform.
-import { isRecord, textOf } from '@/core';
+import { isRecord, recordsOf, textOf } from '@/core';
 
 /** A trainee's answer, as sent and as queued on the phone. */
 export type FeedbackAnswer = {
@@ -62,11 +62,11 @@ export function amountOptions(reply: unknown): AmountOption[] {
   const list = isRecord(reply) && Array.isArray(reply.amounts) ? reply.amounts : [];
   const seen = new Set<string>();
   const options: AmountOption[] = [];
-  for (const a of list) {
-    const value = isRecord(a) ? textOf(a.value).trim() : '';
+  for (const a of recordsOf(list)) {
+    const value = textOf(a.value).trim();
     if (!value || seen.has(value)) continue;
     seen.add(value);
-    options.push({ value, label: textOf((a as Record<string, unknown>).label).trim() || value });
+    options.push({ value, label: textOf(a.label).trim() || value });
   }
   return options.length ? options : [...DEFAULT_AMOUNTS];
 }

@@ -1,5 +1,5 @@
 // The wording of a saved visit's card, worked out without rendering.
-import { RECOMMENDATIONS, RED_FLAGS, WATER_MAX, type SavedVisit } from '@/core';
+import { isRecord, RECOMMENDATIONS, RED_FLAGS, WATER_MAX, type SavedVisit } from '@/core';
 
 type Text = { text: string; params?: Record<string, string | number> };
 
@@ -29,7 +29,7 @@ const NEED_INTERNET_ADD =
   'You need internet to add a physical copy here. To add it with no signal, attach it on the Validate screen before saving the visit.';
 const NEED_INTERNET_CHANGE = 'You need internet to change this.';
 
-const statusOf = (e: unknown) => (e && typeof e === 'object' ? (e as { status?: unknown }).status : undefined);
+const statusOf = (e: unknown) => (isRecord(e) ? e.status : undefined);
 const messageOf = (e: unknown) => (e instanceof Error && e.message ? e.message : '');
 
 /** The words of a failed addition: no answer is the need for internet, else the error's own text. */

@@ -1,6 +1,6 @@
 // Copies of the filled-in paper form, taken as photos or picked as a PDF or Word file, and kept on
 // the phone ("kept/") until they are sent. The visit form and the list of saved visits share them.
-import { keepPhoto, messageOf, pickDocumentToKeep, shrinkPhoto, type KeptFile } from '@/core';
+import { isPhotoFile, keepPhoto, messageOf, NOT_A_PHOTO, pickDocumentToKeep, shrinkPhoto, type KeptFile } from '@/core';
 import { platform, type PickedAsset } from '@/platform';
 
 const NOT_ADDED = 'Could not add that file.';
@@ -32,9 +32,11 @@ export async function paperPhotos(fromCamera: boolean, before: number): Promise<
     return { message: NOT_ADDED };
   }
   if (!assets?.length) return { cancelled: true };
+  const taken = assets.slice(0, fromCamera ? 1 : PAPER_PICK_LIMIT);
+  for (const asset of taken) if (!(await isPhotoFile(asset.uri))) return { message: NOT_A_PHOTO };
   try {
     const files: KeptFile[] = [];
-    for (const [i, asset] of assets.slice(0, fromCamera ? 1 : PAPER_PICK_LIMIT).entries()) {
+    for (const [i, asset] of taken.entries()) {
       const small = await shrinkPhoto(asset.uri, asset.width, asset.height);
       files.push(await keepPhoto(small, `paper-form-${before + i + 1}.jpg`));
     }

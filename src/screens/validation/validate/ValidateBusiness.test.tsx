@@ -179,6 +179,28 @@ describe('visit photos and paper copies', () => {
     expect(await screen.findByText('Choose a PDF or Word file.', {}, { timeout: 3000 })).toBeTruthy();
     expect(draft().papers).toHaveLength(5);
   });
+
+  it('keeps no file that only claims to be a photo, from the camera, the gallery or as a paper copy', async () => {
+    await open();
+    const text = Buffer.from('Notes for Monday: buy seed').toString('base64');
+    fakes.files.data.set('file:///camera/notes.jpg', text);
+    fakes.files.data.set('file:///gallery/ok.jpg', JPEG_START + 'QUJD'.repeat(64));
+    fakes.pickers.nextImage = { uri: 'file:///camera/notes.jpg', width: 800, height: 600, mimeType: 'image/jpeg' };
+    fireEvent.press(screen.getByTestId('validate-take-photo'));
+    expect(await screen.findByText('Could not attach that photo.', {}, { timeout: 3000 })).toBeTruthy();
+
+    fakes.pickers.nextImages = ['ok', 'notes'].map((n) => ({ uri: `file:///${n === 'ok' ? 'gallery' : 'camera'}/${n}.jpg`, width: 800, height: 600 }));
+    fireEvent.press(screen.getByTestId('validate-gallery'));
+    fireEvent.press(screen.getByTestId('validate-add-paper'));
+    fireEvent.press(await screen.findByTestId('validate-paper-sheet-choose-a-photo'));
+    await waitFor(() => expect(screen.getAllByText('Could not attach that photo.').length).toBeGreaterThanOrEqual(1));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 100));
+    });
+    expect(draft()?.photos ?? []).toEqual([]);
+    expect(draft()?.papers ?? []).toEqual([]);
+    expect([...fakes.files.data.keys()].filter((k) => k.startsWith('file:///documents/'))).toEqual([]);
+  });
 });
 
 describe('saving a visit', () => {

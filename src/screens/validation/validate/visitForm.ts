@@ -12,6 +12,7 @@ export const GALLERY_LIMIT = 10;
 export const DETAIL_FIELDS = ['businessName', 'kind', 'ownerName', 'phone', 'district', 'ward'] as const;
 export type DetailField = (typeof DETAIL_FIELDS)[number];
 export type VisitDetails = Record<DetailField | 'othersPresent', string>;
+const DETAIL_KEYS: readonly (keyof VisitDetails)[] = [...DETAIL_FIELDS, 'othersPresent'];
 
 export type VisitPhoto = {
   localUri: string;
@@ -79,7 +80,7 @@ function paperOf(p: unknown): PaperCopy | null {
 function detailsOf(d: unknown): VisitDetails | null {
   if (!isRecord(d)) return null;
   const out = emptyDetails();
-  for (const key of Object.keys(out) as (keyof VisitDetails)[]) out[key] = isText(d[key]) ? d[key] : '';
+  for (const key of DETAIL_KEYS) out[key] = isText(d[key]) ? d[key] : '';
   return out;
 }
 
@@ -144,7 +145,7 @@ export function appDetailsOf(business: unknown, kindLabel: string): BusinessLook
 /** The app's details overlaid with every held field that is not empty. */
 export function prefill(app: VisitDetails, held: VisitDetails | null): VisitDetails {
   const out = { ...app };
-  if (held) for (const key of Object.keys(out) as (keyof VisitDetails)[]) if (held[key]) out[key] = held[key];
+  if (held) for (const key of DETAIL_KEYS) if (held[key]) out[key] = held[key];
   return out;
 }
 
@@ -208,7 +209,7 @@ const NO_SIGNAL_SAVE = 'No signal. Your visit is kept on this phone. Tap Save ag
 
 /** The words of a failed save: no answer or a failure on the phone is the no-signal text. */
 export function saveFailureText(error: unknown): string {
-  const status = isRecord(error) || error instanceof Error ? (error as { status?: unknown }).status : undefined;
+  const status = isRecord(error) ? error.status : undefined;
   if (typeof status !== 'number' || status === 0) return NO_SIGNAL_SAVE;
   const message = error instanceof Error ? error.message : '';
   return message || 'Could not save the visit.';

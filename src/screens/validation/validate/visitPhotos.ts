@@ -1,7 +1,7 @@
 // Photos of the business on a visit, kept in the documents folder "validation/" until the visit is
 // saved: a camera photo with where it was taken (asked with time limits, so a slow fix or place
 // name never holds the photo back), gallery photos with the place and time their EXIF tags give.
-import { currentPosition, shrinkPhoto } from '@/core';
+import { currentPosition, isPhotoFile, NOT_A_PHOTO, shrinkPhoto } from '@/core';
 import { areaFromPlace } from '@/ui';
 import { platform } from '@/platform';
 import { gpsFromExif, takenAtFromExif } from './exif';
@@ -36,6 +36,7 @@ export async function takePhoto(businessId: string, busy: () => void): Promise<P
     return { message: PHOTO_FAILED };
   }
   if (!shot) return { cancelled: true };
+  if (!(await isPhotoFile(shot.uri))) return { message: NOT_A_PHOTO };
   busy();
   try {
     const dir = await folder();
@@ -70,12 +71,15 @@ export async function choosePhotos(businessId: string, held: number, busy: () =>
     return { message: PHOTOS_FAILED };
   }
   if (!picked?.length) return { cancelled: true };
+  const room = Math.max(0, GALLERY_LIMIT - held);
+  const taken = picked.slice(0, room);
+  // One file that is not a photo keeps the whole pick out, before anything is kept.
+  for (const asset of taken) if (!(await isPhotoFile(asset.uri))) return { message: NOT_A_PHOTO };
   busy();
   try {
     const dir = await folder();
-    const room = Math.max(0, GALLERY_LIMIT - held);
     const photos: VisitPhoto[] = [];
-    for (const [k, asset] of picked.slice(0, room).entries()) {
+    for (const [k, asset] of taken.entries()) {
       const small = await shrinkPhoto(asset.uri, asset.width, asset.height);
       const localUri = `${dir}${businessId}-${platform.clock.now()}-${k}.jpg`;
       await platform.files.copy(small, localUri);
