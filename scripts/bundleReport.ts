@@ -178,7 +178,7 @@ async function main() {
     console.error(`The start's JS is over its budget of ${START_BUDGET_KB} kB gzipped.`);
     failed = true;
   }
-  if (failed) process.exit(1);
+  if (failed) process.exitCode = 1;
 
   if (process.argv.includes('--no-start')) return;
   if (exporting || !existsSync(join(BLANK_OUT, 'index.html'))) {
