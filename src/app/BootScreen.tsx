@@ -33,7 +33,7 @@ export function BootScreen() {
   return (
     <View style={styles.root} testID="boot-screen">
       <Animated.View
-        style={[styles.flag, WEB_PULSE ?? { opacity }]}
+        style={[styles.flag, WEB_PULSE ? styles.pulse : { opacity }]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={t('Loading')}
@@ -45,19 +45,19 @@ export function BootScreen() {
   );
 }
 
-// The same pulse as a style animation of the browser's, in the web build.
-const WEB_PULSE =
-  Platform.OS === 'web'
-    ? ({
-        animationKeyframes: [{ '0%': { opacity: 0.55 }, '50%': { opacity: 1 }, '100%': { opacity: 0.55 } }],
-        animationDuration: `${2 * PULSE_MS}ms`,
-        animationIterationCount: 'infinite',
-        animationTimingFunction: 'ease-in-out',
-      } as unknown as ViewStyle)
-    : null;
+const WEB_PULSE = Platform.OS === 'web';
 
 // Fixed colours: the theme may not be known yet, and the boot screen looks the same in both.
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.ink, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 180, height: 90, borderRadius: 4, overflow: 'hidden' },
+  // The same pulse as a style animation of the browser's, in the web build.
+  pulse: (WEB_PULSE
+    ? {
+        animationKeyframes: [{ '0%': { opacity: 0.55 }, '50%': { opacity: 1 }, '100%': { opacity: 0.55 } }],
+        animationDuration: `${2 * PULSE_MS}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'ease-in-out',
+      }
+    : {}) as ViewStyle,
 });
