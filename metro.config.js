@@ -14,4 +14,17 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
   });
 }
 
+// The start measure (scripts/startRatio.ts) exports a blank app with the same navigation as its
+// yardstick: the entry's App is then the blank one.
+if (process.env.BOSKAVINE_BLANK_APP === '1') {
+  const path = require('path');
+  const entry = path.join(__dirname, 'index.ts');
+  const blank = path.join(__dirname, 'scripts', 'blankApp', 'App.tsx');
+  const resolve = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, name, platform) => {
+    if (name === '@/app/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: blank };
+    return (resolve ?? context.resolveRequest)(context, name, platform);
+  };
+}
+
 module.exports = config;

@@ -2,16 +2,20 @@
 // the gzipped JS that loads before the welcome screen shows (the scripts of index.html), the
 // total JS, the largest packages and folders in the start, and the assets, largest first. It
 // fails when the start holds a module of a lazily loaded screen, or when the start's JS is over
-// its budget.
+// its budget. Then it exports a blank app with the same navigation and prints the welcome screen's
+// first text at a 6× CPU throttle against the blank app's (scripts/startRatio.ts), served on PORT
+// and PORT + 1 (4100 when unset), START_ROUNDS (5) sessions each; `--no-start` leaves it out.
 import { execFileSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportBlankApp, startRatio } from './startRatio';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedBundleIn } = require('./sharedBundle') as { deferSharedBundleIn: (dir: string) => void };
+const { finishWebExport } = require('./sharedBundle') as { finishWebExport: (dir: string) => void };
 
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, '.tmp', 'bundle-report');
+const BLANK_OUT = join(ROOT, '.tmp', 'bundle-report-blank');
 /** The most gzipped JS the welcome screen may wait for, in kB (1,000 bytes). */
 export const START_BUDGET_KB = 270;
 
@@ -91,27 +95,31 @@ function lazyScreenFolders(): string[] {
     });
 }
 
-function main() {
-  if (!process.argv.includes('--no-export')) {
+// As scripts/export-web.sh exports the web build.
+const EXPORT_ENV: NodeJS.ProcessEnv = {
+  ...process.env,
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  BROWSER: 'none',
+  CI: '1',
+  TMPDIR: join(ROOT, '.tmp'),
+};
+
+async function main() {
+  const exporting = !process.argv.includes('--no-export');
+  if (exporting) {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUT, '--source-maps'], {
       cwd: ROOT,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        // As scripts/export-web.sh exports the web build.
-        EXPO_UNSTABLE_TREE_SHAKING: '1',
-        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-        EXPO_OFFLINE: '1',
-        EXPO_NO_TELEMETRY: '1',
-        EXPO_UNSTABLE_HEADLESS: '1',
-        BROWSER: 'none',
-        CI: '1',
-        TMPDIR: join(ROOT, '.tmp'),
-      },
+      env: EXPORT_ENV,
     });
   }
-  // As scripts/export-web.sh leaves the web build: the shared bundle is fetched on demand.
-  deferSharedBundleIn(OUT);
+  // As scripts/export-web.sh leaves the web build: the shared bundle is fetched on demand, the
+  // text faces preloaded.
+  finishWebExport(OUT);
   const html = readFileSync(join(OUT, 'index.html'), 'utf8');
   const startScripts = [...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1].replace(/^\//, ''));
   const files = filesUnder(OUT);
@@ -170,7 +178,18 @@ function main() {
     console.error(`The start's JS is over its budget of ${START_BUDGET_KB} kB gzipped.`);
     failed = true;
   }
-  if (failed) process.exit(1);
+  if (failed) process.exitCode = 1;
+
+  if (process.argv.includes('--no-start')) return;
+  if (exporting || !existsSync(join(BLANK_OUT, 'index.html'))) {
+    exportBlankApp(ROOT, BLANK_OUT, EXPORT_ENV);
+    finishWebExport(BLANK_OUT);
+  }
+  const port = Number(process.env.PORT || 4100);
+  await startRatio(OUT, BLANK_OUT, port, Math.max(1, Number(process.env.START_ROUNDS) || 5));
 }
 
-main();
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

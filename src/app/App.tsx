@@ -10,7 +10,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useCallback } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AuthProvider, colors, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
+import { AuthProvider, colors, holdUntilFirstScreen, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
 import { Activity, ChoiceHost, DayPickerHost, SyncBanner } from '@/ui';
 import { BlockedSignOut } from './BlockedSignOut';
 import { BootScreen } from './BootScreen';
@@ -22,6 +22,8 @@ import type { ScreenTable } from './screenTable';
 
 // Keep the splash screen up until the frame's first layout; a phone that refuses is no matter.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+// The sync engine and the frame's dialogs are read once the first screen shows, not before it.
+holdUntilFirstScreen();
 
 const FACES = {
   Sora_600SemiBold,

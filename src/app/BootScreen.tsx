@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, useT } from '@/core';
 import { ZimbabweFlag } from './ZimbabweFlag';
 
@@ -15,6 +15,9 @@ export function BootScreen() {
   const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // The browser pulses the flag by itself (WEB_PULSE): a pulse run frame by frame in script
+    // would take the time the start needs.
+    if (WEB_PULSE) return;
     const ease = Easing.inOut(Easing.quad);
     const loop = Animated.loop(
       Animated.sequence([
@@ -26,11 +29,11 @@ export function BootScreen() {
     return () => loop.stop();
   }, [pulse]);
 
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.55, 1] });
+  const opacity = WEB_PULSE ? undefined : pulse.interpolate({ inputRange: [0, 1], outputRange: [0.55, 1] });
   return (
     <View style={styles.root} testID="boot-screen">
       <Animated.View
-        style={[styles.flag, { opacity }]}
+        style={[styles.flag, WEB_PULSE ? styles.pulse : { opacity }]}
         accessible
         accessibilityRole="image"
         accessibilityLabel={t('Loading')}
@@ -42,8 +45,19 @@ export function BootScreen() {
   );
 }
 
+const WEB_PULSE = Platform.OS === 'web';
+
 // Fixed colours: the theme may not be known yet, and the boot screen looks the same in both.
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.ink, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 180, height: 90, borderRadius: 4, overflow: 'hidden' },
+  // The same pulse as a style animation of the browser's, in the web build.
+  pulse: (WEB_PULSE
+    ? {
+        animationKeyframes: [{ '0%': { opacity: 0.55 }, '50%': { opacity: 1 }, '100%': { opacity: 0.55 } }],
+        animationDuration: `${2 * PULSE_MS}ms`,
+        animationIterationCount: 'infinite',
+        animationTimingFunction: 'ease-in-out',
+      }
+    : {}) as ViewStyle,
 });

@@ -1,6 +1,11 @@
 import { SHARED_BUNDLE_META, withSharedBundle } from './sharedBundle';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedBundle, META } = require('../../scripts/sharedBundle') as { deferSharedBundle: (html: string) => string; META: string };
+const { deferSharedBundle, META, preloadFonts, TEXT_FACE } = require('../../scripts/sharedBundle') as {
+  deferSharedBundle: (html: string) => string;
+  META: string;
+  preloadFonts: (html: string, fonts: string[]) => string;
+  TEXT_FACE: RegExp;
+};
 
 const SHARED = '/_expo/static/js/web/__common-1174959d85feecd1e62098c327feebd6.js';
 const HTML = `<html><head><title>Boskavine</title></head><body><div id="root"></div>
@@ -33,5 +38,23 @@ describe('the shared bundle of the web build', () => {
     await expect(load('/Me.js')).resolves.toBeUndefined();
     await load(SHARED);
     expect(asked).toEqual([SHARED, '/Me.js', SHARED, '/Me.js', SHARED]);
+  });
+});
+
+describe('the text faces of the web build', () => {
+  const FACE = '/assets/node_modules/@expo-google-fonts/sora/600SemiBold/Sora_600SemiBold.8569cb01.ttf';
+
+  it.each([
+    [FACE, true],
+    ['/assets/node_modules/@expo-google-fonts/manrope/400Regular/Manrope_400Regular.8ca1a840.ttf', true],
+    ['/assets/node_modules/@expo/vector-icons/build/vendor/Fonts/Ionicons.b4eb097d.ttf', false],
+    ['/assets/Sora_600SemiBold.8569cb01.ttf.map', false],
+  ])('%s is preloaded: %s', (path, preloaded) => expect(TEXT_FACE.test(path)).toBe(preloaded));
+
+  it('are asked for by index.html in the mode the page asks fonts in, once however often it runs', () => {
+    const html = preloadFonts(HTML, [FACE]);
+    expect(html).toContain(`<link rel="preload" href="${FACE}" as="font" type="font/ttf" crossorigin />\n  </head>`);
+    expect(preloadFonts(html, [FACE])).toBe(html);
+    expect(preloadFonts(HTML, [])).toBe(HTML);
   });
 });

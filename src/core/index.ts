@@ -17,3 +17,4 @@ export * from './net'; // the one reader of the phone's connection
 export * from './routes'; // route names and the parameters of each, and the check of server-named routes
 export * from './location'; // one reading of where the phone is
 export * from './validation'; // the validation team's scoring model
+export * from './start'; // work held until the first screen shows

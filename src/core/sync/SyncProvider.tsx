@@ -7,6 +7,7 @@ import { platform } from '@/platform';
 import { prefetchForOffline, useAuth, userIdOf } from '../auth';
 import { connectionState, type ConnectionState } from '../net';
 import { subscribeNetworkIssue } from '../rest';
+import { afterFirstScreen } from '../start';
 import { watchNetState } from '../net';
 import { useToast } from '../toast';
 import { loadEngine, syncThroughEngine, type Engine } from './loadEngine';
@@ -52,9 +53,10 @@ export function SyncProvider({ children }: { children: ReactNode }) {
         },
       );
     };
-    read();
+    const cancel = afterFirstScreen(read);
     return () => {
       live = false;
+      cancel();
       stop();
     };
   }, []);

@@ -1,5 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { lazyPart } from '../frame/lazyScreen';
+import { afterFirstScreen } from '@/core';
 import { shownDayRequest, subscribeDayRequests } from './pickDay';
 
 // The calendar is not needed for the first screen: it is read once the first screen shows.
@@ -11,10 +12,8 @@ const DaySheet = lazyPart(() => import('./DaySheet'), 'DaySheet');
  */
 export function DayPickerHost() {
   const request = useSyncExternalStore(subscribeDayRequests, shownDayRequest, shownDayRequest);
-  useEffect(() => {
-    const timer = setTimeout(() => DaySheet.preload().catch(() => undefined), 0);
-    return () => clearTimeout(timer);
-  }, []);
+  // Read ahead once the first screen shows, so that the first date field opens its calendar at once.
+  useEffect(() => afterFirstScreen(() => void DaySheet.preload().catch(() => undefined)), []);
   if (!request) return null;
   return (
     <DaySheet

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { space, type, useStyles, useT, type AppRoute, type Palette } from '@/core';
+import { afterFirstScreen, space, type, useStyles, useT, type AppRoute, type Palette } from '@/core';
 import { Button } from '../base/Button';
 import { Loading } from '../base/Loading';
 import { lazyModule } from './lazyModule';
@@ -138,12 +138,15 @@ export function lazyPart<K extends string, M extends { readonly [N in K]: Compon
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      preload().then(
-        () => live && setLoaded(true),
-        () => undefined,
+      const cancel = afterFirstScreen(() =>
+        preload().then(
+          () => live && setLoaded(true),
+          () => undefined,
+        ),
       );
       return () => {
         live = false;
+        cancel();
       };
     });
     const part = current();

@@ -51,6 +51,27 @@ describe('ledger days', () => {
     expect(dayKeyOf({ occurredAt: local(2026, 4, 9, 23, 59) })).toBe('2026-05-09');
   });
 
+  it('puts entries either side of local midnight, in any order, on their own days', () => {
+    const groups = dayGroups(
+      entriesOf({
+        transactions: [
+          { id: 'a', type: 'income', amount: 1, occurredAt: local(2026, 4, 9, 23, 59) },
+          { id: 'b', type: 'income', amount: 1, occurredAt: local(2026, 4, 10, 0, 0) },
+          { id: 'c', type: 'income', amount: 1, occurredAt: local(2026, 4, 9, 0, 0) },
+          { id: 'd', type: 'income', amount: 1, occurredAt: local(2026, 4, 10, 23, 59) },
+          { id: 'e', type: 'income', amount: 1, occurredAt: '2026-05-09' },
+          { id: 'f', type: 'income', amount: 1, occurredAt: local(2026, 4, 8, 23, 59) },
+          { id: 'g', type: 'income', amount: 1, occurredAt: local(2026, 4, 10, 12, 0) },
+        ],
+      }),
+    );
+    expect(groups.map((g) => [g.key, g.entries.map((e) => e.id)])).toEqual([
+      ['2026-05-10', ['b', 'd', 'g']],
+      ['2026-05-09', ['a', 'c', 'e']],
+      ['2026-05-08', ['f']],
+    ]);
+  });
+
   it('heads today’s group "Today", and keeps undated entries in a last group', () => {
     const now = new Date();
     const groups = dayGroups(

@@ -49,6 +49,24 @@ export function dayKeyOf(entry: Pick<Transaction, 'occurredAt'>): string {
   return date ? isoDay(date) : '';
 }
 
+/**
+ * `dayKeyOf` for a run of entries: it remembers the last day's local bounds, so that the entries
+ * of one day, which come together in a ledger, are given its key without working out the day again.
+ */
+function dayKeys(): (entry: Pick<Transaction, 'occurredAt'>) => string {
+  let day = { start: 0, end: 0, key: '' };
+  return (entry) => {
+    const date = toDate(entry.occurredAt);
+    if (!date) return '';
+    const ms = date.getTime();
+    if (ms >= day.start && ms < day.end) return day.key;
+    const start = new Date(date.getFullYear(), date.getMonth(), date.getDate());
+    const end = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1);
+    day = { start: start.getTime(), end: end.getTime(), key: isoDay(date) };
+    return day.key;
+  };
+}
+
 function signedAmount(entry: LedgerEntry): number {
   return isMoneyOut(entry) ? -amountOf(entry.amount) : amountOf(entry.amount);
 }
@@ -73,7 +91,22 @@ export function figureSize(text: string, size: number, fits: number): { fontSize
   return { fontSize, lineHeight: Math.round(fontSize * 1.18) };
 }
 
-export type DayGroup = { key: string; heading: string; net: number; entries: LedgerEntry[] };
+export type DayGroup = { readonly key: string; readonly heading: string; readonly net: number; readonly entries: LedgerEntry[] };
+
+/** A day's group; its heading is worded when it is first read, so only the days drawn are worded. */
+function dayGroup(key: string, entries: LedgerEntry[], word: () => string): DayGroup {
+  let heading: string | undefined;
+  const net = Math.round(entries.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
+  return {
+    key,
+    net,
+    entries,
+    get heading() {
+      if (heading === undefined) heading = word();
+      return heading;
+    },
+  };
+}
 
 /**
  * Entries by local day, the latest day first, each keeping the list's order; entries without a
@@ -81,23 +114,17 @@ export type DayGroup = { key: string; heading: string; net: number; entries: Led
  */
 export function dayGroups(entries: readonly LedgerEntry[], noDate: string = NO_DATE): DayGroup[] {
   const byDay = new Map<string, LedgerEntry[]>();
+  const dayKey = dayKeys();
   for (const e of entries) {
-    const key = dayKeyOf(e);
+    const key = dayKey(e);
     const day = byDay.get(key);
     if (day) day.push(e);
     else byDay.set(key, [e]);
   }
   const days = [...byDay.keys()].filter((k) => k !== '').sort((a, b) => (a < b ? 1 : a > b ? -1 : 0));
-  const groups = days.map((key) => {
-    const list = byDay.get(key)!;
-    const net = Math.round(list.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
-    return { key, heading: relativeDate(parseIsoDay(key)), net, entries: list };
-  });
+  const groups = days.map((key) => dayGroup(key, byDay.get(key)!, () => relativeDate(parseIsoDay(key))));
   const undated = byDay.get('');
-  if (undated) {
-    const net = Math.round(undated.reduce((sum, e) => sum + signedAmount(e), 0) * 100) / 100;
-    groups.push({ key: 'undated', heading: noDate, net, entries: undated });
-  }
+  if (undated) groups.push(dayGroup('undated', undated, () => noDate));
   return groups;
 }
 

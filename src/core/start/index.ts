@@ -1,0 +1,1 @@
+export { afterFirstScreen, firstScreenShown, holdUntilFirstScreen } from './firstScreen';
