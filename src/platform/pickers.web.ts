@@ -1,19 +1,18 @@
-import { makePickers } from './imagePickers';
 import { onFirstUse } from './onFirstUse';
+import type { PickersAdapter } from './types';
 
-// The browser's file input hands over the picked file but none of its EXIF tags: when a pick asks
-// for them, they are read from the file itself (the reader is fetched on the first such pick).
-const reader = onFirstUse(() => import('./exifOfFile'));
+// The browser's pickers are read on the first pick (or when screens are read ahead), so that
+// the start does not carry them.
+const browser = onFirstUse(async () => (await import('./browserPickers')).pickers);
 
-export const pickers = makePickers(async (asset, picked, options) => {
-  if (!options.exif || asset.exif) return asset;
-  try {
-    const file = (picked as { file?: Blob }).file;
-    const bytes = file ? await file.arrayBuffer() : await (await fetch(asset.uri)).arrayBuffer();
-    const exif = await (await reader()).exifOfFile(bytes);
-    return exif ? { ...asset, exif } : asset;
-  } catch {
-    // A photo whose tags cannot be read is still a photo; its origin says it has no camera data.
-    return asset;
-  }
-}, reader);
+export const pickers: PickersAdapter = {
+  cameraPermission: async () => (await browser()).cameraPermission(),
+  libraryPermission: async () => (await browser()).libraryPermission(),
+  camera: async (options) => (await browser()).camera(options),
+  library: async (options) => (await browser()).library(options),
+  libraryMany: async (options) => (await browser()).libraryMany(options),
+  document: async (types) => (await browser()).document(types),
+  prepare: async () => {
+    await (await browser()).prepare?.();
+  },
+};

@@ -1,7 +1,10 @@
-import { downloadInBrowser, shareInBrowser } from './browserDownload';
+import { onFirstUse } from './onFirstUse';
 import type { ShareAdapter } from './types';
 
 type TextNavigator = { share?: (data: { text?: string; title?: string }) => Promise<void> };
+
+// Read on the first save or share, so that the start does not carry it.
+const browserFiles = onFirstUse(() => import('./browserDownload'));
 
 // In the browser a file is shared from its bytes: the share sheet where the browser has one
 // that takes files, else a download.
@@ -15,6 +18,6 @@ export const share: ShareAdapter = {
     if (typeof nav.share !== 'function') throw new Error('This browser has no share sheet.');
     await nav.share({ text: message, title });
   },
-  download: async (file) => downloadInBrowser(file),
-  shareContent: async (file, title) => shareInBrowser(file, title),
+  download: async (file) => (await browserFiles()).downloadInBrowser(file),
+  shareContent: async (file, title) => (await browserFiles()).shareInBrowser(file, title),
 };

@@ -219,8 +219,6 @@ describe('the api table', () => {
     expect(sent[0].body === undefined ? undefined : JSON.parse(sent[0].body)).toEqual(body);
     expect(sent[0].timeout).toBe(timeout ?? 15000);
     expect(sent[0].headers['Content-Type']).toBe('application/json');
-    // The copy is written once the caller has had the reply.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     for (let i = 0; i < 5; i++) await Promise.resolve();
     expect([...fakes.kv.data.keys()]).toEqual(cached ? [`boskavine.get.ykdqep:${url}`] : []);
   });

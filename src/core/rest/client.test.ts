@@ -45,7 +45,7 @@ function issues() {
   return seen;
 }
 
-/** Lets the copy of a read be written: it is written once the caller has had the reply. */
+/** Lets the copy of a read be written. */
 async function settle() {
   await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -337,19 +337,6 @@ describe('cached reads', () => {
     await pending;
     await settle();
     expect(fakes.kv.data.has(key('/businesses'))).toBe(false);
-  });
-
-  it('hands the reply on before its copy is written, and a sign-out meanwhile keeps it unwritten', async () => {
-    const { key } = await signIn();
-    await api.businesses.list();
-    expect(fakes.kv.data.has(key('/businesses'))).toBe(false);
-    await settle();
-    expect(fakes.kv.data.has(key('/businesses'))).toBe(true);
-
-    await api.milestones.list();
-    await clearOfflineCache();
-    await settle();
-    expect(fakes.kv.data.has(key('/milestones'))).toBe(false);
   });
 
   it('treats a store that throws, or a copy that is not JSON, as no copy and never fails the read', async () => {

@@ -155,9 +155,9 @@ export async function request<T>(path: string, options: CheckedRequest<T>): Prom
     try {
       const { value, text, status } = await send(path, options);
       const reply = checked(options.read, value, status);
-      // The copy is written once the caller has the reply: on the web the store writes at once,
-      // and a year's ledger is a megabyte of text that would hold the screen back.
-      setTimeout(() => void writeCopy(key, text, epoch), 0);
+      // Started before the reply is handed on, so that a patch of the copy that follows (a sent
+      // answer laid into the plan's copy) can never be overwritten by this older reply.
+      void writeCopy(key, text, epoch);
       return reply;
     } catch (e) {
       if (e instanceof ApiError && e.status === 0) {
