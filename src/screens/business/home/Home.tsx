@@ -4,7 +4,7 @@ import { CONTENT_WIDTH, space, useStyles, useTheme, type Palette } from '@/core'
 import { Button, Card, Credential, Empty, Loading, OfflineHelp, QuizFab, ReminderPopup, Screen } from '@/ui';
 import { FeedbackSheet } from './FeedbackSheet';
 import { HomeHeader } from './HomeHeader';
-import { HomeLink } from './HomeLink';
+import { HomeLinks } from './HomeLinks';
 import { HomeTasks } from './HomeTasks';
 import { MoneyCard } from './MoneyCard';
 import { ReadinessButton } from './ReadinessButton';
@@ -86,36 +86,12 @@ export function Home() {
               testID="home-record"
             />
 
-            {h.nudgeDue ? (
-              <HomeLink
-                testID="home-feedback"
-                icon="chatbubble-ellipses-outline"
-                title="Tell us what you think"
-                body="One quick question about Boskavine. You need it to submit your plan."
-                onPress={open.feedback}
-              />
-            ) : null}
-            <HomeLink
-              testID="home-points"
-              icon="trophy-outline"
-              title="{n} points"
-              body="See the leaderboard"
-              onPress={open.leaderboard}
-              params={{ n: shown.totalPoints }}
-            />
-            <HomeLink
-              testID="home-certificate"
-              icon="ribbon-outline"
-              title="Certificate progress"
-              body="See what you have earned and what is next"
-              onPress={open.documents}
-            />
-            <HomeLink
-              testID="home-documents"
-              icon="document-text-outline"
-              title="Documents and reports"
-              body="Your plan, progress reports and certificates"
-              onPress={open.documents}
+            <HomeLinks
+              nudgeDue={h.nudgeDue}
+              points={shown.totalPoints}
+              onFeedback={open.feedback}
+              onLeaderboard={open.leaderboard}
+              onDocuments={open.documents}
             />
 
             <MoneyCard totals={shown.money} trend={shown.trend} onSale={open.sale} onCost={open.cost} />

@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { api, CONTENT_WIDTH, isRecord, recordsOf, space, textOf, useStyles, type BudgetLine, type CostType, type Palette } from '@/core';
 import { ChangedNote, Empty, fullDate, Header, Loading, Screen } from '@/ui';
-import { FinancingCard } from './FinancingCard';
+import { FinancingSection } from './FinancingSection';
 import { MentorReviewCard } from './MentorReviewCard';
 import { ModuleTasks } from './ModuleTasks';
-import { PrivacyCard } from './PrivacyCard';
 import { RegistrationCard } from './RegistrationCard';
 import { RisksCard } from './RisksCard';
 import {
@@ -82,19 +81,15 @@ export function SectionDetail() {
         ) : null}
 
         {section === 'financing' ? (
-          <FinancingCard
+          <FinancingSection
             budgetLines={budgetLines}
             costTypes={costTypes}
-            onOpenCostType={openBudget}
-            onOpenBudget={() => go('Budget', { id })}
-          />
-        ) : null}
-
-        {section === 'financing' && flags.isOwner ? (
-          <PrivacyCard
+            owner={flags.isOwner}
             privateFinancing={privateFinancing}
             busy={d.busy}
-            onToggle={() =>
+            onOpenCostType={openBudget}
+            onOpenBudget={() => go('Budget', { id })}
+            onTogglePrivacy={() =>
               d.runAction(
                 () => api.businesses.setSectionOptional(id, 'financing', !privateFinancing),
                 privateFinancing ? 'This section is back in your plan.' : 'This section is now private.',

@@ -4,9 +4,10 @@ import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from '
 import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CONTENT_WIDTH, imageSource, radius, space, type, useT } from '@/core';
+import { CONTENT_WIDTH, imageSource, space, type, useT } from '@/core';
 import { GeoPanel, OriginPanel, OVERLAY, Press, startIndex, type PlacedPhoto } from '@/ui';
 import { ViewerController } from './viewerController';
+import { ViewerNav } from './ViewerNav';
 
 export type ViewerPhoto = PlacedPhoto & { url?: unknown; caption?: unknown };
 
@@ -29,19 +30,6 @@ const styles = StyleSheet.create({
   bottomInner: { width: '100%', maxWidth: CONTENT_WIDTH, alignSelf: 'center', paddingHorizontal: space.md, gap: space.sm, paddingTop: space.sm },
   caption: { ...type.body, color: OVERLAY.text },
   hint: { ...type.small, color: OVERLAY.muted, textAlign: 'center' },
-  nav: { flexDirection: 'row', gap: space.sm },
-  navButton: {
-    flex: 1,
-    minHeight: 44,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.xs,
-    borderRadius: radius.sm,
-    backgroundColor: OVERLAY.panel,
-  },
-  navText: { ...type.smallStrong, color: OVERLAY.text },
-  dimmed: { opacity: 0.35 },
   shade: { backgroundColor: 'rgba(0, 0, 0, 0.62)' },
 });
 
@@ -127,32 +115,7 @@ export function PhotoViewerView({ photos, index, onClose, testID = 'viewer' }: P
           <Text style={styles.hint} testID={`${testID}-hint`}>
             {t(zoomed ? 'Drag to move · double tap to fit' : 'Pinch or double tap to zoom in')}
           </Text>
-          {many ? (
-            <View style={styles.nav}>
-              <Press
-                style={[styles.navButton, shown === 0 && styles.dimmed]}
-                disabled={shown === 0}
-                accessibilityRole="button"
-                accessibilityLabel={t('Previous photo')}
-                onPress={() => move(-1)}
-                testID={`${testID}-previous`}
-              >
-                <Ionicons name="chevron-back" size={18} color={OVERLAY.text} />
-                <Text style={styles.navText}>{t('Previous')}</Text>
-              </Press>
-              <Press
-                style={[styles.navButton, shown === photos.length - 1 && styles.dimmed]}
-                disabled={shown === photos.length - 1}
-                accessibilityRole="button"
-                accessibilityLabel={t('Next photo')}
-                onPress={() => move(1)}
-                testID={`${testID}-next`}
-              >
-                <Text style={styles.navText}>{t('Next')}</Text>
-                <Ionicons name="chevron-forward" size={18} color={OVERLAY.text} />
-              </Press>
-            </View>
-          ) : null}
+          {many ? <ViewerNav shown={shown} count={photos.length} onMove={move} testID={testID} /> : null}
         </ScrollView>
       </View>
     </GestureHandlerRootView>

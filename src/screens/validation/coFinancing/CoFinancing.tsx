@@ -1,11 +1,11 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 import { space, type, useStyles, useT, type FolderDocument, type Palette } from '@/core';
-import { Button, ConfirmSheet, Field, Header, Loading, relativeDateInSentence, Screen } from '@/ui';
+import { ConfirmSheet, Field, Header, Loading, relativeDateInSentence, Screen } from '@/ui';
 import { openDocument } from '../shared/documents';
 import { subtitleOf } from './coFinancingTexts';
 import { DocRow } from './DocRow';
-import { FolderCard } from './FolderCard';
 import { FolderPicker } from './FolderPicker';
+import { FolderSection } from './FolderSection';
 import { InputsCard } from './InputsCard';
 import { SaveFooter } from './SaveFooter';
 import { TeamOnlyNote } from './TeamOnlyNote';
@@ -37,8 +37,6 @@ export function CoFinancing() {
     );
   }
 
-  const forms = view.documents.filter((d) => d.kind === 'form');
-  const supporting = view.documents.filter((d) => d.kind !== 'form');
   const docRow = (doc: FolderDocument, i: number) => (
     <DocRow
       key={doc.id || `doc-${i}`}
@@ -68,50 +66,15 @@ export function CoFinancing() {
           testID="cofinancing-reason"
         />
 
-        <Text style={s.heading} accessibilityRole="header">
-          {t('Folder')}
-        </Text>
-        <Text style={s.muted}>{t('Print the sheet, have both validators sign it, then upload a photo of it here. Add supplier quotations as supporting documents.')}</Text>
-
-        <FolderCard title="Signed sheet" empty="Not uploaded yet." docs={forms} renderDoc={docRow} testID="cofinancing-forms">
-          <View style={s.buttons}>
-            <Button label="Print sheet" icon="print-outline" variant="tonal" size="sm" onPress={c.printForm} loading={c.printing} testID="cofinancing-print" />
-            {c.canEdit ? (
-              <Button
-                label="Upload signed sheet"
-                icon="cloud-upload-outline"
-                variant="tonal"
-                size="sm"
-                onPress={() => c.openPicker('form')}
-                loading={c.upload === 'form'}
-                disabled={c.upload !== null && c.upload !== 'form'}
-                testID="cofinancing-upload-form"
-              />
-            ) : null}
-          </View>
-        </FolderCard>
-
-        <FolderCard
-          title="Supporting documents"
-          empty="None yet. For example, a quotation from a supplier."
-          docs={supporting}
+        <FolderSection
+          documents={view.documents}
           renderDoc={docRow}
-          testID="cofinancing-supporting"
-        >
-          {c.canEdit ? (
-            <Button
-              label="Add a document"
-              icon="attach-outline"
-              variant="tonal"
-              size="sm"
-              onPress={() => c.openPicker('supporting')}
-              loading={c.upload === 'supporting'}
-              disabled={c.upload !== null && c.upload !== 'supporting'}
-              style={s.add}
-              testID="cofinancing-upload-supporting"
-            />
-          ) : null}
-        </FolderCard>
+          editable={c.canEdit}
+          printing={c.printing}
+          upload={c.upload}
+          onPrint={c.printForm}
+          onPick={c.openPicker}
+        />
 
         {view.updatedAt ? (
           <Text style={s.saved} testID="cofinancing-last-saved">
@@ -146,11 +109,7 @@ function makeStyles(c: Palette) {
   return {
     root: { flex: 1, backgroundColor: c.paper },
     error: { ...type.body, color: c.text, padding: space.base, textAlign: 'center' as const },
-    muted: { ...type.small, color: c.muted, marginTop: space.xs },
-    add: { marginTop: space.sm },
     reason: { marginTop: space.lg },
-    heading: { ...type.eyebrow, color: c.muted, marginTop: space.xl },
-    buttons: { gap: space.sm, marginTop: space.md },
     saved: { ...type.small, color: c.muted, marginTop: space.lg, textAlign: 'center' as const },
     overlay: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
     overlaySpinner: { color: c.magenta },

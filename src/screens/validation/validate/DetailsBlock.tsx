@@ -2,7 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View, type KeyboardTypeOptions } from 'react-native';
 import { radius, space, type, useStyles, useT, type Palette } from '@/core';
 import { Field, fullDate, Press } from '@/ui';
-import { differenceOf, type BusinessLook, type DetailField, type VisitDetails } from './visitForm';
+import { differenceOf } from './validateTexts';
+import type { BusinessLook, DetailField, VisitDetails } from './visitForm';
 
 const FIELDS: { field: DetailField; label: string; caps: 'words' | 'sentences' | 'none'; keyboard?: KeyboardTypeOptions }[] = [
   { field: 'businessName', label: 'Business name', caps: 'words' },

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Text, TextInput, View } from 'react-native';
 import { contrastRatio, exactPoints, itemPoints, LEVELS, radius, space, type, useStyles, useT, useTheme, type Palette, type ScoringSection } from '@/core';
 import { Card, Press, WATER } from '@/ui';
-import { figure } from './visitForm';
+import { figure } from './validateTexts';
 
 export type ScoringCardProps = {
   section: ScoringSection;

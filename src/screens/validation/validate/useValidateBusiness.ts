@@ -11,16 +11,15 @@ import {
   DRAFT_KEY,
   emptyDetails,
   emptyForm,
-  figure,
   prefill,
   restoreDraft,
-  saveFailureText,
   visitBody,
   type DetailField,
   type PaperCopy,
   type VisitForm,
   type VisitPhoto,
 } from './visitForm';
+import { figure, saveFailureText } from './validateTexts';
 import { choosePhotos, takePhoto, type PhotoOutcome } from './visitPhotos';
 
 type Level = 0 | 1 | 2;

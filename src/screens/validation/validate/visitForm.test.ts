@@ -1,4 +1,5 @@
-import { appDetailsOf, cleanExact, differenceOf, emptyDetails, prefill, restoreDraft, saveFailureText, visitBody, type VisitForm } from './visitForm';
+import { differenceOf, saveFailureText } from './validateTexts';
+import { appDetailsOf, cleanExact, emptyDetails, prefill, restoreDraft, visitBody, type VisitForm } from './visitForm';
 import { ApiError } from '@/core';
 
 const NOW = new Date('2026-12-30T09:00:00Z');

@@ -1,6 +1,6 @@
 // The visit form's data and its pure rules: what a draft restores, how the business's details
-// prefill the form and where they differ, how an exact-points entry is cleaned, and the visit as
-// it is sent. No storage and no React here.
+// prefill the form, how an exact-points entry is cleaned, and the visit as it is sent.
+// No storage and no React here.
 import { exactPoints, isRecord, ITEMS, textOf, type KeptFile } from '@/core';
 
 /** The key of a business's visit draft on the phone, followed by the business id. */
@@ -149,29 +149,10 @@ export function prefill(app: VisitDetails, held: VisitDetails | null): VisitDeta
   return out;
 }
 
-const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
-
-/**
- * The app's value to show under a field whose held text differs from it ("-" for an empty one),
- * or null when they agree. The kind of business also agrees with the category as stored, so a
- * form kept in one language is not marked different in another.
- */
-export function differenceOf(field: DetailField, held: VisitDetails | null, app: BusinessLook | null): string | null {
-  if (!held || !app) return null;
-  const value = held[field];
-  const mine = app.details[field];
-  if (same(value, mine)) return null;
-  if (field === 'kind' && app.category && same(value, app.category)) return null;
-  return mine.trim() ? mine : '-';
-}
-
 /** An exact-points entry as typed: the first comma becomes a point, then only digits and points stay. */
 export function cleanExact(text: string): string {
   return text.replace(',', '.').replace(/[^0-9.]/g, '');
 }
-
-/** A number in its shortest decimal form: 62.5, 70, 0. */
-export const figure = (n: number): string => String(Math.round(n * 10) / 10);
 
 const photoBody = (rest: VisitPhoto) => ({
   latitude: rest.latitude,
@@ -203,14 +184,4 @@ export function visitBody(form: VisitForm, app: VisitDetails | null): Record<str
     notes: form.notes.trim(),
     visitedAt: form.visitDate,
   };
-}
-
-const NO_SIGNAL_SAVE = 'No signal. Your visit is kept on this phone. Tap Save again when you have signal.';
-
-/** The words of a failed save: no answer or a failure on the phone is the no-signal text. */
-export function saveFailureText(error: unknown): string {
-  const status = isRecord(error) ? error.status : undefined;
-  if (typeof status !== 'number' || status === 0) return NO_SIGNAL_SAVE;
-  const message = error instanceof Error ? error.message : '';
-  return message || 'Could not save the visit.';
 }
