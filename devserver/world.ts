@@ -32,4 +32,5 @@ export { fileUrl, newFileId, PIXEL_PNG, SEED_FILES, seededFile, TINY_PDF } from 
 export { DEMO_ACCOUNTS, internationalPhone, newPerson, normalisePhone, publicUser } from './world/people';
 export { emptyPlan } from './world/plans';
 export { newPost } from './world/posts';
+export { seedPhoto } from './world/tasks';
 export { PLAN_STEPS } from './planSteps';

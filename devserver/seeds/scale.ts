@@ -3,10 +3,9 @@
 // over 2,000 more people, and a mentor with 300 tasks waiting for review. It lets the long lists
 // and the benchmark run against the sizes a real programme reaches.
 import {
-  fileUrl,
   newBusiness,
   newPerson,
-  SEED_FILES,
+  seedPhoto,
   type DevMilestone,
   type DevTransaction,
   type TaskStatus,
@@ -76,26 +75,7 @@ function task(id: string, business: string, owner: string, n: number, status: Ta
     submittedAt: sent ? iso(1 + (n % 60), 8 + (n % 10)) : null,
     reviewedAt: status === 'verified' ? iso(n % 30) : null,
     evidence: sent
-      ? [
-          {
-            id: `${id}-ev`,
-            url: fileUrl(SEED_FILES.photo, `${id}.png`),
-            file: SEED_FILES.photo,
-            caption: 'Done',
-            kind: 'photo',
-            latitude: -17.8292,
-            longitude: 31.0522,
-            accuracyM: 12,
-            placeName: 'Mbare, Harare',
-            source: 'camera',
-            originFlags: [],
-            deviceMake: 'itel',
-            deviceModel: 'A70',
-            takenAt: iso(2 + (n % 60)),
-            originFileName: `IMG_${id}.jpg`,
-            capturedAt: iso(2 + (n % 60)),
-          },
-        ]
+      ? [seedPhoto(`${id}-ev`, 'Done', iso(2 + (n % 60)))]
       : [],
     createdAt: iso(90),
     updatedAt: iso(1 + (n % 60)),

@@ -3,7 +3,8 @@ import { at, dayFromNow } from './dates';
 import { fileUrl, SEED_FILES } from './files';
 import type { DevEvidencePhoto, DevMilestone, TaskStatus } from './types';
 
-function photo(id: string, caption: string, daysAgo: number, extra: Partial<DevEvidencePhoto> = {}): DevEvidencePhoto {
+/** A camera photo of the seeded kind (an itel A70 in Mbare), taken at `takenAt`. */
+export function seedPhoto(id: string, caption: string, takenAt: string, extra: Partial<DevEvidencePhoto> = {}): DevEvidencePhoto {
   return {
     id,
     url: fileUrl(SEED_FILES.photo, `${id}.png`),
@@ -18,11 +19,15 @@ function photo(id: string, caption: string, daysAgo: number, extra: Partial<DevE
     originFlags: [],
     deviceMake: 'itel',
     deviceModel: 'A70',
-    takenAt: at(daysAgo, 8),
+    takenAt,
     originFileName: `IMG_${id}.jpg`,
-    capturedAt: at(daysAgo, 8),
+    capturedAt: takenAt,
     ...extra,
   };
+}
+
+function photo(id: string, caption: string, daysAgo: number, extra: Partial<DevEvidencePhoto> = {}): DevEvidencePhoto {
+  return seedPhoto(id, caption, at(daysAgo, 8), extra);
 }
 
 function task(

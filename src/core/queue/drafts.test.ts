@@ -28,9 +28,9 @@ describe('a refused step or summary', () => {
     const result = await flushAnswers();
     expect(result).toMatchObject({ sent: 0, failed: 1 });
 
-    const plan: any = await getPlan(B);
+    const plan = await getPlan(B);
     expect(plan.answers.environment).toMatchObject({ waste: LONG, water: 'From the borehole and the river' });
-    expect(plan.refused.steps.environment).toMatch(TOO_LONG);
+    expect(plan.refused?.steps?.environment).toMatch(TOO_LONG);
     // Reopened after a restart, the draft is still there.
     const stored = fakes.kv.data.get(DRAFTS_KEY) ?? '';
     expect(stored).toContain(LONG);
@@ -38,7 +38,7 @@ describe('a refused step or summary', () => {
     // The next save replaces the draft and is sent; nothing of the server's other answers is lost.
     await saveLocally('planSection', B, { waste: 'Peels go to the pigs' }, 'environment');
     expect(await flushAnswers()).toMatchObject({ sent: 1, failed: 0 });
-    const after: any = await getPlan(B);
+    const after = await getPlan(B);
     expect(after.refused).toBeUndefined();
     expect(after.answers.environment).toMatchObject({ waste: 'Peels go to the pigs', water: 'From the borehole' });
   });
@@ -46,9 +46,9 @@ describe('a refused step or summary', () => {
   it('keeps a refused summary as the text shown, and only for its owner', async () => {
     await saveLocally('summary', B, { summary: LONG, aiDrafted: false });
     expect(await flushAnswers()).toMatchObject({ failed: 1 });
-    const plan: any = await getPlan(B);
+    const plan = await getPlan(B);
     expect(plan.executiveSummary).toBe(LONG);
-    expect(plan.refused.summary).toMatch(TOO_LONG);
+    expect(plan.refused?.summary).toMatch(TOO_LONG);
 
     setAnswerOwner('u-trainee-2');
     expect((await getPlan(B)).refused).toBeUndefined();

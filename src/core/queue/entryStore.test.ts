@@ -36,7 +36,7 @@ describe('a queue stored as one list by the older version', () => {
     await signInAs(dev, USER);
     expect((await listTasks({ business: 'b-1' })).milestones[0]).toMatchObject({ id: 'local-1798000000003-cccccccc', title: 'Build the coop' });
     expect(await flushAnswers()).toMatchObject({ sent: 3, failed: 0, pending: 0 });
-    const plan: any = await getPlan('b-1');
+    const plan = await getPlan('b-1');
     expect(plan.answers.product).toMatchObject({ name: 'Egg rounds' });
     expect(plan.executiveSummary).toBe('We sell eggs.');
     expect(dev.server.world.milestones.filter((m) => m.clientId === '1798000000003-cccccccc')).toHaveLength(1);
