@@ -22,16 +22,32 @@ function deferSharedBundleIn(dir) {
   writeFileSync(file, deferSharedBundle(readFileSync(file, 'utf8')));
 }
 
-// The six text faces the boot screen waits for. Asked for by index.html itself, they load while the
-// start's script is read, rather than once it has run and asked for them.
+// The six text faces and the icon face. index.html asks for the text faces itself, so that they
+// load while the start's script is read, and declares every face in the style element the font
+// loader keeps its faces in (`expo-generated-fonts`): the loader then counts them as loaded, the
+// first screen is drawn at once, its text in a fallback face until the app's arrives
+// (font-display: swap) and its icons as soon as the icon face is there.
 const TEXT_FACE = /(?:^|\/)(?:Sora|Manrope)_\d{3}[A-Za-z]+\.[0-9a-f]+\.ttf$/;
+const ICON_FACE = /(?:^|\/)vector-icons\/.*\/Ionicons\.[0-9a-f]+\.ttf$/;
+const FACES_STYLE = 'expo-generated-fonts';
 
-/** index.html with a preload link for each of `fonts` (paths from the site's root) it lacks. */
-function preloadFonts(html, fonts) {
+/** The family a face is known by in the app's styles ("Sora_700Bold"; the icons' "ionicons"). */
+const familyOf = (href) => (ICON_FACE.test(href) ? 'ionicons' : href.split('/').pop().split('.')[0]);
+
+/** index.html with a preload link for each text face and a rule for every face of `fonts`; once. */
+function declareFonts(html, fonts) {
+  if (!fonts.length || html.includes(`id="${FACES_STYLE}"`)) return html;
   const links = fonts
-    .filter((href) => !html.includes(`href="${href}"`))
+    .filter((href) => TEXT_FACE.test(href))
     .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin />`);
-  return links.length ? html.replace('</head>', `  ${links.join('\n  ')}\n  </head>`) : html;
+  // An icon shown in a fallback face would be a wrong sign: icons wait for theirs.
+  const rules = fonts.map(
+    (href) =>
+      `@font-face { font-family: "${familyOf(href)}"; src: url("${href}") format("truetype"); ` +
+      `font-display: ${ICON_FACE.test(href) ? 'block' : 'swap'}; }`,
+  );
+  const style = `<style id="${FACES_STYLE}">\n    ${rules.join('\n    ')}\n  </style>`;
+  return html.replace('</head>', `  ${[...links, style].join('\n  ')}\n  </head>`);
 }
 
 function filesUnder(dir) {
@@ -40,21 +56,21 @@ function filesUnder(dir) {
   );
 }
 
-function preloadTextFacesIn(dir) {
+function declareFacesIn(dir) {
   const fonts = filesUnder(dir)
     .map((f) => `/${relative(dir, f).split(sep).join('/')}`)
-    .filter((href) => TEXT_FACE.test(href))
+    .filter((href) => TEXT_FACE.test(href) || ICON_FACE.test(href))
     .sort();
   const file = join(dir, 'index.html');
-  writeFileSync(file, preloadFonts(readFileSync(file, 'utf8'), fonts));
+  writeFileSync(file, declareFonts(readFileSync(file, 'utf8'), fonts));
 }
 
 /** The steps the web export's index.html takes after Expo writes it. */
 function finishWebExport(dir) {
   deferSharedBundleIn(dir);
-  preloadTextFacesIn(dir);
+  declareFacesIn(dir);
 }
 
-module.exports = { META, TEXT_FACE, deferSharedBundle, deferSharedBundleIn, preloadFonts, finishWebExport };
+module.exports = { META, TEXT_FACE, ICON_FACE, deferSharedBundle, deferSharedBundleIn, declareFonts, finishWebExport };
 
 if (require.main === module) finishWebExport(process.argv[2] ?? 'dist');

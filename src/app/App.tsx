@@ -5,12 +5,12 @@ import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
 import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AuthProvider, colors, holdUntilFirstScreen, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
+import { afterFirstScreen, AuthProvider, colors, holdUntilFirstScreen, I18nProvider, SyncProvider, ThemeProvider, ToastProvider } from '@/core';
 import { Activity, ChoiceHost, DayPickerHost, SyncBanner } from '@/ui';
 import { BlockedSignOut } from './BlockedSignOut';
 import { BootScreen } from './BootScreen';
@@ -34,6 +34,24 @@ const FACES = {
   Manrope_700Bold,
 };
 
+/** A phone draws nothing but the boot screen until the faces have loaded or failed. */
+function useFacesLoaded(): boolean {
+  const [loaded, failed] = useFonts(FACES);
+  return loaded || !!failed;
+}
+
+/**
+ * The web build's page declares the faces itself (scripts/sharedBundle.js writes their rules into
+ * index.html, shown in a fallback face until they arrive), so the first screen is drawn at once.
+ * They are loaded here as well once that screen shows, for a page without those rules.
+ */
+function useFacesInPage(): boolean {
+  useEffect(() => afterFirstScreen(() => void loadAsync(FACES).catch(() => undefined)), []);
+  return true;
+}
+
+const useFaces = Platform.OS === 'web' ? useFacesInPage : useFacesLoaded;
+
 function fallbackMetrics(): Metrics {
   const { width, height } = Dimensions.get('window');
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -45,18 +63,17 @@ export type AppProps = {
 };
 
 /**
- * The root of the app: the boot screen until the six font faces have loaded (or failed, which
- * counts the same), then the contexts from the outside in, the offline frame around the
- * navigator, the three overlays above every screen, the sign-out of a blocked account, and the
+ * The root of the app: on a phone the boot screen until the six font faces have loaded (or
+ * failed, which counts the same), then the contexts from the outside in, the offline frame around the navigator, the three overlays above every screen, the sign-out of a blocked account, and the
  * host of the web build's choice dialogs.
  */
 export function App({ screens = SCREENS }: AppProps) {
-  const [loaded, failed] = useFonts(FACES);
+  const faces = useFaces();
   const hideSplash = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);
   }, []);
 
-  if (!loaded && !failed) return <BootScreen />;
+  if (!faces) return <BootScreen />;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics ?? fallbackMetrics()}>
       <View style={styles.root} onLayout={hideSplash} testID="app-root">

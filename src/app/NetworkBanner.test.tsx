@@ -23,7 +23,11 @@ async function noAnswer(dev: ReturnType<typeof signedInAs>) {
 async function started() {
   renderApp();
   await screen.findByTestId('tabbar');
-  await advance(10);
+  // The reads the app starts once its first screen has been drawn, answered before the test goes on.
+  for (let i = 0; i < 20; i++) {
+    await advance(10);
+    await act(() => new Promise((done) => setImmediate(done)));
+  }
 }
 
 describe('the network banner', () => {

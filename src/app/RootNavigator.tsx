@@ -2,7 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
-import { firstScreenShown, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
+import { firstScreenShownAfterPaint, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
 import { platform } from '@/platform';
 import { lazyScreen, ScrollEdgeProvider, type LazyScreen } from '@/ui';
 import { BootScreen } from './BootScreen';
@@ -65,9 +65,7 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
 
   const signedIn = !!user;
   const shows = !booting && ready;
-  useEffect(() => {
-    if (shows) firstScreenShown();
-  }, [shows]);
+  useEffect(() => (shows ? firstScreenShownAfterPaint() : undefined), [shows]);
   useEffect(() => {
     if (!shows || signedIn) return;
     // The signed-out stack beyond the first screen is read as soon as that screen shows, so that

@@ -1,9 +1,10 @@
 import { SHARED_BUNDLE_META, withSharedBundle } from './sharedBundle';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { deferSharedBundle, META, preloadFonts, TEXT_FACE } = require('../../scripts/sharedBundle') as {
+const { declareFonts, deferSharedBundle, ICON_FACE, META, TEXT_FACE } = require('../../scripts/sharedBundle') as {
+  declareFonts: (html: string, fonts: string[]) => string;
   deferSharedBundle: (html: string) => string;
+  ICON_FACE: RegExp;
   META: string;
-  preloadFonts: (html: string, fonts: string[]) => string;
   TEXT_FACE: RegExp;
 };
 
@@ -41,20 +42,34 @@ describe('the shared bundle of the web build', () => {
   });
 });
 
-describe('the text faces of the web build', () => {
+describe('the faces of the web build', () => {
   const FACE = '/assets/node_modules/@expo-google-fonts/sora/600SemiBold/Sora_600SemiBold.8569cb01.ttf';
+  const ICONS = '/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.b4eb097d.ttf';
 
   it.each([
-    [FACE, true],
-    ['/assets/node_modules/@expo-google-fonts/manrope/400Regular/Manrope_400Regular.8ca1a840.ttf', true],
-    ['/assets/node_modules/@expo/vector-icons/build/vendor/Fonts/Ionicons.b4eb097d.ttf', false],
-    ['/assets/Sora_600SemiBold.8569cb01.ttf.map', false],
-  ])('%s is preloaded: %s', (path, preloaded) => expect(TEXT_FACE.test(path)).toBe(preloaded));
+    [FACE, 'text'],
+    ['/assets/node_modules/@expo-google-fonts/manrope/400Regular/Manrope_400Regular.8ca1a840.ttf', 'text'],
+    [ICONS, 'icons'],
+    ['/assets/node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.1c1f1f20.ttf', null],
+    ['/assets/Sora_600SemiBold.8569cb01.ttf.map', null],
+  ])('%s is declared as %s', (path, kind) => {
+    expect(TEXT_FACE.test(path) ? 'text' : ICON_FACE.test(path) ? 'icons' : null).toBe(kind);
+  });
 
-  it('are asked for by index.html in the mode the page asks fonts in, once however often it runs', () => {
-    const html = preloadFonts(HTML, [FACE]);
-    expect(html).toContain(`<link rel="preload" href="${FACE}" as="font" type="font/ttf" crossorigin />\n  </head>`);
-    expect(preloadFonts(html, [FACE])).toBe(html);
-    expect(preloadFonts(HTML, [])).toBe(HTML);
+  it('are declared by index.html where the font loader looks, text shown at once, once however often it runs', () => {
+    const html = declareFonts(HTML, [ICONS, FACE]);
+    // Only the text faces are asked for ahead: the icon face is large and comes when drawn.
+    expect(html).toContain(`<link rel="preload" href="${FACE}" as="font" type="font/ttf" crossorigin />`);
+    expect(html).not.toContain(`rel="preload" href="${ICONS}"`);
+    expect(html).toContain('<style id="expo-generated-fonts">');
+    expect(html).toContain(
+      `@font-face { font-family: "Sora_600SemiBold"; src: url("${FACE}") format("truetype"); font-display: swap; }`,
+    );
+    expect(html).toContain(
+      `@font-face { font-family: "ionicons"; src: url("${ICONS}") format("truetype"); font-display: block; }`,
+    );
+    expect(html.indexOf('</style>')).toBeLessThan(html.indexOf('</head>'));
+    expect(declareFonts(html, [ICONS, FACE])).toBe(html);
+    expect(declareFonts(HTML, [])).toBe(HTML);
   });
 });

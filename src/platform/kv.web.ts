@@ -7,6 +7,7 @@ function store(): Storage {
 
 export const kv: KvAdapter = {
   getItem: async (key) => store().getItem(key),
+  readNow: (key) => store().getItem(key),
   setItem: async (key, value) => store().setItem(key, value),
   removeItem: async (key) => store().removeItem(key),
   getAllKeys: async () => {

@@ -7,6 +7,7 @@ function store(): Storage | null {
 
 export const secure: SecureAdapter = {
   getItem: async (key) => store()?.getItem(key) ?? null,
+  readNow: (key) => store()?.getItem(key) ?? null,
   setItem: async (key, value) => store()?.setItem(key, value),
   deleteItem: async (key) => store()?.removeItem(key),
 };

@@ -11,12 +11,19 @@ export interface KvAdapter {
   removeItem(key: string): Promise<void>;
   getAllKeys(): Promise<string[]>;
   multiRemove(keys: string[]): Promise<void>;
+  /**
+   * The stored value read at once, where the store can be read without waiting (the browser's);
+   * absent where every read waits. Throws as `getItem` would.
+   */
+  readNow?(key: string): string | null;
 }
 
 export interface SecureAdapter {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   deleteItem(key: string): Promise<void>;
+  /** As `KvAdapter.readNow`: the stored value at once, where the store allows it. */
+  readNow?(key: string): string | null;
 }
 
 export interface NetworkAdapter {

@@ -3,7 +3,7 @@
 // server with retries), signs in, registers and signs out.
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { platform } from '@/platform';
-import { api, ApiError, clearOfflineCache, getToken, setToken } from '../rest';
+import { api, ApiError, clearOfflineCache, getToken, setToken, surelySignedOut } from '../rest';
 import { watchNetState } from '../net';
 import { setAnswerOwner } from '../queue';
 import { AuthContext } from './authContext';
@@ -29,7 +29,8 @@ function keepUserCopy(): void {
 
 export function AuthProvider({ children }: { children?: React.ReactNode }) {
   const [user, setUserState] = useState<User | null>(null);
-  const [booting, setBooting] = useState(true);
+  // With nothing stored to restore (known at once in the web build), there is no boot to wait for.
+  const [booting, setBooting] = useState(() => !surelySignedOut());
   const [metaState, setMetaState] = useState<MetaState>({ meta: null, metaStatus: 'loading', metaMessage: null, metaAttempt: 0 });
   const loader = useRef<MetaLoader | null>(null);
   // Moves on at every sign-in and sign-out, so a restore that ends later changes nothing.

@@ -1,1 +1,1 @@
-export { DEFAULTS, LANGUAGES, getPrefs, peekPrefs, resetPrefsMemory, setPref, type Prefs } from './prefs';
+export { DEFAULTS, LANGUAGES, getPrefs, peekPrefs, readPrefsNow, resetPrefsMemory, setPref, type Prefs } from './prefs';

@@ -34,17 +34,41 @@ export const LANGUAGES: readonly { readonly value: Prefs['language']; readonly l
 let memory: Prefs | null = null;
 let reading: Promise<Prefs> | null = null;
 
-async function readStored(): Promise<Prefs> {
+/** The stored record laid over the defaults key by key: an older record takes the defaults of
+ * newer keys, and keys this version does not know are carried along. */
+function parseStored(text: string | null): Prefs {
+  if (text == null) return { ...DEFAULTS };
   try {
-    const text = await platform.kv.getItem(PREFS_KEY);
-    if (text == null) return { ...DEFAULTS };
     const stored: unknown = JSON.parse(text);
-    // Laid over the defaults key by key: an older record takes the defaults of newer keys, and
-    // keys this version does not know are carried along.
     return isRecord(stored) ? ({ ...DEFAULTS, ...stored } as Prefs) : { ...DEFAULTS };
   } catch {
     return { ...DEFAULTS };
   }
+}
+
+async function readStored(): Promise<Prefs> {
+  try {
+    return parseStored(await platform.kv.getItem(PREFS_KEY));
+  } catch {
+    return { ...DEFAULTS };
+  }
+}
+
+/**
+ * The device preferences without waiting, where the store can be read at once (the web build):
+ * the first screen is then drawn in the chosen theme from its first frame. Null where the store
+ * must be waited for, or could not be read; `getPrefs` then reads it as before.
+ */
+export function readPrefsNow(): Prefs | null {
+  if (memory) return memory;
+  const readNow = platform.kv.readNow;
+  if (!readNow) return null;
+  try {
+    memory = parseStored(readNow.call(platform.kv, PREFS_KEY));
+  } catch {
+    return null;
+  }
+  return memory;
 }
 
 /** The device preferences; the store is read on the first call only. */

@@ -7,7 +7,7 @@ import { forgetHeldToken } from './token';
 
 export { ApiError, MSG_UNREADABLE, UnreadableReplyError } from './errors';
 export { BASE_URL, resolveBaseUrl, parseOrigin, isServerAddress, absoluteUrl } from './origin';
-export { TOKEN_KEY, getToken, setToken, authHeaders, imageSource } from './token';
+export { TOKEN_KEY, getToken, setToken, authHeaders, imageSource, surelySignedOut } from './token';
 export {
   subscribeBusy,
   subscribeNetworkIssue,

@@ -8,6 +8,7 @@ export {
   request,
   rawRequest,
   getToken,
+  surelySignedOut,
   setToken,
   authHeaders,
   isServerAddress,

@@ -75,6 +75,23 @@ export function imageSource(path: string = ''): { uri: string } {
   return { uri: token ? `${uri}${uri.includes('?') ? '&' : '?'}t=${encodeValue(token)}` : uri };
 }
 
+/**
+ * Whether no stored token is there to restore, where the store answers at once (the web build):
+ * the start then draws the signed-out screens without waiting for a read. False when a token is
+ * held or stored, and when the store must be waited for or cannot be read.
+ */
+export function surelySignedOut(): boolean {
+  if (token || storing) return false;
+  const readNow = platform.secure.readNow;
+  if (!readNow) return false;
+  try {
+    const v = readNow.call(platform.secure, TOKEN_KEY);
+    return typeof v !== 'string' || v === '';
+  } catch {
+    return false;
+  }
+}
+
 /** The token as held now, without reading the store. */
 export function heldToken(): string | null {
   return token;

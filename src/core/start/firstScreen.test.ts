@@ -47,4 +47,25 @@ describe('work held until the first screen shows', () => {
     jest.advanceTimersByTime(1);
     expect(run).toHaveBeenCalledTimes(1);
   });
+  it('is reported once the first screen has been painted, not while it is drawn', () => {
+    jest.useFakeTimers();
+    const start = fresh();
+    start.holdUntilFirstScreen();
+    const run = jest.fn();
+    start.afterFirstScreen(run);
+    start.firstScreenShownAfterPaint();
+    expect(run).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(100);
+    expect(run).toHaveBeenCalledTimes(1);
+    // A cancelled report reports nothing; the bound still lets the work go ahead.
+    const other = fresh();
+    other.holdUntilFirstScreen();
+    const held = jest.fn();
+    other.afterFirstScreen(held);
+    other.firstScreenShownAfterPaint()();
+    jest.advanceTimersByTime(100);
+    expect(held).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(3000);
+    expect(held).toHaveBeenCalledTimes(1);
+  });
 });

@@ -38,3 +38,23 @@ export function afterFirstScreen(run: () => void): () => void {
     waiting.delete(once);
   };
 }
+
+/**
+ * Reports the first screen once the frame that draws it has been painted, not while it is being
+ * drawn: held work started inside that frame would hold up its paint. Returns a cancel.
+ */
+export function firstScreenShownAfterPaint(): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  const later = () => {
+    timer = setTimeout(firstScreenShown, 0);
+  };
+  // In a browser the frame's callback runs just before its paint, and a task asked for from it
+  // after; a phone draws the committed frame on its own thread, and the next task will do.
+  if (typeof document !== 'undefined' && typeof requestAnimationFrame === 'function') frame = requestAnimationFrame(later);
+  else later();
+  return () => {
+    if (frame !== undefined && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}

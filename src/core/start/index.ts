@@ -1,1 +1,1 @@
-export { afterFirstScreen, firstScreenShown, holdUntilFirstScreen } from './firstScreen';
+export { afterFirstScreen, firstScreenShown, firstScreenShownAfterPaint, holdUntilFirstScreen } from './firstScreen';

@@ -98,7 +98,8 @@ describe('theme', () => {
     await act(() => theme.setPreference('dark'));
     expect(textColour()).toBe(darkColors.text);
     expect(JSON.parse(fakes.kv.data.get(PREFS)!).theme).toBe('dark');
-    expect(builds).toBe(before + 1);
+    // The dark set is built the first time it is needed, once per run.
+    expect(builds).toBeLessThanOrEqual(before + 1);
 
     // The fixed palette stays light whatever the theme.
     expect(colors.text).toBe(lightColors.text);
@@ -124,11 +125,23 @@ describe('theme', () => {
     expect(theme.scheme).toBe('light');
   });
 
-  it('rebuilds the style set only when the palette changes', async () => {
+  it('builds a style set once per palette, shared by every component that uses it', async () => {
     await mount('light');
+    await act(() => theme.setPreference('dark'));
+    await act(() => theme.setPreference('light'));
     const before = builds;
     // A phone change under a fixed preference leaves the palette as it is.
     act(() => fakes.scheme.set('dark'));
+    expect(builds).toBe(before);
+    // Going back and forth, and a second user of the same set, build nothing more.
+    await act(() => theme.setPreference('dark'));
+    await act(() => theme.setPreference('light'));
+    render(
+      <ThemeProvider>
+        <Probe />
+        <Probe />
+      </ThemeProvider>,
+    );
     expect(builds).toBe(before);
   });
 

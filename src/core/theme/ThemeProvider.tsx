@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { platform, type ColorSchemeName } from '@/platform';
-import { getPrefs, setPref } from '../prefs';
+import { getPrefs, readPrefsNow, setPref } from '../prefs';
 import { schemes } from './palette';
 import { ThemeContext, toPreference, type ColorScheme, type ThemePreference, type ThemeValue } from './themeContext';
 import { gradientsFor } from './tokens';
@@ -11,8 +11,10 @@ const phoneScheme = (): ColorSchemeName => platform.scheme.current();
 
 /** Chooses the palette from the stored preference and, under "system", from the phone's scheme. */
 export function ThemeProvider({ children }: { children?: ReactNode }) {
-  const [preference, setPreferenceState] = useState<ThemePreference>('system');
-  const [ready, setReady] = useState(false);
+  // Where the store answers at once, the first frame is already in the chosen theme.
+  const [now] = useState(readPrefsNow);
+  const [preference, setPreferenceState] = useState<ThemePreference>(() => toPreference(now?.theme ?? 'system'));
+  const [ready, setReady] = useState(now !== null);
   const phone = useSyncExternalStore(subscribePhone, phoneScheme, phoneScheme);
   // A choice made before the stored preference has been read must not be undone by that read.
   const chosen = useRef(false);

@@ -15,7 +15,15 @@ import { useStyles, type Palette } from '@/core';
 import { platform } from '@/platform';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-const useNativeDriver = Platform.OS !== 'web';
+// In the web build the shrink is the browser's own transition: no animated element to set up
+// for each of a screen's buttons, and no frames run in script.
+const WEB = Platform.OS === 'web';
+const WEB_SHRINK = {
+  transitionProperty: 'transform',
+  transitionDuration: '160ms',
+  transitionTimingFunction: 'ease-out',
+} as ViewStyle;
+const useNativeDriver = !WEB;
 const SPRING = { damping: 18, stiffness: 320, useNativeDriver } as const;
 
 export type PressState = { busy: boolean };
@@ -166,28 +174,49 @@ export function Press({
   const checkable = ['radio', 'checkbox', 'switch'].includes(String(role ?? accessibilityRole));
   const checked = checkable && rest['aria-checked'] === undefined ? accessibilityState?.checked : undefined;
   const content = typeof children === 'function' ? children({ busy }) : children;
-
-  return (
-    <AnimatedPressable
-      {...rest}
-      {...(checked !== undefined ? { 'aria-checked': checked } : null)}
-      testID={testID}
-      role={role}
-      accessibilityRole={role ? undefined : (accessibilityRole ?? 'button')}
-      accessibilityState={{ ...accessibilityState, disabled, busy }}
-      disabled={disabled}
-      onPress={handlePress}
-      onPressIn={handlePressIn}
-      onPressOut={handlePressOut}
-      onLongPress={onLongPress}
-      style={size ? [style, { transform: [{ scale: size }] }] : style}
-    >
+  const body = (
+    <>
       {content}
       {busy && overlay ? (
         <View testID={testID ? `${testID}-busy` : undefined} style={[styles.overlay, { borderRadius: radius }]}>
           <ActivityIndicator aria-hidden size="small" color={styles.spinner.color} />
         </View>
       ) : null}
+    </>
+  );
+  const props = {
+    ...rest,
+    ...(checked !== undefined ? { 'aria-checked': checked } : null),
+    testID,
+    role,
+    accessibilityRole: role ? undefined : (accessibilityRole ?? 'button'),
+    accessibilityState: { ...accessibilityState, disabled, busy },
+    disabled,
+    onPress: handlePress,
+    onLongPress,
+  } as const;
+
+  if (WEB) {
+    const shrinks = !disabled && !busy && scale !== 1;
+    return (
+      <Pressable
+        {...props}
+        onPressIn={onPressIn}
+        onPressOut={onPressOut}
+        style={({ pressed }) => [style, WEB_SHRINK, pressed && shrinks ? { transform: [{ scale }] } : null]}
+      >
+        {body}
+      </Pressable>
+    );
+  }
+  return (
+    <AnimatedPressable
+      {...props}
+      onPressIn={handlePressIn}
+      onPressOut={handlePressOut}
+      style={size ? [style, { transform: [{ scale: size }] }] : style}
+    >
+      {body}
     </AnimatedPressable>
   );
 }
