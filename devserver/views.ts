@@ -249,9 +249,9 @@ export function planReply(world: World, user: DevUser, b: DevBusiness) {
   };
 }
 
-export function taskRecord(world: World, m: DevMilestone) {
-  const b = world.businesses.find((x) => x.id === m.business);
-  const owner = userById(world, m.owner);
+export function taskRecord(world: World, m: DevMilestone, index: WorldIndex = indexWorld(world)) {
+  const b = index.business(m.business);
+  const owner = index.user(m.owner);
   return {
     ...m,
     business: b ? { id: b.id, name: b.name, ownerName: owner?.fullName ?? '', district: b.district } : m.business,

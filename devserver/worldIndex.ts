@@ -1,7 +1,7 @@
 // The world's records looked up by key. A reply that covers many businesses builds one index and
 // hands it to each business's record, so the world is read once per request instead of once per
 // business. Each lookup table is built on its first use, in one pass.
-import type { DevMilestone, DevPlan, DevTeamMember, DevUser, DevVisit, World } from './world';
+import type { DevBusiness, DevMilestone, DevPlan, DevTeamMember, DevUser, DevVisit, World } from './world';
 import { emptyPlan } from './world';
 
 /** The first of each key: what `find` would give, looked up in one step. */
@@ -30,6 +30,8 @@ export function allBy<T>(list: readonly T[], key: (x: T) => string | null | unde
 export type WorldIndex = {
   /** The person with the id, as the first of `world.users` with it. */
   user(id: string | null | undefined): DevUser | undefined;
+  /** The business with the id, archived or not. */
+  business(id: string): DevBusiness | undefined;
   /** The business's plan; a business without one is given an empty plan, kept in the world. */
   plan(businessId: string): DevPlan;
   /** The business's tasks, in the world's order. */
@@ -51,11 +53,12 @@ function lazy<T>(build: () => T): () => T {
 }
 
 /**
- * An index over the world as it stands. It is meant for one request: users, tasks, team members,
- * visits and peer help added after their table is built are not seen by it; plans are.
+ * An index over the world as it stands. It is meant for one request: users, businesses, tasks,
+ * team members, visits and peer help added after their table is built are not seen by it; plans are.
  */
 export function indexWorld(world: World): WorldIndex {
   const users = lazy(() => firstBy(world.users, (u) => u.id));
+  const businesses = lazy(() => firstBy(world.businesses, (b) => b.id));
   // The plans table is read again when plans were added since it was built, by others than the index.
   let planTable: Map<string, DevPlan> | undefined;
   let plansSeen = 0;
@@ -76,6 +79,7 @@ export function indexWorld(world: World): WorldIndex {
   });
   return {
     user: (id) => (id ? users().get(id) : undefined),
+    business: (id) => businesses().get(id),
     plan: (businessId) => {
       const table = plans();
       let plan = table.get(businessId);

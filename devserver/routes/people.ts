@@ -4,7 +4,6 @@ import { madeOn, slug, tableFile } from '../exports';
 import {
   businessStatus,
   moneyTotalsBy,
-  planOf,
   planProgress,
   pointsOf,
   round2,
@@ -49,8 +48,8 @@ function incomeBy(world: World, ids: Set<string>): Map<string, number> {
 
 /** Each business's plan progress, reading every plan once. */
 function progressBy(world: World, businesses: readonly { id: string }[]): Map<string, number> {
-  const plans = firstBy(world.plans, (p) => p.business);
-  return new Map(businesses.map((b) => [b.id, planProgress(plans.get(b.id) ?? planOf(world, b.id))]));
+  const index = indexWorld(world);
+  return new Map(businesses.map((b) => [b.id, planProgress(index.plan(b.id))]));
 }
 
 function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
@@ -130,10 +129,11 @@ export const peopleRoutes: Route[] = [
           .filter((b) => user.role === 'facilitator' || b.mentor === user.id)
           .map((b) => b.id),
       );
+      const index = indexWorld(world);
       const queue = world.milestones
         .filter((m) => m.status === 'awaiting_review' && mine.has(m.business))
         .sort((a, b) => String(a.submittedAt).localeCompare(String(b.submittedAt)))
-        .map((m) => taskRecord(world, m));
+        .map((m) => taskRecord(world, m, index));
       return { queue };
     },
   },
@@ -435,10 +435,9 @@ export const peopleRoutes: Route[] = [
       const province = query.get('province');
       const index = indexWorld(world);
       const isTest = testBusinessCheck(world, index);
-      const businesses = firstBy(world.businesses, (b) => b.id);
       const items = world.milestones
         .filter((m) => m.status === 'awaiting_review')
-        .map((m) => ({ m, b: businesses.get(m.business) }))
+        .map((m) => ({ m, b: index.business(m.business) }))
         .filter(
           ({ b }) =>
             b &&
