@@ -38,12 +38,10 @@ function testBusinessCheck(world: World, index: WorldIndex = indexWorld(world)) 
     inTestPlace(b) || inTestPlace(index.user(b.owner));
 }
 
-/** Each business's money in, summed in one pass over the ledger, rounded as `moneyTotals` rounds it. */
+/** Each business's money in, summed in one pass over the ledger, as `moneyTotals` gives it. */
 function incomeBy(world: World, ids: Set<string>): Map<string, number> {
-  const raw = new Map<string, number>();
-  for (const t of world.transactions)
-    if (ids.has(t.business) && t.type !== 'expense') raw.set(t.business, (raw.get(t.business) ?? 0) + t.amount);
-  return new Map([...raw].map(([id, n]) => [id, round2(n)]));
+  const totals = moneyTotalsBy(world, ids);
+  return new Map([...ids].map((id) => [id, totals(id).income]));
 }
 
 /** Each business's plan progress, reading every plan once. */
