@@ -27,6 +27,16 @@ export function allBy<T>(list: readonly T[], key: (x: T) => string | null | unde
   return out;
 }
 
+/** How many items each key has. */
+function countBy<T>(list: readonly T[], key: (x: T) => string | null | undefined): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const x of list) {
+    const k = key(x);
+    if (k != null) out.set(k, (out.get(k) ?? 0) + 1);
+  }
+  return out;
+}
+
 export type WorldIndex = {
   /** The person with the id, as the first of `world.users` with it. */
   user(id: string | null | undefined): DevUser | undefined;
@@ -42,6 +52,8 @@ export type WorldIndex = {
   visits(businessId: string): readonly DevVisit[];
   /** How many times the person helped a peer. */
   helped(userId: string): number;
+  /** How many businesses the person owns, leaving out archived ones. */
+  businessesOwned(userId: string): number;
 };
 
 const NONE: readonly never[] = [];
@@ -53,8 +65,8 @@ function lazy<T>(build: () => T): () => T {
 }
 
 /**
- * An index over the world as it stands. It is meant for one request: users, businesses, tasks,
- * team members, visits and peer help added after their table is built are not seen by it; plans are.
+ * An index over the world as it stands. It is meant for one request: records added after their
+ * table is built are not seen by it, except plans.
  */
 export function indexWorld(world: World): WorldIndex {
   const users = lazy(() => firstBy(world.users, (u) => u.id));
@@ -72,11 +84,8 @@ export function indexWorld(world: World): WorldIndex {
   const tasks = lazy(() => allBy(world.milestones, (m) => m.business));
   const team = lazy(() => allBy(world.team, (m) => m.business));
   const visits = lazy(() => allBy(world.validations, (v) => v.business));
-  const helps = lazy(() => {
-    const out = new Map<string, number>();
-    for (const h of world.peerHelp) out.set(h.helper, (out.get(h.helper) ?? 0) + 1);
-    return out;
-  });
+  const helps = lazy(() => countBy(world.peerHelp, (h) => h.helper));
+  const owned = lazy(() => countBy(world.businesses, (b) => (b.archived ? null : b.owner)));
   return {
     user: (id) => (id ? users().get(id) : undefined),
     business: (id) => businesses().get(id),
@@ -95,5 +104,6 @@ export function indexWorld(world: World): WorldIndex {
     team: (businessId) => team().get(businessId) ?? NONE,
     visits: (businessId) => visits().get(businessId) ?? NONE,
     helped: (userId) => helps().get(userId) ?? 0,
+    businessesOwned: (userId) => owned().get(userId) ?? 0,
   };
 }

@@ -157,6 +157,7 @@ export const contentRoutes: Route[] = [
       if (!user.isSuperAdmin) return fail(403, 'Only an administrator can see the accounts.');
       const q = (query.get('q') ?? '').trim().toLowerCase();
       const phone = normalisePhone(q);
+      const index = indexWorld(world);
       const users = world.users
         .filter(
           (u) =>
@@ -165,7 +166,7 @@ export const contentRoutes: Route[] = [
             (phone && u.phone === phone) ||
             (u.email ?? '').toLowerCase().includes(q),
         )
-        .map((u) => publicUser(u, world));
+        .map((u) => publicUser(u, world, index));
       return { users };
     },
   },
