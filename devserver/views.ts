@@ -4,6 +4,7 @@ import { COST_TYPES, PLAN_SECTIONS, PLAN_STEPS } from './planSteps';
 import { TEAM_ROLES } from './teamRoles';
 import type { DevBusiness, DevMilestone, DevPlan, DevUser, World } from './world';
 import { emptyPlan, internationalPhone } from './world';
+import { indexWorld, type WorldIndex } from './worldIndex';
 
 export function round2(n: number): number {
   return Math.round(n * 100) / 100;
@@ -82,32 +83,52 @@ export function sectionsOf(world: World, b: DevBusiness) {
 }
 
 export function moneyTotals(world: World, businessId: string) {
-  let income = 0;
-  let expense = 0;
-  for (const t of world.transactions) {
-    if (t.business !== businessId) continue;
-    if (t.type === 'expense') expense += t.amount;
-    else income += t.amount;
-  }
-  return { income: round2(income), expense: round2(expense), net: round2(income - expense) };
+  return moneyTotalsBy(world, new Set([businessId]))(businessId);
 }
 
-export function taskCounts(world: World, businessId: string) {
-  const list = world.milestones.filter((m) => m.business === businessId);
-  const today = new Date().toISOString().slice(0, 10);
-  return {
-    total: list.length,
-    verified: list.filter((m) => m.status === 'verified').length,
-    awaitingReview: list.filter((m) => m.status === 'awaiting_review').length,
-    overdue: list.filter((m) => m.dueDate && m.dueDate < today && m.status !== 'verified').length,
-    sentToMentor: list.some((m) => m.submittedAt !== null),
+/** `moneyTotals` of each of the businesses, from one pass over the ledger. */
+export function moneyTotalsBy(world: World, ids: ReadonlySet<string>) {
+  const sums = new Map<string, { income: number; expense: number }>();
+  for (const t of world.transactions) {
+    if (!ids.has(t.business)) continue;
+    let sum = sums.get(t.business);
+    if (!sum) sums.set(t.business, (sum = { income: 0, expense: 0 }));
+    if (t.type === 'expense') sum.expense += t.amount;
+    else sum.income += t.amount;
+  }
+  return (businessId: string) => {
+    const { income, expense } = sums.get(businessId) ?? { income: 0, expense: 0 };
+    return { income: round2(income), expense: round2(expense), net: round2(income - expense) };
   };
 }
 
-export function pointsOf(world: World, b: DevBusiness): number {
-  const counts = taskCounts(world, b.id);
-  const helped = world.peerHelp.filter((h) => h.helper === b.owner).length;
-  return planProgress(planOf(world, b.id)) + counts.verified * 10 + helped * PEER_POINTS;
+// The helpers below that take an index read the world through it: a list hands them the one it
+// built for the request; a single record may leave it out and get one of its own.
+
+export function taskCounts(world: World, businessId: string, index: WorldIndex = indexWorld(world)) {
+  const list = index.tasks(businessId);
+  const today = new Date().toISOString().slice(0, 10);
+  let verified = 0;
+  let awaitingReview = 0;
+  let overdue = 0;
+  let sentToMentor = false;
+  for (const m of list) {
+    if (m.status === 'verified') verified++;
+    else if (m.dueDate && m.dueDate < today) overdue++;
+    if (m.status === 'awaiting_review') awaitingReview++;
+    if (m.submittedAt !== null) sentToMentor = true;
+  }
+  return { total: list.length, verified, awaitingReview, overdue, sentToMentor };
+}
+
+export function pointsOf(world: World, b: DevBusiness, index: WorldIndex = indexWorld(world)): number {
+  const counts = taskCounts(world, b.id, index);
+  return pointsFrom(planProgress(index.plan(b.id)), counts.verified, index.helped(b.owner));
+}
+
+/** Points from the plan's completion, the verified tasks and the peers the owner helped. */
+function pointsFrom(progress: number, verified: number, helped: number): number {
+  return progress + verified * 10 + helped * PEER_POINTS;
 }
 
 export const PEER_POINTS = 5;
@@ -143,33 +164,42 @@ function person(u: DevUser | undefined) {
 }
 
 /** The business's status as the app shows it, from its plan unless the programme set one. */
-export function businessStatus(world: World, b: DevBusiness): string {
+export function businessStatus(world: World, b: DevBusiness, index: WorldIndex = indexWorld(world)): string {
   if (b.status) return b.status;
-  const plan = planOf(world, b.id);
-  if (plan.status === 'mentor_review') return 'pending_review';
-  if (plan.status === 'facilitator_review') return 'facilitator_review';
-  if (plan.status === 'approved') return taskCounts(world, b.id).verified > 0 ? 'running' : 'approved';
-  return planProgress(plan) > 0 ? 'planning' : 'draft';
+  const plan = index.plan(b.id);
+  return statusFrom(plan, () => taskCounts(world, b.id, index).verified, () => planProgress(plan));
 }
 
-export function businessRecord(world: World, b: DevBusiness) {
-  const owner = userById(world, b.owner);
-  const mentor = userById(world, b.mentor);
+/** The status a plan gives its business, reading the verified tasks and the completion only when it needs them. */
+function statusFrom(plan: DevPlan, verified: () => number, progress: () => number): string {
+  if (plan.status === 'mentor_review') return 'pending_review';
+  if (plan.status === 'facilitator_review') return 'facilitator_review';
+  if (plan.status === 'approved') return verified() > 0 ? 'running' : 'approved';
+  return progress() > 0 ? 'planning' : 'draft';
+}
+
+export function businessRecord(world: World, b: DevBusiness, index: WorldIndex = indexWorld(world)) {
+  const owner = index.user(b.owner);
+  const mentor = index.user(b.mentor);
   const { sectionsDone: _done, archived: _archived, ...rest } = b;
   void _done;
   void _archived;
+  // Worked out once and shared by the status, the points and the counts.
+  const plan = index.plan(b.id);
+  const progress = planProgress(plan);
+  const milestones = taskCounts(world, b.id, index);
   return {
     ...rest,
-    status: businessStatus(world, b),
+    status: b.status || statusFrom(plan, () => milestones.verified, () => progress),
     owner: person(owner),
     ownerName: owner?.fullName ?? '',
     mentor: mentor ? person(mentor) : null,
     mentorName: mentor?.fullName ?? '',
-    progress: planProgress(planOf(world, b.id)),
-    points: pointsOf(world, b),
-    milestones: taskCounts(world, b.id),
-    membersCount: 1 + world.team.filter((m) => m.business === b.id && !m.blocked).length,
-    planStatus: planOf(world, b.id).status,
+    progress,
+    points: pointsFrom(progress, milestones.verified, index.helped(b.owner)),
+    milestones,
+    membersCount: 1 + index.team(b.id).filter((m) => !m.blocked).length,
+    planStatus: plan.status,
   };
 }
 
@@ -186,7 +216,8 @@ export function budgetTotals(lines: Record<string, unknown>[]) {
 }
 
 export function planReply(world: World, user: DevUser, b: DevBusiness) {
-  const plan = planOf(world, b.id);
+  const index = indexWorld(world);
+  const plan = index.plan(b.id);
   const totals = budgetTotals(plan.budgetLines);
   return {
     sections: PLAN_STEPS,
@@ -202,12 +233,13 @@ export function planReply(world: World, user: DevUser, b: DevBusiness) {
     access: access(world, user, b),
     // The group's members, for the plan's team question (their rows are offered from this list).
     business: {
-      ...businessRecord(world, b),
-      members: world.team
-        .filter((m) => m.business === b.id && !m.blocked)
+      ...businessRecord(world, b, index),
+      members: index
+        .team(b.id)
+        .filter((m) => !m.blocked)
         .map((m) => ({
           id: m.id,
-          name: userById(world, m.user)?.fullName ?? '',
+          name: index.user(m.user)?.fullName ?? '',
           title: m.title,
           // The role by its name, as the plan's team question shows a member without a title.
           role: TEAM_ROLES.find((r) => r.key === m.role)?.label ?? m.role,
@@ -217,9 +249,9 @@ export function planReply(world: World, user: DevUser, b: DevBusiness) {
   };
 }
 
-export function taskRecord(world: World, m: DevMilestone) {
-  const b = world.businesses.find((x) => x.id === m.business);
-  const owner = userById(world, m.owner);
+export function taskRecord(world: World, m: DevMilestone, index: WorldIndex = indexWorld(world)) {
+  const b = index.business(m.business);
+  const owner = index.user(m.owner);
   return {
     ...m,
     business: b ? { id: b.id, name: b.name, ownerName: owner?.fullName ?? '', district: b.district } : m.business,
@@ -240,8 +272,8 @@ function distance(b: DevBusiness | undefined, e: { latitude: number | null; long
   return { distanceKm: km, farFromBusiness: km > 2 };
 }
 
-export function visitSummary(world: World, businessId: string) {
-  const visits = world.validations.filter((v) => v.business === businessId);
+export function visitSummary(world: World, businessId: string, index: WorldIndex = indexWorld(world)) {
+  const visits = index.visits(businessId);
   const scored = visits.filter((v) => typeof v.total === 'number');
   const latest = scored[scored.length - 1];
   return {

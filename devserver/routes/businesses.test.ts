@@ -1,4 +1,5 @@
 import { createDevServer } from '../handler';
+import { planOf } from '../views';
 
 type Server = ReturnType<typeof createDevServer>;
 
@@ -114,5 +115,97 @@ describe('the registration lock on the development server', () => {
     const list = await call(server, 'GET', '/businesses', undefined, member);
     expect(list.body.businesses.map((b: { id: string }) => b.id)).toEqual(['b-1']);
     expect((await call(server, 'PATCH', '/businesses/b-1', { name: 'Chipo Chickens' }, member)).status).toBe(403);
+  });
+});
+
+describe('the business list at the scale world', () => {
+  /** The scale world with a few businesses: a team, peer help, an approved plan, a set status, no plan. */
+  async function oddScaleWorld() {
+    const server = createDevServer(undefined, { scale: true });
+    const { world } = server;
+    const member = (id: string, user: string, blocked: boolean) => ({
+      id,
+      business: 'b-scale-t-0001',
+      user,
+      role: 'member',
+      title: '',
+      permissions: ['tasks'],
+      blocked,
+      blockedReason: '',
+    });
+    world.team.push(member('tm-scale-1', 'u-scale-t-0500', false), member('tm-scale-2', 'u-scale-t-0501', true));
+    for (const id of ['ph-scale-1', 'ph-scale-2'])
+      world.peerHelp.push({ id, business: 'b-1', helper: 'u-scale-t-0002', name: 'Tatenda', at: '2026-12-01' });
+    planOf(world, 'b-scale-1').status = 'approved';
+    world.businesses.find((b) => b.id === 'b-scale-t-0003')!.status = 'paused';
+    world.businesses.push({ ...world.businesses.find((b) => b.id === 'b-scale-t-0004')!, id: 'b-scale-no-plan' });
+    return server;
+  }
+
+  it('gives each business its own route’s record and the owner, mentor, counts and points of the world', async () => {
+    const server = await oddScaleWorld();
+    const { world } = server;
+    const token = await signIn(server, '0773000900');
+    const { businesses } = (await call(server, 'GET', '/businesses', undefined, token)).body;
+    expect(businesses).toHaveLength(world.businesses.filter((b) => !b.archived).length);
+
+    for (const record of businesses) {
+      const b = world.businesses.find((x) => x.id === record.id)!;
+      const tasks = world.milestones.filter((m) => m.business === b.id);
+      const verified = tasks.filter((m) => m.status === 'verified').length;
+      const helped = world.peerHelp.filter((h) => h.helper === b.owner).length;
+      expect(record).toMatchObject({
+        ownerName: world.users.find((u) => u.id === b.owner)?.fullName ?? '',
+        mentorName: world.users.find((u) => u.id === b.mentor)?.fullName ?? '',
+        milestones: {
+          total: tasks.length,
+          verified,
+          awaitingReview: tasks.filter((m) => m.status === 'awaiting_review').length,
+        },
+        membersCount: 1 + world.team.filter((m) => m.business === b.id && !m.blocked).length,
+        points: record.progress + verified * 10 + helped * 5,
+        planStatus: world.plans.find((p) => p.business === b.id)!.status,
+      });
+    }
+    const byId = new Map(businesses.map((b: { id: string }) => [b.id, b]));
+    expect(byId.get('b-scale-t-0001')).toMatchObject({ membersCount: 2 });
+    expect(byId.get('b-scale-t-0002')).toMatchObject({ points: 10 });
+    expect(byId.get('b-scale-1')).toMatchObject({ status: 'running' });
+    expect(byId.get('b-scale-t-0003')).toMatchObject({ status: 'paused' });
+    expect(byId.get('b-scale-no-plan')).toMatchObject({ status: 'draft', planStatus: 'draft', progress: 0 });
+    // The business without a plan was given exactly one, kept for the next read.
+    expect(world.plans.filter((p) => p.business === 'b-scale-no-plan')).toHaveLength(1);
+
+    for (const record of businesses) {
+      const one = await call(server, 'GET', `/businesses/${record.id}`, undefined, token);
+      expect(one.body.business).toEqual(record);
+    }
+    expect(world.plans.filter((p) => p.business === 'b-scale-no-plan')).toHaveLength(1);
+  });
+
+  it('agrees with the leaderboard, the ranking and the mentees list on points, completion and status', async () => {
+    const server = await oddScaleWorld();
+    const facilitator = await signIn(server, '0773000900');
+    const { businesses } = (await call(server, 'GET', '/businesses', undefined, facilitator)).body;
+    const byId = new Map<string, { points: number; progress: number; status: string }>(
+      businesses.map((b: { id: string }) => [b.id, b]),
+    );
+    const { board } = (await call(server, 'GET', '/people/leaderboard', undefined, facilitator)).body;
+    expect(board.length).toBeGreaterThan(1800);
+    for (const row of board) expect(row.points).toBe(byId.get(row.businessId)!.points);
+    const { ranking } = (await call(server, 'GET', '/validations/ranking', undefined, facilitator)).body;
+    expect(ranking.length).toBeGreaterThan(1800);
+    for (const row of ranking) expect(row.appRating).toBe(byId.get(row.businessId)!.progress);
+
+    const mentor = await signIn(server, '0772000900');
+    const { mentees } = (await call(server, 'GET', '/people/mentees', undefined, mentor)).body;
+    expect(mentees).toHaveLength(
+      server.world.businesses.filter((b) => !b.archived && b.mentor === 'u-scale-mentor').length,
+    );
+    for (const m of mentees)
+      expect({ progress: m.progress, status: m.status }).toEqual({
+        progress: byId.get(m.businessId)!.progress,
+        status: byId.get(m.businessId)!.status,
+      });
   });
 });

@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { access, businessRecord, moneyTotals, overviewReply, planOf, sectionsOf } from '../views';
+import { indexWorld } from '../worldIndex';
 import { addSeeder, newBusiness, newId, type DevBusiness, type DevUser, type World } from '../world';
 import { editableBusiness, findBusiness, nowIso, text, visibleBusinesses } from './access';
 
@@ -95,7 +96,10 @@ export const businessRoutes: Route[] = [
   {
     method: 'GET',
     path: '/businesses',
-    handler: ({ world, user }) => ({ businesses: visibleBusinesses(world, user).map((b) => businessRecord(world, b)) }),
+    handler: ({ world, user }) => {
+      const index = indexWorld(world);
+      return { businesses: visibleBusinesses(world, user).map((b) => businessRecord(world, b, index)) };
+    },
   },
   {
     method: 'POST',

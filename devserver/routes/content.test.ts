@@ -28,6 +28,7 @@ const ADMIN = '0773000001';
 const FACILITATOR = '0773000002';
 const MENTOR = '0772000001';
 const TRAINEE = '0771000001';
+const SCALE_TRAINEE = 'u-scale-trainee';
 
 describe('publishing, broadcasts and accounts on the development server', () => {
   it('names the categories of published guides in the app’s order, and a pinned update among the posts', async () => {
@@ -117,5 +118,31 @@ describe('publishing, broadcasts and accounts on the development server', () => 
       menteeCount: 1,
       testMenteeCount: 1,
     });
+  });
+});
+
+describe('the accounts list at the scale world', () => {
+  it('gives each account its mentor and its count of live businesses, as its own sign-in does', async () => {
+    const server = createDevServer(undefined, { scale: true });
+    const { world } = server;
+    // One trainee with a second business and an archived third, one whose mentor is gone.
+    const second = world.businesses.find((b) => b.id === 'b-scale-t-0007')!;
+    world.businesses.push({ ...second, id: 'b-scale-extra-1' }, { ...second, id: 'b-scale-extra-2', archived: true });
+    world.users.find((u) => u.id === 'u-scale-t-0008')!.mentor = 'u-gone';
+    const admin = await signIn(server, ADMIN);
+    const { users } = (await call(server, 'GET', '/content/users', admin)).body;
+    expect(users).toHaveLength(world.users.length);
+    for (const u of users) {
+      const mentor = u.role === 'trainee' && u.mentor ? world.users.find((x) => x.id === u.mentor?.id) : undefined;
+      expect(u.businessCount).toBe(world.businesses.filter((b) => b.owner === u.id && !b.archived).length);
+      if (mentor) expect(u.mentor).toMatchObject({ fullName: mentor.fullName });
+    }
+    const byId = new Map(users.map((u: { id: string }) => [u.id, u]));
+    expect(byId.get('u-scale-t-0007')).toMatchObject({ businessCount: 2 });
+    expect(byId.get('u-scale-t-0008')).not.toHaveProperty('mentor');
+    expect(byId.get(SCALE_TRAINEE)).toMatchObject({ mentor: { fullName: 'Blessing Nyathi' }, businessCount: 1 });
+
+    const own = await signIn(server, '0781000007');
+    expect((await call(server, 'GET', '/auth/me', own)).body.user).toEqual(byId.get('u-scale-t-0007'));
   });
 });

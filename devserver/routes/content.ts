@@ -1,7 +1,8 @@
 import type { Route } from '../types';
 import { fail, FileReply } from '../types';
 import { csvFile } from '../exports';
-import { planOf, planProgress, taskCounts, userById } from '../views';
+import { planProgress, taskCounts } from '../views';
+import { indexWorld } from '../worldIndex';
 import { newId, newPost, normalisePhone, publicUser, type DevPost, type DevUser } from '../world';
 import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
@@ -156,6 +157,7 @@ export const contentRoutes: Route[] = [
       if (!user.isSuperAdmin) return fail(403, 'Only an administrator can see the accounts.');
       const q = (query.get('q') ?? '').trim().toLowerCase();
       const phone = normalisePhone(q);
+      const index = indexWorld(world);
       const users = world.users
         .filter(
           (u) =>
@@ -164,7 +166,7 @@ export const contentRoutes: Route[] = [
             (phone && u.phone === phone) ||
             (u.email ?? '').toLowerCase().includes(q),
         )
-        .map((u) => publicUser(u, world));
+        .map((u) => publicUser(u, world, index));
       return { users };
     },
   },
@@ -271,20 +273,21 @@ export const contentRoutes: Route[] = [
     path: '/content/export/businesses',
     auth: false,
     handler: ({ world }) => {
+      const index = indexWorld(world);
       // The test place's dummy accounts stay out of the programme's figures.
       const rows = world.businesses
-        .filter((b) => !b.archived && !inTestPlace(b) && !inTestPlace(userById(world, b.owner)))
+        .filter((b) => !b.archived && !inTestPlace(b) && !inTestPlace(index.user(b.owner)))
         .map((b) => {
-          const owner = userById(world, b.owner);
+          const owner = index.user(b.owner);
           return [
             b.name,
             owner?.fullName ?? '',
             owner?.phone ?? '',
-            userById(world, b.mentor)?.fullName ?? '',
+            index.user(b.mentor)?.fullName ?? '',
             b.province,
             b.district,
-            taskCounts(world, b.id).verified,
-            planProgress(planOf(world, b.id)),
+            taskCounts(world, b.id, index).verified,
+            planProgress(index.plan(b.id)),
           ];
         });
       const file = csvFile(

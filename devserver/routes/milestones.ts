@@ -1,6 +1,7 @@
 import type { Route, RouteContext } from '../types';
 import { fail } from '../types';
 import { access, taskRecord } from '../views';
+import { indexWorld } from '../worldIndex';
 import { newId, type DevMilestone, type TaskStatus } from '../world';
 import { teamMay } from '../rights';
 import { findBusiness, nowIso, text, visibleBusinesses } from './access';
@@ -52,9 +53,10 @@ export const milestoneRoutes: Route[] = [
           (!module || m.module === module),
       );
       // The owner's name comes only with the tasks of someone else's business (a mentee's).
+      const index = indexWorld(world);
       const milestones = list.map((m) => {
-        const record = taskRecord(world, m);
-        const b = world.businesses.find((x) => x.id === m.business);
+        const record = taskRecord(world, m, index);
+        const b = index.business(m.business);
         if (b?.owner === user.id && typeof record.business === 'object')
           return { ...record, business: { ...record.business, ownerName: undefined } };
         return record;

@@ -3,8 +3,7 @@ import { fail } from '../types';
 import { madeOn, slug, tableFile } from '../exports';
 import {
   businessStatus,
-  moneyTotals,
-  planOf,
+  moneyTotalsBy,
   planProgress,
   pointsOf,
   round2,
@@ -17,6 +16,7 @@ import { coveredBusinesses } from '../rights';
 import { endSessions } from '../sessions';
 import { nowIso, onlyRole, text } from './access';
 import { inTestPlace } from './meta';
+import { allBy, firstBy, indexWorld, type WorldIndex } from '../worldIndex';
 
 function inProvince(province: string | null) {
   return (x: { province?: string }) => !province || x.province === province;
@@ -26,58 +26,28 @@ function liveBusinesses(world: World) {
   return world.businesses.filter((b) => !b.archived);
 }
 
-/** A business in the test place, by its own place or its owner's. */
-function isTestBusiness(world: World, b: { province?: string; district?: string; owner: string }): boolean {
-  return inTestPlace(b) || inTestPlace(userById(world, b.owner));
-}
-
 /** The businesses that count in the programme's figures: not archived, not in the test place. */
-function countedBusinesses(world: World, list: World['businesses']) {
-  return list.filter((b) => !b.archived && !isTestBusiness(world, b));
+function countedBusinesses(world: World, list: World['businesses'], index: WorldIndex = indexWorld(world)) {
+  const isTest = testBusinessCheck(world, index);
+  return list.filter((b) => !b.archived && !isTest(b));
 }
 
-/** The first of each key: what `find` would give, looked up in one step. */
-function firstBy<T>(list: readonly T[], key: (x: T) => string | null | undefined): Map<string, T> {
-  const out = new Map<string, T>();
-  for (const x of list) {
-    const k = key(x);
-    if (k != null && !out.has(k)) out.set(k, x);
-  }
-  return out;
-}
-
-/** Every item by key, in the list's order. */
-function allBy<T>(list: readonly T[], key: (x: T) => string | null | undefined): Map<string, T[]> {
-  const out = new Map<string, T[]>();
-  for (const x of list) {
-    const k = key(x);
-    if (k == null) continue;
-    const bucket = out.get(k);
-    if (bucket) bucket.push(x);
-    else out.set(k, [x]);
-  }
-  return out;
-}
-
-/** The programme's businesses as `isTestBusiness` sees them, with the owners found in one pass. */
-function testBusinessCheck(world: World) {
-  const users = firstBy(world.users, (u) => u.id);
+/** Whether a business is in the test place, by its own place or its owner's. */
+function testBusinessCheck(world: World, index: WorldIndex = indexWorld(world)) {
   return (b: { province?: string; district?: string; owner: string }) =>
-    inTestPlace(b) || inTestPlace(users.get(b.owner));
+    inTestPlace(b) || inTestPlace(index.user(b.owner));
 }
 
-/** Each business's money in, summed in one pass over the ledger, rounded as `moneyTotals` rounds it. */
+/** Each business's money in, summed in one pass over the ledger, as `moneyTotals` gives it. */
 function incomeBy(world: World, ids: Set<string>): Map<string, number> {
-  const raw = new Map<string, number>();
-  for (const t of world.transactions)
-    if (ids.has(t.business) && t.type !== 'expense') raw.set(t.business, (raw.get(t.business) ?? 0) + t.amount);
-  return new Map([...raw].map(([id, n]) => [id, round2(n)]));
+  const totals = moneyTotalsBy(world, ids);
+  return new Map([...ids].map((id) => [id, totals(id).income]));
 }
 
 /** Each business's plan progress, reading every plan once. */
 function progressBy(world: World, businesses: readonly { id: string }[]): Map<string, number> {
-  const plans = firstBy(world.plans, (p) => p.business);
-  return new Map(businesses.map((b) => [b.id, planProgress(plans.get(b.id) ?? planOf(world, b.id))]));
+  const index = indexWorld(world);
+  return new Map(businesses.map((b) => [b.id, planProgress(index.plan(b.id))]));
 }
 
 function block(world: World, role: DevUser['role'], id: string, body: Record<string, unknown> | undefined) {
@@ -125,10 +95,11 @@ function personRow(u: DevUser) {
 }
 
 function leaderboard(world: World, province: string | null) {
-  const rows = countedBusinesses(world, world.businesses)
+  const index = indexWorld(world);
+  const rows = countedBusinesses(world, world.businesses, index)
     .filter(inProvince(province))
     .map((b) => {
-      const owner = userById(world, b.owner);
+      const owner = index.user(b.owner);
       return {
         id: b.id,
         name: owner?.fullName ?? b.name,
@@ -136,7 +107,7 @@ function leaderboard(world: World, province: string | null) {
         businessName: b.name,
         businessCount: 1,
         district: b.district,
-        points: pointsOf(world, b),
+        points: pointsOf(world, b, index),
         businessId: b.id,
       };
     })
@@ -156,10 +127,11 @@ export const peopleRoutes: Route[] = [
           .filter((b) => user.role === 'facilitator' || b.mentor === user.id)
           .map((b) => b.id),
       );
+      const index = indexWorld(world);
       const queue = world.milestones
         .filter((m) => m.status === 'awaiting_review' && mine.has(m.business))
         .sort((a, b) => String(a.submittedAt).localeCompare(String(b.submittedAt)))
-        .map((m) => taskRecord(world, m));
+        .map((m) => taskRecord(world, m, index));
       return { queue };
     },
   },
@@ -169,29 +141,30 @@ export const peopleRoutes: Route[] = [
     handler: ({ world, user }) => {
       const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
-      const mentees = liveBusinesses(world)
-        .filter((b) => b.mentor === user.id)
-        .map((b) => {
-          const owner = userById(world, b.owner);
-          const counts = taskCounts(world, b.id);
-          return {
-            businessId: b.id,
-            businessName: b.name,
-            category: b.category,
-            owner: {
-              id: owner?.id ?? '',
-              fullName: owner?.fullName ?? '',
-              photoUrl: owner?.photoUrl ?? '',
-              phone: owner ? internationalPhone(owner.phone) : '',
-            },
-            progress: planProgress(planOf(world, b.id)),
-            status: businessStatus(world, b),
-            changedSinceSubmit: planOf(world, b.id).changedSinceSubmit.length,
-            money: moneyTotals(world, b.id),
-            milestones: { verified: counts.verified, awaitingReview: counts.awaitingReview, total: counts.total },
-            lastActivity: owner?.lastActivity ?? b.updatedAt,
-          };
-        });
+      const index = indexWorld(world);
+      const mine = liveBusinesses(world).filter((b) => b.mentor === user.id);
+      const money = moneyTotalsBy(world, new Set(mine.map((b) => b.id)));
+      const mentees = mine.map((b) => {
+        const owner = index.user(b.owner);
+        const counts = taskCounts(world, b.id, index);
+        return {
+          businessId: b.id,
+          businessName: b.name,
+          category: b.category,
+          owner: {
+            id: owner?.id ?? '',
+            fullName: owner?.fullName ?? '',
+            photoUrl: owner?.photoUrl ?? '',
+            phone: owner ? internationalPhone(owner.phone) : '',
+          },
+          progress: planProgress(index.plan(b.id)),
+          status: businessStatus(world, b, index),
+          changedSinceSubmit: index.plan(b.id).changedSinceSubmit.length,
+          money: money(b.id),
+          milestones: { verified: counts.verified, awaitingReview: counts.awaitingReview, total: counts.total },
+          lastActivity: owner?.lastActivity ?? b.updatedAt,
+        };
+      });
       return { mentees };
     },
   },
@@ -259,11 +232,12 @@ export const peopleRoutes: Route[] = [
         photos?: number;
         milestone?: string;
       }[] = [];
-      const covered = countedBusinesses(world, coveredBusinesses(world, user));
+      const index = indexWorld(world);
+      const covered = firstBy(countedBusinesses(world, coveredBusinesses(world, user), index), (b) => b.id);
       for (const m of world.milestones) {
-        const b = covered.find((x) => x.id === m.business);
+        const b = covered.get(m.business);
         if (!b || (province && b.province !== province)) continue;
-        const owner = userById(world, m.owner);
+        const owner = index.user(m.owner);
         if (m.evidence.length) {
           events.push({
             id: `ev-${m.id}`,
@@ -457,14 +431,16 @@ export const peopleRoutes: Route[] = [
       const denied = onlyRole(user, 'mentor', 'facilitator');
       if (denied) return denied;
       const province = query.get('province');
+      const index = indexWorld(world);
+      const isTest = testBusinessCheck(world, index);
       const items = world.milestones
         .filter((m) => m.status === 'awaiting_review')
-        .map((m) => ({ m, b: world.businesses.find((x) => x.id === m.business) }))
+        .map((m) => ({ m, b: index.business(m.business) }))
         .filter(
           ({ b }) =>
             b &&
             !b.archived &&
-            !isTestBusiness(world, b) &&
+            !isTest(b) &&
             (!province || b.province === province) &&
             (user.role === 'facilitator' || b.mentor === user.id),
         )
@@ -472,7 +448,7 @@ export const peopleRoutes: Route[] = [
           id: m.id,
           title: m.title,
           businessName: b!.name,
-          ownerName: userById(world, m.owner)?.fullName ?? '',
+          ownerName: index.user(m.owner)?.fullName ?? '',
           submittedAt: m.submittedAt,
           district: b!.district,
         }));
@@ -507,13 +483,14 @@ export const peopleRoutes: Route[] = [
         const list = liveBusinesses(world).filter(
           (b) => (!province || b.province === province) && (!only || only.has(b.id)),
         );
+        const index = indexWorld(world);
         const rows = list.map((b) => [
           b.name,
-          userById(world, b.owner)?.fullName ?? '',
+          index.user(b.owner)?.fullName ?? '',
           b.province,
           b.district,
-          userById(world, b.mentor)?.fullName ?? '',
-          planProgress(planOf(world, b.id)),
+          index.user(b.mentor)?.fullName ?? '',
+          planProgress(index.plan(b.id)),
         ]);
         return tableFile(name, format, {
           title: 'Businesses',
@@ -529,9 +506,10 @@ export const peopleRoutes: Route[] = [
           (!province || u.province === province) &&
           (!only || only.has(u.id)),
       );
+      const photoCount = photos ? photoCounts(world) : new Map<string, number>();
       const rows = people.map((u) => {
         const row: unknown[] = [u.fullName, internationalPhone(u.phone), u.province, u.district, u.createdAt.slice(0, 10)];
-        if (photos) row.push(photoCount(world, u.id));
+        if (photos) row.push(photoCount.get(u.id) ?? 0);
         return row;
       });
       const header = ['Name', 'Phone', 'Province', 'District', 'Joined', ...(photos ? ['Evidence photos'] : [])];
@@ -546,9 +524,10 @@ export const peopleRoutes: Route[] = [
   },
 ];
 
-/** How many evidence photos a trainee's tasks hold. */
-function photoCount(world: World, userId: string): number {
-  return world.milestones
-    .filter((m) => m.owner === userId)
-    .reduce((n, m) => n + (Array.isArray(m.evidence) ? m.evidence.length : 0), 0);
+/** How many evidence photos each trainee's tasks hold, by the trainee's id. */
+function photoCounts(world: World): Map<string, number> {
+  const out = new Map<string, number>();
+  for (const m of world.milestones)
+    out.set(m.owner, (out.get(m.owner) ?? 0) + (Array.isArray(m.evidence) ? m.evidence.length : 0));
+  return out;
 }

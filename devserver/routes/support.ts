@@ -10,6 +10,7 @@ import { findBusiness, nowIso, text } from './access';
 import { coveredBusinesses, fileFits, validationBusinesses } from '../rights';
 import { findFile } from './documents';
 import { acceptsRevision } from '../revisions';
+import { firstBy, indexWorld } from '../worldIndex';
 
 const AMOUNTS = [
   { value: '1', label: '$1 a month' },
@@ -75,12 +76,14 @@ function cofinancingRows(
   district: string | null,
   among: DevBusiness[] = world.businesses,
 ) {
+  const index = indexWorld(world);
+  const requests = firstBy(world.cofinancing, (x) => x.business);
   return among.filter(inArea(province, district)).map((b) => {
-    const c = world.cofinancing.find((x) => x.business === b.id);
+    const c = requests.get(b.id);
     const total = c ? round2(c.items.reduce((a, i) => a + i.quantity * i.unitCost, 0)) : 0;
     return {
       businessId: b.id,
-      studentName: userById(world, b.owner)?.fullName ?? '',
+      studentName: index.user(b.owner)?.fullName ?? '',
       businessName: b.name,
       district: b.district,
       hasRequest: !!c && c.items.length > 0,

@@ -1,7 +1,8 @@
 import type { Route } from '../types';
 import { fail } from '../types';
 import { madeOn, slug, tableFile, xlsxFile } from '../exports';
-import { planOf, planProgress, round2, userById, visitSummary } from '../views';
+import { planProgress, round2, visitSummary } from '../views';
+import { indexWorld } from '../worldIndex';
 import { newId, type DevBusiness, type DevVisit, type World } from '../world';
 import { findBusiness, nowIso, text } from './access';
 import { fileFits, validationBusinesses } from '../rights';
@@ -29,15 +30,16 @@ function ranking(
   const businesses = among.filter(
     (b) => !b.archived && (!province || b.province === province) && (!district || b.district === district),
   );
+  const index = indexWorld(world);
   const rows = businesses.map((b) => {
-    const visits = world.validations.filter((v) => v.business === b.id);
-    const s = visitSummary(world, b.id);
-    const appRating = planProgress(planOf(world, b.id));
+    const visits = index.visits(b.id);
+    const s = visitSummary(world, b.id, index);
+    const appRating = planProgress(index.plan(b.id));
     const finalScore = visits.length ? round2(s.visitScore * visitWeight + appRating * (1 - visitWeight)) : 0;
     return {
       businessId: b.id,
       businessName: b.name,
-      ownerName: userById(world, b.owner)?.fullName ?? '',
+      ownerName: index.user(b.owner)?.fullName ?? '',
       district: b.district,
       visits: visits.length,
       visitScore: s.visitScore,
@@ -54,7 +56,8 @@ function ranking(
   ranked.forEach((r, i) => (r.rank = i + 1));
   const topCount = Math.ceil(ranked.length / 4);
   ranked.slice(0, topCount).forEach((r) => (r.top = true));
-  const ordered = [...ranked, ...rows.filter((r) => !ranked.includes(r)).sort((a, b) => b.visits - a.visits)];
+  const inRanking = new Set(ranked);
+  const ordered = [...ranked, ...rows.filter((r) => !inRanking.has(r)).sort((a, b) => b.visits - a.visits)];
   return { ranking: ordered, visited: rows.filter((r) => r.visits).length, total: rows.length, topCount, visitWeight };
 }
 

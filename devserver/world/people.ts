@@ -131,18 +131,36 @@ export function internationalPhone(local: string): string {
   return local.startsWith('0') ? `+263${local.slice(1)}` : local;
 }
 
-/** The user record as the app receives it: never the PIN. */
-export function publicUser(u: DevUser, world?: World): Record<string, unknown> {
+/** What a user record reads of the world: a person by id, and how many live businesses a person owns. */
+export type PeopleLookups = {
+  user(id: string): DevUser | undefined;
+  businessesOwned(userId: string): number;
+};
+
+/** The lookups for one record, scanning the world; a list of people hands in the index it built once. */
+function scanLookups(world: World): PeopleLookups {
+  return {
+    user: (id) => world.users.find((x) => x.id === id),
+    businessesOwned: (userId) => world.businesses.filter((b) => b.owner === userId && !b.archived).length,
+  };
+}
+
+/** The user record as the app receives it: never the PIN. With the world, its mentor and business count too. */
+export function publicUser(
+  u: DevUser,
+  world?: World,
+  lookups: PeopleLookups | undefined = world && scanLookups(world),
+): Record<string, unknown> {
   const { pin, ...rest } = u;
   const out: Record<string, unknown> = { ...rest, phone: internationalPhone(u.phone), pinHash: pin ? 'set' : null };
-  if (world) {
+  if (lookups) {
     if (u.role === 'trainee' && u.mentor) {
-      const m = world.users.find((x) => x.id === u.mentor);
+      const m = lookups.user(u.mentor);
       out.mentor = m
         ? { id: m.id, fullName: m.fullName, phone: internationalPhone(m.phone), photoUrl: m.photoUrl ?? '' }
         : undefined;
     }
-    out.businessCount = world.businesses.filter((b) => b.owner === u.id && !b.archived).length;
+    out.businessCount = lookups.businessesOwned(u.id);
   }
   return out;
 }
