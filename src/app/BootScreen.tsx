@@ -1,7 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors, useT } from '@/core';
-import { ZimbabweFlag } from './ZimbabweFlag';
+import { lazyPart } from '@/ui';
+
+// Read at the boot screen's first draw, so that the welcome screen's start does not read it.
+const ZimbabweFlag = lazyPart(() => import('./ZimbabweFlag'), 'ZimbabweFlag', { atOnce: true });
 
 const PULSE_MS = 800;
 

@@ -68,11 +68,16 @@ describe("the welcome screen's bundle", () => {
     // The web build reads an import from '@/ui' or '@/core' as imports from the files that define
     // the names (scripts/entryImports.js), so the entry holds these only if a start file uses them.
     const web = webStartGraph(['index.ts']);
-    for (const file of ['src/ui/business/Seal.tsx', 'src/core/sync/SyncProvider.tsx']) expect(web).toContain(file);
+    for (const file of ['src/ui/base/Button.tsx', 'src/core/sync/SyncProvider.tsx']) expect(web).toContain(file);
     const kept = [...web].filter(
       (file) =>
         /^src\/(ui\/(plan|tasks|documents)|core\/(validation|location|evidence))\//.test(file) ||
         [
+          // The drawings (the welcome screen's seal and backdrop, the mark, the flag) once it is painted.
+          'src/ui/business/Seal.tsx',
+          'src/ui/frame/Logo.tsx',
+          'src/app/ZimbabweFlag.tsx',
+          'src/screens/account/welcome/WelcomeArt.tsx',
           // The sync engine, the offline help and the calendar are read once the first screen shows.
           'src/core/sync/runSync.ts',
           'src/core/queue/store.ts',

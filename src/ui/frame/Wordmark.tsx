@@ -1,6 +1,9 @@
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { fonts, useColors } from '@/core';
-import { Logo } from './Logo';
+import { lazyPart } from './lazyScreen';
+
+// The mark's drawing code is read once the first screen has been painted; its room is kept.
+const Logo = lazyPart(() => import('./Logo'), 'Logo');
 
 export type WordmarkProps = { size?: number; onDark?: boolean; style?: StyleProp<ViewStyle> };
 
@@ -9,7 +12,9 @@ export function Wordmark({ size = 30, onDark = false, style }: WordmarkProps) {
   const colors = useColors();
   return (
     <View style={[{ flexDirection: 'row', alignItems: 'center' }, style]}>
-      <Logo size={size} />
+      <View style={{ width: size, height: size }}>
+        <Logo size={size} />
+      </View>
       <Text
         testID="wordmark-name"
         style={{

@@ -124,11 +124,13 @@ export type LazyPart<P extends object> = ((props: P) => ReactElement | null) & {
 /**
  * A component that the first screen does not need, read from its module on first draw or when
  * `preload()` asks: `lazyPart(() => import('./OfflineHelpSheet'), 'OfflineHelpSheet')`. It draws
- * nothing until read; a read that fails is tried again at the next draw.
+ * nothing until read; a read that fails is tried again at the next draw. It is read once the
+ * first screen shows, or at its first draw with `{ atOnce: true }` (for what the boot screen draws).
  */
 export function lazyPart<K extends string, M extends { readonly [N in K]: ComponentType<any> }>(
   load: () => Promise<M>,
   name: K,
+  { atOnce = false }: { atOnce?: boolean } = {},
 ): LazyPart<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   const { current, preload } = lazyModule<P>(load, name);
@@ -138,12 +140,12 @@ export function lazyPart<K extends string, M extends { readonly [N in K]: Compon
     useEffect(() => {
       if (loaded) return;
       let live = true;
-      const cancel = afterFirstScreen(() =>
-        preload().then(
+      const read = () =>
+        void preload().then(
           () => live && setLoaded(true),
           () => undefined,
-        ),
-      );
+        );
+      const cancel = atOnce ? (read(), () => undefined) : afterFirstScreen(read);
       return () => {
         live = false;
         cancel();

@@ -2,11 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CONTENT_WIDTH, fonts, gradients, space, type, useColors, useStyles, useT, type Palette } from '@/core';
-import { Button, LanguageToggle, Seal, Wordmark } from '@/ui';
+import { Button, LanguageToggle, lazyPart, Wordmark } from '@/ui';
 import { useWelcome } from './useWelcome';
-import { SealBand } from './SealBand';
-import { WelcomeBackdrop } from './WelcomeBackdrop';
-import { CREDITS } from './welcomeTexts';
+import { CREDITS, SEAL_SIZE } from './welcomeTexts';
+
+// Drawn once the words have been painted: the seal keeps its room meanwhile.
+const WelcomeBackdrop = lazyPart(() => import('./WelcomeArt'), 'WelcomeBackdrop');
+const WelcomeSeal = lazyPart(() => import('./WelcomeArt'), 'WelcomeSeal');
 
 const makeStyles = (colors: Palette) =>
   StyleSheet.create({
@@ -21,7 +23,8 @@ const makeStyles = (colors: Palette) =>
       gap: space.xl,
     },
     tagline: { ...type.small, color: colors.onDarkFaint, marginTop: space.xs },
-    seal: { alignSelf: 'center' },
+    // Across the whole column, as the band measures its place from the column's edge.
+    seal: { minHeight: SEAL_SIZE, marginHorizontal: -space.xl, paddingHorizontal: space.xl },
     headline: {
       fontFamily: fonts.displayBold,
       fontSize: 30,
@@ -77,17 +80,9 @@ export function Welcome() {
           <Text style={[styles.tagline, { marginLeft: wordmarkSize + 10 }]}>{t('Build it. Prove it. Grow it.')}</Text>
         </View>
         {/* The rings and rising signs stay within the seal's band, clear of every text. */}
-        <SealBand lift={colors.magentaLift} green={colors.verdantLift}>
-          <Seal
-            testID="welcome-seal"
-            sections={sections}
-            size={200}
-            strokeWidth={14}
-            label="Plan complete"
-            onDark
-            style={styles.seal}
-          />
-        </SealBand>
+        <View style={styles.seal}>
+          <WelcomeSeal sections={sections} lift={colors.magentaLift} green={colors.verdantLift} />
+        </View>
         <View>
           <Text style={styles.headline} accessibilityRole="header">
             {t('Proof of the work,')}

@@ -55,6 +55,8 @@ export const FLOATER_CURVES = Object.freeze({
 /** A ring's opacity over its value: up to 0.16 at 0.15, back to 0 at the end. */
 export const RING_OPACITY = Object.freeze({ inputRange: [0, 0.15, 1], outputRange: [0, 0.16, 0] });
 export const RING_SIZE = 220;
+/** The side of the welcome screen's seal, whose room the screen keeps while the seal is read. */
+export const SEAL_SIZE = 200;
 export const RING_RISE_MS = 7000;
 export const RINGS = Object.freeze([
   { delay: 0, color: 'lift' },
