@@ -14,10 +14,10 @@ import {
 import { useStyles, type Palette } from '@/core';
 import { platform } from '@/platform';
 
-const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 // In the web build the shrink is the browser's own transition: no animated element to set up
-// for each of a screen's buttons, and no frames run in script.
+// for each of a screen's buttons, no frames run in script, and the start reads no animation code.
 const WEB = Platform.OS === 'web';
+const AnimatedPressable = WEB ? Pressable : Animated.createAnimatedComponent(Pressable);
 const WEB_SHRINK = {
   transitionProperty: 'transform',
   transitionDuration: '160ms',
