@@ -17,7 +17,7 @@ const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, '.tmp', 'bundle-report');
 const BLANK_OUT = join(ROOT, '.tmp', 'bundle-report-blank');
 /** The most gzipped JS the welcome screen may wait for, in kB (1,000 bytes). */
-export const START_BUDGET_KB = 270;
+export const START_BUDGET_KB = 255;
 
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
 const gz = (buffer: Buffer) => gzipSync(buffer, { level: 9 }).length;
