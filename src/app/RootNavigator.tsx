@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 import { firstScreenShownAfterPaint, SIGNED_IN_ROUTES, SIGNED_OUT_ROUTES, useAuth, useTheme, type RouteParamList } from '@/core';
 import { platform } from '@/platform';
-import { lazyScreen, ScrollEdgeProvider, type LazyScreen } from '@/ui';
+import { lazyScreen, readEveryPart, ScrollEdgeProvider, type LazyScreen } from '@/ui';
 import { BootScreen } from './BootScreen';
 import { readScreensAhead, type ReadableScreen } from './readScreensAhead';
 import { ROUTE_OPTIONS, tabsOf, type StackRoute } from './routes';
@@ -83,14 +83,19 @@ export function RootNavigator({ screens }: RootNavigatorProps) {
     // The tab set and the role's first tab are what shows first; every other screen of the
     // signed-in stack and of the role's tabs is read after them, so that it opens without signal.
     const tabs = tabsOf(role).map((tab) => screens[tab.name] as ReadableScreen | undefined);
-    const first = [OWN.Tabs, tabs[0]].filter((s): s is ReadableScreen => !!s);
+    // With them the screens' lazily read parts (the boot screen's flag, the mark), which are small:
+    // an offline reload then draws the boot screen whole. Read again with the rest should it fail.
+    const parts = { preload: readEveryPart };
+    const first = [OWN.Tabs, tabs[0], parts].filter((s): s is ReadableScreen => !!s);
     const stack = registered(screens, SIGNED_IN_ROUTES).map((r) => r.component as ReadableScreen);
     // And the libraries that attaching a photo needs, so that one can be taken without signal too.
     const devices = [
       { preload: () => platform.pickers.prepare?.() ?? Promise.resolve() },
       { preload: () => platform.images.prepare?.() ?? Promise.resolve() },
     ];
-    const rest = [...tabs.slice(1), ...stack, ...devices].filter((s): s is ReadableScreen => !!s && !first.includes(s));
+    const rest = [parts, ...tabs.slice(1), ...stack, ...devices].filter(
+      (s): s is ReadableScreen => !!s && (s === parts || !first.includes(s)),
+    );
     return readScreensAhead(first, rest);
   }, [shows, signedIn, role, screens]);
 

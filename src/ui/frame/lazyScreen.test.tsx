@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { renderUi } from '../../../test/renderUi';
-import { lazyPart, lazyScreen, type ScreenEntries } from './lazyScreen';
+import { lazyPart, lazyScreen, readEveryPart, type ScreenEntries } from './lazyScreen';
 import type { RouteProps } from './routeProps';
 
 type Greeting = { name: string };
@@ -136,5 +136,21 @@ describe('a lazy part', () => {
     expect(held.calls).toHaveLength(2);
     await act(async () => held.calls[1].resolve({ Hello }));
     expect(screen.getByTestId('hello').props.children).toBe('Hello Nomsa');
+  });
+  it('is read ahead with every other part, drawn or not, and a failed read fails the reading ahead', async () => {
+    const held = heldModule();
+    const Part = lazyPart(held.load, 'Hello');
+    let ahead = readEveryPart();
+    expect(held.calls).toHaveLength(1);
+    held.calls[0].reject(new Error('offline'));
+    await expect(ahead).rejects.toThrow('offline');
+
+    ahead = readEveryPart();
+    expect(held.calls).toHaveLength(2);
+    held.calls[1].resolve({ Hello });
+    await expect(ahead).resolves.toBeUndefined();
+    // Drawn later, it shows at once.
+    await renderUi(<Part name="Rudo" />);
+    expect(screen.getByTestId('hello').props.children).toBe('Hello Rudo');
   });
 });

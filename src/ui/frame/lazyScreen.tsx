@@ -115,6 +115,17 @@ export function lazyScreen<K extends string, M extends { readonly [N in K]: Comp
   return Object.assign(LazyEntry, { preload });
 }
 
+// Every part made by `lazyPart`, so that all can be read ahead for use without signal.
+const everyPart: (() => Promise<unknown>)[] = [];
+
+/**
+ * Reads every lazily read part of the app's screens (those not drawn yet too, such as the boot
+ * screen's flag), so that each shows without signal later; fails when one cannot be read.
+ */
+export function readEveryPart(): Promise<void> {
+  return Promise.all(everyPart.map((preload) => preload())).then(() => undefined);
+}
+
 /** A part of a screen read on first need; see `lazyPart`. */
 export type LazyPart<P extends object> = ((props: P) => ReactElement | null) & {
   displayName: string;
@@ -134,6 +145,7 @@ export function lazyPart<K extends string, M extends { readonly [N in K]: Compon
 ): LazyPart<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   const { current, preload } = lazyModule<P>(load, name);
+  everyPart.push(preload);
 
   function LazyPartEntry(props: P): ReactElement | null {
     const [loaded, setLoaded] = useState(current() !== null);
