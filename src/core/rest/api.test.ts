@@ -219,7 +219,8 @@ describe('the api table', () => {
     expect(sent[0].body === undefined ? undefined : JSON.parse(sent[0].body)).toEqual(body);
     expect(sent[0].timeout).toBe(timeout ?? 15000);
     expect(sent[0].headers['Content-Type']).toBe('application/json');
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    // The copy is written a task after the reply is handed on.
+    await new Promise((done) => setTimeout(done, 10));
     expect([...fakes.kv.data.keys()]).toEqual(cached ? [`boskavine.get.ykdqep:${url}`] : []);
   });
 
@@ -227,7 +228,7 @@ describe('the api table', () => {
   it.each(cases)('$name refuses a reply of null as unreadable', async ({ call }) => {
     recordRequests('null');
     await expect(call()).rejects.toMatchObject({ name: 'UnreadableReplyError', message: 'The server sent something this app cannot read.' });
-    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await new Promise((done) => setTimeout(done, 10));
     expect([...fakes.kv.data.keys()]).toEqual([]);
   });
 });

@@ -23,7 +23,24 @@ export function cacheKey(forToken: string | null, path: string): string {
 
 export const MISS: unique symbol = Symbol('no copy');
 
-export async function readCopy(key: string): Promise<unknown> {
+// The writes of each copy in the order they were asked for. A reply's copy is written a task after
+// the reply is handed on (a large copy takes the phone a while to write), and a patch of the copy
+// waits for every write asked for before it, so an older reply never overwrites a patched copy.
+const turns = new Map<string, Promise<void>>();
+
+function inTurn(key: string, run: () => Promise<void>): Promise<void> {
+  const next = (turns.get(key) ?? Promise.resolve()).then(run, run);
+  turns.set(key, next);
+  const done = () => {
+    if (turns.get(key) === next) turns.delete(key);
+  };
+  next.then(done, done);
+  return next;
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function readNow(key: string): Promise<unknown> {
   try {
     const text = await platform.kv.getItem(key);
     if (typeof text !== 'string') return MISS;
@@ -33,7 +50,7 @@ export async function readCopy(key: string): Promise<unknown> {
   }
 }
 
-export async function writeCopy(key: string, text: string, epoch: number): Promise<void> {
+async function writeNow(key: string, text: string, epoch: number): Promise<void> {
   if (text.length > MAX_CACHED_CHARS || epoch !== cacheEpoch()) return;
   try {
     await platform.kv.setItem(key, text);
@@ -42,17 +59,44 @@ export async function writeCopy(key: string, text: string, epoch: number): Promi
   }
 }
 
+/** The copy of `key`, once the writes asked for before are done. */
+export async function readCopy(key: string): Promise<unknown> {
+  await turns.get(key)?.catch(() => undefined);
+  return readNow(key);
+}
+
+/**
+ * Keeps `text` as the copy of `key`, in its turn: a task later, so that the reply it came with is
+ * handed on first. A sign-out in between (a new epoch) keeps nothing.
+ */
+export function writeCopy(key: string, text: string, epoch: number): Promise<void> {
+  return inTurn(key, async () => {
+    await nextTask();
+    await writeNow(key, text, epoch);
+  });
+}
+
 /** Patches the copy of a path for the current token, when there is one; `change`'s exceptions reach the caller. */
 export async function updateCached(path: string, change: (value: unknown) => unknown): Promise<void> {
   // A sign-out or a new token while the copy is read must not bring the old copy back.
   const epoch = cacheEpoch();
   const key = cacheKey(await getToken(), path);
-  const copy = await readCopy(key);
-  if (copy === MISS) return;
-  const next = change(copy);
-  const text = JSON.stringify(next);
-  if (typeof text !== 'string') return;
-  await writeCopy(key, text, epoch);
+  let failure: { error: unknown } | null = null;
+  await inTurn(key, async () => {
+    const copy = await readNow(key);
+    if (copy === MISS) return;
+    let next: unknown;
+    try {
+      next = change(copy);
+    } catch (error) {
+      failure = { error };
+      return;
+    }
+    const text = JSON.stringify(next);
+    if (typeof text !== 'string') return;
+    await writeNow(key, text, epoch);
+  });
+  if (failure) throw (failure as { error: unknown }).error;
 }
 
 /** Removes the copies of every token (sign-out); failures are ignored. */

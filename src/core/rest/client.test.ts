@@ -362,6 +362,19 @@ describe('cached reads', () => {
     expect(fakes.kv.data.has(key('/feedback/mine'))).toBe(false);
   });
 
+  it('hands a reply on before writing its copy, and a patch asked for after it is laid over that copy', async () => {
+    const { key } = await signIn();
+    fakes.kv.data.set(key('/feedback/mine'), '{"rating":1}');
+    await api.feedback.mine();
+    // The reply is in hand; its copy is written a task later, and the patch waits for it.
+    const patching = updateCached('/feedback/mine', (v) => ({ ...(v as object), patched: true }));
+    await patching;
+    await settle();
+    const copy = JSON.parse(fakes.kv.data.get(key('/feedback/mine'))!) as Record<string, unknown>;
+    expect(copy.patched).toBe(true);
+    expect(copy.rating).not.toBe(1);
+  });
+
   it('patches a copy with updateCached, only when one exists, and lets the change throw', async () => {
     const { key } = await signIn();
     fakes.kv.data.set(key('/feedback/mine'), '{"rating":3}');

@@ -155,8 +155,9 @@ export async function request<T>(path: string, options: CheckedRequest<T>): Prom
     try {
       const { value, text, status } = await send(path, options);
       const reply = checked(options.read, value, status);
-      // Started before the reply is handed on, so that a patch of the copy that follows (a sent
-      // answer laid into the plan's copy) can never be overwritten by this older reply.
+      // Asked for before the reply is handed on, so that a patch of the copy that follows (a sent
+      // answer laid into the plan's copy) waits for it and is never overwritten by this older reply;
+      // written a task later, so that the reply is not held up by writing a large copy.
       void writeCopy(key, text, epoch);
       return reply;
     } catch (e) {
