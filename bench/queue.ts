@@ -38,6 +38,8 @@ async function measureAt(n: number): Promise<Row> {
   const bareBefore = await bare(core, business, n);
   // The phone's copy of the plan, which every sent answer patches.
   await core.getPlan(business);
+  // The copy is written a task after the reply is handed on.
+  await new Promise((done) => setTimeout(done, 10));
   const planKey = [...app.fakes.kv.data.keys()].find((k) => k.startsWith(core.CACHE_PREFIX) && k.endsWith(`/${business}/plan`));
   if (!planKey) throw new Error('the plan was not kept on the phone');
 
