@@ -280,6 +280,7 @@ export const REVIEWED: ReadonlyMap<string, Source> = new Map<string, Source>([
   ['src/screens/validation/ranking/ValidationRanking.tsx: subtitle.text', 'built'],
   ['src/screens/validation/ranking/ValidationRanking.tsx: formula.text', 'built'],
   ['src/screens/validation/shared/SavedFileStrip.tsx: result.message', 'server'],
+  ['src/screens/validation/shared/TeamOnlyNote.tsx: text', 'built'],
   ['src/screens/validation/shared/useFileJob.ts: messageOf(e, NO_FILE)', 'server'],
   ['src/screens/validation/validate/ScoringCard.tsx: section.title', 'server'],
   ['src/screens/validation/validate/ScoringCard.tsx: item.text', 'built'],

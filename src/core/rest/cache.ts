@@ -81,22 +81,13 @@ export async function updateCached(path: string, change: (value: unknown) => unk
   // A sign-out or a new token while the copy is read must not bring the old copy back.
   const epoch = cacheEpoch();
   const key = cacheKey(await getToken(), path);
-  let failure: { error: unknown } | null = null;
   await inTurn(key, async () => {
     const copy = await readNow(key);
     if (copy === MISS) return;
-    let next: unknown;
-    try {
-      next = change(copy);
-    } catch (error) {
-      failure = { error };
-      return;
-    }
-    const text = JSON.stringify(next);
+    const text = JSON.stringify(change(copy));
     if (typeof text !== 'string') return;
     await writeNow(key, text, epoch);
   });
-  if (failure) throw (failure as { error: unknown }).error;
 }
 
 /** Removes the copies of every token (sign-out); failures are ignored. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
 import { useScreenBody } from './useScreenBody';
 
@@ -35,8 +35,9 @@ export function Screen({
   background,
   testID,
 }: ScreenProps) {
-  const { content, fill, still, refreshColor, onScroll, refresh } = useScreenBody({
+  const { content, fill, still, onScroll, refreshControl } = useScreenBody({
     onRefresh,
+    refreshing,
     style,
     padded,
     bottomInset,
@@ -60,16 +61,7 @@ export function Screen({
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={refreshColor}
-            colors={[refreshColor]}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     >
       {children}
     </KeyboardAwareScrollView>

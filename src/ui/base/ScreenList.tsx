@@ -1,5 +1,5 @@
 import { useCallback, type ReactElement, type ReactNode, type Ref } from 'react';
-import { FlatList, RefreshControl, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenBody } from './useScreenBody';
 
 export type ScreenListProps<T> = {
@@ -53,8 +53,9 @@ export function ScreenList<T>({
   listRef,
   testID,
 }: ScreenListProps<T>) {
-  const { content, fill, refreshColor, onScroll, refresh } = useScreenBody({
+  const { content, fill, onScroll, refreshControl } = useScreenBody({
     onRefresh,
+    refreshing,
     style,
     padded,
     bottomInset,
@@ -83,16 +84,7 @@ export function ScreenList<T>({
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={32}
-      refreshControl={
-        onRefresh ? (
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            tintColor={refreshColor}
-            colors={[refreshColor]}
-          />
-        ) : undefined
-      }
+      refreshControl={refreshControl}
     />
   );
 }

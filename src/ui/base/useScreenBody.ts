@@ -1,5 +1,6 @@
-import { useCallback, useContext } from 'react';
+import { createElement, useCallback, useContext } from 'react';
 import {
+  RefreshControl,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,6 +14,8 @@ import { useTabBarSpace } from './tabBarSpace';
 
 export type ScreenBodyOptions = {
   onRefresh?: () => unknown;
+  /** Shows the pull-to-refresh spinner. */
+  refreshing?: boolean;
   style?: StyleProp<ViewStyle>;
   padded?: boolean;
   bottomInset?: number;
@@ -34,7 +37,7 @@ const makeStyles = (colors: Palette) =>
  * column, the room left below for the tab bar or the safe area, the header's scrolled-under
  * state and a pull to refresh whose failure keeps what the screen shows.
  */
-export function useScreenBody({ onRefresh, style, padded = true, bottomInset, background }: ScreenBodyOptions) {
+export function useScreenBody({ onRefresh, refreshing = false, style, padded = true, bottomInset, background }: ScreenBodyOptions) {
   const styles = useStyles(makeStyles);
   const insets = useContext(SafeAreaInsetsContext);
   const tabBar = useTabBarSpace();
@@ -66,5 +69,10 @@ export function useScreenBody({ onRefresh, style, padded = true, bottomInset, ba
     }
   }, [onRefresh]);
 
-  return { content, fill, still: styles.still, refreshColor: styles.refresh.color, onScroll, refresh };
+  const color = styles.refresh.color;
+  const refreshControl = onRefresh
+    ? createElement(RefreshControl, { refreshing, onRefresh: refresh, tintColor: color, colors: [color] })
+    : undefined;
+
+  return { content, fill, still: styles.still, onScroll, refreshControl };
 }

@@ -1,10 +1,9 @@
-import type { useT } from '@/core';
+import { translate, type TFunction, type TParams } from '@/core';
 import type { Marked } from './peopleLists';
 import { peopleSegments, personDetail } from './peopleTexts';
 
-// Fills the placeholders as the engine does, without a dictionary.
-const t = ((text: string, params?: Record<string, unknown>) =>
-  text.replace(/\{(\w+)\}/g, (_, k: string) => String(params?.[k]))) as unknown as ReturnType<typeof useT>;
+// The engine's own English, as a screen's `t` gives it.
+const t = ((text: string, params?: TParams | null) => translate(text, params, 'en')) as TFunction;
 
 const person = (fields: Record<string, unknown>) => fields as Marked;
 

@@ -8,7 +8,7 @@ import { FolderPicker } from './FolderPicker';
 import { FolderSection } from './FolderSection';
 import { InputsCard } from './InputsCard';
 import { SaveFooter } from './SaveFooter';
-import { TeamOnlyNote } from './TeamOnlyNote';
+import { TeamOnlyNote } from '../shared/TeamOnlyNote';
 import { useCoFinancing } from './useCoFinancing';
 
 /** The inputs the validation team recommends for one business, with the reason and the folder. */
@@ -51,7 +51,7 @@ export function CoFinancing() {
     <View style={s.root} testID="cofinancing-screen">
       <Header title="Recommended inputs" subtitle={subtitleOf(view.ownerName, view.businessName) || undefined} />
       <Screen>
-        <TeamOnlyNote />
+        <TeamOnlyNote text="For the validation team only. After the visit, record the inputs you recommend for this business and why. Do not discuss amounts with the young person." />
         <InputsCard rows={c.rows} editable={c.canEdit} onChange={c.setCell} onRemove={c.removeRow} onAdd={c.addRow} />
 
         <Field

@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text, View } from 'react-native';
 import { radius, space, type, useStyles, useT, type Palette } from '@/core';
 
-/** The reminder that these inputs are for the validation team's eyes only. */
-export function TeamOnlyNote() {
+/** A note, behind a lock, that what follows is for the validation team's eyes only; `text` is English. */
+export function TeamOnlyNote({ text }: { text: string }) {
   const t = useT();
   const s = useStyles(makeStyles);
   return (
     <View style={s.info}>
       <Ionicons name="lock-closed-outline" size={18} color={s.infoIcon.color} />
       <Text style={s.infoText}>
-        {t('For the validation team only. After the visit, record the inputs you recommend for this business and why. Do not discuss amounts with the young person.')}
+        {t(text)}
       </Text>
     </View>
   );
