@@ -9,8 +9,8 @@
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
-import { closeFirstSheets, CONTROL_HEADERS, findChromium, PHONE } from '../e2e/harness';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { closeFirstSheets, CONTROL_HEADERS, launch, PHONE } from '../e2e/harness';
 import type { BenchOptions } from './_measure';
 
 const ROOT = resolve(__dirname, '..');
@@ -64,7 +64,7 @@ async function heapMb(cdp: CDPSession): Promise<number> {
 
 /** One fresh session: signs in, opens the screen and measures it. */
 async function measureOnce(browser: Browser, base: string, opening: Opening, phone: string): Promise<Figures> {
-  // The browser resolves no host but this machine (see `launchBrowser`), so no request is
+  // The browser resolves no host but this machine (`launch({ localOnly: true })`), so no request is
   // intercepted: a route on every request would slow the app's many reads and blur the figures.
   const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1 });
   try {
@@ -133,20 +133,6 @@ async function startServer(port: number): Promise<ChildProcess> {
   throw new Error('The development server did not answer');
 }
 
-/** Headless Chromium that resolves no host name but 127.0.0.1: nothing leaves this machine. */
-function launchBrowser(): Promise<Browser> {
-  const args = [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: findChromium(), headless: true, args });
-}
 
 const pad = (text: string, width: number) => text.padStart(width);
 const ratio = (a: number, b: number) => (b > 0 ? a / b : 0);
@@ -165,7 +151,7 @@ export default async function screens(options: BenchOptions): Promise<void> {
   }
   const server = await startServer(port);
   const base = `http://127.0.0.1:${port}`;
-  const browser = await launchBrowser();
+  const browser = await launch({ localOnly: true });
   try {
     const only: string[] = (process.env.BENCH_SCREENS ?? '').split(',').filter(Boolean);
     const openings = OPENINGS.filter((o) => !only.length || only.some((name) => o.name.includes(name)));

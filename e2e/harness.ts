@@ -453,7 +453,11 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
 }
 
-export async function launch(): Promise<Browser> {
+/**
+ * Headless Chromium. With `localOnly` it resolves no host name but 127.0.0.1 (the benchmarks and
+ * the start measure, which serve everything themselves); the journeys route each request instead.
+ */
+export async function launch({ localOnly = false }: { localOnly?: boolean } = {}): Promise<Browser> {
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -462,6 +466,7 @@ export async function launch(): Promise<Browser> {
     '--disable-component-update',
     '--disable-sync',
   ];
+  if (localOnly) args.push('--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1');
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   return chromium.launch({ executablePath: findChromium(), headless: true, args });
 }

@@ -6,8 +6,8 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
-import { findChromium, PHONE } from '../e2e/harness';
+import type { Browser } from 'playwright-core';
+import { launch, PHONE } from '../e2e/harness';
 
 const THROTTLE = 6;
 /** The most the welcome screen's first text may take against the blank app's. */
@@ -83,11 +83,8 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 export async function startRatio(appDir: string, blankDir: string, port: number, rounds: number): Promise<number> {
   const app = await serve(appDir, port);
   const blank = await serve(blankDir, port + 1);
-  const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'];
   // Nothing leaves this machine.
-  args.push('--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1');
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const browser = await launch({ localOnly: true });
   try {
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
