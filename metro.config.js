@@ -15,11 +15,13 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
 }
 
 // The start measure (scripts/startRatio.ts) exports a blank app with the same navigation as its
-// yardstick: the entry's App is then the blank one.
-if (process.env.BOSKAVINE_BLANK_APP === '1') {
+// yardstick, and the welcome screen's content alone as its second: the entry's App is then the
+// blank one (BOSKAVINE_BLANK_APP=1) or that copy (BOSKAVINE_BLANK_APP=welcome).
+const yardstick = { 1: 'App.tsx', welcome: 'WelcomeCopy.tsx' }[process.env.BOSKAVINE_BLANK_APP];
+if (yardstick) {
   const path = require('path');
   const entry = path.join(__dirname, 'index.ts');
-  const blank = path.join(__dirname, 'scripts', 'blankApp', 'App.tsx');
+  const blank = path.join(__dirname, 'scripts', 'blankApp', yardstick);
   const resolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, name, platform) => {
     if (name === '@/app/App' && context.originModulePath === entry) return { type: 'sourceFile', filePath: blank };

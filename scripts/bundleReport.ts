@@ -3,8 +3,9 @@
 // total JS, the largest packages and folders in the start, and the assets, largest first. It
 // fails when the start holds a module of a lazily loaded screen, or when the start's JS is over
 // its budget. Then it exports a blank app with the same navigation and prints the welcome screen's
-// first text at a 6× CPU throttle against the blank app's (scripts/startRatio.ts), served on PORT
-// and PORT + 1 (4100 when unset), START_ROUNDS (5) sessions each; `--no-start` leaves it out.
+// first text at a 6× CPU throttle against the blank app's (scripts/startRatio.ts), with a copy of
+// the welcome screen's content alone beside them, served on PORT, PORT + 1 and PORT + 2 (4100 when
+// unset), START_ROUNDS (5) sessions each; `--no-start` leaves it out.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
@@ -16,6 +17,7 @@ const { finishWebExport } = require('./sharedBundle') as { finishWebExport: (dir
 const ROOT = resolve(__dirname, '..');
 const OUT = join(ROOT, '.tmp', 'bundle-report');
 const BLANK_OUT = join(ROOT, '.tmp', 'bundle-report-blank');
+const COPY_OUT = join(ROOT, '.tmp', 'bundle-report-welcome-copy');
 /** The most gzipped JS the welcome screen may wait for, in kB (1,000 bytes). */
 export const START_BUDGET_KB = 255;
 
@@ -185,8 +187,12 @@ async function main() {
     exportBlankApp(ROOT, BLANK_OUT, EXPORT_ENV);
     finishWebExport(BLANK_OUT);
   }
+  if (exporting || !existsSync(join(COPY_OUT, 'index.html'))) {
+    exportBlankApp(ROOT, COPY_OUT, EXPORT_ENV, 'welcome');
+    finishWebExport(COPY_OUT);
+  }
   const port = Number(process.env.PORT || 4100);
-  await startRatio(OUT, BLANK_OUT, port, Math.max(1, Number(process.env.START_ROUNDS) || 5));
+  await startRatio(OUT, BLANK_OUT, port, Math.max(1, Number(process.env.START_ROUNDS) || 5), COPY_OUT);
 }
 
 main().catch((e: unknown) => {

@@ -1,7 +1,9 @@
 // The start measure of `npm run bundle-report`: in headless Chromium at a 6× CPU throttle, in a
 // fresh session each time, the time from navigation to the welcome screen's first text in the web
-// build, against the same for a blank app with the same navigation (scripts/blankApp), exported
-// with the same settings and served the same way in the same run, rounds taken in turn.
+// build, against the same for a blank app with the same navigation (scripts/blankApp/App.tsx),
+// exported with the same settings and served the same way in the same run, rounds taken in turn.
+// With them, when given, the welcome screen's content alone in plain React Native in the same
+// navigation (scripts/blankApp/WelcomeCopy.tsx): what the screen itself costs, without the app.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -43,12 +45,15 @@ export function serve(dir: string, port: number): Promise<Server> {
   });
 }
 
-/** Exports the blank app as the web build is exported (its App stands in for the app's). */
-export function exportBlankApp(root: string, out: string, env: NodeJS.ProcessEnv): void {
+/**
+ * Exports a yardstick as the web build is exported, its App standing in for the app's: the blank
+ * app, or the copy of the welcome screen's content.
+ */
+export function exportBlankApp(root: string, out: string, env: NodeJS.ProcessEnv, which: 'blank' | 'welcome' = 'blank'): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, BOSKAVINE_BLANK_APP: '1' },
+    env: { ...env, BOSKAVINE_BLANK_APP: which === 'blank' ? '1' : 'welcome' },
   });
 }
 
@@ -79,18 +84,26 @@ async function firstText(browser: Browser, base: string, selector: string): Prom
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Measures both builds `rounds` times in turn and prints the medians and their ratio; returns the ratio. */
-export async function startRatio(appDir: string, blankDir: string, port: number, rounds: number): Promise<number> {
+/**
+ * Measures the builds `rounds` times in turn and prints the medians and the app's ratio to the
+ * blank app (and, with `copyDir`, the copy's ratio to the blank app and the app's to the copy);
+ * returns the app's ratio to the blank app. The copy is served on `port` + 2.
+ */
+export async function startRatio(appDir: string, blankDir: string, port: number, rounds: number, copyDir?: string): Promise<number> {
   const app = await serve(appDir, port);
   const blank = await serve(blankDir, port + 1);
+  const copy = copyDir ? await serve(copyDir, port + 2) : null;
   // Nothing leaves this machine.
   const browser = await launch({ localOnly: true });
   try {
     const appTimes: number[] = [];
     const blankTimes: number[] = [];
+    const copyTimes: number[] = [];
+    const screen = '[data-testid="welcome-screen"]';
     for (let i = 0; i < rounds; i++) {
       blankTimes.push(await firstText(browser, `http://127.0.0.1:${port + 1}/`, '#root'));
-      appTimes.push(await firstText(browser, `http://127.0.0.1:${port}/`, '[data-testid="welcome-screen"]'));
+      if (copy) copyTimes.push(await firstText(browser, `http://127.0.0.1:${port + 2}/`, screen));
+      appTimes.push(await firstText(browser, `http://127.0.0.1:${port}/`, screen));
     }
     const a = median(appTimes);
     const b = median(blankTimes);
@@ -100,10 +113,19 @@ export async function startRatio(appDir: string, blankDir: string, port: number,
         `the blank navigation app ${Math.round(b)} ms: ${ratio.toFixed(2)}× (target at most ${START_RATIO_TARGET}×)`,
     );
     console.log(`  welcome screen: ${appTimes.map(Math.round).join(', ')} ms; blank app: ${blankTimes.map(Math.round).join(', ')} ms`);
+    if (copy) {
+      const c = median(copyTimes);
+      console.log(
+        `  the welcome screen's content alone, in plain React Native: ${Math.round(c)} ms, ${(c / b).toFixed(2)}× the blank app; ` +
+          `the app is ${(a / c).toFixed(2)}× that copy`,
+      );
+      console.log(`  copy: ${copyTimes.map(Math.round).join(', ')} ms`);
+    }
     return ratio;
   } finally {
     await browser.close();
     app.close();
     blank.close();
+    copy?.close();
   }
 }
