@@ -1,19 +1,29 @@
 // The second yardstick of the start measure (scripts/startRatio.ts): the welcome screen's content
 // in plain React Native, in the same navigation as the blank app, with none of the app around it
 // (no theme, languages, sign-in, kit, fonts loader or icon set). It draws what the welcome screen
-// draws in its first frame, in English and in the dark palette's colours and the app's type sizes:
+// draws in its first frame, in English, in the light theme's colours and the app's type sizes:
 // the gradient, the scrolling column, the three language pills, the product name beside the
 // mark's room, the tagline, the seal's room, the headline, the text, the three buttons (the last
 // with its icon's room) and the credits. The web export builds it in place of the app when
 // BOSKAVINE_BLANK_APP=welcome (see metro.config.js). Only the theme's tokens are read, which are
-// plain values.
+// plain values, and the six text faces are named so that its page declares and preloads them as
+// the app's does.
+import { Manrope_400Regular } from '@expo-google-fonts/manrope/400Regular';
+import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
+import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
+import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
+import { Sora_600SemiBold } from '@expo-google-fonts/sora/600SemiBold';
+import { Sora_700Bold } from '@expo-google-fonts/sora/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LIGHT_BASE } from '../../src/core/theme/palette';
-import { CONTENT_WIDTH, fonts, radius, space, type } from '../../src/core/theme/tokens';
+import { CONTENT_WIDTH, fonts, gradients, radius, space, type } from '../../src/core/theme/tokens';
+
+// Named only so that the export carries the faces' files: the page's own rules load them.
+void [Manrope_400Regular, Manrope_500Medium, Manrope_600SemiBold, Manrope_700Bold, Sora_600SemiBold, Sora_700Bold];
 
 const Stack = createNativeStackNavigator();
 const LANGUAGES = ['English', 'chiShona', 'isiNdebele'];
@@ -39,7 +49,7 @@ function WelcomeCopy() {
   return (
     <View style={styles.root} testID="welcome-screen">
       <LinearGradient
-        colors={['#3B1F41', LIGHT_BASE.ink]}
+        colors={[gradients.seal[0], LIGHT_BASE.ink]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={StyleSheet.absoluteFill}
@@ -121,7 +131,7 @@ const styles = StyleSheet.create({
   pillLabel: { ...type.small, fontSize: 12.5, color: LIGHT_BASE.onDarkMuted },
   pillOn: { fontWeight: '700', color: LIGHT_BASE.onDark },
   wordmark: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: space.lg },
-  word: { fontFamily: fonts.displayBold, fontSize: MARK * 0.82, color: LIGHT_BASE.onDark },
+  word: { fontFamily: fonts.displayBold, fontSize: MARK * 0.62, color: LIGHT_BASE.onDark },
   tagline: { ...type.small, color: LIGHT_BASE.onDarkFaint, marginTop: space.xs },
   seal: { minHeight: SEAL },
   headline: { fontFamily: fonts.displayBold, fontSize: 30, lineHeight: 36, letterSpacing: -0.8, color: LIGHT_BASE.onDark },
