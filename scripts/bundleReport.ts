@@ -10,7 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { exportBlankApp, startRatio } from './startRatio';
+import { exportYardstick, startRatio } from './startRatio';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { finishWebExport } = require('./sharedBundle') as { finishWebExport: (dir: string) => void };
 
@@ -184,15 +184,15 @@ async function main() {
 
   if (process.argv.includes('--no-start')) return;
   if (exporting || !existsSync(join(BLANK_OUT, 'index.html'))) {
-    exportBlankApp(ROOT, BLANK_OUT, EXPORT_ENV);
+    exportYardstick(ROOT, BLANK_OUT, EXPORT_ENV, 'blank');
     finishWebExport(BLANK_OUT);
   }
   if (exporting || !existsSync(join(COPY_OUT, 'index.html'))) {
-    exportBlankApp(ROOT, COPY_OUT, EXPORT_ENV, 'welcome');
+    exportYardstick(ROOT, COPY_OUT, EXPORT_ENV, 'welcome');
     finishWebExport(COPY_OUT);
   }
   const port = Number(process.env.PORT || 4100);
-  await startRatio(OUT, BLANK_OUT, port, Math.max(1, Number(process.env.START_ROUNDS) || 5), COPY_OUT);
+  await startRatio(OUT, BLANK_OUT, COPY_OUT, port, Math.max(1, Number(process.env.START_ROUNDS) || 5));
 }
 
 main().catch((e: unknown) => {

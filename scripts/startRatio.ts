@@ -2,7 +2,7 @@
 // fresh session each time, the time from navigation to the welcome screen's first text in the web
 // build, against the same for a blank app with the same navigation (scripts/blankApp/App.tsx),
 // exported with the same settings and served the same way in the same run, rounds taken in turn.
-// With them, when given, the welcome screen's content alone in plain React Native in the same
+// With them, the welcome screen's content alone in plain React Native in the same
 // navigation (scripts/blankApp/WelcomeCopy.tsx): what the screen itself costs, without the app.
 import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
@@ -49,7 +49,7 @@ export function serve(dir: string, port: number): Promise<Server> {
  * Exports a yardstick as the web build is exported, its App standing in for the app's: the blank
  * app, or the copy of the welcome screen's content.
  */
-export function exportBlankApp(root: string, out: string, env: NodeJS.ProcessEnv, which: 'blank' | 'welcome' = 'blank'): void {
+export function exportYardstick(root: string, out: string, env: NodeJS.ProcessEnv, which: 'blank' | 'welcome'): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -85,14 +85,14 @@ async function firstText(browser: Browser, base: string, selector: string): Prom
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 /**
- * Measures the builds `rounds` times in turn and prints the medians and the app's ratio to the
- * blank app (and, with `copyDir`, the copy's ratio to the blank app and the app's to the copy);
- * returns the app's ratio to the blank app. The copy is served on `port` + 2.
+ * Measures the three builds `rounds` times in turn and prints the medians, the app's ratio to the
+ * blank app, the copy's ratio to the blank app and the app's to the copy; returns the app's ratio
+ * to the blank app. They are served on `port`, `port` + 1 and `port` + 2.
  */
-export async function startRatio(appDir: string, blankDir: string, port: number, rounds: number, copyDir?: string): Promise<number> {
+export async function startRatio(appDir: string, blankDir: string, copyDir: string, port: number, rounds: number): Promise<number> {
   const app = await serve(appDir, port);
   const blank = await serve(blankDir, port + 1);
-  const copy = copyDir ? await serve(copyDir, port + 2) : null;
+  const copy = await serve(copyDir, port + 2);
   // Nothing leaves this machine.
   const browser = await launch({ localOnly: true });
   try {
@@ -102,7 +102,7 @@ export async function startRatio(appDir: string, blankDir: string, port: number,
     const screen = '[data-testid="welcome-screen"]';
     for (let i = 0; i < rounds; i++) {
       blankTimes.push(await firstText(browser, `http://127.0.0.1:${port + 1}/`, '#root'));
-      if (copy) copyTimes.push(await firstText(browser, `http://127.0.0.1:${port + 2}/`, screen));
+      copyTimes.push(await firstText(browser, `http://127.0.0.1:${port + 2}/`, screen));
       appTimes.push(await firstText(browser, `http://127.0.0.1:${port}/`, screen));
     }
     const a = median(appTimes);
@@ -113,19 +113,17 @@ export async function startRatio(appDir: string, blankDir: string, port: number,
         `the blank navigation app ${Math.round(b)} ms: ${ratio.toFixed(2)}× (target at most ${START_RATIO_TARGET}×)`,
     );
     console.log(`  welcome screen: ${appTimes.map(Math.round).join(', ')} ms; blank app: ${blankTimes.map(Math.round).join(', ')} ms`);
-    if (copy) {
-      const c = median(copyTimes);
-      console.log(
-        `  the welcome screen's content alone, in plain React Native: ${Math.round(c)} ms, ${(c / b).toFixed(2)}× the blank app; ` +
-          `the app is ${(a / c).toFixed(2)}× that copy`,
-      );
-      console.log(`  copy: ${copyTimes.map(Math.round).join(', ')} ms`);
-    }
+    const c = median(copyTimes);
+    console.log(
+      `  the welcome screen's content alone, in plain React Native: ${Math.round(c)} ms, ${(c / b).toFixed(2)}× the blank app; ` +
+        `the app is ${(a / c).toFixed(2)}× that copy`,
+    );
+    console.log(`  copy: ${copyTimes.map(Math.round).join(', ')} ms`);
     return ratio;
   } finally {
     await browser.close();
     app.close();
     blank.close();
-    copy?.close();
+    copy.close();
   }
 }

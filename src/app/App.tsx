@@ -64,7 +64,8 @@ export type AppProps = {
 
 /**
  * The root of the app: on a phone the boot screen until the six font faces have loaded (or
- * failed, which counts the same), then the contexts from the outside in, the offline frame around the navigator, the three overlays above every screen, the sign-out of a blocked account, and the
+ * failed, which counts the same), then the contexts from the outside in, the offline frame around
+ * the navigator, the three overlays above every screen, the sign-out of a blocked account, and the
  * host of the web build's choice dialogs.
  */
 export function App({ screens = SCREENS }: AppProps) {
